@@ -1,0 +1,13 @@
+import { setting } from './settings';
+
+/** App-wide constants. */
+export const Config = {
+  /** The mobile web site whose pages open in the web view; no trailing "/". */
+  get h5BaseUrl(): string {
+    return setting('VITE_H5_BASE_URL').replace(/\/+$/, '');
+  },
+  get customerServiceUrl(): string {
+    return setting('VITE_CUSTOMER_SERVICE_URL');
+  },
+  isDebug: false,
+} as const;

@@ -1,0 +1,109 @@
+/** The one parse failure of the app's records: a member of the wrong JSON kind. */
+export class JsonParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonParseError';
+  }
+}
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the members of one JSON object: a missing or null member takes its default; a member of
+ * another kind fails the read with a JsonParseError. JSON cannot tell 5.0 from 5, so any integral
+ * number is accepted where an integer is read.
+ */
+export class JsonReader {
+  private constructor(
+    readonly map: JsonMap,
+    private readonly where: string,
+  ) {}
+
+  static of(value: unknown, where: string): JsonReader {
+    if (!isJsonMap(value)) throw new JsonParseError(`${where}: expected an object`);
+    return new JsonReader(value, where);
+  }
+
+  has(key: string): boolean {
+    return this.map[key] !== undefined && this.map[key] !== null;
+  }
+
+  raw(key: string): unknown {
+    return this.map[key];
+  }
+
+  str(key: string, defaultValue = ''): string {
+    const value = this.map[key];
+    if (value === undefined || value === null) return defaultValue;
+    if (typeof value === 'string') return value;
+    throw this.fail(key, 'a text');
+  }
+
+  /** A text, or null when missing or null. */
+  strOrNull(key: string): string | null {
+    const value = this.map[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value === 'string') return value;
+    throw this.fail(key, 'a text');
+  }
+
+  int(key: string, defaultValue = 0): number {
+    const value = this.map[key];
+    if (value === undefined || value === null) return defaultValue;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    throw this.fail(key, 'an integer');
+  }
+
+  intOrNull(key: string): number | null {
+    return this.has(key) ? this.int(key) : null;
+  }
+
+  num(key: string, defaultValue = 0): number {
+    const value = this.map[key];
+    if (value === undefined || value === null) return defaultValue;
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    throw this.fail(key, 'a number');
+  }
+
+  bool(key: string, defaultValue = false): boolean {
+    const value = this.map[key];
+    if (value === undefined || value === null) return defaultValue;
+    if (typeof value === 'boolean') return value;
+    throw this.fail(key, 'true or false');
+  }
+
+  list(key: string): unknown[] {
+    const value = this.map[key];
+    if (value === undefined || value === null) return [];
+    if (Array.isArray(value)) return value;
+    throw this.fail(key, 'a list');
+  }
+
+  /** A list of records, each built by the given reader. */
+  records<T>(key: string, fromJson: (value: unknown) => T): T[] {
+    return this.list(key).map(fromJson);
+  }
+
+  /** A nested object built by the given reader, or null when missing or null. */
+  object<T>(key: string, fromJson: (value: unknown) => T): T | null {
+    const value = this.map[key];
+    if (value === undefined || value === null) return null;
+    if (!isJsonMap(value)) throw this.fail(key, 'an object');
+    return fromJson(value);
+  }
+
+  private fail(key: string, expected: string): JsonParseError {
+    return new JsonParseError(`${this.where}.${key}: expected ${expected}`);
+  }
+}
+
+/** Maps a JSON list with a record reader; anything but a list fails. */
+export function listFromJson<T>(value: unknown, fromJson: (value: unknown) => T, where: string): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonParseError(`${where}: expected a list`);
+  return value.map(fromJson);
+}

@@ -1,0 +1,181 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Registry } from '../registry/registry';
+import type { AppRoute, ModalOptions, NavigatorObserver, RouteKind } from './app_route';
+import { pageNameOf } from './page';
+
+type Listener = () => void;
+
+let routeSeq = 0;
+
+/**
+ * The page stack. Pages are pushed as elements of components made with definePage; the route of a
+ * page is named "/" + its page name, except the first one, which is "/".
+ */
+export class AppNavigator {
+  private stack: readonly AppRoute[] = [];
+  private readonly observers: NavigatorObserver[] = [];
+  private readonly listeners = new Set<Listener>();
+  /** Called when the back action reaches the first route. */
+  onExit: () => void = () => {};
+
+  constructor() {
+    Registry.bindRouteSource(() => this.top?.key ?? null);
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The topmost route that is a page (not a dialog or sheet). */
+  get topPage(): AppRoute | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly AppRoute[] => this.stack;
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  /** Puts the first page; its route is named "/". */
+  setHome(page: ReactElement): void {
+    for (const route of this.stack) this.dispose(route, undefined);
+    const route = this.makeRoute('/', 'page', page, {});
+    this.set([route]);
+    this.notify((o) => o.didPush?.(route, undefined));
+  }
+
+  push<T = unknown>(page: ReactElement): Promise<T | undefined> {
+    const { route, result } = this.pageRoute<T>(page);
+    const previous = this.top;
+    this.set([...this.stack, route]);
+    this.notify((o) => o.didPush?.(route, previous));
+    return result;
+  }
+
+  /** Opens a dialog or bottom sheet: a route without a name. */
+  showModal<T = unknown>(kind: Exclude<RouteKind, 'page'>, content: ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
+    let settle!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((resolve) => (settle = resolve as (value: unknown) => void));
+    const route = this.makeRoute(null, kind, content, options, settle);
+    const previous = this.top;
+    this.set([...this.stack, route]);
+    this.notify((o) => o.didPush?.(route, previous));
+    return result;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    const route = this.top;
+    if (!route || this.stack.length <= 1) return;
+    this.set(this.stack.slice(0, -1));
+    this.notify((o) => o.didPop?.(route, this.top));
+    this.dispose(route, result);
+  }
+
+  /** Closes the given route: a pop when it is on top, a removal otherwise. */
+  close(route: AppRoute, result?: unknown): void {
+    this.removeRoute(route, result);
+  }
+
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    while (this.stack.length > 1 && this.top && !predicate(this.top)) this.pop();
+  }
+
+  pushReplacement<T = unknown>(page: ReactElement, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const { route, result: future } = this.pageRoute<T>(page);
+    this.set([...this.stack.slice(0, -1), route]);
+    this.notify((o) => o.didReplace?.(route, old));
+    if (old) this.dispose(old, result);
+    return future;
+  }
+
+  /** Pushes a page, then removes the routes below it until one satisfies the predicate. */
+  pushAndRemoveUntil<T = unknown>(page: ReactElement, predicate: (route: AppRoute) => boolean): Promise<T | undefined> {
+    const future = this.push<T>(page);
+    for (let i = this.stack.length - 2; i >= 0; i--) {
+      const route = this.stack[i];
+      if (predicate(route)) break;
+      this.removeRoute(route);
+    }
+    return future;
+  }
+
+  removeRoute(route: AppRoute, result?: unknown): void {
+    if (route === this.top) return this.pop(result);
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    this.set(this.stack.filter((r) => r !== route));
+    this.notify((o) => o.didRemove?.(route, this.stack[index - 1]));
+    this.dispose(route, result);
+  }
+
+  /** The back button or the browser's back: closes the top route unless it refuses. */
+  async back(): Promise<void> {
+    const route = this.top;
+    if (!route) return;
+    if (route.kind !== 'page' && !route.options.backDismissible) return;
+    if (route.willPop && !(await route.willPop())) return;
+    if (route !== this.top) return;
+    if (this.stack.length > 1) this.pop();
+    else this.onExit();
+  }
+
+  private pageRoute<T>(page: ReactElement): { route: AppRoute; result: Promise<T | undefined> } {
+    let settle!: (value: unknown) => void;
+    const result = new Promise<T | undefined>((resolve) => (settle = resolve as (value: unknown) => void));
+    return { route: this.makeRoute('/' + pageNameOf(page), 'page', page, {}, settle), result };
+  }
+
+  private makeRoute(
+    name: string | null,
+    kind: RouteKind,
+    element: ReactNode,
+    options: ModalOptions,
+    settle: (value: unknown) => void = () => {},
+  ): AppRoute {
+    return {
+      key: `r${++routeSeq}`,
+      name,
+      kind,
+      element,
+      settle,
+      options: {
+        barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
+        barrierColor: options.barrierColor ?? (kind === 'sheet' ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.26)'),
+      },
+    };
+  }
+
+  private dispose(route: AppRoute, result: unknown): void {
+    Registry.removeRoute(route.key);
+    route.settle(result);
+  }
+
+  private set(stack: readonly AppRoute[]): void {
+    this.stack = stack;
+    for (const listener of this.listeners) listener();
+  }
+
+  private notify(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) call(observer);
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

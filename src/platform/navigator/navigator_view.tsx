@@ -1,0 +1,67 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { AppNavigator } from './app_navigator';
+import type { AppRoute } from './app_route';
+import { RouteContext } from './route_context';
+import styles from './navigator_view.module.css';
+
+/**
+ * Renders the stack: every route stays mounted so that its state survives; the top page slides in
+ * from the right, dialogs scale in and sheets rise from the bottom over a barrier.
+ */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const topPageIndex = findTopPageIndex(stack);
+  return (
+    <div className={styles.stack}>
+      {stack.map((route, index) => (
+        <RouteContext.Provider key={route.key} value={route}>
+          {route.kind === 'page' ? (
+            <section
+              className={`${styles.page} ${index > 0 ? styles.enter : ''}`}
+              data-route={route.name ?? ''}
+              aria-hidden={index < topPageIndex || undefined}
+              inert={index < topPageIndex - 1 ? true : undefined}
+              style={{ visibility: index < topPageIndex - 1 ? 'hidden' : undefined }}
+            >
+              {route.element}
+            </section>
+          ) : (
+            <ModalLayer navigator={navigator} route={route} />
+          )}
+        </RouteContext.Provider>
+      ))}
+    </div>
+  );
+}
+
+function ModalLayer({ navigator, route }: { navigator: AppNavigator; route: AppRoute }) {
+  return (
+    <div className={styles.modal} data-kind={route.kind} role="dialog" aria-modal="true">
+      <div
+        className={styles.barrier}
+        style={{ background: route.options.barrierColor }}
+        onClick={() => route.options.barrierDismissible && navigator.close(route)}
+      />
+      <div className={route.kind === 'sheet' ? styles.sheet : styles.dialog}>{route.element}</div>
+    </div>
+  );
+}
+
+function findTopPageIndex(stack: readonly AppRoute[]): number {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
+  return -1;
+}
+
+/** Maps the browser's back (and the phone's back button, through the caller) to the navigator. */
+export function useBrowserBack(navigator: AppNavigator): void {
+  useEffect(() => {
+    // One spare history entry: every browser back lands here, is put back, and becomes a navigator back.
+    history.pushState({ kestrova: true }, '');
+    const onPop = () => {
+      history.pushState({ kestrova: true }, '');
+      void navigator.back();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [navigator]);
+}

@@ -1,0 +1,97 @@
+/** A controller or service kept by the registry; every hook is optional. */
+export interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassOf<T> = abstract new (...args: any[]) => T;
+
+export interface PutOptions {
+  tag?: string;
+  /** Kept for the whole run: never removed with a route. */
+  permanent?: boolean;
+}
+
+interface Entry {
+  instance: Lifecycle;
+  permanent: boolean;
+  routeKey: string | null;
+}
+
+const nextFrame: (fn: () => void) => void =
+  typeof requestAnimationFrame === 'function' ? (fn) => requestAnimationFrame(() => fn()) : (fn) => setTimeout(fn, 16);
+
+/**
+ * Controllers and services by type and tag. An entry put while a route is current belongs to
+ * that route and is deleted when the navigator removes it, unless it was put as permanent.
+ */
+export class Registry {
+  private static readonly entries = new Map<ClassOf<unknown>, Map<string, Entry>>();
+  private static currentRoute: () => string | null = () => null;
+
+  /** The navigator tells the registry which route is current. */
+  static bindRouteSource(source: () => string | null): void {
+    Registry.currentRoute = source;
+  }
+
+  static put<T extends Lifecycle>(instance: T, options: PutOptions = {}): T {
+    const type = instance.constructor as ClassOf<T>;
+    const tag = options.tag ?? '';
+    const existing = Registry.entries.get(type)?.get(tag);
+    if (existing) return existing.instance as T;
+    let byTag = Registry.entries.get(type);
+    if (!byTag) {
+      byTag = new Map();
+      Registry.entries.set(type, byTag);
+    }
+    byTag.set(tag, { instance, permanent: options.permanent ?? false, routeKey: Registry.currentRoute() });
+    instance.onInit?.();
+    nextFrame(() => {
+      if (Registry.entries.get(type)?.get(tag)?.instance === instance) instance.onReady?.();
+    });
+    return instance;
+  }
+
+  static find<T>(type: ClassOf<T>, tag = ''): T {
+    const entry = Registry.entries.get(type)?.get(tag);
+    if (!entry) throw new Error(`${type.name}${tag ? `[${tag}]` : ''} is not registered`);
+    return entry.instance as T;
+  }
+
+  static maybeFind<T>(type: ClassOf<T>, tag = ''): T | undefined {
+    return Registry.entries.get(type)?.get(tag)?.instance as T | undefined;
+  }
+
+  static isRegistered<T>(type: ClassOf<T>, tag = ''): boolean {
+    return Registry.entries.get(type)?.has(tag) ?? false;
+  }
+
+  /** Deletes one entry (permanent ones only when forced) and runs its close hook. */
+  static delete<T>(type: ClassOf<T>, tag = '', force = false): boolean {
+    const byTag = Registry.entries.get(type);
+    const entry = byTag?.get(tag);
+    if (!byTag || !entry || (entry.permanent && !force)) return false;
+    byTag.delete(tag);
+    if (byTag.size === 0) Registry.entries.delete(type);
+    entry.instance.onClose?.();
+    return true;
+  }
+
+  /** Called by the navigator when a route is removed from the stack. */
+  static removeRoute(routeKey: string): void {
+    for (const [type, byTag] of [...Registry.entries]) {
+      for (const [tag, entry] of [...byTag]) {
+        if (!entry.permanent && entry.routeKey === routeKey) Registry.delete(type, tag);
+      }
+    }
+  }
+
+  /** Clears everything, permanent entries included (tests only). */
+  static reset(): void {
+    for (const [type, byTag] of [...Registry.entries]) {
+      for (const tag of [...byTag.keys()]) Registry.delete(type, tag, true);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+type Holder = (Element | DocumentFragment) & { __kvRoot?: Root };
+
+/** antd-mobile's imperative popups (Toast, Dialog, ImageViewer) need a React 19 renderer, set once. */
+export function installAntdRenderer(): void {
+  unstableSetRender((node, container) => {
+    const holder = container as Holder;
+    holder.__kvRoot ??= createRoot(container);
+    holder.__kvRoot.render(node);
+    return async () => {
+      await Promise.resolve();
+      holder.__kvRoot?.unmount();
+      delete holder.__kvRoot;
+    };
+  });
+}

@@ -1,0 +1,106 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { EventManager } from '../event/event_manager';
+import { Profile } from '../models/profile';
+import type { UserModel } from '../models/user_model';
+import type { Lifecycle } from '../platform/registry/registry';
+import { Registry } from '../platform/registry/registry';
+import { JPushManager } from './jpush_manager';
+import { LocalStoreService, StoreKeys } from './local_store_service';
+import { LoginService } from './login_service';
+import { ProfileVault } from './profile_vault';
+
+/** The sign-in state: owns the `Profile`, stores it after every change, announces user changes. */
+export class UserService extends LoginService implements Lifecycle {
+  readonly storeKey = StoreKeys.profile;
+  profile = new Profile();
+  /** Settles when the stored profile has been read. */
+  loaded: Promise<void> = Promise.resolve();
+
+  private persisting: Promise<void> = Promise.resolve();
+  private logoutTask: Promise<void> | null = null;
+  private signInSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable<UserService, 'setProfile'>(this, { profile: observableRef, setProfile: action });
+  }
+
+  static get instance(): UserService {
+    return Registry.find(UserService);
+  }
+
+  onInit(): void {
+    this.loaded = ProfileVault.open(LocalStoreService.read(this.storeKey)).then((profile) => this.setProfile(profile));
+  }
+
+  get isLogin(): boolean {
+    return this.profile.user !== null && this.profile.token !== null;
+  }
+
+  get haveToken(): boolean {
+    return this.profile.token !== null && this.profile.token !== '';
+  }
+
+  get token(): string | null {
+    return this.profile.token;
+  }
+
+  set token(value: string | null) {
+    this.signInSeq++;
+    this.update((p) => (p.token = value));
+    this.saveProfile();
+  }
+
+  get user(): UserModel | null {
+    return this.profile.user;
+  }
+
+  set user(value: UserModel | null) {
+    this.update((p) => (p.user = value));
+    EventManager.userEvent.fire(value);
+    this.saveProfile();
+  }
+
+  /** Writes the record sealed; writes and the delete reach the store in the order issued. */
+  saveProfile(): void {
+    const text = JSON.stringify(this.profile.toJson());
+    this.persist(async () => LocalStoreService.write(this.storeKey, await ProfileVault.seal(text)));
+  }
+
+  /**
+   * Clears the sign-in whenever a token or a user is present. Logouts that overlap (several 401
+   * answers at once) share one run, and a sign-in made while the push unbinding is out is kept.
+   */
+  logout(): Promise<void> {
+    if (this.logoutTask) return this.logoutTask;
+    if (!this.haveToken && this.profile.user === null) return Promise.resolve();
+    const seq = this.signInSeq;
+    this.logoutTask = (async () => {
+      await JPushManager.bindUser({ unbind: true }).catch(() => undefined);
+      if (seq !== this.signInSeq) return;
+      this.token = null;
+      this.user = null;
+      this.persist(() => LocalStoreService.delete());
+    })().finally(() => (this.logoutTask = null));
+    return this.logoutTask;
+  }
+
+  /** Resolves when everything issued so far has reached the store (tests, shutdown). */
+  flush(): Promise<void> {
+    return this.persisting;
+  }
+
+  private persist(task: () => Promise<void>): void {
+    this.persisting = this.persisting.then(task).catch(() => undefined);
+  }
+
+  private update(change: (profile: Profile) => void): void {
+    const next = Object.assign(new Profile(), this.profile);
+    change(next);
+    this.setProfile(next);
+  }
+
+  private setProfile(profile: Profile): void {
+    this.profile = profile;
+  }
+}

@@ -1,0 +1,32 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { Dialog, ImageViewer, reduceMotion, Toast } from 'antd-mobile';
+import { afterEach } from 'vitest';
+import { installAntdRenderer } from '../platform/ui/install_renderer';
+
+installAntdRenderer();
+reduceMotion();
+
+// jsdom: `window instanceof Window` is false without this, and PullToRefresh's scroll-parent
+// loop then never ends.
+Object.defineProperty(Window, Symbol.hasInstance, {
+  value: (value: unknown) => value === window || Object.prototype.toString.call(value) === '[object Window]',
+});
+
+// antd-mobile measures a hidden `.adm-px-tester` to convert px; jsdom has no layout.
+const rect = Element.prototype.getBoundingClientRect;
+Element.prototype.getBoundingClientRect = function (this: Element) {
+  if (this.classList?.contains('adm-px-tester')) {
+    const size = parseFloat((this as HTMLElement).style.getPropertyValue('--size')) || 0;
+    return { x: 0, y: 0, top: 0, left: 0, bottom: size, right: size, width: size, height: size, toJSON: () => ({}) } as DOMRect;
+  }
+  return rect.call(this);
+};
+
+afterEach(async () => {
+  cleanup();
+  Toast.clear();
+  Dialog.clear();
+  ImageViewer.clear();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});

@@ -1,0 +1,34 @@
+// The route table: one file per module, each exporting { "service/resource path": route }.
+import company from './company.mjs';
+
+/** @type {Record<string, import('./define.mjs').Route>[]} */
+const modules = [company];
+
+/**
+ * @param {string} defaultService
+ * @param {Record<string, import('./define.mjs').Route>} [extra] more routes (tests); they win
+ * @returns {Map<string, import('./define.mjs').Route>}
+ */
+export function buildRouteTable(defaultService, extra = {}) {
+  /** @type {Map<string, import('./define.mjs').Route>} */
+  const table = new Map();
+  const keyOf = (path) => {
+    const bare = path.replace(/^\/+/, '');
+    return bare.startsWith('halvory-') ? bare : `${defaultService}/${bare}`;
+  };
+  for (const routes of modules) {
+    for (const [path, route] of Object.entries(routes)) {
+      const key = keyOf(path);
+      // Two modules claiming one path is a merge mistake, not an override.
+      if (table.has(key)) throw new Error(`route defined twice: ${key}`);
+      table.set(key, route);
+    }
+  }
+  for (const [path, route] of Object.entries(extra)) table.set(keyOf(path), route);
+  for (const [key, route] of table) {
+    if (!['open', 'guest', 'user'].includes(route?.auth) || typeof route.handle !== 'function') {
+      throw new Error(`route ${key} needs an auth kind and a handler`);
+    }
+  }
+  return table;
+}
