@@ -29,15 +29,17 @@ export class JsonReader {
   }
 
   has(key: string): boolean {
-    return this.map[key] !== undefined && this.map[key] !== null;
+    const value = this.raw(key);
+    return value !== undefined && value !== null;
   }
 
+  /** Only own members count, so a key such as "constructor" reads nothing. */
   raw(key: string): unknown {
-    return this.map[key];
+    return Object.hasOwn(this.map, key) ? this.map[key] : undefined;
   }
 
   str(key: string, defaultValue = ''): string {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return defaultValue;
     if (typeof value === 'string') return value;
     throw this.fail(key, 'a text');
@@ -45,14 +47,14 @@ export class JsonReader {
 
   /** A text, or null when missing or null. */
   strOrNull(key: string): string | null {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return null;
     if (typeof value === 'string') return value;
     throw this.fail(key, 'a text');
   }
 
   int(key: string, defaultValue = 0): number {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return defaultValue;
     if (typeof value === 'number' && Number.isInteger(value)) return value;
     throw this.fail(key, 'an integer');
@@ -63,21 +65,21 @@ export class JsonReader {
   }
 
   num(key: string, defaultValue = 0): number {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return defaultValue;
     if (typeof value === 'number' && Number.isFinite(value)) return value;
     throw this.fail(key, 'a number');
   }
 
   bool(key: string, defaultValue = false): boolean {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return defaultValue;
     if (typeof value === 'boolean') return value;
     throw this.fail(key, 'true or false');
   }
 
   list(key: string): unknown[] {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return [];
     if (Array.isArray(value)) return value;
     throw this.fail(key, 'a list');
@@ -90,7 +92,7 @@ export class JsonReader {
 
   /** A nested object built by the given reader, or null when missing or null. */
   object<T>(key: string, fromJson: (value: unknown) => T): T | null {
-    const value = this.map[key];
+    const value = this.raw(key);
     if (value === undefined || value === null) return null;
     if (!isJsonMap(value)) throw this.fail(key, 'an object');
     return fromJson(value);

@@ -9,6 +9,9 @@ export interface CreateOptions {
   onUnauthorized?: () => void;
 }
 
+/** Code of the failure raised when an answer that must be converted says status false. */
+export const STATUS_FALSE_CODE = -1;
+
 /** Every failure of the HTTP layer, with a code and a Chinese message for the user. */
 export class ApiException extends Error {
   constructor(

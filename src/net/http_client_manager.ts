@@ -3,7 +3,7 @@ import { setting } from '../config/settings';
 import { JsonParseError } from '../models/json_reader';
 import { Registry } from '../platform/registry/registry';
 import { UserService } from '../services/user_service';
-import { ApiException } from './api_exceptions';
+import { ApiException, STATUS_FALSE_CODE } from './api_exceptions';
 import { gatewayUrl } from './http_path';
 import { decodeBody } from './json_body';
 import { MyHttpInterceptor } from './my_http_interceptor';
@@ -63,8 +63,11 @@ export class HttpClientManager {
     return HttpClientManager.getInstance().post(path, data, options);
   }
 
+  /** A page; an answer with status false fails with its message rather than reading as empty. */
   static async postList(path: string, data?: object, options?: PostOptions): Promise<MyHttpListResponse> {
-    return MyHttpListResponse.fromData((await HttpClientManager.post(path, data, options)).data);
+    const answer = await HttpClientManager.post(path, data, options);
+    if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
+    return MyHttpListResponse.fromData(answer.data);
   }
 
   async post(path: string, data?: object, options: PostOptions = {}): Promise<MyHttpResponse> {

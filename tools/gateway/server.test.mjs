@@ -85,9 +85,9 @@ describe('envelope, paging and routing', () => {
     const total = all.total;
     expect(total).toBeGreaterThan(30);
     expect(all.records).toHaveLength(total);
-    expect(all.records[0]).toMatchObject({ id: expect.any(Number), legalPerson: expect.any(String) });
-    expect(all.records[0].companyName).toMatch(/公司$/);
-    expect(all.records[0].establishDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(all.records[0]).toMatchObject({ cid: expect.any(Number), legalPerson: expect.any(String) });
+    expect(all.records[0].name).toMatch(/公司$/);
+    expect(all.records[0].estiblishTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
     const second = await list({ pageNum: '2', pageSize: '15' });
     expect(second).toMatchObject({ total, current: 2, size: 15 });

@@ -1,20 +1,191 @@
-// Company lists.
-import { generate, companyName, personName, dateText, region, page } from '../fake.mjs';
-import { guestRoute } from './define.mjs';
+// Companies: the search list, the detail record and the section counts of the detail page.
+import { generate } from '../fake.mjs';
+import { guestRoute, openRoute, failure } from './define.mjs';
+import { address, companyName, creditCode, dateText, dateTimeText, landline, mobiles, money, personName, randomFor, region, searchPage } from './helpers.mjs';
 
-const companies = generate(86, 'company', (rnd, i) => {
+const STATUSES = ['存续', '在业', '存续', '开业', '迁出'];
+const ATTRIBUTES = ['民营企业', '国有企业', '民营企业', '外商投资企业', '集体企业'];
+const TYPES = ['施工企业', '设计企业', '监理企业', '勘察企业', '招标代理机构', '造价咨询企业'];
+const SCOPES = [
+  '房屋建筑工程、市政公用工程、建筑装修装饰工程施工',
+  '水利水电工程、公路工程、桥梁工程施工；工程技术咨询',
+  '建设工程监理；工程造价咨询；招标代理',
+  '建筑工程设计；岩土工程勘察；工程测量',
+];
+
+/** The company records, in the service's shape. Exported so other route files can refer to them. */
+export const companies = generate(86, 'company', (rnd, i) => {
   const place = region(rnd);
+  const cid = 100001 + i;
+  const name = companyName(rnd, place.city);
+  const phones = mobiles(rnd);
+  const established = dateText(rnd, { from: '1990-01-01', to: '2022-12-31' });
+  const hasAnxu = rnd.chance(0.7);
   return {
-    id: 100001 + i,
-    companyName: companyName(rnd, place.city),
+    cid,
+    base: place.province.replace(/(省|市)$/, ''),
+    name,
+    logo: '',
+    areaCode: Number(place.cityCode),
+    areaProvince: place.province,
+    areaCity: place.city,
+    creditCode: creditCode(rnd, place.cityCode),
+    email: rnd.chance(0.6) ? `service${cid}@example.cn` : '',
+    emails: '',
+    phone: rnd.chance(0.8) ? landline(rnd, place.provinceCode) : '',
+    phones,
+    score: rnd.int(60, 99),
     legalPerson: personName(rnd),
-    regCapital: `${rnd.pick([500, 1000, 2000, 3000, 5000, 8000, 10000, 20000])}万人民币`,
-    establishDate: dateText(rnd, { from: '1990-01-01', to: '2022-12-31' }),
-    province: place.province,
-    city: place.city,
+    legalEntityId: 500000 + i,
+    legalEntityName: '',
+    legalEntityType: 1,
+    regCapitalAmount: rnd.pick([500, 1000, 2000, 3000, 5000, 8000, 10000, 20000]),
+    regCapitalCurrency: '人民币',
+    businessScope: rnd.pick(SCOPES),
+    estiblishTime: established,
+    regLocation: address(rnd, place),
+    regStatus: rnd.pick(STATUSES),
+    attribute: rnd.pick(ATTRIBUTES),
+    records: rnd.chance(0.5) ? `${place.province}、${region(rnd).province}` : place.province,
+    anxu: hasAnxu ? 1 : 0,
+    awards: rnd.int(0, 12),
+    qualificationCount: rnd.int(0, 15),
+    qualificationRealCount: rnd.int(0, 10),
+    personnelCount: rnd.int(0, 300),
+    bidAllPrice: money(rnd, 0, 500000),
+    winningCount: rnd.int(0, 400),
+    sikuCount: rnd.int(0, 60),
+    waterInformationCount: rnd.int(0, 20),
+    waterSuperviseCount: rnd.int(0, 20),
+    highwayCount: rnd.int(0, 20),
+    licensingCount: rnd.int(0, 8),
+    incentiveCount: rnd.int(0, 5),
+    dishonestyCount: rnd.int(0, 3),
+    distance: '',
+    nameAlias: '',
+    historyNames: rnd.chance(0.2) ? companyName(rnd, place.city) : '',
+    winning: '',
+    criteria: '',
+    dynamicLevel: rnd.int(0, 5),
+    dynamicChange: '',
+    dynamicTime: dateTimeText(rnd, { from: '2023-01-01', to: '2024-12-31' }),
+    creditCount: rnd.int(0, 10),
+    anxuNumber: hasAnxu ? `(${place.province.slice(0, 1)})JZ安许证字[${rnd.int(2015, 2023)}]${rnd.digits(6)}` : '',
+    anxuIssuingAuthority: hasAnxu ? `${place.province}住房和城乡建设厅` : '',
+    anxuProvideTime: hasAnxu ? dateText(rnd, { from: '2018-01-01', to: '2023-12-31' }) : '',
+    anxuExpiryTime: hasAnxu ? dateText(rnd, { from: '2024-01-01', to: '2027-12-31' }) : '',
+    companyType: rnd.pick(TYPES),
+    companyTypeNew: rnd.pick(TYPES),
+    location: { lat: 30 + rnd.next() * 10, lon: 110 + rnd.next() * 10 },
+    updateTime: dateTimeText(rnd, { from: '2024-01-01', to: '2024-12-31' }),
   };
 });
 
+/** @type {Map<number, (typeof companies)[number]>} */
+const byCid = new Map(companies.map((company) => [company.cid, company]));
+
+/** @param {unknown} cid */
+export const companyByCid = (cid) => byCid.get(Number(cid));
+
+/** The seeded random source of one company's counts. @param {unknown} cid @param {string} what */
+const countsOf = (cid, what) => randomFor(`company-counts#${what}#${String(cid)}`);
+
+/** @param {import('../fake.mjs').Random} rnd @param {readonly string[]} keys @param {number} max */
+function counts(rnd, keys, max) {
+  /** @type {Record<string, number>} */
+  const out = {};
+  for (const key of keys) out[key] = rnd.int(0, max);
+  return out;
+}
+
+/** @param {Record<string, number>} map */
+const sum = (map) => Object.values(map).reduce((a, b) => a + b, 0);
+
+const QUALIFICATION_CATEGORIES = [
+  ['1300', '建筑资质'],
+  ['1303', '勘察资质'],
+  ['1304', '设计资质'],
+  ['1301', '监理资质'],
+  ['1306', '招标代理'],
+  ['1305', '设计与施工'],
+  ['1302', '造价资质'],
+  ['100', '信用能源'],
+  ['101', '文物保护'],
+  ['102', '市场监督'],
+  ['103', '地质灾害'],
+];
+
+const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '410000', '110000'];
+
 export default {
-  'halvory-app-biz/project/company/search': guestRoute((body) => page(companies, body)),
+  'halvory-app-biz/project/company/search': guestRoute((body) => searchPage(companies, body, ['companyNames', 'keyWord', 'companyName'], (c) => c.name)),
+
+  'halvory-app-biz/project/company/getprojectcompanyinfo': openRoute((body) => companyByCid(body.cid) ?? failure('未查询到该企业')),
+
+  'halvory-app-biz/project/company/getDetailCompanyCount': openRoute((body) => {
+    const keys = ['annualReportData', 'autonomousFormula', 'branch', 'businessLicense', 'changeOfEquity', 'changeRecord', 'controlEnterprise', 'indirectShareholding', 'keyPersonnel', 'outboundInvestment', 'shareholderInfor', 'ultimateBeneficiary'];
+    const map = counts(countsOf(body.cid, 'registration'), keys, 12);
+    map.businessLicense = 1;
+    return { all: sum(map), ...map };
+  }),
+
+  'halvory-app-biz/project/company/judicialRisk/getAllCount': openRoute((body) => {
+    const keys = ['abnormalInfoCount', 'announcementCount', 'checkInfoCount', 'courtOpenAnnouncementCount', 'courtRegisterCount', 'dishonestInfoCount', 'doubleRandomCheckInfoCount', 'equityInfoCount', 'lawsuitCount', 'mortgageInfoCount', 'punishmentInfoCount', 'sendAnnouncementCount', 'zxrCount'];
+    const map = counts(countsOf(body.companyCid, 'risk'), keys, 6);
+    return { all: sum(map), ...map };
+  }),
+
+  'halvory-app-biz/project/company/getDetailHonestyHonorCount': openRoute((body) =>
+    counts(countsOf(body.cid, 'honour'), ['awards', 'copyrightReg', 'copyrightWorks', 'icp', 'patent', 'rating', 'companyTm'], 15),
+  ),
+
+  'halvory-app-biz/person/companyPersonV2/getDataCount': openRoute((body) => {
+    const keys = ['elevenPersonnelCount', 'professionalPersonnelCount', 'projectDirectorCount', 'projectManagerCount', 'registerCount', 'securityPersonnelCount', 'skilledPersonnelCount', 'specialPersonnelCount', 'supervisionEngineerCount', 'technicalDirectorCount'];
+    const map = counts(countsOf(body.id, 'staff'), keys, 40);
+    return { ...map, totalCount: sum(map) };
+  }),
+
+  'halvory-app-biz/project/achievement/countCompanyProjectAchievement': openRoute((body) => {
+    const rnd = countsOf(body.companyId, 'platforms');
+    /** @type {Record<string, number>} */
+    const map = { 1: rnd.int(0, 60), 2: rnd.int(0, 200), 3: rnd.int(0, 20), 4: rnd.int(0, 20), 5: rnd.int(0, 20) };
+    for (const code of PROVINCE_PLATFORMS) if (rnd.chance(0.4)) map[code] = rnd.int(1, 50);
+    return map;
+  }),
+
+  'halvory-app-biz/company/qualification/getCompanyQualificatDeatilCount': openRoute((body) => {
+    const rnd = countsOf(body.key, 'qualification');
+    const qualificat = QUALIFICATION_CATEGORIES.filter(() => rnd.chance(0.5)).map(([code, name]) => ({ code, key: rnd.int(1, 9), name }));
+    const anxuCount = rnd.int(0, 1);
+    const personnelLoseCount = rnd.int(0, 3);
+    const qualificationDetailCount = rnd.int(0, 30);
+    const webSiteCount = rnd.int(0, 4);
+    return {
+      all: qualificat.reduce((n, entry) => n + entry.key, 0),
+      anxuCount,
+      personnelLoseCount,
+      qualificationDetailCount,
+      recordCount: rnd.int(0, 5),
+      webSiteCount,
+      qualificat,
+    };
+  }),
+
+  'halvory-app-biz/project/achievement/getCompanySikuAchievementLevel': openRoute((body) => {
+    const rnd = countsOf(body.companyId, 'levels');
+    return ['A', 'B', 'C', 'D'].map((code) => ({ code, count: rnd.int(0, 30), value: `${code}级` }));
+  }),
+
+  'halvory-app-biz/project/achievement/getCompanyProjectAchievementMonitor': openRoute((body) => {
+    const rnd = countsOf(body.companyId, 'monitor');
+    return {
+      higwayAmount: money(rnd, 0, 80000),
+      higwayCount: rnd.int(0, 20),
+      sikuAmount: money(rnd, 0, 300000),
+      sikuArea: money(rnd, 0, 900000),
+      sikuCount: rnd.int(0, 60),
+      waterAmount: money(rnd, 0, 50000),
+      waterCount: rnd.int(0, 20),
+    };
+  }),
 };

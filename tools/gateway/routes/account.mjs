@@ -1,0 +1,84 @@
+// Sign-in, SMS codes and the account of the signed-in user.
+import { openRoute, userRoute, failure } from './define.mjs';
+import { hashSeed } from './helpers.mjs';
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const CODE = /^\d{4,6}$/;
+
+/**
+ * Every successful sign-in is the demo account: routes cannot issue tokens, and the gateway
+ * accepts the demo token as that user.
+ * @param {import('./define.mjs').RouteContext} ctx
+ */
+function signedIn(ctx) {
+  if (ctx.config.demoToken === '') return failure('演示账号未开启');
+  return { access_token: ctx.config.demoToken, userId: '10001' };
+}
+
+/** @param {Record<string, any>} body */
+function checkCode(body) {
+  if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return failure('请输入正确的手机号');
+  if (typeof body.smsId !== 'string' || body.smsId === '') return failure('请先获取验证码');
+  const code = body.validationCode ?? body.code;
+  if (typeof code !== 'string' || !CODE.test(code)) return failure('验证码错误');
+  return null;
+}
+
+/** The account record of the session's user, in the account record's shape. @param {any} user */
+function memberInfo(user) {
+  const id = String(user?.id ?? '');
+  return {
+    favoritesTotal: 3,
+    headImgUrl: '',
+    id,
+    messageTotal: 12,
+    messageUnreadNum: 2,
+    mobile: typeof user?.mobile === 'string' ? user.mobile : '',
+    monitorTotal: 1,
+    nickName: typeof user?.nickName === 'string' ? user.nickName : `用户${id}`,
+    reportTotal: 0,
+    walletInfo: { balance: 0, integral: 100, unBalance: 0 },
+  };
+}
+
+export default {
+  'halvory-app-biz/loginApp/oneLogin': openRoute((body, ctx) => (typeof body.accessToken === 'string' && body.accessToken !== '' ? signedIn(ctx) : failure('一键登录失败'))),
+
+  'halvory-app-biz/loginApp/wechatAppLogin': openRoute((body, ctx) => {
+    if (typeof body.code !== 'string' || body.code === '') return failure('微信授权失败');
+    // A WeChat account binds a mobile number once; without one the service answers its openid.
+    if (body.mobile === undefined) return { userId: '', openid: `wx${hashSeed(body.code).toString(16)}` };
+    return checkCode(body) ?? signedIn(ctx);
+  }),
+
+  'halvory-member-biz/login/loginByUsername': openRoute((body, ctx) => {
+    if (typeof body.loginName !== 'string' || !MOBILE.test(body.loginName)) return failure('请输入正确的手机号');
+    if (typeof body.password !== 'string' || body.password === '') return failure('账号或密码错误');
+    return signedIn(ctx);
+  }),
+
+  'halvory-app-biz/loginApp/registerAppLoginSms': openRoute((body, ctx) => checkCode(body) ?? signedIn(ctx)),
+
+  'halvory-app-biz/sms/sendVerifySmsV2': openRoute((body) => {
+    if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return failure('请输入正确的手机号');
+    return { smsId: `sms${hashSeed(body.mobile).toString(16)}` };
+  }),
+
+  'halvory-app-biz/loginApp/forgetPassword': openRoute((body) => checkCode(body) ?? null),
+
+  'halvory-app-biz/loginApp/appBindding': openRoute(() => null),
+
+  'halvory-app-biz/personalCenter/personalInfo/getMemberInfoVO': userRoute((_body, ctx) => memberInfo(ctx.user)),
+  'halvory-app-biz/personalCenter/personalInfo/getMemberSetting': userRoute(() => ({ passwordBind: true })),
+  'halvory-app-biz/personalCenter/personalInfo/updatePassword': userRoute((body) =>
+    typeof body.newPassword === 'string' && body.newPassword.length >= 8 ? null : failure('密码需为8-20位字母和数字组合'),
+  ),
+  'halvory-app-biz/personalCenter/personalInfo/updateNickName': userRoute((body) =>
+    typeof body.nickName === 'string' && body.nickName.trim() !== '' ? null : failure('昵称不能为空'),
+  ),
+  'halvory-app-biz/personalCenter/personalInfo/updateHeadImgForm': userRoute((body) =>
+    typeof body.file === 'string' && body.file !== '' ? null : failure('请选择图片'),
+  ),
+  'halvory-app-biz/personalCenter/personalInfo/verifyBindMobile': userRoute((body) => checkCode(body) ?? `verify${hashSeed(body.mobile).toString(16)}`),
+  'halvory-app-biz/personalCenter/personalInfo/updateBindMobile': userRoute((body) => checkCode(body) ?? null),
+};
