@@ -1,8 +1,16 @@
 // The route table: one file per module, each exporting { "service/resource path": route }.
 import company from './company.mjs';
+import account from './account.mjs';
+import dictionary from './dictionary.mjs';
+import home from './home.mjs';
+import message from './message.mjs';
+import news from './news.mjs';
+import nijian from './nijian.mjs';
+import zhaobiao from './zhaobiao.mjs';
+import qiye from './qiye.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye];
 
 /**
  * @param {string} defaultService

@@ -1,0 +1,99 @@
+// Company detail sections: lists by company, records by id, annual-report and mortgage parts.
+// Open routes: the company paths carry no guest signature, and the client asks for sign-in
+// itself where a section needs it.
+import { page } from '../fake.mjs';
+import { companyRows, childRows, criteriaLines, formation, isId, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
+import { failure, openRoute } from './define.mjs';
+
+const HONOR = 'halvory-app-biz/project/honestyhonor/';
+const COMPANY = 'halvory-app-biz/project/company/';
+const RISK = 'halvory-app-biz/project/judicialRisk/';
+const ACHIEVEMENT = 'halvory-app-biz/project/achievement/';
+const QUALIFICATION = 'halvory-app-biz/project/companyqualification/';
+
+const NO_COMPANY = '企业不存在';
+const NO_RECORD = '记录不存在';
+
+/** A handler given the body's numeric subject under `key`; a missing or unusable one is refused. */
+const withId = (key, message, answer) =>
+  openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure(message)));
+
+/** {total, records} of a company's rows, paged by the body. */
+const pageOf = (key, kind) => withId(key, NO_COMPANY, (cid, body) => page(companyRows(kind, cid), body));
+/** The paged rows as a bare list (the service answers these sections without a page object). */
+const listOf = (key, kind) => withId(key, NO_COMPANY, (cid, body) => page(companyRows(kind, cid), body).records);
+/** One row by its id. */
+const detailOf = (kind) => withId('id', NO_RECORD, (id) => rowById(kind, id) ?? failure(NO_RECORD));
+/** The rows of one parent row. */
+const childrenOf = (key, kind) => withId(key, NO_RECORD, (parentId) => childRows(kind, parentId));
+
+export default {
+  [`${HONOR}getCompanyCopyrightRegInfo`]: detailOf('copyrightReg'),
+  [`${HONOR}getCompanyPatentInfo`]: detailOf('patent'),
+  [`${HONOR}pageCompanyAwardsData`]: pageOf('companyCid', 'award'),
+  [`${HONOR}pageCompanyCopyrightReg`]: pageOf('companyCid', 'copyrightReg'),
+  [`${HONOR}listCompanyIcp`]: listOf('id', 'icp'),
+  [`${HONOR}pageCompanyGovCreditRatingHistory`]: withId('companyCid', NO_COMPANY, (cid, body) =>
+    typeof body.dataSource === 'string' ? page(ratingHistory(cid, body.dataSource), body) : failure('缺少评级来源'),
+  ),
+  [`${HONOR}pageCompanyGovCreditRating`]: pageOf('companyCid', 'creditRating'),
+  [`${HONOR}pageCompanyPatent`]: pageOf('companyCid', 'patent'),
+  [`${HONOR}pageCompanyCopyrightWorks`]: pageOf('id', 'copyrightWork'),
+
+  [`${COMPANY}getprojectcompanyformation`]: withId('companyId', NO_COMPANY, (cid) => formation(cid)),
+  [`${COMPANY}pageAnnualReportOutInvestment`]: pageOf('companyCid', 'outInvestment'),
+  [`${COMPANY}pagecompanybranch`]: pageOf('companyCid', 'branch'),
+  [`${COMPANY}pageCompanyChange`]: pageOf('companyCid', 'change'),
+  [`${COMPANY}pageCompanyEquityPublicity`]: pageOf('companyCid', 'equityPublicity'),
+  [`${COMPANY}getshareholderinfo`]: listOf('cid', 'shareholder'),
+  [`${COMPANY}pageCompanyEquityChangeEntpub`]: pageOf('companyCid', 'equityChange'),
+  [`${COMPANY}listStockIndirect`]: pageOf('companyCid', 'indirect'),
+  [`${COMPANY}listStockControlEnterprise`]: pageOf('companyCid', 'controlled'),
+  [`${COMPANY}listCompanyAnnualReport`]: listOf('cid', 'annualReport'),
+  [`${COMPANY}listStockUltimateBeneficiary`]: listOf('companyCid', 'beneficiary'),
+  [`${COMPANY}listCompanyHolderEntpub`]: childrenOf('param', 'reportHolder'),
+  [`${COMPANY}listCompanyAnnualReportWebinfo`]: childrenOf('param', 'reportWebsite'),
+  [`${COMPANY}listAnnualReportOutInvestmentInfo`]: childrenOf('param', 'reportInvestment'),
+  [`${COMPANY}getCompanyAnnualReportSocialSecurity`]: withId('param', NO_RECORD, (id) => (rowById('annualReport', id) ? socialSecurity(id) : failure(NO_RECORD))),
+  [`${COMPANY}getCompanyAnnualReportInfo`]: withId('param', NO_RECORD, (id) => rowById('annualReport', id) ?? failure(NO_RECORD)),
+  [`${COMPANY}getkeypersonnelinfo`]: withId('companyId', NO_COMPANY, (cid) => companyRows('keyPerson', cid)),
+
+  [`${RISK}companyZxr/getDetail`]: detailOf('judicialRisk'),
+  [`${RISK}companyCourtAnnouncement/getDetail`]: detailOf('courtAnnouncement'),
+  [`${RISK}companyEquityInfo/getDetail`]: detailOf('equityPledge'),
+  [`${RISK}companyCourtOpenAnnouncement/getDetail`]: detailOf('courtOpenAnnouncement'),
+  [`${RISK}companyCourtRegister/getDetail`]: detailOf('courtRegister'),
+  [`${RISK}companyLawsuit/getDetail`]: detailOf('lawsuit'),
+  [`${RISK}companyDishonestInfo/getDetail`]: detailOf('dishonest'),
+  [`${RISK}companyDoubleRandomCheckInfo/getDetail`]: withId('id', NO_RECORD, (id) => (rowById('spotCheck', id) ? childRows('spotCheckResult', id) : failure(NO_RECORD))),
+  [`${RISK}companySendAnnouncement/getDetail`]: detailOf('sendAnnouncement'),
+  [`${RISK}companyPunishmentInfo/getDetail`]: detailOf('punishment'),
+  [`${RISK}companyMortgageInfo/getListMortgagePeopleOfMainId`]: childrenOf('mainId', 'mortgagePeople'),
+  [`${RISK}companyMortgageInfo/getListMortgagePawnOfMainId`]: childrenOf('mainId', 'mortgagePawn'),
+  [`${RISK}companyMortgageInfo/getListMortgageChangeOfMainId`]: childrenOf('mainId', 'mortgageChange'),
+  [`${RISK}companyMortgageInfo/getDetail`]: detailOf('mortgage'),
+  [`${RISK}companyZxr/getPageOfCompanyCid`]: pageOf('companyCid', 'judicialRisk'),
+  [`${RISK}companyCheckInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'checkInfo'),
+  [`${RISK}companyMortgageInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'mortgage'),
+  [`${RISK}companyCourtAnnouncement/getPageOfCompanyCid`]: pageOf('companyCid', 'courtAnnouncement'),
+  [`${RISK}companyEquityInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'equityPledge'),
+  [`${RISK}companyAbnormalInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'abnormal'),
+  [`${RISK}companyCourtOpenAnnouncement/getPageOfCompanyCid`]: pageOf('companyCid', 'courtOpenAnnouncement'),
+  [`${RISK}companyCourtRegister/getPageOfCompanyCid`]: pageOf('companyCid', 'courtRegister'),
+  [`${RISK}companyLawsuit/getPageOfCompanyCid`]: pageOf('companyCid', 'lawsuit'),
+  [`${RISK}companyDishonestInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'dishonest'),
+  [`${RISK}companyDoubleRandomCheckInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'spotCheck'),
+  [`${RISK}companySendAnnouncement/getPageOfCompanyCid`]: pageOf('companyCid', 'sendAnnouncement'),
+  [`${RISK}companyPunishmentInfo/getPageOfCompanyCid`]: pageOf('companyCid', 'punishment'),
+
+  [`${ACHIEVEMENT}pageProjectHighwayByCompany`]: pageOf('companyId', 'highway'),
+  [`${ACHIEVEMENT}pageProjectWaterSuperviseByCompany`]: pageOf('companyId', 'waterSupervise'),
+  [`${ACHIEVEMENT}pageProjectWaterInformationByCompany`]: pageOf('companyId', 'waterInfo'),
+  [`${ACHIEVEMENT}pageProjectSikuByCompany`]: pageOf('companyId', 'siku'),
+
+  [`${QUALIFICATION}GetCompanyAnXuByCompany`]: pageOf('companyId', 'anxu'),
+  [`${QUALIFICATION}getCompanyQualificationCriteria`]: withId('companyId', NO_COMPANY, (cid, body) => criteriaLines(cid, body.code)),
+  [`${QUALIFICATION}getCompanyQualificationDynamicResultByPage`]: pageOf('companyId', 'qualificationHistory'),
+
+  'halvory-app-biz/company/person/pageCompanyPersonnel': withId('id', NO_COMPANY, (cid, body) => ({ page: page(companyRows('personnel', cid), body) })),
+};
