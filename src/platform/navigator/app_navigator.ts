@@ -5,6 +5,12 @@ import { pageNameOf } from './page';
 
 type Listener = () => void;
 
+/** Content over every route (the loading overlay): no route, so it never takes part in pops. */
+export interface Overlay {
+  readonly key: string;
+  readonly content: ReactNode;
+}
+
 let routeSeq = 0;
 
 /**
@@ -13,6 +19,7 @@ let routeSeq = 0;
  */
 export class AppNavigator {
   private stack: readonly AppRoute[] = [];
+  private overlayList: readonly Overlay[] = [];
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<Listener>();
   /** Called when the back action reaches the first route. */
@@ -42,6 +49,20 @@ export class AppNavigator {
   };
 
   getSnapshot = (): readonly AppRoute[] => this.stack;
+
+  getOverlays = (): readonly Overlay[] => this.overlayList;
+
+  /** Shows content above every route; the back action is ignored while it shows. Returns its closer. */
+  showOverlay(content: ReactNode): () => void {
+    const overlay: Overlay = { key: `o${++routeSeq}`, content };
+    this.overlayList = [...this.overlayList, overlay];
+    this.emit();
+    return () => {
+      if (!this.overlayList.includes(overlay)) return;
+      this.overlayList = this.overlayList.filter((o) => o !== overlay);
+      this.emit();
+    };
+  }
 
   addObserver(observer: NavigatorObserver): void {
     this.observers.push(observer);
@@ -127,7 +148,7 @@ export class AppNavigator {
   /** The back button or the browser's back: closes the top route unless it refuses. */
   async back(): Promise<void> {
     const route = this.top;
-    if (!route) return;
+    if (!route || this.overlayList.length > 0) return;
     if (route.kind !== 'page' && !route.options.backDismissible) return;
     if (route.willPop && !(await route.willPop())) return;
     if (route !== this.top) return;
@@ -169,6 +190,10 @@ export class AppNavigator {
 
   private set(stack: readonly AppRoute[]): void {
     this.stack = stack;
+    this.emit();
+  }
+
+  private emit(): void {
     for (const listener of this.listeners) listener();
   }
 

@@ -10,6 +10,7 @@ import styles from './navigator_view.module.css';
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
   const topPageIndex = findTopPageIndex(stack);
   return (
     <div className={styles.stack}>
@@ -29,6 +30,12 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             <ModalLayer navigator={navigator} route={route} />
           )}
         </RouteContext.Provider>
+      ))}
+      {overlays.map((overlay) => (
+        <div key={overlay.key} className={styles.modal} data-kind="overlay">
+          <div className={styles.barrier} style={{ background: 'rgba(0,0,0,0.26)' }} />
+          <div className={styles.dialog}>{overlay.content}</div>
+        </div>
       ))}
     </div>
   );

@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator, definePage, NavigatorView } from '../platform/navigator';
+import { showCommonDialog } from './common_dialog';
+import { hideLoadingDialog, showLoadingDialog, showToast } from './toast_loading';
+
+const HomePage = definePage('HomePage', () => <p>首页</p>);
+const overlays = () => screen.queryAllByRole('progressbar');
+const kinds = () => appNavigator.routes.map((r) => r.name ?? r.kind);
+
+beforeEach(() => {
+  act(() => appNavigator.setHome(createElement(HomePage)));
+  render(<NavigatorView navigator={appNavigator} />);
+});
+
+describe('loading overlay', () => {
+  afterEach(() => act(() => hideLoadingDialog()));
+
+  it('two shows leave one overlay; one hide closes it and a second hide closes nothing else', () => {
+    act(() => showLoadingDialog());
+    act(() => showLoadingDialog());
+    expect(overlays()).toHaveLength(1);
+    // The overlay is no route: a pop or a registration never reaches it.
+    expect(kinds()).toEqual(['/']);
+    act(() => hideLoadingDialog());
+    expect(overlays()).toHaveLength(0);
+    act(() => void showCommonDialog({ content: '仍在', onSure: () => {} }));
+    act(() => hideLoadingDialog());
+    expect(screen.getByText('仍在')).toBeInTheDocument();
+  });
+
+  it('ignores the back key and taps on its backdrop', async () => {
+    act(() => showLoadingDialog());
+    await act(() => appNavigator.back());
+    const barrier = screen.getByRole('progressbar').closest('[data-kind="overlay"]')!.firstElementChild!;
+    fireEvent.click(barrier);
+    expect(overlays()).toHaveLength(1);
+    expect(kinds()).toEqual(['/']);
+  });
+});
+
+describe('showToast', () => {
+  it('shows the text for 3 s', async () => {
+    const shownAt = Date.now();
+    showToast('再按一次退出程序');
+    await screen.findByText('再按一次退出程序');
+    await new Promise((resolve) => setTimeout(resolve, 2700 - (Date.now() - shownAt)));
+    expect(screen.getByText('再按一次退出程序')).toBeInTheDocument();
+    await waitForElementToBeRemoved(() => screen.queryByText('再按一次退出程序'), { timeout: 1000 });
+    expect(Date.now() - shownAt).toBeLessThan(3700);
+  });
+});
