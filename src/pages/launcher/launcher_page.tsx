@@ -1,12 +1,25 @@
+import { useEffect } from 'react';
 import { definePage } from '../../platform/navigator/page';
+import { showPrivacyPolicyDialog } from '../dialog/privacy_policy_dialog';
+import { continueAfterConsent, hasConsent } from './launcher_flow';
 import styles from './launcher_page.module.css';
 
+export const LAUNCHER_DELAY_MS = 2000;
+
 function Launcher() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (hasConsent()) continueAfterConsent();
+      else void showPrivacyPolicyDialog();
+    }, LAUNCHER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <div className={styles.launcher} data-testid="launcher">
-      <div className={styles.logo} aria-hidden="true">筑</div>
-      <div className={styles.name}>筑衡通</div>
-      <div className={styles.slogan}>建筑行业数据服务</div>
+      <div className={styles.content}>
+        <img className={styles.logo} src="assets/images/ic_launcher_logo.png" alt="筑衡通" />
+        <div className={styles.slogan}>数字驱动发展 专业赋能建企</div>
+      </div>
     </div>
   );
 }

@@ -15,7 +15,7 @@ export interface PutOptions {
 }
 
 interface Entry {
-  instance: Lifecycle;
+  instance: object & Lifecycle;
   permanent: boolean;
   routeKey: string | null;
 }
@@ -36,7 +36,7 @@ export class Registry {
     Registry.currentRoute = source;
   }
 
-  static put<T extends Lifecycle>(instance: T, options: PutOptions = {}): T {
+  static put<T extends object>(instance: T, options: PutOptions = {}): T {
     const type = instance.constructor as ClassOf<T>;
     const tag = options.tag ?? '';
     const existing = Registry.entries.get(type)?.get(tag);
@@ -46,10 +46,11 @@ export class Registry {
       byTag = new Map();
       Registry.entries.set(type, byTag);
     }
-    byTag.set(tag, { instance, permanent: options.permanent ?? false, routeKey: Registry.currentRoute() });
-    instance.onInit?.();
+    const hooks = instance as T & Lifecycle;
+    byTag.set(tag, { instance: hooks, permanent: options.permanent ?? false, routeKey: Registry.currentRoute() });
+    hooks.onInit?.();
     nextFrame(() => {
-      if (Registry.entries.get(type)?.get(tag)?.instance === instance) instance.onReady?.();
+      if (Registry.entries.get(type)?.get(tag)?.instance === instance) hooks.onReady?.();
     });
     return instance;
   }

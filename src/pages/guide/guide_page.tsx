@@ -1,0 +1,57 @@
+import { Swiper } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { createElement, useState } from 'react';
+import { appNavigator } from '../../platform/navigator';
+import { definePage } from '../../platform/navigator/page';
+import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
+import { PagePaginationWidget } from '../../widgets/page_pagination_widget';
+import { MainPage } from '../main/main_pages';
+import styles from './guide_page.module.css';
+
+export const guidePages = [
+  { title: '全方位透析目标建企', subtitle: '多维度数据查询 精准锁定目标企业', image: 'ic_guide01' },
+  { title: '实时招中标大数据查询', subtitle: '实时汇集500多个权威平台招中标信息', image: 'ic_guide02' },
+  { title: '轻松掌控全国拟建信息', subtitle: '精准锁定拟建项目，抢先挖掘所需项目', image: 'ic_guide03' },
+] as const;
+
+/** Ends the guide for good: later starts go straight to the main page. */
+export function startMainPage(): void {
+  void LocalStoreService.write(StoreKeys.showGuide, false);
+  appNavigator.pushReplacement(createElement(MainPage, { initialIndex: 0 }));
+}
+
+const Guide = observer(function Guide() {
+  const [index, setIndex] = useState(0);
+  const last = guidePages.length - 1;
+  return (
+    <div className={styles.guide}>
+      <Swiper className={styles.swiper} indicator={() => null} onIndexChange={setIndex}>
+        {guidePages.map((page) => (
+          <Swiper.Item key={page.image}>
+            <div className={styles.page}>
+              <div className={styles.texts}>
+                <div className={styles.title}>{page.title}</div>
+                <div className={styles.subtitle}>{page.subtitle}</div>
+              </div>
+              <img className={styles.image} src={`assets/images/${page.image}.png`} alt="" />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <button type="button" className={styles.skip} onClick={startMainPage}>
+        跳过
+      </button>
+      {index < last ? (
+        <div className={styles.indicator}>
+          <PagePaginationWidget count={guidePages.length} index={index} segmentWidth={20} height={4} />
+        </div>
+      ) : (
+        <button type="button" className={styles.start} onClick={startMainPage}>
+          启动
+        </button>
+      )}
+    </div>
+  );
+});
+
+export const GuidePage = definePage('GuidePage', Guide);

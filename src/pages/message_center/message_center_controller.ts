@@ -1,0 +1,58 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { EventManager } from '../../event/event_manager';
+import type { Lifecycle } from '../../platform/registry/registry';
+import { Registry } from '../../platform/registry/registry';
+import { MyHttp } from '../../net/my_http';
+import { UserService } from '../../services/user_service';
+
+export interface UnreadCounts {
+  biddingUnread: number;
+  winningUnread: number;
+  policyUnread: number;
+}
+
+const NONE: UnreadCounts = { biddingUnread: 0, winningUnread: 0, policyUnread: 0 };
+
+/** The unread counts of the three subscription message types, for the whole run. */
+export class MessageCenterController implements Lifecycle {
+  unreadCounts: UnreadCounts = NONE;
+  private stopListening: (() => void) | null = null;
+
+  constructor() {
+    makeObservable<MessageCenterController, 'setCounts'>(this, { unreadCounts: observableRef, setCounts: action });
+  }
+
+  static get instance(): MessageCenterController | undefined {
+    return Registry.maybeFind(MessageCenterController);
+  }
+
+  get total(): number {
+    return this.unreadCounts.biddingUnread + this.unreadCounts.winningUnread + this.unreadCounts.policyUnread;
+  }
+
+  onReady(): void {
+    this.stopListening = EventManager.userEvent.listen(() => void this.fetchData());
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+  }
+
+  /** Signed out: all zero. Signed in: the server's counts; a failure keeps the previous ones. */
+  async fetchData(): Promise<void> {
+    const profile = Registry.maybeFind(UserService)?.profile;
+    if (!profile?.user || !profile.token) {
+      this.setCounts(NONE);
+      return;
+    }
+    try {
+      this.setCounts(await MyHttp.getMemberMailCount());
+    } catch {
+      // the previous counts stay
+    }
+  }
+
+  private setCounts(counts: UnreadCounts): void {
+    this.unreadCounts = counts;
+  }
+}

@@ -1,0 +1,3 @@
+import { lazyPage } from '../../platform/navigator/page';
+
+export const SubscribeManagePage = lazyPage('SubscribeManagePage', () => import('./subscribe_manage_page'));
