@@ -4,7 +4,7 @@ import { E2E_APP_PORT } from './tools/e2e_env.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results/e2e',
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,

@@ -1,10 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-
-async function shot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+import { expect, test } from '@playwright/test';
+import { attachScreenshot as shot } from './helpers';
 
 test.describe('first start', () => {
   test('launcher, consent, guide, main page; later starts go straight to the main page', async ({ page }, testInfo) => {

@@ -2,15 +2,32 @@
 // "N passed, N failed" summed from both runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { e2eBuildEnv, E2E_OUT_DIR } from './e2e_env.mjs';
+import { createServer } from 'node:net';
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+process.env.E2E_GATEWAY_PORT ??= String(await freePort());
+process.env.E2E_APP_PORT ??= String(await freePort());
+process.env.E2E_OUT_DIR ??= `dist-e2e/${process.env.E2E_APP_PORT}`;
+const { e2eBuildEnv, E2E_OUT_DIR } = await import('./e2e_env.mjs');
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' };
 mkdirSync('test-results', { recursive: true });
 const run = (cmd, args, extraEnv = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status ?? 1;
 
-const unitJson = 'test-results/vitest.json';
-const e2eJson = 'test-results/playwright.json';
+// Reports and browser-test output per run, so that overlapping runs do not overwrite each other.
+const runId = process.env.E2E_APP_PORT;
+const unitJson = `test-results/vitest-${runId}.json`;
+const e2eJson = `test-results/playwright-${runId}.json`;
+process.env.E2E_RESULTS_DIR ??= `test-results/e2e-${runId}`;
 for (const file of [unitJson, e2eJson]) rmSync(file, { force: true });
 
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
@@ -18,6 +35,8 @@ const typeStatus = run('npx', ['tsc', '-b']);
 const buildStatus = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], e2eBuildEnv);
 const e2eStatus =
   buildStatus === 0 ? run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson }) : 1;
+
+rmSync(E2E_OUT_DIR, { recursive: true, force: true });
 
 let passed = 0;
 let failed = 0;
