@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, type JsonMap } from './json_reader';
+import { isJsonMap, JsonParseError, JsonReader } from './json_reader';
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -9,25 +9,10 @@ const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
  * text) take the default; what cannot stand for the wanted kind (a fraction for an integer, a
  * list, an object, true or false) still fails with a JsonParseError.
  */
-export class LenientReader {
-  private constructor(
-    readonly map: JsonMap,
-    private readonly where: string,
-  ) {}
-
+export class LenientReader extends JsonReader {
   static of(value: unknown, where: string): LenientReader {
     if (!isJsonMap(value)) throw new JsonParseError(`${where}: expected an object`);
     return new LenientReader(value, where);
-  }
-
-  /** The member itself; only own members count, so a key such as "constructor" reads nothing. */
-  raw(key: string): unknown {
-    return Object.hasOwn(this.map, key) ? this.map[key] : undefined;
-  }
-
-  has(key: string): boolean {
-    const value = this.raw(key);
-    return value !== undefined && value !== null;
   }
 
   /** A text; a number gives its decimal text. */
@@ -65,28 +50,10 @@ export class LenientReader {
     throw this.fail(key, 'a number');
   }
 
-  bool(key: string, defaultValue = false): boolean {
-    const value = this.raw(key);
-    if (value === undefined || value === null) return defaultValue;
-    if (typeof value === 'boolean') return value;
-    throw this.fail(key, 'true or false');
-  }
-
   /** Whatever came, or the default when missing or null. */
   any(key: string, defaultValue: unknown = ''): unknown {
     const value = this.raw(key);
     return value === undefined || value === null ? defaultValue : value;
-  }
-
-  list(key: string): unknown[] {
-    const value = this.raw(key);
-    if (value === undefined || value === null) return [];
-    if (Array.isArray(value)) return value;
-    throw this.fail(key, 'a list');
-  }
-
-  private fail(key: string, expected: string): JsonParseError {
-    return new JsonParseError(`${this.where}.${key}: expected ${expected}`);
   }
 }
 

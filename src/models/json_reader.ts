@@ -18,9 +18,9 @@ export function isJsonMap(value: unknown): value is JsonMap {
  * number is accepted where an integer is read.
  */
 export class JsonReader {
-  private constructor(
+  protected constructor(
     readonly map: JsonMap,
-    private readonly where: string,
+    protected readonly where: string,
   ) {}
 
   static of(value: unknown, where: string): JsonReader {
@@ -98,7 +98,7 @@ export class JsonReader {
     return fromJson(value);
   }
 
-  private fail(key: string, expected: string): JsonParseError {
+  protected fail(key: string, expected: string): JsonParseError {
     return new JsonParseError(`${this.where}.${key}: expected ${expected}`);
   }
 }
