@@ -27,5 +27,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // Browser tests and benchmarks also build their fixture page; the app's build never does.
+    ...(process.env.KV_E2E_FIXTURES === '1'
+      ? { rolldownOptions: { input: { main: 'index.html', fixtures: 'e2e/fixtures/demo.html' } } }
+      : {}),
   },
 });

@@ -32,7 +32,11 @@ for (const file of [unitJson, e2eJson]) rmSync(file, { force: true });
 
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 const typeStatus = run('npx', ['tsc', '-b']);
-const buildStatus = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], e2eBuildEnv);
+// The browser-test build also holds the test fixtures (e2e/fixtures), as a second page.
+const buildStatus = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+  ...e2eBuildEnv,
+  KV_E2E_FIXTURES: '1',
+});
 const e2eStatus =
   buildStatus === 0 ? run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson }) : 1;
 

@@ -1,0 +1,54 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ScrollController } from '../../../../widgets/list_widget_scroll_controller';
+
+/** How far the filter bar can slide up out of view: its own height. */
+const MIN_OFFSET = -44;
+
+/**
+ * The filter bar's offset: it slides up by the distance scrolled down and comes back by the
+ * distance scrolled up, between fully shown (0) and hidden (-44).
+ */
+export class ScrollListener {
+  offset = 0;
+  lastPixels = 0;
+  publishedOffset = 0;
+  private controller: ScrollController | null = null;
+
+  constructor() {
+    makeObservable<ScrollListener, 'onScroll'>(this, {
+      publishedOffset: observable,
+      setPublishedOffset: action,
+      onScroll: action,
+    });
+  }
+
+  initialise(controller: ScrollController): void {
+    this.dispose();
+    this.controller = controller;
+    this.offset = 0;
+    this.lastPixels = 0;
+    controller.addListener(this.onScroll);
+  }
+
+  setPublishedOffset(offset: number): void {
+    this.publishedOffset = offset;
+  }
+
+  /** Jumps the rows back to the top. */
+  resetBottom(): void {
+    this.controller?.jumpTo(0);
+  }
+
+  dispose(): void {
+    this.controller?.removeListener(this.onScroll);
+    this.controller = null;
+  }
+
+  private onScroll = (): void => {
+    // Over-scroll at the top reads as 0, so a bounce never pushes the bar down.
+    const pixels = Math.max(0, this.controller?.offset ?? 0);
+    this.offset = Math.min(0, Math.max(MIN_OFFSET, this.offset + this.lastPixels - pixels));
+    this.lastPixels = pixels;
+    this.publishedOffset = this.offset;
+  };
+}

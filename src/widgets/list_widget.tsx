@@ -1,0 +1,333 @@
+import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { ListControllerMixin } from '../mixin/list_controller_mixin';
+import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '../mixin/refresh_controller';
+import { Registry, type ClassOf } from '../platform/registry/registry';
+import { dp } from '../theme/dp';
+import { EmptyWidget, LoadingImage } from './empty_widget';
+import type { ScrollController } from './list_widget_scroll_controller';
+import styles from './list_widget.module.css';
+
+/** Padding in design px. */
+export interface EdgeInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+/** The row type of a list controller. */
+export type RowOf<C> = C extends ListControllerMixin<infer T> ? T : never;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyList = ListControllerMixin<any>;
+
+export interface ListWidgetProps<C extends AnyList> {
+  /** The registry tag of the controller. */
+  tag?: string;
+  /** Registered under the tag unless a controller of its type and tag already is; that one is used. */
+  controller?: C;
+  /** Finds an already registered controller when none is given. */
+  type?: ClassOf<C>;
+  /** One row; `index` is the row's position among the controller's rows. */
+  itemBuilder: (row: RowOf<C>, index: number) => ReactNode;
+  scrollController?: ScrollController;
+  padding?: EdgeInsets;
+  /** Moves the pull-down indicator down by `refreshHeaderOffset`. */
+  offsetRefreshHeader?: boolean;
+  /** Design px; 80 when not given. */
+  refreshHeaderOffset?: number;
+  /** The list gets one extra first item, built by `headerBuilder`. */
+  hasHeader?: boolean;
+  headerBuilder?: () => ReactNode;
+  className?: string;
+}
+
+const DEFAULT_HEADER_OFFSET = 80;
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/**
+ * The paged pull-to-refresh list of a list controller: the loading placeholder, the no-data and
+ * error faces (a tap refreshes) and the rows, with pull-down refresh and load-more at the end.
+ * Only the rows near the viewport are in the DOM.
+ */
+export const ListWidget = observer(function ListWidget<C extends AnyList>(props: ListWidgetProps<C>) {
+  const controller = useBoundController(props.controller, props.type, props.tag);
+  const offset = props.offsetRefreshHeader ? (props.refreshHeaderOffset ?? DEFAULT_HEADER_OFFSET) : 0;
+  return (
+    <div className={`${styles.list} ${props.className ?? ''}`}>
+      <EmptyWidget
+        status={controller.status}
+        onRetry={controller.onRefresh}
+        loadingWidget={
+          <div className={styles.fill} style={paddingStyle(props.padding)}>
+            <LoadingImage src="assets/images/ic_list_loading_bg.png" />
+          </div>
+        }
+        builder={() => (
+          <PagedList
+            controller={controller}
+            itemBuilder={props.itemBuilder}
+            scrollController={props.scrollController}
+            padding={props.padding}
+            headerOffset={offset}
+            hasHeader={props.hasHeader ?? false}
+            headerBuilder={props.headerBuilder}
+          />
+        )}
+      />
+    </div>
+  );
+}) as <C extends AnyList>(props: ListWidgetProps<C>) => ReactNode;
+
+/** Finds the list's controller by type and tag, registering the given one when none is. */
+export function useBoundController<C extends object>(controller: C | undefined, type: ClassOf<C> | undefined, tag = ''): C {
+  return useMemo(() => {
+    if (controller) return Registry.put(controller, { tag });
+    if (!type) throw new Error('a list view needs its controller or the controller type');
+    return Registry.find(type, tag);
+  }, [controller, type, tag]);
+}
+
+export interface PagedListProps<T> {
+  controller: ListControllerMixin<T>;
+  itemBuilder: (row: T, index: number) => ReactNode;
+  scrollController?: ScrollController;
+  padding?: EdgeInsets;
+  /** Design px between the top of the scroll view and the pull-down indicator. */
+  headerOffset: number;
+  hasHeader: boolean;
+  headerBuilder?: () => ReactNode;
+  /** Keeps the scroll position under this key while the view is away. */
+  storageKey?: string;
+}
+
+/** Scroll positions of lists that come and go with their tab, by storage key. */
+const storedOffsets = new Map<string, number>();
+
+/**
+ * The refreshable, lazily built rows and the load-more footer. Scrolling re-renders only the rows
+ * (`VirtualRows`); this part renders again when the rows or the header and footer states change.
+ */
+export const PagedList = observer(function PagedList<T>({
+  controller,
+  itemBuilder,
+  scrollController,
+  padding = {},
+  headerOffset,
+  hasHeader,
+  headerBuilder,
+  storageKey,
+}: PagedListProps<T>) {
+  // State rather than a ref: the rows' virtualizer needs the element, and refs are set only after
+  // the children have mounted.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const refresh = controller.refreshController;
+
+  useLayoutEffect(() => {
+    if (!scrollElement || !storageKey) return;
+    const save = () => storedOffsets.set(storageKey, scrollElement.scrollTop);
+    scrollElement.addEventListener('scroll', save, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', save);
+  }, [scrollElement, storageKey]);
+
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScrollElement(element);
+      if (!element || !scrollController) return undefined;
+      scrollController.attach(element);
+      return () => scrollController.detach(element);
+    },
+    [scrollController],
+  );
+
+  const onRefresh = useCallback(async () => {
+    refresh.startRefresh();
+    controller.onRefresh();
+    await when(() => !refresh.isRefresh);
+  }, [controller, refresh]);
+
+  const loadMore = useCallback(async () => {
+    if (refresh.footerState === 'idle' || refresh.footerState === 'canLoading') controller.onLoad();
+    await when(() => !refresh.isLoading);
+  }, [controller, refresh]);
+
+  const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
+  const footerState = refresh.footerState;
+  const hasMore = (footerState === 'idle' || footerState === 'canLoading') && !refresh.isRefresh;
+  const failed = refresh.headerState === 'failed';
+
+  return (
+    <div ref={scrollRef} className={styles.scroller} style={{ paddingTop: dp(headerOffset) }} data-list-scroller="">
+      <PullToRefresh
+        onRefresh={onRefresh}
+        headHeight={designPx(80)}
+        threshold={designPx(40)}
+        completeDelay={500}
+        renderText={(status) => <RefreshHeader status={status} failed={failed} />}
+      >
+        <div style={{ paddingTop: dp(Math.max(0, top - headerOffset)), paddingLeft: dp(left), paddingRight: dp(right) }}>
+          {scrollElement && (
+            <VirtualRows
+              rows={controller.dataList.slice()}
+              busy={refresh.isRefresh || refresh.isLoading}
+              scrollElement={scrollElement}
+              itemBuilder={itemBuilder}
+              hasHeader={hasHeader}
+              headerBuilder={headerBuilder}
+              initialOffset={storageKey ? (storedOffsets.get(storageKey) ?? 0) : 0}
+              spaceAbove={`${top}/${headerOffset}`}
+            />
+          )}
+          <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={hasMore} threshold={250}>
+            {() => <LoadFooter state={footerState} onRetry={controller.onLoad} />}
+          </InfiniteScroll>
+          <div style={{ height: dp(bottom) }} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}) as <T>(props: PagedListProps<T>) => ReactNode;
+
+interface VirtualRowsProps<T> {
+  /** A copy of the controller's rows, so that a new page is a new prop. */
+  rows: readonly T[];
+  busy: boolean;
+  scrollElement: HTMLElement;
+  itemBuilder: (row: T, index: number) => ReactNode;
+  hasHeader: boolean;
+  headerBuilder?: () => ReactNode;
+  initialOffset: number;
+  /** Changes whenever the space above the rows does. */
+  spaceAbove: string;
+}
+
+/** The items near the viewport, placed by the virtualizer; scrolling re-renders only this. */
+const VirtualRows = memo(function VirtualRows<T>({
+  rows,
+  busy,
+  scrollElement,
+  itemBuilder,
+  hasHeader,
+  headerBuilder,
+  initialOffset,
+  spaceAbove,
+}: VirtualRowsProps<T>) {
+  const itemsRef = useRef<HTMLDivElement | null>(null);
+  const count = rows.length + (hasHeader ? 1 : 0);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => 120,
+    overscan: 4,
+    scrollMargin,
+    useFlushSync: false,
+    initialOffset,
+  });
+
+  // A kept position is restored once the rows give the view its height.
+  useLayoutEffect(() => {
+    if (initialOffset > 0) scrollElement.scrollTop = initialOffset;
+  }, [scrollElement]);
+
+  // Where the rows start in the scroll view. Read only when the space above them changes: reading
+  // it on every render would force a layout on every scroll step.
+  useLayoutEffect(() => {
+    const items = itemsRef.current;
+    if (items) setScrollMargin(items.offsetTop);
+  }, [spaceAbove, hasHeader]);
+
+  // Rows are memoised on (row, index); the builders are read through a ref so that a new closure
+  // from the parent does not rebuild every row on screen.
+  const builderRef = useRef({ itemBuilder, headerBuilder, rows });
+  builderRef.current = { itemBuilder, headerBuilder, rows };
+  const buildItem = useCallback(
+    (index: number): ReactNode => {
+      const current = builderRef.current;
+      if (hasHeader && index === 0) return current.headerBuilder?.();
+      const r = hasHeader ? index - 1 : index;
+      return current.itemBuilder(current.rows[r], r);
+    },
+    [hasHeader],
+  );
+
+  // What a memoised item re-renders on: its row, or for the header the builder the parent gave
+  // this time (a header shows the parent's data, which need not be observable).
+  const itemKeyOf = (index: number): unknown => (hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index]);
+
+  return (
+    <div ref={itemsRef} className={styles.items} role="list" aria-busy={busy} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.item}
+          role="listitem"
+          aria-setsize={count}
+          aria-posinset={item.index + 1}
+          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+        >
+          <ListItem index={item.index} row={itemKeyOf(item.index)} build={buildItem} />
+        </div>
+      ))}
+    </div>
+  );
+}) as <T>(props: VirtualRowsProps<T>) => ReactNode;
+
+/**
+ * One item. Memoised on its row and index, and an observer, so it re-renders only when what it
+ * shows changes, not on every scroll step.
+ */
+const ListItem = observer(function ListItem({ index, build }: { index: number; row: unknown; build: (index: number) => ReactNode }) {
+  return <>{build(index)}</>;
+});
+
+function LoadFooter({ state, onRetry }: { state: LoadFooterState; onRetry: () => void }) {
+  return <div className={styles.footerBox} data-footer={state}>{footerContent(state, onRetry)}</div>;
+}
+
+function footerContent(state: LoadFooterState, onRetry: () => void): ReactNode {
+  switch (state) {
+    case 'loading':
+      return <SpinLoading className={styles.spinner} aria-label="加载中" />;
+    case 'failed':
+      return (
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {LOAD_FOOTER_TEXTS.failed}
+        </button>
+      );
+    case 'noMore':
+      return <span className={styles.noMore}>{LOAD_FOOTER_TEXTS.noMore}</span>;
+    default:
+      return <span>{LOAD_FOOTER_TEXTS[state]}</span>;
+  }
+}
+
+function RefreshHeader({ status, failed }: { status: PullStatus; failed: boolean }) {
+  switch (status) {
+    case 'refreshing':
+      return <SpinLoading className={styles.spinner} aria-label="刷新中" />;
+    case 'complete':
+      return <span className={styles.headerText}>{failed ? '刷新失败' : '刷新完成'}</span>;
+    default:
+      return <span className={styles.drop} data-armed={status === 'canRelease' || undefined} />;
+  }
+}
+
+function paddingStyle(padding: EdgeInsets = {}): CSSProperties {
+  const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
+  return { padding: `${dp(top)} ${dp(right)} ${dp(bottom)} ${dp(left)}` };
+}
+
+/** Design px in CSS px, for the values the pull-down wrapper takes as numbers. */
+function designPx(px: number): number {
+  const width = typeof document === 'undefined' ? 0 : document.body.clientWidth;
+  return (px * (width > 0 ? width : 360)) / 360;
+}

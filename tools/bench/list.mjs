@@ -1,0 +1,180 @@
+// `npm run bench:list`: the demo list of the browser-test fixtures in headless chromium with the
+// CPU slowed down 4×, paged to 1 500 rows; prints how many row elements are in the DOM and the
+// frame times while a finger scrolls through the rows. Targets: at most 60 rows in the DOM and a
+// p95 frame of at most 16.7 ms.
+//
+// Frame time is the renderer main thread's work for one frame (from a performance trace: the
+// tasks between two frame starts), as a profiler's frame bars show it against the 16.7 ms line.
+// The intervals between displayed frames are printed too; at 60 Hz they sit at 16.7 ms plus the
+// clock's jitter whenever no frame is dropped, so they tell dropped frames, not the budget used.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { chromiumPath } from '../chromium_path.mjs';
+import demoRoutes from '../gateway/routes/demo.mjs';
+import { startGateway } from '../gateway/server.mjs';
+
+const ROWS = 1500;
+const MAX_ROWS_IN_DOM = 60;
+const FRAME_BUDGET_MS = 16.7;
+const CPU_SLOWDOWN = 4;
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+const gatewayPort = await freePort();
+const appPort = await freePort();
+const outDir = `dist-e2e/bench-list-${appPort}`;
+const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
+
+// The gateway's address is fixed at build time, so the build comes after the ports are chosen.
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    KV_E2E_FIXTURES: '1',
+    VITE_GATEWAY_BASE_URL: `${gatewayUrl}/`,
+    VITE_SIDE_BASE_URL: gatewayUrl,
+    VITE_H5_BASE_URL: `${gatewayUrl}/h5`,
+    VITE_CUSTOMER_SERVICE_URL: `${gatewayUrl}/h5/kefu.html`,
+  },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const gateway = await startGateway({ port: gatewayPort, routes: demoRoutes });
+const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+
+/**
+ * The renderer main thread's busy time in each frame: the top-level tasks (clipped) between one
+ * frame start (BeginMainThreadFrame) and the next, in ms.
+ * @param {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: any }[]} events
+ */
+function mainThreadWorkPerFrame(events) {
+  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const frameStarts = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'BeginMainThreadFrame');
+  const main = mains.map((m) => ({ m, n: frameStarts(m).length })).sort((a, b) => b.n - a.n)[0]?.m;
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const starts = frameStarts(main).map((e) => e.ts).sort((a, b) => a - b);
+  const tasks = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask');
+  const busy = new Array(Math.max(0, starts.length - 1)).fill(0);
+  for (const task of tasks) {
+    const from = task.ts;
+    const to = task.ts + (task.dur ?? 0);
+    for (let i = 0; i < busy.length; i++) {
+      const overlap = Math.min(to, starts[i + 1]) - Math.max(from, starts[i]);
+      if (overlap > 0) busy[i] += overlap;
+    }
+  }
+  return busy.map((us) => us / 1000);
+}
+
+const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+
+try {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await page.goto(`http://127.0.0.1:${appPort}/e2e/fixtures/demo.html?rows=${ROWS}`);
+  const scroller = page.locator('[data-list-scroller]');
+  await page.locator('[data-demo-row]').first().waitFor({ timeout: 30_000 });
+
+  // Page through everything: each scroll to the end lets the footer ask for the next page.
+  const pagingStarted = Date.now();
+  for (;;) {
+    const footer = await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.querySelector('[data-footer]')?.getAttribute('data-footer');
+    });
+    if (footer === 'noMore') break;
+    if (footer === 'failed') throw new Error('a page failed to load');
+    if (Date.now() - pagingStarted > 300_000) throw new Error('paging took longer than 5 minutes');
+    await page.waitForTimeout(50);
+  }
+  const loaded = await scroller.evaluate((el) => el.querySelector('[role="listitem"]')?.getAttribute('aria-setsize'));
+  const pagingMs = Date.now() - pagingStarted;
+
+  // Back to the middle, then a finger scroll upwards and downwards through the rows while every
+  // frame's start time is recorded.
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  await page.waitForTimeout(500);
+  const traceEvents = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.__frames = [];
+    w.__maxRows = 0;
+    w.__recording = true;
+    const tick = (time) => {
+      w.__frames.push(time);
+      w.__maxRows = Math.max(w.__maxRows, document.querySelectorAll('[data-demo-row]').length);
+      if (w.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  // Finger drags through CDP touch events (synthesised touch scroll gestures do not reach the
+  // page in headless chromium): 20 px a frame, 24 drags up the rows and 24 back down.
+  const drag = async (dy) => {
+    const x = 180;
+    let y = dy < 0 ? 600 : 160;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 0; step < 20; step++) {
+      y += dy / 20;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  let travelled = 0;
+  for (const dy of [-400, 400]) {
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    for (let i = 0; i < 24; i++) await drag(dy);
+    await page.waitForTimeout(600);
+    travelled += Math.abs((await scroller.evaluate((el) => el.scrollTop)) - before);
+  }
+  const { frames, domRowsWhileScrolling } = await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.__recording = false;
+    return { frames: w.__frames, domRowsWhileScrolling: w.__maxRows };
+  });
+  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await traced;
+  const work = mainThreadWorkPerFrame(traceEvents).sort((a, b) => a - b);
+  const domRows = await page.locator('[data-demo-row]').count();
+  const domItems = await page.locator('[role="listitem"]').count();
+
+  const deltas = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
+  const dropped = deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
+  const p95 = percentile(work, 95);
+  const ms = (v) => `${v.toFixed(1)} ms`;
+
+  console.log(`rows loaded:             ${loaded} (${ROWS} asked, paged in ${(pagingMs / 1000).toFixed(1)} s at ${CPU_SLOWDOWN}× CPU slowdown)`);
+  console.log(`row elements in the DOM: ${domRows} at rest, ${Math.max(domRows, domRowsWhileScrolling)} at most while scrolling, ${domItems} list items (limit ${MAX_ROWS_IN_DOM})`);
+  console.log(`scrolled:                ${Math.round(travelled)} px by finger drags`);
+  console.log(`frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])}`);
+  console.log(`frame intervals: ${deltas.length}; p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(deltas[deltas.length - 1])}; ${dropped} frames dropped (interval over ${ms(FRAME_BUDGET_MS * 1.5)})`);
+  const ok = Number(loaded) === ROWS && Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM && p95 <= FRAME_BUDGET_MS;
+  console.log(ok ? 'within the targets' : 'OUTSIDE the targets');
+  process.exitCode = ok ? 0 : 1;
+} finally {
+  await browser.close();
+  await server.close();
+  await gateway.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
