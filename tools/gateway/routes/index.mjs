@@ -8,9 +8,10 @@ import news from './news.mjs';
 import nijian from './nijian.mjs';
 import zhaobiao from './zhaobiao.mjs';
 import qiye from './qiye.mjs';
+import area from './area.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area];
 
 /**
  * @param {string} defaultService

@@ -12,19 +12,28 @@ export type FilterCallback<S extends BaseFilterState = BaseFilterState> = (state
 export abstract class BaseFilterController<S extends BaseFilterState = BaseFilterState> {
   /** Set by the list before use. */
   state!: S;
-  /** Bumped when the confirmed state changes outside the panel (reset), so views follow. */
+  /**
+   * Bumped by `update()`: on reset, whose state change is not observable, and when a handler
+   * changes plain data such as a region node's record option. Views bound to the controller read
+   * it so that they follow.
+   */
   stateVersion = 0;
 
   constructor() {
-    makeObservable(this, { stateVersion: observable, reset: action });
+    makeObservable(this, { stateVersion: observable, reset: action, update: action });
   }
 
   /** Copies the panel's current choices into `state`. */
   abstract setStateData(): void;
 
+  /** Rebuilds the views bound to this controller. */
+  update(): void {
+    this.stateVersion++;
+  }
+
   reset(): void {
     this.state.reset();
-    this.stateVersion++;
+    this.update();
   }
 
   fromJson(map: JsonMap): void {

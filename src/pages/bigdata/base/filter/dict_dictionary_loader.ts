@@ -1,0 +1,31 @@
+import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
+import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
+import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
+import { MyHttp } from '../../../../net/my_http';
+
+/**
+ * Loads the dictionaries under the given parent ids in one request and hands each id's entries
+ * over in the order of the ids. The answer's data is keyed by each id as decimal text. A refused
+ * request, or an id whose entry list is missing or not a list, ends the load there: the ids
+ * before it have been handed over, the rest not.
+ */
+export async function fetchDictDictionaries(
+  parentIds: readonly number[],
+  onEntries: (parentId: number, entries: DictDictionaryModel[]) => void,
+): Promise<void> {
+  const answer = await MyHttp.getDictDictionaryList({ parentId: parentIds });
+  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
+  const data = answer.data;
+  if (!isJsonMap(data)) throw new JsonParseError('dictionary: data is not an object');
+  for (const id of parentIds) {
+    const key = String(id);
+    const list = Object.hasOwn(data, key) ? data[key] : undefined;
+    if (!Array.isArray(list)) throw new JsonParseError(`dictionary ${key}: expected a list`);
+    onEntries(id, DictDictionaryModel.fromList(list));
+  }
+}
+
+/** The message of a failed load for the panel: an ApiException's text, else none (the default text). */
+export function loadFailureMessage(error: unknown): string | undefined {
+  return error instanceof ApiException && error.message ? error.message : undefined;
+}

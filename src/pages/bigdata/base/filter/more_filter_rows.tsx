@@ -1,0 +1,115 @@
+import { AddOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
+import { MyNumberTextInputFormatter } from '../../../../widgets/my_number_text_input_formatter';
+import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { MyDropDownBox } from '../../widgets/my_drop_down_box';
+import { conditionCell } from './filter_rows';
+import { MyFilterTextField } from './my_filter_text_field';
+import styles from './more_filter_rows.module.css';
+
+/** The white card of a "more" panel's rows; it scrolls when taller than the panel. */
+export function MoreFilterCard({ children }: { children: ReactNode }) {
+  return <div className={styles.card}>{children}</div>;
+}
+
+/** A bold section title; `trailing` sits at its right (a counter). */
+export function SectionTitle({ title, trailing }: { title: string; trailing?: ReactNode }) {
+  return (
+    <div className={styles.section}>
+      <span className={styles.sectionTitle}>{title}</span>
+      {trailing}
+    </div>
+  );
+}
+
+/** A fixed label ending in "：", then one control over the rest of the row. */
+export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={styles.labelled}>
+      <span className={styles.label}>{label}：</span>
+      <div className={styles.control}>{children}</div>
+    </div>
+  );
+}
+
+export interface RangeBoxProps {
+  min: TextEditingController;
+  max: TextEditingController;
+  /** Shown over the right end of the maximum field ("万元"). */
+  unit?: string;
+  /** Asks for a keyboard with a decimal key. */
+  decimal?: boolean;
+  minHint?: string;
+  maxHint?: string;
+}
+
+/** A minimum and a maximum amount field joined by "至"; each field has its own amount formatter. */
+export function RangeBox({ min, max, unit, decimal = true, minHint, maxHint }: RangeBoxProps) {
+  // One formatter per field and per mounted box, as each keeps no state across fields.
+  const [formatters] = useState(() => [[new MyNumberTextInputFormatter(12, 2)], [new MyNumberTextInputFormatter(12, 2)]] as const);
+  const keyboardType = decimal ? 'decimal' : 'number';
+  return (
+    <div className={styles.range}>
+      <MyFilterTextField className={styles.rangeField} controller={min} hint={minHint} keyboardType={keyboardType} inputFormatters={formatters[0]} />
+      <span className={styles.to}>至</span>
+      <div className={styles.maxWrap}>
+        <MyFilterTextField
+          className={`${styles.rangeField} ${unit ? styles.withUnit : ''}`}
+          controller={max}
+          hint={maxHint}
+          keyboardType={keyboardType}
+          inputFormatters={formatters[1]}
+        />
+        {unit && <span className={styles.unit}>{unit}</span>}
+      </div>
+    </div>
+  );
+}
+
+export interface TitledOptionBlockProps {
+  title: string;
+  controller: TextEditingController;
+  /** The options of the default sheet, used when no handler is given. */
+  options?: readonly string[];
+  onTap?: () => void;
+}
+
+/** A section title over one option box without hint; a handler replaces the default sheet. */
+export function TitledOptionBlock({ title, controller, options, onTap }: TitledOptionBlockProps) {
+  return (
+    <div className={styles.block}>
+      <SectionTitle title={title} />
+      <MyDropDownBox controller={controller} items={options} onTap={onTap} />
+    </div>
+  );
+}
+
+export interface CertificateListBlockProps {
+  title: string;
+  addLabel: string;
+  /** An observable list; the block follows it. */
+  list: readonly CompanyAndPersonCertificationModel[];
+  onAdd: () => void;
+  onDelete: (node: CompanyAndPersonCertificationModel) => void;
+  limit: number;
+}
+
+/** The chosen conditions with a counter, and the add cell while fewer than `limit` are chosen. */
+export const CertificateListBlock = observer(function CertificateListBlock({ title, addLabel, list, onAdd, onDelete, limit }: CertificateListBlockProps) {
+  return (
+    <div className={styles.block}>
+      <SectionTitle title={title} trailing={<span className={styles.count}>{` (${list.length}/${limit})`}</span>} />
+      {list.map((node, index) => (
+        <div key={`${node.id}#${index}`}>{conditionCell(node, onDelete)}</div>
+      ))}
+      {list.length < limit && (
+        <button type="button" className={styles.add} onClick={onAdd}>
+          <AddOutline />
+          <span>{addLabel}</span>
+        </button>
+      )}
+    </div>
+  );
+});
