@@ -26,7 +26,7 @@ export interface DetailsProps {
   id: string;
 }
 
-export const QiYeListPage = placeholder<KeywordProps>('QiYeListPage', '查企业');
+export const QiYeListPage = lazyPage<KeywordProps>('QiYeListPage', () => import('./qiye/qiye_list_page'));
 export const ZhaoBiaoListPage = placeholder<KeywordProps>('ZhaoBiaoListPage', '查招标');
 export const ZhongBiaoListPage = placeholder<KeywordProps>('ZhongBiaoListPage', '查中标');
 export const NijianPage = placeholder<TabProps>('NijianPage', '查拟建');

@@ -1,7 +1,7 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
-import { address, companyName, creditCode, dateText, dateTimeText, landline, mobiles, money, personName, randomFor, region, searchPage } from './helpers.mjs';
+import { address, companyName, creditCode, dateText, dateTimeText, landline, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
 const STATUSES = ['存续', '在业', '存续', '开业', '迁出'];
 const ATTRIBUTES = ['民营企业', '国有企业', '民营企业', '外商投资企业', '集体企业'];
@@ -12,6 +12,12 @@ const SCOPES = [
   '建设工程监理；工程造价咨询；招标代理',
   '建筑工程设计；岩土工程勘察；工程测量',
 ];
+
+/** The short name the service gives a company: four characters after the place in front. @param {{ name: string, areaCity: string, areaProvince: string }} c */
+function aliasOf(c) {
+  const place = [c.areaCity, c.areaProvince].map((p) => p.replace(/(省|市)$/, '')).find((p) => p && c.name.startsWith(p)) ?? '';
+  return c.name.slice(place.length, place.length + 4);
+}
 
 /** The company records, in the service's shape. Exported so other route files can refer to them. */
 export const companies = generate(86, 'company', (rnd, i) => {
@@ -39,7 +45,8 @@ export const companies = generate(86, 'company', (rnd, i) => {
     legalEntityId: 500000 + i,
     legalEntityName: '',
     legalEntityType: 1,
-    regCapitalAmount: rnd.pick([500, 1000, 2000, 3000, 5000, 8000, 10000, 20000]),
+    // In units of 0.01 元, as the service counts it: 万元 × 1000000.
+    regCapitalAmount: rnd.pick([500, 1000, 2000, 3000, 5000, 8000, 10000, 20000]) * 1_000_000,
     regCapitalCurrency: '人民币',
     businessScope: rnd.pick(SCOPES),
     estiblishTime: established,
@@ -81,6 +88,14 @@ export const companies = generate(86, 'company', (rnd, i) => {
   };
 });
 
+// Set after drawing, so that every value drawn stays as the other route files know it. Every
+// tenth company has no number at all, so that "联系电话: 无" finds some.
+for (const company of companies) {
+  company.legalEntityName = company.legalPerson;
+  company.nameAlias = aliasOf(company);
+  if (company.cid % 10 === 7) Object.assign(company, { phone: '', phones: '' });
+}
+
 /** @type {Map<number, (typeof companies)[number]>} */
 const byCid = new Map(companies.map((company) => [company.cid, company]));
 
@@ -115,10 +130,75 @@ const QUALIFICATION_CATEGORIES = [
   ['103', '地质灾害'],
 ];
 
+/** @typedef {(typeof companies)[number]} Company */
+
+/**
+ * A region code as the prefix the records' city codes start with: "33" for a province,
+ * "3301" for a city. The records know their city only, so a district matches its city.
+ * @param {string} code
+ */
+const regionPrefix = (code) => (code.endsWith('0000') ? code.slice(0, 2) : code.slice(0, 4));
+
+/** @param {string} text */
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** @param {unknown} value @returns {value is string[]} */
+const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * The company search's conditions as tests on a record, or the message of a refused body. The
+ * main filters of the list are honoured: keyword, region, phone, capital and status; the others
+ * are accepted and ignored.
+ * @param {Record<string, unknown>} body
+ * @returns {((c: Company) => boolean)[] | string}
+ */
+function searchFilters(body) {
+  /** @type {((c: Company) => boolean)[]} */
+  const filters = [];
+  const { projectName, areaCodes, isNeedPhone, regStatusStd } = body;
+  if (projectName !== undefined && projectName !== null) {
+    if (typeof projectName !== 'string') return '参数projectName有误';
+    const word = projectName.trim();
+    if (word !== '') filters.push((c) => c.name.includes(word));
+  }
+  if (areaCodes !== undefined && areaCodes !== null) {
+    if (!isTextList(areaCodes) || areaCodes.some((code) => !/^\d{6}$/.test(code))) return '参数areaCodes有误';
+    const prefixes = areaCodes.map(regionPrefix);
+    if (prefixes.length > 0) filters.push((c) => prefixes.some((prefix) => String(c.areaCode).startsWith(prefix)));
+  }
+  if (isNeedPhone !== undefined && isNeedPhone !== null && isNeedPhone !== '') {
+    if (isNeedPhone !== '1' && isNeedPhone !== '0') return '参数isNeedPhone有误';
+    const wanted = isNeedPhone === '1';
+    filters.push((c) => (c.phone !== '' || c.phones !== '') === wanted);
+  }
+  for (const key of ['regCapitalAmountMin', 'regCapitalAmountMax']) {
+    const bound = body[key];
+    if (bound === undefined || bound === null || bound === '') continue;
+    // Whole units of 0.01 元 as decimal text.
+    if (typeof bound !== 'string' || !/^\d+$/.test(bound)) return `参数${key}有误`;
+    const limit = Number(bound);
+    filters.push(key === 'regCapitalAmountMin' ? (c) => c.regCapitalAmount >= limit : (c) => c.regCapitalAmount <= limit);
+  }
+  if (regStatusStd !== undefined && regStatusStd !== null) {
+    if (!isTextList(regStatusStd)) return '参数regStatusStd有误';
+    // A label such as "在业/存续" stands for each of its parts.
+    const statuses = regStatusStd.flatMap((label) => label.split('/'));
+    if (statuses.length > 0) filters.push((c) => statuses.includes(c.regStatus));
+  }
+  return filters;
+}
+
 const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '410000', '110000'];
 
 export default {
-  'halvory-app-biz/project/company/search': guestRoute((body) => searchPage(companies, body, ['companyNames', 'keyWord', 'companyName'], (c) => c.name)),
+  'halvory-app-biz/project/company/search': guestRoute((body) => {
+    const filters = searchFilters(body);
+    if (typeof filters === 'string') return failure(filters);
+    const found = page(companies.filter((c) => filters.every((keep) => keep(c))), body);
+    const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
+    // The service marks the keyword in the names it found.
+    return word === '' ? found : { ...found, records: found.records.map((c) => ({ ...c, name: c.name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`) })) };
+  }),
 
   'halvory-app-biz/project/company/getprojectcompanyinfo': openRoute((body) => companyByCid(body.cid) ?? failure('未查询到该企业')),
 

@@ -1,0 +1,100 @@
+import { createElement, type CSSProperties, type ReactNode } from 'react';
+import { showToast } from '../../../common/toast_loading';
+import type { QiyeModel } from '../../../models/qiye_model';
+import { appNavigator } from '../../../platform/navigator';
+import { dp } from '../../../theme/dp';
+import { formatMoneyStr, formatToStr } from '../../../utils/date_utils';
+import { QiyeDetailsPage } from '../module_pages';
+import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
+import { phoneBtnWidget } from './get_touch_page';
+import styles from './qiye_list_item_widget.module.css';
+
+/** Spacing on each side, in design px. */
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export function symmetricInsets({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): Insets {
+  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
+}
+
+export const ZERO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The card's margin when the list gives none. */
+export const DEFAULT_CARD_MARGIN: Insets = { top: 10, right: 10, bottom: 0, left: 10 };
+
+const cssInsets = ({ top, right, bottom, left }: Insets) => `${dp(top)} ${dp(right)} ${dp(bottom)} ${dp(left)}`;
+
+export interface QiyeListItemWidgetProps {
+  model: QiyeModel;
+  padding: Insets;
+  /** Null or absent: the card's default margin. */
+  margin?: Insets | null;
+  showTopDivider?: boolean | null;
+  /** Above the company header, inside the card (the list's count row). */
+  header?: ReactNode;
+}
+
+/** The company card of the company lists and of the home page's recommendations. */
+export function QiyeListItemWidget({ model, padding, margin, showTopDivider, header }: QiyeListItemWidgetProps) {
+  const style: CSSProperties = { padding: cssInsets(padding), margin: cssInsets(margin ?? DEFAULT_CARD_MARGIN) };
+  return (
+    <div className={styles.card} style={style} onClick={() => openQiyeDetails(model)}>
+      {showTopDivider === true && <div className={styles.divider} />}
+      {header}
+      <DetailsHeaderInfoWidget
+        logo=""
+        name={model.name}
+        logoText={model.nameAlias}
+        statusText={model.regStatus}
+        blueTag={textOf(model.companyType)}
+        greyTag={model.areaProvince}
+      />
+      <div className={styles.values}>
+        <LabelledValue label="法定代表" value={formatToStr(model.legalEntityName, { defaultStr: '--' })} narrow />
+        <span className={styles.valueDivider} />
+        <LabelledValue label="注册资本" value={formatMoneyStr(model.regCapitalAmount / 100, { isWan: false, defaultStr: '' })} />
+        <span className={styles.valueDivider} />
+        <LabelledValue label="成立日期" value={formatToStr(model.estiblishTime, { defaultStr: '--' })} />
+      </div>
+      <div className={styles.bar}>
+        <img className={styles.barIcon} src="assets/images/ic_qiye_icon.png" alt="" />
+        <span className={styles.barDivider} />
+        <span className={styles.count}>{model.sikuCount}</span>
+        <span>四库业绩</span>
+        <span className={`${styles.count} ${styles.second}`}>{model.qualificationRealCount}</span>
+        <span>四库资质</span>
+        <span className={styles.gap} />
+        {phoneBtnWidget(model.phoneList, model.phones !== '' || model.phone !== '')}
+      </div>
+    </div>
+  );
+}
+
+function LabelledValue({ label, value, narrow = false }: { label: string; value: string; narrow?: boolean }) {
+  return (
+    <div className={styles.value}>
+      <span className={styles.label}>{label}</span>
+      <span className={`${styles.text} ${narrow ? styles.narrow : ''}`}>{value}</span>
+    </div>
+  );
+}
+
+/** "companyType" may come as any JSON value; only a text or a number is shown. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** A company without an id has no detail page to open. */
+export function openQiyeDetails(model: QiyeModel): void {
+  if (!model.cid) {
+    showToast('该企业暂无详情');
+    return;
+  }
+  void appNavigator.push(createElement(QiyeDetailsPage, { cid: model.cid }));
+}
