@@ -2,7 +2,6 @@ import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { createElement, useState } from 'react';
 import { appNavigator } from '../../platform/navigator';
-import { definePage } from '../../platform/navigator/page';
 import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
 import { PagePaginationWidget } from '../../widgets/page_pagination_widget';
 import { MainPage } from '../main/main_pages';
@@ -54,4 +53,4 @@ const Guide = observer(function Guide() {
   );
 });
 
-export const GuidePage = definePage('GuidePage', Guide);
+export default Guide;

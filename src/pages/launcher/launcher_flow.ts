@@ -2,8 +2,13 @@ import { createElement } from 'react';
 import { initSdk } from '../../config/init_config';
 import { appNavigator } from '../../platform/navigator';
 import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
-import { GuidePage } from '../guide/guide_page';
+import { GuidePage } from '../guide/guide_pages';
 import { MainPage } from '../main/main_pages';
+
+/** The next page's code loads while the launcher waits, so it shows at once. */
+export function preloadFirstPages(): void {
+  void (shouldShowGuide() ? GuidePage : MainPage).preload().catch(() => undefined);
+}
 
 /** Only the stored value true counts as consent. */
 export function hasConsent(): boolean {

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { definePage } from '../../platform/navigator/page';
 import { showPrivacyPolicyDialog } from '../dialog/privacy_policy_dialog';
-import { continueAfterConsent, hasConsent } from './launcher_flow';
+import { continueAfterConsent, hasConsent, preloadFirstPages } from './launcher_flow';
 import styles from './launcher_page.module.css';
 
 export const LAUNCHER_DELAY_MS = 2000;
 
 function Launcher() {
   useEffect(() => {
+    preloadFirstPages();
     const timer = setTimeout(() => {
       if (hasConsent()) continueAfterConsent();
       else void showPrivacyPolicyDialog();

@@ -28,7 +28,8 @@ export const MainPageView = observer(function MainPageView({ initialIndex }: Mai
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      Registry.delete(MainPageController);
+      // A main page that replaced this one may already have registered its own controller.
+      if (Registry.maybeFind(MainPageController) === controller) Registry.delete(MainPageController);
     };
   }, [controller, initialIndex]);
 

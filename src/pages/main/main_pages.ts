@@ -1,9 +1,13 @@
-import { definePage } from '../../platform/navigator/page';
-import { MainPageView } from './main_page';
+import { lazyPage } from '../../platform/navigator/page';
 
 export interface MainPageProps {
   /** 0 the home tab, 2 the personal tab. */
   initialIndex: number;
 }
 
-export const MainPage = definePage<MainPageProps>('MainPage', MainPageView);
+/** Loaded while the launcher waits its 2 s (see `preloadFirstPages`), so it shows at once. */
+export const MainPage = lazyPage<MainPageProps>('MainPage', loadMainPage);
+
+export function loadMainPage() {
+  return import('./main_page').then((m) => ({ default: m.MainPageView }));
+}

@@ -4,7 +4,18 @@ import { openRoute } from './define.mjs';
 import { page } from './helpers.mjs';
 import { tenders } from './zhaobiao.mjs';
 
-const recommended = companies.filter((c) => c.qualificationCount > 5);
+/** The short name of a company: its name without the place in front, four characters long. @param {(typeof companies)[number]} c */
+function aliasOf(c) {
+  const places = [c.areaCity, c.areaProvince].map((p) => p.replace(/(省|市)$/, ''));
+  const place = places.find((p) => p && c.name.startsWith(p)) ?? '';
+  return c.name.slice(place.length, place.length + 4);
+}
+
+// The company records leave the legal representative and the short name empty; the recommended
+// cards show both, as the service's recommendations carry them.
+const recommended = companies
+  .filter((c) => c.qualificationCount > 5)
+  .map((c) => ({ ...c, legalEntityName: c.legalEntityName || c.legalPerson, nameAlias: c.nameAlias || aliasOf(c) }));
 const newest = [...tenders].sort((a, b) => b.publicityTime.localeCompare(a.publicityTime));
 
 const HOT_SEARCHES = ['中建三局', '浙江宏达建设', '市政工程', '装配式建筑', '水利水电', '江苏华建', '路桥集团', '幕墙工程'];

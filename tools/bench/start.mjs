@@ -1,0 +1,128 @@
+// `npm run bench:start`: builds the app, serves it with the stand-in gateway, and measures in
+// headless chromium with the CPU slowed 4× how long a start with consent given takes from
+// navigation to the end of the main page's first paint, less the launcher's fixed 2 s. Prints the
+// median of five cold starts (a fresh browser context each: nothing cached).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { chromiumPath } from '../chromium_path.mjs';
+import { startGateway } from '../gateway/server.mjs';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const LAUNCHER_DELAY_MS = 2000;
+const TARGET_MS = 400;
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+const gatewayPort = await freePort();
+const appPort = await freePort();
+const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
+
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    VITE_GATEWAY_BASE_URL: `${gatewayUrl}/`,
+    VITE_SIDE_BASE_URL: gatewayUrl,
+    VITE_H5_BASE_URL: `${gatewayUrl}/h5`,
+    VITE_CUSTOMER_SERVICE_URL: `${gatewayUrl}/h5/kefu.html`,
+  },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
+const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** Consent and guide done; marks the moment the main page's route enters the document. */
+function beforeLoad() {
+  localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
+  localStorage.setItem('myBox.SHOW_GUIDE', 'false');
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('section[data-route="/MainPage"]')) return;
+    observer.disconnect();
+    performance.mark('kv-main-inserted');
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The first paint after the main page was inserted, in ms since navigation: taken from the
+ * browser's own trace, since a timer queued from script can run only after later tasks.
+ */
+function firstPaintAfterMark(events, markStartMs) {
+  const mark = events.find((e) => e.name === 'kv-main-inserted');
+  if (!mark) throw new Error('no main-page mark in the trace');
+  const paint = events
+    .filter((e) => e.name === 'Paint' && e.pid === mark.pid && e.ts >= mark.ts)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!paint) throw new Error('no paint after the main page was inserted');
+  return markStartMs + (paint.ts + (paint.dur ?? 0) - mark.ts) / 1000;
+}
+
+async function measureOnce() {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  try {
+    await context.addInitScript(beforeLoad);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    await page.goto(`http://127.0.0.1:${appPort}/`);
+    const markMs = await page
+      .waitForFunction(() => performance.getEntriesByName('kv-main-inserted')[0]?.startTime, undefined, { timeout: 20_000 })
+      .then((handle) => handle.jsonValue());
+    // Two more frames, so that the first paint after the mark is in the trace.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+    const launcherPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    await cdp.send('Tracing.end');
+    await complete;
+    const total = firstPaintAfterMark(events, markMs) - LAUNCHER_DELAY_MS;
+    console.log(`  launcher painted at ${launcherPaint.toFixed(0)} ms; main page inserted at ${(markMs - LAUNCHER_DELAY_MS).toFixed(0)} ms (less 2 s)`);
+    return total;
+  } finally {
+    await context.close();
+  }
+}
+
+try {
+  const results = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const ms = await measureOnce();
+    results.push(ms);
+    console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+  }
+  const sorted = [...results].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(`start to main page (less the launcher's ${LAUNCHER_DELAY_MS} ms), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${median.toFixed(0)} ms (target ≤ ${TARGET_MS} ms)`);
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+  await gateway.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
