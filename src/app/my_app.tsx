@@ -1,4 +1,5 @@
-import { ConfigProvider } from 'antd-mobile';
+// Deep imports keep antd-mobile's barrel (and its animation library) out of the start-up code.
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useSyncExternalStore } from 'react';

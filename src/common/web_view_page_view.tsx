@@ -1,11 +1,92 @@
-import { AppBar } from '../widgets/app_bar';
-import type { WebViewPageProps } from './web_view_page';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { appNavigator, useRoute, useWillPop } from '../platform/navigator';
+import { PageFrame } from '../platform/web_view/page_frame';
+import { dp } from '../theme/dp';
+import { WebViewPage, type WebViewPageProps } from './web_view_page';
+import { choices, WebViewPageController } from './web_view_page_controller';
+import styles from './web_view_page.module.css';
 
-export default function WebViewPageView({ url, title }: WebViewPageProps) {
+function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }: WebViewPageProps) {
+  const route = useRoute();
+  const [controller] = useState(() => new WebViewPageController(title, url));
+  const [menuOpen, setMenuOpen] = useState(false);
+  useEffect(() => {
+    controller.initWeb();
+    return () => controller.dispose();
+  }, [controller]);
+  useWillPop(controller._requestPop);
+
+  const close = () => appNavigator.close(route);
+  const contactService = () => {
+    close();
+    void WebViewPage.openOnlineService();
+  };
+
   return (
-    <>
-      <AppBar title={title ?? ''} />
-      <iframe title={title ?? url} src={url} sandbox="allow-scripts allow-same-origin allow-forms" style={{ flex: 1, border: 0, width: '100%' }} />
-    </>
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{controller.title}</h1>
+        {showMenu && (
+          <button type="button" className={styles.more} aria-label="更多" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <circle cx="12" cy="5" r="1.8" fill="currentColor" />
+              <circle cx="12" cy="12" r="1.8" fill="currentColor" />
+              <circle cx="12" cy="19" r="1.8" fill="currentColor" />
+            </svg>
+          </button>
+        )}
+      </header>
+      {menuOpen && (
+        <>
+          <div className={styles.menuBarrier} onClick={() => setMenuOpen(false)} />
+          <ul className={styles.menu} role="menu">
+            {choices.map((choice) => (
+              <li key={choice.title} role="none">
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={styles.menuItem}
+                  onClick={() => {
+                    setMenuOpen(false);
+                    void controller._select(choice);
+                  }}
+                >
+                  {choice.title}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+      <div className={styles.body} style={{ padding: `${dp(padding.top)} ${dp(padding.right)} ${dp(padding.bottom)} ${dp(padding.left)}` }}>
+        <Progress controller={controller} />
+        <iframe
+          ref={controller._controller.attach}
+          className={styles.frame}
+          title={title === '' ? '网页' : title}
+          sandbox={PageFrame.sandboxFor(url)}
+          referrerPolicy="strict-origin-when-cross-origin"
+        />
+      </div>
+      {showBottomNavigation && (
+        <div className={styles.bottom}>
+          <button type="button" className={styles.service} onClick={contactService}>
+            联系客服
+          </button>
+        </div>
+      )}
+    </div>
   );
 }
+
+const Progress = observer(function Progress({ controller }: { controller: WebViewPageController }) {
+  return <div className={styles.progress} role="progressbar" aria-label="页面加载中" aria-hidden={!controller.loading} data-visible={controller.loading} />;
+});
+
+export default WebViewPageView;

@@ -9,5 +9,9 @@ export const Config = {
   get customerServiceUrl(): string {
     return setting('VITE_CUSTOMER_SERVICE_URL');
   },
+  /** The side "apps" service's base URL, without a trailing "/". */
+  get sideApiBaseUrl(): string {
+    return setting('VITE_SIDE_BASE_URL').replace(/\/+$/, '');
+  },
   isDebug: false,
 } as const;

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { setting } from '../config/settings';
+import { Config } from '../config/config';
 import { isJsonMap } from '../models/json_reader';
 import { send } from './http_client_manager';
 import { decodeBody } from './json_body';
@@ -10,7 +10,7 @@ export type QueryMap = Record<string, string | number | boolean | undefined>;
 /** The side "apps" service: GET with query parameters, answering {code, message, result}. */
 export class OtherHttp {
   static get sideApiBaseUrl(): string {
-    return setting('VITE_SIDE_BASE_URL').replace(/\/+$/, '');
+    return Config.sideApiBaseUrl;
   }
 
   static getAppsApi(path: string, query: QueryMap): Promise<MyHttpResponse> {

@@ -108,7 +108,7 @@ describe('login paths', () => {
     await logins[0][2](callback);
     expect(callback).toHaveBeenCalledExactlyOnceWith(false, '网络失败，请重试！');
     expect([service.isLogin, service.haveToken]).toEqual([false, true]);
-    expect(bind).toHaveBeenCalled();
+    await vi.waitFor(() => expect(bind).toHaveBeenCalled());
   });
 
   it('a refresh replaces the account record and reports no statistics sign-in', async () => {

@@ -1,12 +1,10 @@
 import { hideLoadingDialog, showLoadingDialog, showToast } from '../common/toast_loading';
 import { UserModel } from '../models/user_model';
-import { MyHttp } from '../net/my_http';
 import type { MyHttpResponse } from '../net/my_http_response';
 import { LoginBySmsPage } from '../pages/login/login_pages';
 import { ChannelAliLogin } from '../platform/ali_login/ali_login_channel';
 import { appNavigator } from '../platform/navigator';
 import { Statistics } from '../platform/statistics/statistics_bridge';
-import { JPushManager } from './jpush_manager';
 
 /** What a login page is told: success and a text. */
 export type LoginCallback = (success: boolean, message: string) => void;
@@ -20,6 +18,10 @@ export interface WxLoginOptions {
 }
 
 const NETWORK_FAILED = '网络失败，请重试！';
+
+// The API class and the push module load with the first sign-in, not at start-up.
+const api = () => import('../net/my_http').then((m) => m.MyHttp);
+const pushManager = () => import('./jpush_manager').then((m) => m.JPushManager);
 const LOGIN_FAILED = '登录失败';
 
 /** Every way of signing in, and the guard of features that need an account. */
@@ -52,7 +54,7 @@ export abstract class LoginService {
 
   async loginByAli(token: string): Promise<void> {
     showLoadingDialog();
-    const answer = await attempt(() => MyHttp.oneLogin(token));
+    const answer = await attempt(async () => (await api()).oneLogin(token));
     if (!answer) {
       hideLoadingDialog();
       showToast(NETWORK_FAILED);
@@ -64,12 +66,12 @@ export abstract class LoginService {
       return;
     }
     await this.updateUserInfo({ accessToken: accessTokenOf(answer) });
-    void JPushManager.bindUser();
+    void pushManager().then((push) => push.bindUser());
   }
 
   async loginByWx(code: string, callback: LoginCallback | undefined, options: WxLoginOptions = {}): Promise<void> {
     showLoadingDialog();
-    const answer = await attempt(() => MyHttp.wxLogin(code, options.mobile, options.openid, options.smsId, options.validationCode));
+    const answer = await attempt(async () => (await api()).wxLogin(code, options.mobile, options.openid, options.smsId, options.validationCode));
     hideLoadingDialog();
     if (!answer) {
       showToast(NETWORK_FAILED);
@@ -85,19 +87,19 @@ export abstract class LoginService {
     if (typeof data.userId === 'string' ? data.userId !== '' : data.userId !== undefined && data.userId !== null) {
       showToast('绑定成功，正在登录！');
       await this.updateUserInfo({ accessToken: accessTokenOf(answer), callBack: callback });
-      void JPushManager.bindUser();
+      void pushManager().then((push) => push.bindUser());
       return;
     }
     options.callBackGotoBind?.(typeof data.openid === 'string' ? data.openid : '');
   }
 
   loginByPassword(loginName: string, password: string, params: Record<string, unknown>, callback?: LoginCallback): Promise<void> {
-    return this.loginWith(() => MyHttp.loginByAppUsername(loginName, password, params), callback, () => LOGIN_FAILED);
+    return this.loginWith(async () => (await api()).loginByAppUsername(loginName, password, params), callback, () => LOGIN_FAILED);
   }
 
   /** Signs up an unknown number; a refusal hands the server's text to the page. */
   loginBySms(mobile: string, smsId: string, validationCode: string, callback?: LoginCallback): Promise<void> {
-    return this.loginWith(() => MyHttp.registerAppLoginSms(mobile, smsId, validationCode), callback, (answer) => answer.statusMessage);
+    return this.loginWith(async () => (await api()).registerAppLoginSms(mobile, smsId, validationCode), callback, (answer) => answer.statusMessage);
   }
 
   /**
@@ -107,7 +109,7 @@ export abstract class LoginService {
   async updateUserInfo({ accessToken, callBack }: { accessToken?: string; callBack?: LoginCallback } = {}): Promise<void> {
     if (accessToken !== undefined) this.token = accessToken;
     try {
-      const answer = await attempt(() => MyHttp.getMemberInfoVO());
+      const answer = await attempt(async () => (await api()).getMemberInfoVO());
       if (!answer) {
         callBack?.(false, NETWORK_FAILED);
         return;
@@ -136,7 +138,7 @@ export abstract class LoginService {
   updateUserInfoTask(): void {
     if (!this.isLogin) return;
     void this.updateUserInfo();
-    void JPushManager.bindUser();
+    void pushManager().then((push) => push.bindUser());
   }
 
   private async loginWith(
@@ -159,7 +161,7 @@ export abstract class LoginService {
       return;
     }
     await this.updateUserInfo({ accessToken: accessTokenOf(answer), callBack: callback });
-    void JPushManager.bindUser();
+    void pushManager().then((push) => push.bindUser());
   }
 }
 

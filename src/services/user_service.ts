@@ -4,10 +4,12 @@ import { Profile } from '../models/profile';
 import type { UserModel } from '../models/user_model';
 import type { Lifecycle } from '../platform/registry/registry';
 import { Registry } from '../platform/registry/registry';
-import { JPushManager } from './jpush_manager';
 import { LocalStoreService, StoreKeys } from './local_store_service';
 import { LoginService } from './login_service';
 import { ProfileVault } from './profile_vault';
+
+/** The push module loads with the first sign-in or sign-out, not at start-up. */
+const pushManager = () => import('./jpush_manager').then((m) => m.JPushManager);
 
 /** The sign-in state: owns the `Profile`, stores it after every change, announces user changes. */
 export class UserService extends LoginService implements Lifecycle {
@@ -76,7 +78,9 @@ export class UserService extends LoginService implements Lifecycle {
     if (!this.haveToken && this.profile.user === null) return Promise.resolve();
     const seq = this.signInSeq;
     this.logoutTask = (async () => {
-      await JPushManager.bindUser({ unbind: true }).catch(() => undefined);
+      await pushManager()
+        .then((push) => push.bindUser({ isUnBind: true }))
+        .catch(() => undefined);
       if (seq !== this.signInSeq) return;
       this.token = null;
       this.user = null;

@@ -13,16 +13,27 @@ const ok = (result) => ({ code: 200, message: '', result });
 const endpoints = {
   // Review finished: the client stores reviewStatus == 1 as its review flag.
   '/app/manager/queryVersionControlInfo': () => ok({ reviewStatus: 1 }),
-  // By default nothing newer than the installed version is offered.
+  // By default nothing newer than the installed version is offered. A request that carries
+  // "standinOffer" (a version) and optionally "standinUpdateType" is offered that version: a
+  // browser test adds them to the app's query, so no other client of a shared stand-in sees it.
   '/app/manager/queryVersionUpdate': (query) =>
-    ok({
-      updateType: '0',
-      version: query.version ?? '',
-      updateMsg: '当前已是最新版本',
-      fileSize: String(PACKAGE_BYTES.length),
-      app: 'kestrova',
-      id: '1',
-    }),
+    query.standinOffer
+      ? ok({
+          updateType: query.standinUpdateType ?? '1',
+          version: query.standinOffer,
+          updateMsg: '1. 优化了企业查询的速度\n2. 修复了已知问题',
+          fileSize: String(PACKAGE_BYTES.length),
+          app: 'kestrova',
+          id: '1',
+        })
+      : ok({
+          updateType: '0',
+          version: query.version ?? '',
+          updateMsg: '当前已是最新版本',
+          fileSize: String(PACKAGE_BYTES.length),
+          app: 'kestrova',
+          id: '1',
+        }),
   '/app/manager/startDownloadByApp': (_query, origin) => ok(`${origin}${PACKAGE_PATH}`),
 };
 

@@ -22,17 +22,17 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               data-route={route.name ?? ''}
               aria-hidden={index < topPageIndex || undefined}
               inert={index < topPageIndex - 1 ? true : undefined}
-              style={{ visibility: index < topPageIndex - 1 ? 'hidden' : undefined }}
+              style={{ zIndex: index, visibility: index < topPageIndex - 1 ? 'hidden' : undefined }}
             >
               {route.element}
             </section>
           ) : (
-            <ModalLayer navigator={navigator} route={route} />
+            <ModalLayer navigator={navigator} route={route} zIndex={index} />
           )}
         </RouteContext.Provider>
       ))}
       {overlays.map((overlay) => (
-        <div key={overlay.key} className={styles.modal} data-kind="overlay">
+        <div key={overlay.key} className={styles.modal} style={{ zIndex: stack.length + 1 }} data-kind="overlay">
           <div className={styles.barrier} style={{ background: 'rgba(0,0,0,0.26)' }} />
           <div className={styles.dialog}>{overlay.content}</div>
         </div>
@@ -41,9 +41,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   );
 }
 
-function ModalLayer({ navigator, route }: { navigator: AppNavigator; route: AppRoute }) {
+// Routes stack in their order: a page pushed while a dialog is open is drawn above the dialog.
+function ModalLayer({ navigator, route, zIndex }: { navigator: AppNavigator; route: AppRoute; zIndex: number }) {
   return (
-    <div className={styles.modal} data-kind={route.kind} role="dialog" aria-modal="true">
+    <div className={styles.modal} style={{ zIndex }} data-kind={route.kind} role="dialog" aria-modal="true">
       <div
         className={styles.barrier}
         style={{ background: route.options.barrierColor }}

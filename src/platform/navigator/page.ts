@@ -11,15 +11,25 @@ export function definePage<P extends object>(pageName: string, component: Compon
   return page;
 }
 
+export type LazyPageComponent<P> = PageComponent<P> & {
+  /** Starts loading the page's code; once loaded, the page renders without suspending. */
+  preload(): Promise<void>;
+};
+
+type PageModule<P> = { default: ComponentType<P> };
+
 /** A page whose code is loaded on first use, so each module stays out of the start-up bundle. */
-export function lazyPage<P extends object>(
-  pageName: string,
-  load: () => Promise<{ default: ComponentType<P> }>,
-): PageComponent<P> {
-  const Lazy = lazy(load) as unknown as ComponentType<P>;
-  return definePage(pageName, (props: P) =>
-    createElement(Suspense, { fallback: createElement('div', { className: 'kv-page-fallback' }) }, createElement(Lazy, props)),
-  );
+export function lazyPage<P extends object>(pageName: string, load: () => Promise<PageModule<P>>): LazyPageComponent<P> {
+  let loaded: PageModule<P> | undefined;
+  let loading: Promise<PageModule<P>> | undefined;
+  const fetch = () => (loading ??= load().then((module) => (loaded = module)));
+  // A thenable that is already settled lets React render a preloaded page in the same pass.
+  const Lazy = lazy(() => (loaded ? ({ then: (resolve: (m: PageModule<P>) => void) => resolve(loaded!) } as Promise<PageModule<P>>) : fetch()));
+  const page = definePage(pageName, (props: P) =>
+    createElement(Suspense, { fallback: createElement('div', { className: 'kv-page-fallback' }) }, createElement(Lazy as ComponentType<P>, props)),
+  ) as LazyPageComponent<P>;
+  page.preload = () => fetch().then(() => undefined);
+  return page;
 }
 
 export function pageNameOf(element: ReactElement): string {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** Where a box keeps its values: @capacitor/preferences, or memory in node tests. */
@@ -7,6 +8,25 @@ export interface BoxBackend {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
+}
+
+/**
+ * The web keeps the box in localStorage under "<group>." keys, as the plugin's own web half does,
+ * but without loading that half first: the store is opened before the first page.
+ */
+export function webStorageBackend(storage: Storage = localStorage): BoxBackend {
+  let prefix = '';
+  return {
+    configure: async ({ group }) => void (prefix = `${group}.`),
+    keys: async () => ({ keys: Object.keys(storage).filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)) }),
+    get: async ({ key }) => ({ value: storage.getItem(prefix + key) }),
+    set: async ({ key, value }) => storage.setItem(prefix + key, value),
+    remove: async ({ key }) => storage.removeItem(prefix + key),
+  };
+}
+
+function platformBackend(): BoxBackend {
+  return Capacitor.isNativePlatform() ? Preferences : webStorageBackend();
 }
 
 /** A backend in memory (node tests, where the web store has no window). */
@@ -35,7 +55,7 @@ export class KeyValueBox {
     private readonly backend: BoxBackend,
   ) {}
 
-  static async open(name: string, backend: BoxBackend = Preferences): Promise<KeyValueBox> {
+  static async open(name: string, backend: BoxBackend = platformBackend()): Promise<KeyValueBox> {
     await backend.configure({ group: name });
     const box = new KeyValueBox(name, backend);
     const { keys } = await backend.keys();

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { fragmentDocument, sanitizeFragment } from './html_fragment';
+
+/** Anything that could run or navigate once the markup is in a document. */
+function executableParts(html: string): string[] {
+  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+  const found: string[] = [];
+  for (const el of Array.from(doc.body.querySelectorAll('*'))) {
+    const tag = el.tagName.toLowerCase();
+    if (['script', 'iframe', 'frame', 'object', 'embed', 'form', 'style', 'base', 'meta', 'link', 'svg', 'math'].includes(tag)) found.push(`<${tag}>`);
+    for (const attr of Array.from(el.attributes)) {
+      if (attr.name.startsWith('on')) found.push(attr.name);
+      if (/^\s*(javascript|data|vbscript):/i.test(attr.value) && ['href', 'src', 'action', 'formaction', 'xlink:href'].includes(attr.name)) found.push(`${attr.name}=${attr.value}`);
+      if (attr.name === 'style' && /url\(|expression\(/i.test(attr.value)) found.push('style url()');
+    }
+  }
+  return found;
+}
+
+describe('sanitizeFragment', () => {
+  it.each([
+    ['script', '<p>公告</p><script>alert(1)</script>'],
+    ['img onerror', '<img src="x" onerror="alert(1)">'],
+    ['svg onload', '<svg onload="alert(1)"><circle r="1"/></svg>'],
+    ['javascript: href', '<a href="javascript:alert(1)">点击</a>'],
+    ['entity-encoded javascript: href', '<a href="&#106;avascript:alert(1)">点击</a>'],
+    ['iframe', '<iframe src="https://evil.example"></iframe>'],
+    ['style url(javascript:)', '<div style="background:url(javascript:alert(1))">x</div>'],
+    ['style element', '<style>@import "https://evil.example/x.css";</style><p>x</p>'],
+    ['form action', '<form action="javascript:alert(1)"><button formaction="javascript:alert(2)">提交</button></form>'],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">'],
+    ['base href', '<base href="https://evil.example/">'],
+    ['object and embed', '<object data="x.swf"></object><embed src="x.swf">'],
+  ])('%s leaves nothing executable', (_name, payload) => {
+    expect(executableParts(sanitizeFragment(payload))).toEqual([]);
+  });
+
+  it('keeps the announcement itself: text, tables, plain styles, https links and images', () => {
+    const html =
+      '<h3>招标公告</h3><table border="1"><tr><td style="color:red;width:50%">项目名称</td></tr></table>' +
+      '<a href="https://www.example.com/notice/1">原文链接</a><img src="https://img.example.com/a.png">';
+    const clean = sanitizeFragment(html);
+    expect(clean).toContain('招标公告');
+    expect(clean).toContain('style="color:red;width:50%"');
+    expect(clean).toContain('href="https://www.example.com/notice/1"');
+    expect(clean).toContain('src="https://img.example.com/a.png"');
+  });
+});
+
+describe('fragmentDocument', () => {
+  it('wraps the fragment in a document whose policy forbids scripts, frames and forms', () => {
+    const doc = new DOMParser().parseFromString(fragmentDocument('<p>中标结果</p><script>x()</script>'), 'text/html');
+    const csp = doc.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '';
+    expect(csp).toContain("default-src 'none'");
+    expect(csp).toContain("form-action 'none'");
+    expect(csp).not.toContain('script-src');
+    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1.0');
+    expect(doc.body.innerHTML).toBe('<p>中标结果</p>');
+  });
+});

@@ -1,0 +1,55 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/**
+ * Server HTML fragments (tender and bid announcements) reach the DOM only through here: sanitised,
+ * then wrapped in a document whose policy forbids scripts, frames, forms and loads other than
+ * https images, fonts and inline styles. The frame that shows it is sandboxed without scripts
+ * as well, so each layer holds on its own.
+ */
+export const FRAGMENT_CSP = [
+  "default-src 'none'",
+  'img-src https: data:',
+  'font-src https: data:',
+  "style-src 'unsafe-inline'",
+  "form-action 'none'",
+  "base-uri 'none'",
+].join('; ');
+
+const PURIFY_CONFIG: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta'],
+  FORBID_ATTR: ['action', 'formaction', 'target', 'ping', 'srcset'],
+  // Absolute web addresses and in-page anchors only: a relative address would resolve against the app.
+  ALLOWED_URI_REGEXP: /^(?:https?:|#)/i,
+};
+
+// CSS that loads or runs something: url() loads, expression() and behavior ran script in old engines.
+const ACTIVE_CSS = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && ACTIVE_CSS.test(data.attrValue)) data.keepAttr = false;
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** The fragment with everything executable or loading removed. */
+export function sanitizeFragment(html: string): string {
+  return getPurifier().sanitize(html, PURIFY_CONFIG) as string;
+}
+
+/** A minimal document around the sanitised fragment: its policy, the viewport, the body. */
+export function fragmentDocument(html: string): string {
+  const csp = FRAGMENT_CSP.replace(/"/g, '&quot;');
+  return (
+    '<!DOCTYPE html><html><head>' +
+    `<meta http-equiv="Content-Security-Policy" content="${csp}">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    `</head><body>${sanitizeFragment(html)}</body></html>`
+  );
+}
