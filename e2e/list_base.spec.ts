@@ -66,7 +66,8 @@ async function scrollToEnd(page: Page, until: string): Promise<void> {
 }
 
 test.describe('list page base', () => {
-  test('loading placeholder, then the rows with the count line', async ({ page, request }, testInfo) => {
+  test('loading placeholder, then the rows with the count line; opening asks page 1 only', async ({ page, request }, testInfo) => {
+    const pages = listRequests(page);
     await fault(request, { delayMs: 1500 });
     await openList(page);
     await expect(listPage(page).locator('[data-face="loading"]')).toBeVisible();
@@ -75,6 +76,8 @@ test.describe('list page base', () => {
     await expect(listPage(page).getByText('搜索到 40 家企业')).toBeVisible();
     await expect(listPage(page).getByRole('heading', { name: '演示列表' })).toBeVisible();
     await shot(page, testInfo, 'list-rows');
+    await page.waitForTimeout(300);
+    expect(pages).toEqual(['1']);
   });
 
   test('pull to refresh asks page 1 again and keeps the rows', async ({ page }, testInfo) => {
@@ -119,7 +122,10 @@ test.describe('list page base', () => {
     await shot(page, testInfo, 'list-load-failed');
 
     await tap(page, footer(page).getByRole('button'));
-    await expect(listPage(page).locator('[data-demo-row="16"]')).toBeAttached();
+    // The second page is in (and, with the footer still in view, the third may follow).
+    const items = async () => Number(await listPage(page).getByRole('listitem').first().getAttribute('aria-setsize'));
+    await expect.poll(items).toBeGreaterThanOrEqual(30);
+    await expect(footer(page)).not.toHaveAttribute('data-footer', 'failed');
     expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
   });
 

@@ -124,7 +124,8 @@ export const PagedList = observer(function PagedList<T>({
   storageKey,
 }: PagedListProps<T>) {
   // State rather than a ref: the rows' virtualizer needs the element, and refs are set only after
-  // the children have mounted.
+  // the children have mounted. The rows take their full estimated height from the first render
+  // on, so the load-more footer never starts out in view.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const refresh = controller.refreshController;
 
@@ -171,18 +172,16 @@ export const PagedList = observer(function PagedList<T>({
         renderText={(status) => <RefreshHeader status={status} failed={failed} />}
       >
         <div style={{ paddingTop: dp(Math.max(0, top - headerOffset)), paddingLeft: dp(left), paddingRight: dp(right) }}>
-          {scrollElement && (
-            <VirtualRows
-              rows={controller.dataList.slice()}
-              busy={refresh.isRefresh || refresh.isLoading}
-              scrollElement={scrollElement}
-              itemBuilder={itemBuilder}
-              hasHeader={hasHeader}
-              headerBuilder={headerBuilder}
-              initialOffset={storageKey ? (storedOffsets.get(storageKey) ?? 0) : 0}
-              spaceAbove={`${top}/${headerOffset}`}
-            />
-          )}
+          <VirtualRows
+            rows={controller.dataList.slice()}
+            busy={refresh.isRefresh || refresh.isLoading}
+            scrollElement={scrollElement}
+            itemBuilder={itemBuilder}
+            hasHeader={hasHeader}
+            headerBuilder={headerBuilder}
+            initialOffset={storageKey ? (storedOffsets.get(storageKey) ?? 0) : 0}
+            spaceAbove={`${top}/${headerOffset}`}
+          />
           <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={hasMore} threshold={250}>
             {() => <LoadFooter state={footerState} onRetry={controller.onLoad} />}
           </InfiniteScroll>
@@ -197,7 +196,8 @@ interface VirtualRowsProps<T> {
   /** A copy of the controller's rows, so that a new page is a new prop. */
   rows: readonly T[];
   busy: boolean;
-  scrollElement: HTMLElement;
+  /** Null in the first render, before the scroll view's element is known. */
+  scrollElement: HTMLElement | null;
   itemBuilder: (row: T, index: number) => ReactNode;
   hasHeader: boolean;
   headerBuilder?: () => ReactNode;
@@ -233,7 +233,7 @@ const VirtualRows = memo(function VirtualRows<T>({
 
   // A kept position is restored once the rows give the view its height.
   useLayoutEffect(() => {
-    if (initialOffset > 0) scrollElement.scrollTop = initialOffset;
+    if (scrollElement && initialOffset > 0) scrollElement.scrollTop = initialOffset;
   }, [scrollElement]);
 
   // Where the rows start in the scroll view. Read only when the space above them changes: reading
