@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { Dialog, ImageViewer, reduceMotion, Toast } from 'antd-mobile';
+import { Dialog, ImageViewer, reduceMotion, Toast, unstableSetRender } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installAntdRenderer } from '../platform/ui/install_renderer';
 
 installAntdRenderer();
+installAntdRenderer(unstableSetRender);
 reduceMotion();
 
 // jsdom: `window instanceof Window` is false without this, and PullToRefresh's scroll-parent
