@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
 
 // The company search "查企业" against the stand-in gateway of the browser tests.
 const SEARCH_PATH = '/project/company/search';
@@ -13,30 +13,6 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 const isSearch = (req: Request) => req.method() === 'POST' && req.url().includes(SEARCH_PATH);
 const searchBody = (req: Request) => req.postDataJSON() as Record<string, unknown>;
-
-/** A held tap through CDP: the filter-bar items press in before they take the tap. */
-async function heldTap(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Waits until a sliding panel or sheet stops moving. */
-async function settled(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const same = box === last;
-      last = box;
-      return same;
-    }, { intervals: [120] })
-    .toBe(true);
-}
 
 /** From the home page's tile; resolves with the first page's request body. */
 async function openFromHome(page: Page): Promise<Record<string, unknown>> {

@@ -2,17 +2,8 @@
 // "N passed, N failed" summed from both runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from './free_port.mjs';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 process.env.E2E_GATEWAY_PORT ??= String(await freePort());
 process.env.E2E_APP_PORT ??= String(await freePort());
 process.env.E2E_OUT_DIR ??= `dist-e2e/${process.env.E2E_APP_PORT}`;

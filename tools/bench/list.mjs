@@ -7,29 +7,18 @@
 // tasks between two frame starts), as a profiler's frame bars show it against the 16.7 ms line.
 // The intervals between displayed frames are printed too; at 60 Hz they sit at 16.7 ms plus the
 // clock's jitter whenever no frame is dropped, so they tell dropped frames, not the budget used.
-import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
 import { chromiumPath } from '../chromium_path.mjs';
+import { freePort } from '../free_port.mjs';
 import demoRoutes from '../gateway/routes/demo.mjs';
 import { startGateway } from '../gateway/server.mjs';
+import { buildForGateway, serveBuild } from './serve_build.mjs';
 
 const ROWS = 1500;
 const MAX_ROWS_IN_DOM = 60;
 const FRAME_BUDGET_MS = 16.7;
 const CPU_SLOWDOWN = 4;
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 
 const gatewayPort = await freePort();
 const appPort = await freePort();
@@ -37,21 +26,10 @@ const outDir = `dist-e2e/bench-list-${appPort}`;
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
 // The gateway's address is fixed at build time, so the build comes after the ports are chosen.
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    KV_E2E_FIXTURES: '1',
-    VITE_GATEWAY_BASE_URL: `${gatewayUrl}/`,
-    VITE_SIDE_BASE_URL: gatewayUrl,
-    VITE_H5_BASE_URL: `${gatewayUrl}/h5`,
-    VITE_CUSTOMER_SERVICE_URL: `${gatewayUrl}/h5/kefu.html`,
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildForGateway(outDir, gatewayUrl, { KV_E2E_FIXTURES: '1' });
 
 const gateway = await startGateway({ port: gatewayPort, routes: demoRoutes });
-const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
+const server = await serveBuild(outDir, appPort);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 /**

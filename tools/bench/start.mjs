@@ -3,49 +3,28 @@
 // navigation to the end of the main page's first paint, less the launcher's fixed 2 s. Prints the
 // median of five cold starts (a fresh browser context each: nothing cached).
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
 import { chromiumPath } from '../chromium_path.mjs';
+import { freePort } from '../free_port.mjs';
 import { startGateway } from '../gateway/server.mjs';
+import { buildForGateway, serveBuild } from './serve_build.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const LAUNCHER_DELAY_MS = 2000;
 const TARGET_MS = 400;
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
 const gatewayPort = await freePort();
 const appPort = await freePort();
 const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_GATEWAY_BASE_URL: `${gatewayUrl}/`,
-    VITE_SIDE_BASE_URL: gatewayUrl,
-    VITE_H5_BASE_URL: `${gatewayUrl}/h5`,
-    VITE_CUSTOMER_SERVICE_URL: `${gatewayUrl}/h5/kefu.html`,
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildForGateway(outDir, gatewayUrl);
 
 const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
-const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true }, logLevel: 'warn' });
+const server = await serveBuild(outDir, appPort);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -1,7 +1,8 @@
 import { Badge } from 'antd-mobile';
 import { DownFill, FilterOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useWillPop } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import { UserService } from '../../../../services/user_service';
 import { dp } from '../../../../theme/dp';
@@ -34,6 +35,14 @@ export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, ke
     return page;
   });
   useEffect(() => () => state.dispose(), [state]);
+  // The back action closes an open filter panel (without applying it) before it leaves the page.
+  useWillPop(
+    useCallback(() => {
+      if (state.openFilterIndex === -1) return true;
+      state.closeFilter();
+      return false;
+    }, [state]),
+  );
   return <ListPageView state={state} />;
 }
 

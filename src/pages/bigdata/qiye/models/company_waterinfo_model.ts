@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { readPlatformProject, writePlatformProject } from './platform_project';
 import { personNames, ProjectPersonList } from './project_person_list';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { recordList, type Fields, type FieldSchema } from './qiye_record_fields';
 
 export { ProjectPersonList };
 
@@ -26,10 +27,7 @@ export class CompanyWaterInfoModel {
   readonly projectPersonList: readonly ProjectPersonList[] = [];
 
   static fromJson(json: unknown): CompanyWaterInfoModel {
-    const r = JsonReader.of(json, 'CompanyWaterInfoModel');
-    // The platform name stands in only for a missing source; an empty one stays empty.
-    const fields = readFields(r, FIELDS, { dataSource: '全国水利建设市场信用信息平台' });
-    return Object.assign(new CompanyWaterInfoModel(), fields, { projectPersonList: r.records('projectPersonList', ProjectPersonList.fromJson) });
+    return Object.assign(new CompanyWaterInfoModel(), readPlatformProject(JsonReader.of(json, 'CompanyWaterInfoModel'), FIELDS, '全国水利建设市场信用信息平台'));
   }
 
   static fromList(list: unknown): CompanyWaterInfoModel[] {
@@ -41,7 +39,6 @@ export class CompanyWaterInfoModel {
   }
 
   toJson(): JsonMap {
-    const { dataSource, ...head } = writeFields(this, FIELDS);
-    return { ...head, projectPersonList: this.projectPersonList.map((person) => person.toJson()), dataSource };
+    return writePlatformProject(this, FIELDS);
   }
 }

@@ -1,6 +1,7 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { readPlatformProject, writePlatformProject } from './platform_project';
 import { personNames, ProjectPersonList } from './project_person_list';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { recordList, type Fields, type FieldSchema } from './qiye_record_fields';
 
 export { ProjectPersonList };
 
@@ -31,10 +32,7 @@ export class CompanyWaterSuperviseModel {
   readonly projectPersonList: readonly ProjectPersonList[] = [];
 
   static fromJson(json: unknown): CompanyWaterSuperviseModel {
-    const r = JsonReader.of(json, 'CompanyWaterSuperviseModel');
-    // The platform name stands in only for a missing source; an empty one stays empty.
-    const fields = readFields(r, FIELDS, { dataSource: '全国水利建设市场监管平台' });
-    return Object.assign(new CompanyWaterSuperviseModel(), fields, { projectPersonList: r.records('projectPersonList', ProjectPersonList.fromJson) });
+    return Object.assign(new CompanyWaterSuperviseModel(), readPlatformProject(JsonReader.of(json, 'CompanyWaterSuperviseModel'), FIELDS, '全国水利建设市场监管平台'));
   }
 
   static fromList(list: unknown): CompanyWaterSuperviseModel[] {
@@ -46,7 +44,6 @@ export class CompanyWaterSuperviseModel {
   }
 
   toJson(): JsonMap {
-    const { dataSource, ...head } = writeFields(this, FIELDS);
-    return { ...head, projectPersonList: this.projectPersonList.map((person) => person.toJson()), dataSource };
+    return writePlatformProject(this, FIELDS);
   }
 }

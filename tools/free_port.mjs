@@ -1,0 +1,12 @@
+import { createServer } from 'node:net';
+
+/** A port on 127.0.0.1 that is free at the moment of asking. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
