@@ -9,10 +9,9 @@ process.env.E2E_APP_PORT ??= String(await freePort());
 process.env.E2E_OUT_DIR ??= `dist-e2e/${process.env.E2E_APP_PORT}`;
 const { e2eBuildEnv, E2E_OUT_DIR } = await import('./e2e_env.mjs');
 
-const env = { ...process.env, TZ: 'Asia/Shanghai' };
 mkdirSync('test-results', { recursive: true });
 const run = (cmd, args, extraEnv = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status ?? 1;
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai', ...extraEnv } }).status ?? 1;
 
 // Reports and browser-test output per run, so that overlapping runs do not overwrite each other.
 const runId = process.env.E2E_APP_PORT;
