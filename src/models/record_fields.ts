@@ -23,30 +23,31 @@ export type FieldsOf<L extends FieldList> = { -readonly [K in keyof L]: KindType
 
 const DEFAULTS: Readonly<Record<FieldKind, unknown>> = { str: '', int: 0, num: 0, bool: false, any: '' };
 
-/** Reads every member of the list with its kind's default ("" for any value, unless overridden). */
+/** Reads every member of the list; a missing or null one takes its default (given, or its kind's). */
 export function readFields<L extends FieldList>(
   list: L,
   reader: JsonReader | LenientReader,
-  anyDefaults: Partial<Record<keyof L, unknown>> = {},
+  defaults: Partial<Record<keyof L, unknown>> = {},
 ): FieldsOf<L> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(list)) {
+    const fallback = defaults[key] ?? DEFAULTS[kind];
     switch (kind) {
       case 'str':
-        out[key] = reader.str(key);
+        out[key] = reader.str(key, fallback as string);
         break;
       case 'int':
-        out[key] = reader.int(key);
+        out[key] = reader.int(key, fallback as number);
         break;
       case 'num':
-        out[key] = reader.num(key);
+        out[key] = reader.num(key, fallback as number);
         break;
       case 'bool':
-        out[key] = reader.bool(key);
+        out[key] = reader.bool(key, fallback as boolean);
         break;
       case 'any': {
         const value = reader.raw(key);
-        out[key] = value === undefined || value === null ? (anyDefaults[key] ?? DEFAULTS.any) : value;
+        out[key] = value === undefined || value === null ? fallback : value;
         break;
       }
     }
@@ -55,9 +56,9 @@ export function readFields<L extends FieldList>(
 }
 
 /** Every member at its default. */
-export function defaultFields<L extends FieldList>(list: L, anyDefaults: Partial<Record<keyof L, unknown>> = {}): FieldsOf<L> {
+export function defaultFields<L extends FieldList>(list: L, defaults: Partial<Record<keyof L, unknown>> = {}): FieldsOf<L> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(list)) out[key] = kind === 'any' ? (anyDefaults[key] ?? DEFAULTS.any) : DEFAULTS[kind];
+  for (const [key, kind] of Object.entries(list)) out[key] = defaults[key] ?? DEFAULTS[kind];
   return out as FieldsOf<L>;
 }
 

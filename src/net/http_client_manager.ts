@@ -63,11 +63,19 @@ export class HttpClientManager {
     return HttpClientManager.getInstance().post(path, data, options);
   }
 
-  /** A page; an answer with status false fails with its message rather than reading as empty. */
-  static async postList(path: string, data?: object, options?: PostOptions): Promise<MyHttpListResponse> {
+  /**
+   * The data of an answer that is to be converted. An answer with status false carries no
+   * records, only the text for the user, so the call fails with that text.
+   */
+  static async postData(path: string, data?: object, options?: PostOptions): Promise<unknown> {
     const answer = await HttpClientManager.post(path, data, options);
     if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-    return MyHttpListResponse.fromData(answer.data);
+    return answer.data;
+  }
+
+  /** A page; an answer with status false fails with its message rather than reading as empty. */
+  static async postList(path: string, data?: object, options?: PostOptions): Promise<MyHttpListResponse> {
+    return MyHttpListResponse.fromData(await HttpClientManager.postData(path, data, options));
   }
 
   async post(path: string, data?: object, options: PostOptions = {}): Promise<MyHttpResponse> {

@@ -11,7 +11,7 @@ import { ProjectWinningInfoModel } from '../models/project_winning_info_model';
 import { CompanyPerformanceModel } from '../models/qiye_performance_model';
 import { QiyeModel } from '../models/qiye_model';
 import { ZhaobiaoModel } from '../models/zhaobiao_model';
-import { ApiException, STATUS_FALSE_CODE } from './api_exceptions';
+import { STATUS_FALSE_CODE } from './api_exceptions';
 import { HttpClientManager } from './http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from './my_http_response';
 
@@ -136,15 +136,15 @@ function page(path: string, body: PageMap): Promise<MyHttpListResponse> {
 }
 
 async function record<T>(path: string, body: object | undefined, fromJson: (json: JsonMap) => T, options: { absentAsEmpty?: boolean } = {}): Promise<T> {
-  const answer = accepted(await raw(path, body));
-  const data = options.absentAsEmpty && (answer.data === undefined || answer.data === null) ? {} : answer.data;
+  const answer = await MyHttp._apiClient.postData(path, body);
+  const data = options.absentAsEmpty && (answer === undefined || answer === null) ? {} : answer;
   if (!isJsonMap(data)) throw new JsonParseError(`${path}: data is not an object`);
   return fromJson(data);
 }
 
 /** Rows of data itself, or of data's member `under`; either must be a list. */
 async function rows<T>(path: string, body: object | undefined, fromList: (json: unknown[]) => T[], under?: string): Promise<T[]> {
-  return rowsOf(path, accepted(await raw(path, body)).data, fromList, under);
+  return rowsOf(path, await MyHttp._apiClient.postData(path, body), fromList, under);
 }
 
 function rowsOf<T>(path: string, data: unknown, fromList: (json: unknown[]) => T[], under?: string): T[] {
@@ -159,15 +159,11 @@ function rowsOf<T>(path: string, data: unknown, fromList: (json: unknown[]) => T
 
 /** The mark-as-read answer: rows of data's "records", none when data is absent or an empty object. */
 async function readRows(path: string, body: object): Promise<MessageModel[]> {
-  const { data } = accepted(await raw(path, body));
+  const data = await MyHttp._apiClient.postData(path, body);
   if (data === undefined || data === null || (isJsonMap(data) && Object.keys(data).length === 0)) return [];
   return rowsOf(path, data, MessageModel.fromList, 'records');
 }
 
-function accepted(answer: MyHttpResponse): MyHttpResponse {
-  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-  return answer;
-}
 
 function asObject(data: JsonMap): JsonMap {
   return data;

@@ -1,18 +1,10 @@
 import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
-import { ApiException } from '../../../../net/api_exceptions';
 import { HttpClientManager } from '../../../../net/http_client_manager';
-import { STATUS_FALSE_CODE } from '../../../../net/my_http';
 import { formatToListMap } from '../../../../utils/date_utils';
 
-/**
- * The `data` of a successful answer. An answer with status false carries no records, only the
- * text for the user, so the call fails with that text rather than parsing an empty `data`.
- */
-export async function postForData(path: string, body: object): Promise<unknown> {
-  const answer = await HttpClientManager.post(path, body);
-  // Not the service's statusCode: its numbers would read as HTTP statuses (401 = sign in).
-  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-  return answer.data;
+/** The `data` of a successful answer; status false fails with the server's text. */
+export function postForData(path: string, body: object): Promise<unknown> {
+  return HttpClientManager.postData(path, body);
 }
 
 /** `data` is the record. */
