@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { appNavigator, useRoute, useWillPop } from '../platform/navigator';
 import { PageFrame } from '../platform/web_view/page_frame';
+import { AppBar } from '../widgets/app_bar';
 import { dp } from '../theme/dp';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
 import { choices, WebViewPageController } from './web_view_page_controller';
@@ -25,23 +26,23 @@ function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{controller.title}</h1>
-        {showMenu && (
-          <button type="button" className={styles.more} aria-label="更多" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <circle cx="12" cy="5" r="1.8" fill="currentColor" />
-              <circle cx="12" cy="12" r="1.8" fill="currentColor" />
-              <circle cx="12" cy="19" r="1.8" fill="currentColor" />
-            </svg>
-          </button>
-        )}
-      </header>
+      <AppBar
+        className={styles.bar}
+        title={controller.title}
+        closeIcon
+        onBack={close}
+        actions={
+          showMenu && (
+            <button type="button" className={styles.more} aria-label="更多" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+                <circle cx="12" cy="5" r="1.8" fill="currentColor" />
+                <circle cx="12" cy="12" r="1.8" fill="currentColor" />
+                <circle cx="12" cy="19" r="1.8" fill="currentColor" />
+              </svg>
+            </button>
+          )
+        }
+      />
       {menuOpen && (
         <>
           <div className={styles.menuBarrier} onClick={() => setMenuOpen(false)} />

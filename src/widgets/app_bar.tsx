@@ -9,16 +9,23 @@ export interface AppBarProps {
   /** Hides the back arrow (first pages). */
   noBack?: boolean;
   onBack?: () => void;
+  /** The leading button closes rather than goes back (a close cross, "关闭"). */
+  closeIcon?: boolean;
+  className?: string;
 }
 
 /** The plain bar of secondary pages: back arrow, centred title, optional actions. */
-export function AppBar({ title, actions, noBack, onBack }: AppBarProps) {
+export function AppBar({ title, actions, noBack, onBack, closeIcon, className }: AppBarProps) {
   return (
-    <header className={styles.bar}>
+    <header className={className ? `${styles.bar} ${className}` : styles.bar}>
       {!noBack && (
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack ?? (() => void appNavigator.back())}>
+        <button type="button" className={styles.back} aria-label={closeIcon ? '关闭' : '返回'} onClick={onBack ?? (() => void appNavigator.back())}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+            {closeIcon ? (
+              <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            ) : (
+              <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+            )}
           </svg>
         </button>
       )}
