@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
 import defaults from '../config/settings_defaults.json';
 import { Profile } from '../models/profile';
 import { UserModel } from '../models/user_model';
@@ -23,13 +22,6 @@ interface Logged {
   path: string;
   headers: Record<string, string | undefined>;
   body: unknown;
-}
-interface Gateway {
-  url: string;
-  requests: Logged[];
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
 }
 
 const SEARCH = 'halvory-app-biz/project/company/search';

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
 import { HomeHotSearchModel } from '../models/home_hot_search_model';
 import { HomeTotalStatistic } from '../models/home_total_statistic';
 import { JsonParseError } from '../models/json_reader';
@@ -26,19 +25,6 @@ import { HttpClientManager } from './http_client_manager';
 import { MyHttp } from './my_http';
 import { MyHttpListResponse, MyHttpResponse } from './my_http_response';
 
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-interface Gateway {
-  url: string;
-  requests: Logged[];
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  issueToken(user?: object): string;
-  close(): Promise<void>;
-}
 
 let gateway: Gateway;
 const posts = () => gateway.requests.filter((r) => r.method === 'POST');

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
 import { startGateway } from '../../tools/gateway/server.mjs';
 import * as webViewPage from '../common/web_view_page';
 import { Config } from '../config/config';

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
 import * as toast from '../common/toast_loading';
 import { EventManager } from '../event/event_manager';
 import { Profile } from '../models/profile';
@@ -20,12 +19,6 @@ vi.mock('../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialo
 const oneTap = vi.hoisted(() => ({ value: JSON.stringify({ code: '600008', token: '' }) }));
 vi.mock('../platform/ali_login/ali_login_channel', () => ({ ChannelAliLogin: { get: async () => ({ value: oneTap.value }) } }));
 
-interface Gateway {
-  url: string;
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 let gateway: Gateway;
 let service: UserService;

@@ -1,19 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
 import { Registry } from '../platform/registry/registry';
 import { memoryBackend } from '../platform/store/key_value_box';
 import { LocalStoreService } from './local_store_service';
 import { OtherService } from './other_service';
 import { UserService } from './user_service';
 
-interface Gateway {
-  url: string;
-  requests: { path: string; query: Record<string, string> }[];
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 let gateway: Gateway;
 let user: UserService;

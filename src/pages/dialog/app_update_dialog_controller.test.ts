@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../../tools/gateway/server.mjs';
 import * as commonDialog from '../../common/common_dialog';
 import { Downloader, DownloadTaskStatus } from '../../platform/downloader/background_downloader';
 import { PackageFiles, storeWebFile, WEB_DOWNLOAD_DIRECTORY } from '../../platform/downloader/package_files';
@@ -9,13 +8,6 @@ import type { AppUpdateInfo } from '../../services/app_update_service';
 import { DownloaderManager, PACKAGE_FILE_NAME } from '../../services/downloader_manager';
 import { AppUpdateDialogController } from './app_update_dialog_controller';
 
-interface Gateway {
-  url: string;
-  requests: { method: string; path: string; query: Record<string, string> }[];
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 const info: AppUpdateInfo = { updateType: 1, version: '2.0.0', updateMsg: '', fileSize: '262144', app: 'kestrova', id: '1' };
 const PACKAGE = `${WEB_DOWNLOAD_DIRECTORY}/${PACKAGE_FILE_NAME}`;

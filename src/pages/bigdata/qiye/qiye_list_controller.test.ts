@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { HttpClientManager } from '../../../net/http_client_manager';
@@ -24,17 +23,6 @@ vi.mock('../filter/address_filter/address_filter_page', () => ({ AddressFilterPa
 vi.mock('../filter/record_area/record_area_page', () => ({ RecordAreaPage: () => null }));
 vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-interface Gateway {
-  url: string;
-  requests: Logged[];
-  reset(): void;
-  close(): Promise<void>;
-}
 
 let gateway: Gateway;
 let restoreAsset: () => void;

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
 import { EventManager } from '../../../event/event_manager';
 import { UserModel } from '../../../models/user_model';
 import { HttpClientManager } from '../../../net/http_client_manager';
@@ -12,13 +11,6 @@ import { currentListVirtualCount } from '../../bigdata/base/list/virtual_count';
 import { HomePageController } from './home_page_controller';
 import { formatHomeCount } from './home_total_statistic_model';
 
-interface Gateway {
-  url: string;
-  requests: { method: string; path: string; body: unknown }[];
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 const PATHS = {
   recommend: '/halvory-app-biz/appIndex/appIndexRecommend',

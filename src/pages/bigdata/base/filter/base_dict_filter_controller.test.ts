@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../../../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import dictionaryRoutes from '../../../../../tools/gateway/routes/dictionary.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
@@ -48,13 +47,6 @@ class StatusController extends BaseDictFilterController<StatusState> {
   }
 }
 
-interface Gateway {
-  url: string;
-  requests: { method: string; path: string; body: unknown }[];
-  setFault(fragment: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 let gateway: Gateway;
 const dictionaryBodies = () => gateway.requests.filter((r) => r.path === `/${DICTIONARY}`).map((r) => r.body);
 

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in gateway
-import { startGateway } from '../../../../../tools/gateway/server.mjs';
+import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import qiyeRoutes from '../../../../../tools/gateway/routes/qiye.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
@@ -56,18 +55,6 @@ import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
 import { QiyeHttp } from './qiye_http';
 
-interface Logged {
-  method: string;
-  path: string;
-  body: unknown;
-}
-interface Gateway {
-  url: string;
-  requests: Logged[];
-  setFault(path: string, fault: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 interface Route {
   auth: string;
   handle: (body: Record<string, unknown>, ctx: unknown) => unknown;
