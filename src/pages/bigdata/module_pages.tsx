@@ -43,4 +43,4 @@ export const GongluListPage = placeholder<object>('GongluListPage', '查公路')
 export const NewsPage = placeholder<object>('NewsPage', '建筑百科');
 export const ZhengCePage = placeholder<object>('ZhengCePage', '政策要闻');
 export const ZhaobiaoDetailsPage = placeholder<DetailsProps>('ZhaobiaoDetailsPage', '招标详情');
-export const QiyeDetailsPage = placeholder<{ cid: number }>('QiyeDetailsPage', '企业详情');
+export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';

@@ -1,12 +1,11 @@
-import { createElement, type CSSProperties, type ReactNode } from 'react';
-import { showToast } from '../../../common/toast_loading';
+import type { CSSProperties, ReactNode } from 'react';
 import type { QiyeModel } from '../../../models/qiye_model';
-import { appNavigator } from '../../../platform/navigator';
 import { dp } from '../../../theme/dp';
 import { formatMoneyStr, formatToStr } from '../../../utils/date_utils';
 import { QiyeDetailsPage } from '../module_pages';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { phoneBtnWidget } from './get_touch_page';
+import { QiyeDetailVCType } from './qiye_details/qiye_detail_vc_type';
 import styles from './qiye_list_item_widget.module.css';
 
 /** Spacing on each side, in design px. */
@@ -90,11 +89,6 @@ function textOf(value: unknown): string {
   return '';
 }
 
-/** A company without an id has no detail page to open. */
 export function openQiyeDetails(model: QiyeModel): void {
-  if (!model.cid) {
-    showToast('该企业暂无详情');
-    return;
-  }
-  void appNavigator.push(createElement(QiyeDetailsPage, { cid: model.cid }));
+  QiyeDetailsPage.startQiyeDetailsPage(model.cid, { model, vcType: QiyeDetailVCType.qiye });
 }

@@ -17,6 +17,7 @@ import { Registry } from '../../../platform/registry/registry';
 import { memoryBackend } from '../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
+import { QiyeDetailVCType } from '../../bigdata/qiye/qiye_details/qiye_detail_vc_type';
 import HomeAllMenuPageView from './home_all_menu_page';
 import { HomePage } from './home_page';
 import { HomePageController } from './home_page_controller';
@@ -159,7 +160,7 @@ describe('sections', () => {
     expect(within(tenders).getAllByRole('button', { name: '获电联系' }).length).toBeGreaterThan(0);
     const companies = screen.getByRole('region', { name: '热门建筑企业' });
     fireEvent.click(await within(companies).findByText('陈华元'));
-    expect(pushed()).toEqual(['/QiyeDetailsPage', { cid: 7 }]);
+    expect(pushed()).toEqual(['/QiyeDetailsPage', expect.objectContaining({ cid: 7, vcType: QiyeDetailVCType.qiye })]);
     fireEvent.click(screen.getByRole('button', { name: '中建三局' }));
     expect(pushed()).toEqual(['/QiYeListPage', { keyword: '中建三局' }]);
   });
