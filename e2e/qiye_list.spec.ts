@@ -110,3 +110,63 @@ test.describe('company search list', () => {
     await expect(page.locator('section[data-route="/QiyeDetailsPage"]')).toBeVisible();
   });
 });
+
+test.describe('company search requests', () => {
+  test('only the submitted keyword and the confirmed region reach the gateway, on every page', async ({ page }) => {
+    await page.addInitScript((token) => {
+      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
+    }, defaults.VITE_DEMO_TOKEN);
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (req) => {
+      if (isSearch(req)) bodies.push(searchBody(req));
+    });
+    await startOnMainPage(page);
+    await openFromHome(page);
+    const list = listPage(page);
+    const loadMore = async () => {
+      const sent = bodies.length;
+      await expect(async () => {
+        await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        expect(bodies.length).toBeGreaterThan(sent);
+      }).toPass({ timeout: 10_000 });
+      // Back at the top, the filter bar slides in again.
+      await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+      await expect(filterItem(page, '注册地区')).toBeInViewport();
+      return bodies.at(-1)!;
+    };
+
+    const field = list.getByPlaceholder('请输入企业名称关键词');
+    await field.fill('公司');
+    const typedOnly = await loadMore();
+    expect(typedOnly.pageNum).not.toBe('1');
+    expect(typedOnly).not.toHaveProperty('projectName');
+
+    // A region chosen and the panel closed by its bar item, then by the cover: nothing applies.
+    await heldTap(page, filterItem(page, '注册地区'));
+    const provinces = visible(list.getByRole('list', { name: '省' }));
+    await provinces.getByRole('button', { name: '河南省' }).tap();
+    await heldTap(page, filterItem(page, '注册地区'));
+    await expect(provinces).toHaveCount(0);
+    await heldTap(page, filterItem(page, '注册地区'));
+    await expect(provinces.getByRole('button', { name: '河南省' })).toHaveAttribute('aria-pressed', 'true');
+    await list.getByTestId('filter-close-cover').tap();
+    await expect(provinces).toHaveCount(0);
+    await expect(filterItem(page, '注册地区')).toHaveCSS('color', 'rgb(34, 34, 34)');
+    const closedOnly = await loadMore();
+    expect(closedOnly.pageNum).not.toBe('1');
+    expect(closedOnly).not.toHaveProperty('projectName');
+    expect(closedOnly).not.toHaveProperty('areaCodes');
+    await expect(field).toHaveValue('公司');
+
+    await field.press('Enter');
+    await expect.poll(() => bodies.at(-1)).toMatchObject({ pageNum: '1', projectName: '公司' });
+    const submitted = await loadMore();
+    expect(submitted).toMatchObject({ projectName: '公司' });
+    expect(submitted.pageNum).not.toBe('1');
+    expect(submitted).not.toHaveProperty('areaCodes');
+    await heldTap(page, filterItem(page, '注册地区'));
+    await visible(list.getByRole('button', { name: '查询' })).tap();
+    await expect.poll(() => bodies.at(-1)).toMatchObject({ pageNum: '1', projectName: '公司', areaCodes: ['410000'] });
+  });
+});

@@ -11,6 +11,14 @@ import { ProfileVault } from './profile_vault';
 /** The push module loads with the first sign-in or sign-out, not at start-up. */
 const pushManager = () => import('./jpush_manager').then((m) => m.JPushManager);
 
+/**
+ * The one sign-in rule of pages and guards: a user and a token that is not absent (an empty token
+ * counts as present, as `isLogin` reads it).
+ */
+export function isSignedIn(): boolean {
+  return Registry.maybeFind(UserService)?.isLogin ?? false;
+}
+
 /** The sign-in state: owns the `Profile`, stores it after every change, announces user changes. */
 export class UserService extends LoginService implements Lifecycle {
   readonly storeKey = StoreKeys.profile;

@@ -5,7 +5,7 @@ import { appNavigator } from '../../platform/navigator';
 import type { Lifecycle } from '../../platform/registry/registry';
 import { Registry } from '../../platform/registry/registry';
 import { AppUpdateService } from '../../services/app_update_service';
-import { UserService } from '../../services/user_service';
+import { isSignedIn, UserService } from '../../services/user_service';
 import { MessageCenterController } from '../message_center/message_center_controller';
 import { SubscribeManagePage } from '../subscribe_manage/subscribe_manage_pages';
 
@@ -26,8 +26,7 @@ export class MainPageController implements Lifecycle {
 
   onReady(): void {
     void Registry.maybeFind(AppUpdateService)?.checkUpdate();
-    const user = Registry.maybeFind(UserService);
-    if (user?.profile.user && user.profile.token) user.updateUserInfoTask();
+    if (isSignedIn()) UserService.instance.updateUserInfoTask();
   }
 
   navigationBarItemTap(index: number): void {

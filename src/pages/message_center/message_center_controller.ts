@@ -3,7 +3,7 @@ import { EventManager } from '../../event/event_manager';
 import type { Lifecycle } from '../../platform/registry/registry';
 import { Registry } from '../../platform/registry/registry';
 import { MyHttp } from '../../net/my_http';
-import { UserService } from '../../services/user_service';
+import { isSignedIn } from '../../services/user_service';
 
 export interface UnreadCounts {
   biddingUnread: number;
@@ -40,8 +40,7 @@ export class MessageCenterController implements Lifecycle {
 
   /** Signed out: all zero. Signed in: the server's counts; a failure keeps the previous ones. */
   async fetchData(): Promise<void> {
-    const profile = Registry.maybeFind(UserService)?.profile;
-    if (!profile?.user || !profile.token) {
+    if (!isSignedIn()) {
       this.setCounts(NONE);
       return;
     }

@@ -7,7 +7,7 @@ export type FilterCallback<S extends BaseFilterState = BaseFilterState> = (state
 
 /**
  * The on-screen choices and option lists of one filter panel. They stay apart from `state` until
- * `setStateData` copies them (confirm, or another panel of the bar opening).
+ * `setStateData` copies them at confirm; closing or switching panels keeps them on screen only.
  */
 export abstract class BaseFilterController<S extends BaseFilterState = BaseFilterState> {
   /** Set by the list before use. */

@@ -16,6 +16,7 @@ import { MessageCenterController } from '../../../message_center/message_center_
 import { BaseFilterController } from '../filter/base_filter_controller';
 import { BaseFilterState } from '../filter/base_filter_state';
 import type { BaseFilterPageProps, FilterData } from '../filter/filter_data';
+import { MyFilterBottomButton } from '../filter/my_filter_bottom_button';
 import { BaseListPage } from './base_list_page';
 import { BaseListPageController, type ListPageAnswer } from './base_list_page_controller';
 import { BaseListPageState } from './base_list_page_state';
@@ -65,9 +66,11 @@ function cityFilter(label: string, index: number): FilterData {
     return (
       <div>
         <p>{`${label}面板`}</p>
-        <button type="button" onClick={() => controller.onConfirm(onConfirm as (s: CityState) => void)}>
-          {`确认${label}`}
-        </button>
+        <MyFilterBottomButton
+          onConfirm={() => controller.onConfirm(onConfirm as (s: CityState) => void)}
+          onReset={() => undefined}
+          confirmText={`确认${label}`}
+        />
       </div>
     );
   }
@@ -206,44 +209,69 @@ describe('BaseListPage search', () => {
   });
 });
 
+describe('BaseListPage submitted keyword', () => {
+  it('a typed keyword stays in the field and out of every request until it is submitted', async () => {
+    render(<BaseListPage hooks={hooks()} />);
+    await firstRequest();
+    fireEvent.change(field(), { target: { value: '鼎盛' } });
+    act(() => controller.onLoad());
+    await waitFor(() => expect(controller.maps).toHaveLength(2));
+    expect(controller.maps[1]).not.toHaveProperty('companyNames');
+    expect(field().value).toBe('鼎盛');
+    expect(controller.dataCountText()).toBe('3');
+    expect(controller.state.hasQueryParams()).toBe(false);
+  });
+
+  it.each([
+    ['a token', 'token', true],
+    ['an empty token', '', true],
+    ['no token', null, false],
+  ])('with a user and %s the keyword search and the panel confirm agree', async (_, token, signedIn) => {
+    render(<BaseListPage hooks={hooks()} />);
+    await firstRequest();
+    const profile = new Profile();
+    profile.user = new UserModel({ id: '10001' });
+    profile.token = token;
+    runInAction(() => (service.profile = profile));
+    submit('鼎盛');
+    fireEvent.click(screen.getByText('地区'));
+    fireEvent.click(await screen.findByText('确认地区'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(service.startLoginPage).toHaveBeenCalledTimes(signedIn ? 0 : 2);
+    expect(controller.maps).toHaveLength(signedIn ? 3 : 1);
+  });
+});
+
 describe('BaseListPage filter bar', () => {
   const item = (text: string) => screen.getByText(text);
   const button = (text: string) => screen.getByRole('button', { name: text });
 
-  it('switching panels copies the open panel’s choices into its state without a request', async () => {
+  it('a panel closed by its bar item or the cover applies nothing; its choice shows again and goes out at confirm', async () => {
     render(<BaseListPage hooks={hooks()} />);
     await firstRequest();
-    fireEvent.click(item('地区'));
-    expect(await screen.findByText('地区面板')).toBeInTheDocument();
     const region = controller.state.filterDataList[0].controller as CityController;
+    const more = controller.state.filterDataList[1].controller as CityController;
+    fireEvent.click(item('地区'));
     region.onScreen = '苏州市';
-
     fireEvent.click(item('更多筛选'));
     expect(await screen.findByText('更多筛选面板')).toBeInTheDocument();
-    expect(controller.state.filterDataList[0].state.toJson()).toEqual({ city0: '苏州市' });
-    expect(item('地区')).toHaveAttribute('data-active', 'true');
-    expect(controller.maps).toHaveLength(1);
-  });
-
-  it('the close cover closes the panel without applying; confirm closes it and reloads with the new state', async () => {
-    render(<BaseListPage hooks={hooks()} />);
-    await firstRequest();
-    fireEvent.click(item('更多筛选'));
-    await screen.findByText('更多筛选面板');
-    expect(button('更多筛选')).toHaveAttribute('aria-expanded', 'true');
-    const more = controller.state.filterDataList[1].controller as CityController;
     more.onScreen = '宁波市';
-
+    signIn();
     fireEvent.click(screen.getByTestId('filter-close-cover'));
     expect(button('更多筛选')).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByTestId('filter-close-cover')).toBeNull();
-    expect(controller.state.filterDataList[1].state.toJson()).toEqual({ city1: '' });
+    expect(item('地区')).not.toHaveAttribute('data-active');
+
+    act(() => controller.onLoad());
+    await waitFor(() => expect(controller.maps).toHaveLength(2));
+    expect(controller.maps[1]).toMatchObject({ city0: '', city1: '' });
+    expect(region.onScreen).toBe('苏州市');
 
     fireEvent.click(item('更多筛选'));
     fireEvent.click(await screen.findByText('确认更多筛选'));
     expect(button('更多筛选')).toHaveAttribute('aria-expanded', 'false');
-    await waitFor(() => expect(controller.maps).toHaveLength(2));
-    expect(controller.maps[1]).toMatchObject({ pageNum: '1', city1: '宁波市' });
+    await waitFor(() => expect(controller.maps).toHaveLength(3));
+    expect(controller.maps[2]).toMatchObject({ pageNum: '1', city0: '', city1: '宁波市' });
   });
 
   it('tapping the open item closes its panel', async () => {

@@ -75,7 +75,6 @@ const ListPageView = observer(function ListPageView<T, C extends BaseListPageCon
             controller={controller.keywordController}
             hint={hooks.searchHint}
             height={state.searchBarHeight}
-            onChanged={state.onKeywordChanged}
             onSubmitted={state.onSearch}
             className={styles.searchField}
           />

@@ -17,7 +17,9 @@ export interface ListPageAnswer<T> {
 
 /**
  * The controller of a data-module list: pages through the module's API with the list's request
- * state (keyword, sort, filters) and keeps the last total for the count text.
+ * state (keyword, sort, filters) and keeps the last total for the count text. Every page (first,
+ * reload, load-more) is built from the last submitted keyword and the last confirmed filter
+ * states; the field's text and the panels' on-screen choices wait for their submit or confirm.
  */
 export abstract class BaseListPageController<T, S extends BaseListPageState = BaseListPageState> extends ListControllerMixin<T> {
   /** Set once by `initState`. */
@@ -34,7 +36,6 @@ export abstract class BaseListPageController<T, S extends BaseListPageState = Ba
       total: observable,
       filterVersion: observable,
       setTotal: action,
-      startFilter: action,
       onFilterChange: action,
     });
   }
@@ -69,14 +70,6 @@ export abstract class BaseListPageController<T, S extends BaseListPageState = Ba
     const answer = await this.requestList({ ...map, ...this.state.toJson() });
     this.setTotal(answer.total);
     return answer.records;
-  }
-
-  /** Copies the on-screen choices of the panel at `index` into its state, without a request. */
-  startFilter(index: number): void {
-    const filter = this.state.filterDataList[index];
-    if (!filter) return;
-    filter.controller.setStateData();
-    this.filterVersion++;
   }
 
   /** The panel of the filter at `index`, confirming through `onConfirm`. */

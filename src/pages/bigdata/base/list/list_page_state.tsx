@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../models/json_reader';
 import { Registry, type ClassOf } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
+import { isSignedIn, UserService } from '../../../../services/user_service';
 import { closeKeyboard } from '../../../../utils/common';
 import { ScrollController } from '../../../../widgets/list_widget_scroll_controller';
 import type { BaseFilterState } from '../filter/base_filter_state';
@@ -36,11 +36,7 @@ export interface ListPageArgs {
   searchParams?: JsonMap | null;
 }
 
-/** True when the stored profile has both a user and a token. */
-export function isSignedIn(): boolean {
-  const profile = Registry.maybeFind(UserService)?.profile;
-  return Boolean(profile?.user && profile.token);
-}
+export { isSignedIn };
 
 /**
  * The state of a data-module list page: the list controller, the filter-bar offset, the open
@@ -100,11 +96,11 @@ export class ListPageState<T, C extends BaseListPageController<T>> {
     Registry.delete(this.controller.constructor as ClassOf<C>, this.tag);
   }
 
-  onKeywordChanged = (text: string): void => {
-    this.controller.state.keyword = text;
-  };
-
-  /** A keyword search needs a signed-in user; an empty one (the clear button) reloads as it is. */
+  /**
+   * A keyword search needs a signed-in user; an empty one (the clear button) reloads as it is.
+   * Only a submitted text becomes the state's keyword: what is typed and not submitted stays in
+   * the field and never reaches a request (a load-more would otherwise answer another search).
+   */
   onSearch = (text: string): void => {
     if (text !== '' && !isSignedIn()) {
       this.controller.keywordController.clear();
@@ -112,13 +108,13 @@ export class ListPageState<T, C extends BaseListPageController<T>> {
       void Registry.maybeFind(UserService)?.startLoginPage();
       return;
     }
+    this.controller.state.keyword = text;
     this.controller.onReload();
     this._model.resetBottom();
   };
 
+  /** Switching panels applies nothing: each panel keeps its on-screen choices until its confirm. */
   onTapFilter(index: number): void {
-    // The open panel's choices reach its state before any other panel shows; no request yet.
-    if (this.openFilterIndex !== -1) this.controller.startFilter(this.openFilterIndex);
     if (index === this.openFilterIndex) {
       this.openFilterIndex = -1;
       return;
