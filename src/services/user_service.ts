@@ -71,10 +71,22 @@ export class UserService extends LoginService implements Lifecycle {
     this.saveProfile();
   }
 
-  /** Writes the record sealed; writes and the delete reach the store in the order issued. */
+  /**
+   * Writes the record sealed; writes and the delete reach the store in the order issued. A record
+   * that cannot be sealed is never stored in the clear: the sign-in holds for this run only.
+   */
   saveProfile(): void {
     const text = JSON.stringify(this.profile.toJson());
-    this.persist(async () => LocalStoreService.write(this.storeKey, await ProfileVault.seal(text)));
+    this.persist(async () => {
+      let sealed: string;
+      try {
+        sealed = await ProfileVault.seal(text);
+      } catch (error) {
+        if (import.meta.env?.DEV) console.warn('[profile] not stored: sealing failed; the sign-in lasts until the app closes', error);
+        return;
+      }
+      await LocalStoreService.write(this.storeKey, sealed);
+    });
   }
 
   /**

@@ -1,36 +1,19 @@
-import { WebPlugin } from '@capacitor/core';
-import { SEALED_PREFIX, type SecretBoxPlugin } from './secret_box';
+import { keyCache, openText, sealText } from './aes_gcm_seal';
+import type { SecretBoxPlugin } from './secret_box';
 
 const DB_NAME = 'kestrova-keys';
 const STORE = 'keys';
 
 /** AES-GCM under a non-extractable key kept in IndexedDB; the key never leaves Web Crypto. */
-export class SecretBoxWeb extends WebPlugin implements SecretBoxPlugin {
-  private readonly keys = new Map<string, Promise<CryptoKey>>();
+export class SecretBoxWeb implements SecretBoxPlugin {
+  private readonly key = keyCache(loadOrCreateKey);
 
   async seal({ name, text }: { name: string; text: string }): Promise<{ text: string }> {
-    const key = await this.key(name);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
-    return { text: SEALED_PREFIX + toBase64(iv) + ':' + toBase64(new Uint8Array(sealed)) };
+    return { text: await sealText(await this.key(name), text) };
   }
 
   async open({ name, text }: { name: string; text: string }): Promise<{ text: string }> {
-    if (!text.startsWith(SEALED_PREFIX)) throw new Error('not a sealed text');
-    const [iv, body] = text.slice(SEALED_PREFIX.length).split(':');
-    const key = await this.key(name);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(body ?? ''));
-    return { text: new TextDecoder().decode(plain) };
-  }
-
-  private key(name: string): Promise<CryptoKey> {
-    let key = this.keys.get(name);
-    if (!key) {
-      key = loadOrCreateKey(name);
-      key.catch(() => this.keys.delete(name));
-      this.keys.set(name, key);
-    }
-    return key;
+    return { text: await openText(await this.key(name), text) };
   }
 }
 
@@ -58,17 +41,4 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
