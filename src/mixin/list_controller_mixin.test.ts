@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../event/event_manager';
-import { ApiException } from '../net/api_exceptions';
+import { ApiException, STATUS_FALSE_CODE } from '../net/api_exceptions';
 import { Registry } from '../platform/registry/registry';
 import { ListControllerMixin, type PageMap } from './list_controller_mixin';
 import { errorTextOf } from './list_status';
@@ -134,6 +134,8 @@ describe('ListControllerMixin failures on an empty list', () => {
 
   it.each([
     { name: 'a 401', make: () => new TestList(), failure: new ApiException(401, '请先登录'), text: '请先登录' },
+    { name: 'a server refusal (status false)', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, '查询条件有误'), text: '查询条件有误' },
+    { name: 'a refusal without words', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, ''), text: '网络异常，请重试' },
     { name: 'another ApiException', make: () => new TestList(), failure: new ApiException(-13, '响应超时'), text: '网络异常，请重试' },
     { name: 'a TypeError', make: () => new TestList(), failure: new TypeError('x is undefined'), text: '网络异常，请重试' },
     { name: 'a thrown string', make: () => new TestList(), failure: 'boom', text: '网络异常，请重试' },

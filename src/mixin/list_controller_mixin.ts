@@ -1,6 +1,6 @@
 import { action, actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { EventManager } from '../event/event_manager';
-import { ApiException } from '../net/api_exceptions';
+import { ApiException, STATUS_FALSE_CODE } from '../net/api_exceptions';
 import type { Lifecycle } from '../platform/registry/registry';
 import { ListStatus } from './list_status';
 import { RefreshController } from './refresh_controller';
@@ -9,6 +9,17 @@ import { RefreshController } from './refresh_controller';
 export const PAGE_SIZE = 15;
 
 const UNAUTHORIZED_TEXT = '请先登录';
+
+/**
+ * "请先登录" for a 401, the server's own words for a refusal (status false); transport and parse
+ * failures keep the error view's default network text, a retry can help there.
+ */
+function errorMessageOf(error: unknown): string | undefined {
+  if (!(error instanceof ApiException)) return undefined;
+  if (error.code === 401) return UNAUTHORIZED_TEXT;
+  if (error.code === STATUS_FALSE_CODE && error.message !== '') return error.message;
+  return undefined;
+}
 
 /** The paging map handed to `request`; the host adds its own keys to it. */
 export type PageMap = Record<string, unknown>;
@@ -125,8 +136,7 @@ export abstract class ListControllerMixin<T> implements Lifecycle {
     }
     if (refresh.isRefresh) refresh.refreshFailed();
     if (refresh.isLoading) refresh.loadFailed();
-    const unauthorized = error instanceof ApiException && error.code === 401;
-    this.status = ListStatus.error(unauthorized ? UNAUTHORIZED_TEXT : undefined);
+    this.status = ListStatus.error(errorMessageOf(error));
   }
 
   /** True when the answer with this ticket is still the one to apply. */

@@ -205,6 +205,7 @@ describe('answers of an unexpected shape', () => {
     ['the company record without data: a record of defaults', null, () => MyHttp.getprojectcompanyinfo({ cid: 1 }), new QiyeModel()],
     ['mark-as-read without data: no rows', null, () => MyHttp.updateMemberMailRead(1), []],
     ['mark-as-read with an empty object: no rows', {}, () => MyHttp.updateMemberMailRead(1), []],
+    ['mark-as-read with an empty list: no rows', [], () => MyHttp.updateMemberMailRead(1), []],
     ['mark-as-read with records', { records: [{ id: 3, title: '招标订阅' }] }, () => MyHttp.updateMemberMailRead(1), [new MessageModel({ id: 3, title: '招标订阅' })]],
     ['a search list without data: an empty page', null, () => MyHttp.qiyeList(PAGE), new MyHttpListResponse(0, [])],
   ])('%s', async (_, value, call, expected) => {

@@ -161,6 +161,7 @@ function rowsOf<T>(path: string, data: unknown, fromList: (json: unknown[]) => T
 async function readRows(path: string, body: object): Promise<MessageModel[]> {
   const data = await MyHttp._apiClient.postData(path, body);
   if (data === undefined || data === null || (isJsonMap(data) && Object.keys(data).length === 0)) return [];
+  if (Array.isArray(data) && data.length === 0) return [];
   return rowsOf(path, data, MessageModel.fromList, 'records');
 }
 

@@ -22,7 +22,7 @@ describe('EncryptUtils.aesDecrypt', () => {
     expect(EncryptUtils.aesDecrypt(text, KEY)).toBe(text);
   });
 
-  it('the stored WeChat name deciphers under the configured key', () => {
-    expect(define.strWxname).toBe('筑衡通');
+  it('the stored WeChat name deciphers under the configured key to the name the login messages show', () => {
+    expect(`未检测到手机${define.strWxname}，请安装后重试`).toBe('未检测到手机微信，请安装后重试');
   });
 });

@@ -1,10 +1,11 @@
 import { action, makeObservable, observableRef, observableShallow, override } from 'mobx';
+import { ListStatus } from '../../../../../mixin/list_status';
 import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
 import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictDictionaries, loadFailureMessage } from '../../../base/filter/dict_dictionary_loader';
 import {
   appendCertificate,
   chooseOption,
@@ -37,6 +38,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly regStatusController = new TextEditingController(UNLIMITED);
   companyTypeList: readonly DictDictionaryModel[] = [];
   companyTypeModel: DictDictionaryModel | null = null;
+  /** The company-type dictionary's load; a failure shows with a retry over the panel. */
+  companyTypeStatus: ListStatus = ListStatus.loading;
   readonly companyTypeController = new TextEditingController(UNLIMITED);
   readonly capitalMinController = new TextEditingController();
   readonly capitalMaxController = new TextEditingController();
@@ -51,6 +54,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
       personnelCertificateList: observableShallow,
       companyTypeList: observableRef,
       companyTypeModel: observableRef,
+      companyTypeStatus: observableRef,
       setCompanyTypeModel: action,
       reset: override,
       setCompanyTypeList: action,
@@ -61,16 +65,22 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     void this.fetchDict();
   }
 
-  /** Fetched on every opening of the list; a failed fetch leaves only "不限" to pick. */
+  /**
+   * Fetched on every opening of the list. A failure before the company types arrived leaves only
+   * "不限" to pick and says so; one after them (the credit types) does not touch this panel.
+   */
   async fetchDict(): Promise<void> {
     const seq = ++this.dictSeq;
-    this.setCompanyTypeList(seq, []);
+    this.setCompanyTypeList(seq, [], ListStatus.loading);
+    let received = false;
     try {
       await fetchDictDictionaries(DICT_IDS, (id, entries) => {
-        if (id === COMPANY_TYPE_DICT) this.setCompanyTypeList(seq, entries);
+        if (id !== COMPANY_TYPE_DICT) return;
+        received = true;
+        this.setCompanyTypeList(seq, entries, ListStatus.success);
       });
-    } catch {
-      // The entries handed over before the failure stay; the panel shows no message.
+    } catch (error) {
+      if (!received) this.setCompanyTypeList(seq, [], ListStatus.error(loadFailureMessage(error)));
     }
   }
 
@@ -149,7 +159,9 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   // A fetch started later supersedes one still under way.
-  private setCompanyTypeList(seq: number, entries: readonly DictDictionaryModel[]): void {
-    if (seq === this.dictSeq) this.companyTypeList = entries;
+  private setCompanyTypeList(seq: number, entries: readonly DictDictionaryModel[], status: ListStatus): void {
+    if (seq !== this.dictSeq) return;
+    this.companyTypeList = entries;
+    this.companyTypeStatus = status;
   }
 }

@@ -111,6 +111,18 @@ describe('company MoreFilterPage', () => {
     expect(block('企业资质').getByText('(0/4)')).toBeInTheDocument();
     expect([controller.companyTypeModel, controller.state.hasQueryParams()]).toEqual([null, false]);
   });
+
+  it('a failed company-type dictionary says so under 企业类型 and loads again on "重试"', async () => {
+    vi.mocked(MyHttp.getDictDictionaryList).mockResolvedValueOnce(new MyHttpResponse(false, '500', '字典服务维护中', null));
+    controller = Registry.put(new MoreFilterController(), { permanent: true });
+    controller.state = new MoreFilterState();
+    showPanel(MoreFilterPage, onConfirm);
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('选项加载失败：字典服务维护中');
+    fireEvent.click(within(alert).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(controller.companyTypeList).toHaveLength(2));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 /** The option box of a labelled row. */

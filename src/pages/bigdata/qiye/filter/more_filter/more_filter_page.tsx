@@ -1,11 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { filterPage } from '../../../base/filter/base_filter_page';
 import { DateRangeBox } from '../../../base/filter/filter_rows';
+import { FilterLoadErrorLine } from '../../../base/filter/filter_status_view';
 import { CertificateListBlock, LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
 import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
 /** Each certificate list takes at most this many conditions. */
 const CERTIFICATE_LIMIT = 4;
+
+const CompanyTypeLoadError = observer(function CompanyTypeLoadError({ controller }: { controller: MoreFilterController }) {
+  return <FilterLoadErrorLine status={controller.companyTypeStatus} onRetry={() => void controller.fetchDict()} />;
+});
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
   return (
@@ -35,6 +41,7 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
       <LabelledRow label="企业类型">
         <MyDropDownBox controller={controller.companyTypeController} hint="请选择企业类型" onTap={() => void controller.onCompanyType()} />
       </LabelledRow>
+      <CompanyTypeLoadError controller={controller} />
       <LabelledRow label="注册资本">
         <RangeBox min={controller.capitalMinController} max={controller.capitalMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" />
       </LabelledRow>
