@@ -94,6 +94,56 @@ test.describe('the nested web view of an announcement', () => {
     await webPage.getByRole('button', { name: '关闭' }).tap();
     await expect(webPage).toHaveCount(0);
   });
+
+  test('back steps through the pages followed inside the web view, one per press, then closes it', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto(fixtureUrl);
+    await page.evaluate(() => ((window as unknown as { firstDocument: boolean }).firstDocument = true));
+    let pops = 0;
+    await page.exposeFunction('countPop', () => pops++);
+    await page.evaluate(() => window.addEventListener('popstate', () => (window as unknown as { countPop: () => void }).countPop()));
+    await page.getByRole('button', { name: '金融服务' }).tap();
+    const webPage = page.locator('section[data-route="/WebViewPage"]');
+    const site = page.frameLocator('iframe[title="金融服务"]');
+    await expect(site.getByText('finance', { exact: true })).toBeVisible();
+    await site.getByRole('link', { name: '下一页' }).tap();
+    await expect(site.getByText('finance-next', { exact: true })).toBeVisible();
+    await site.getByRole('link', { name: '下一页' }).tap();
+    await expect(site.getByText('finance-next-next', { exact: true })).toBeVisible();
+
+    // The menu acts on the address the site reported, not the one first opened.
+    await webPage.getByRole('button', { name: '更多' }).tap();
+    await webPage.getByRole('menuitem', { name: '复制链接' }).tap();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${e2eBuildEnv.VITE_H5_BASE_URL}/finance-next-next.html`);
+
+    const back = () => page.evaluate(() => history.back());
+    await back();
+    await expect(site.getByText('finance-next', { exact: true })).toBeVisible();
+    await back();
+    await expect(site.getByText('finance', { exact: true })).toBeVisible();
+    await expect(webPage).toHaveCount(1);
+    await back();
+    await expect(webPage).toHaveCount(0);
+    await page.waitForTimeout(800);
+    expect(pops).toBe(1);
+    await expect(page.getByRole('heading', { name: '招标详情' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { firstDocument?: boolean }).firstDocument)).toBe(true);
+  });
+
+  test('an address of another host that the site reports opens outside the app, not in its frame', async ({ page, context }) => {
+    await context.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>外部网站</p>' }));
+    await page.goto(fixtureUrl);
+    await page.getByRole('button', { name: '金融服务' }).tap();
+    const site = page.frameLocator('iframe[title="金融服务"]');
+    await expect(site.getByText('finance', { exact: true })).toBeVisible();
+    const opened = context.waitForEvent('page');
+    await site.locator('body').evaluate(() => parent.postMessage({ channel: 'kestrova', type: 'location', href: 'https://other.example/landing' }, '*'));
+    const outside = await opened;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://other.example/landing');
+    await expect(site.getByText('finance', { exact: true })).toBeVisible();
+    await expect(page.locator('iframe[title="金融服务"]')).toHaveCount(1);
+  });
 });
 
 // A page pushed over a dialog is drawn beneath the dialog's layer for now (the navigator stacks

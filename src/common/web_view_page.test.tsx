@@ -106,9 +106,15 @@ describe('the web-view page', () => {
     await act(() => appNavigator.back());
     expect(back).toHaveBeenCalledOnce();
     expect(names()).toEqual(['/', '/WebViewPage']);
-    fireEvent.load(frame);
+    fireEvent.load(frame); // the frame went back to its first page
+    // The next step leaves the frame's pages: the browser tells of it with a popstate, which the
+    // app turns into its own back, and that closes the page.
+    await act(() => appNavigator.back());
+    expect(back).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new PopStateEvent('popstate'));
     await act(() => appNavigator.back());
     expect(names()).toEqual(['/']);
+    expect(back).toHaveBeenCalledTimes(2);
 
     await show();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));

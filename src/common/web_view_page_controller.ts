@@ -36,6 +36,8 @@ export class WebViewPageController {
           this.whileMounted(() => this.setLoading(false));
         },
         onUrlChanged: (changed) => this.whileMounted(() => this.setCurrentUrl(changed)),
+        // Another host never runs inside the app's frame and bar: the browser shows it.
+        onOffListUrl: (address) => this.whileMounted(() => void openUrlOutside(address).then((opened) => opened || showToast('不能打开该地址！'))),
       },
       (origin) => origins.includes(origin),
     );

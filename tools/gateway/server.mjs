@@ -119,11 +119,18 @@ function send(res, reply) {
   }
 }
 
-/** @param {string} name */
+/**
+ * A page of the stand-in mobile site: a link to a next page of its own, and the site's bridge
+ * line that tells the app where the page is.
+ * @param {string} name
+ */
 const h5Page = (name) =>
   '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-  `<title>筑衡通演示页面</title></head><body><h1>筑衡通演示页面</h1><p>${name}</p></body></html>`;
+  `<title>筑衡通演示页面</title></head><body><h1>筑衡通演示页面</h1><p>${name}</p>` +
+  `<p><a href="${name.split('/').pop()}-next.html">下一页</a></p>` +
+  "<script>parent.postMessage({ channel: 'kestrova', type: 'location', href: location.href }, '*');</script>" +
+  '</body></html>';
 
 /**
  * @param {{ host?: string, port?: number, settings?: Record<string, string>,

@@ -67,7 +67,9 @@ export function useBrowserBack(navigator: AppNavigator): void {
     history.pushState({ kestrova: true }, '');
     const onPop = () => {
       history.pushState({ kestrova: true }, '');
-      void navigator.back();
+      // After every listener of this popstate: a web view's frame learns from it that the history
+      // has reached the app's entry, before the back asks whether the frame can go back.
+      setTimeout(() => void navigator.back());
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);

@@ -7,13 +7,15 @@ const SITE = 'http://127.0.0.1:8787';
 function setUp() {
   const element = document.createElement('iframe');
   document.body.appendChild(element);
-  const delegate = { onPageStarted: vi.fn(), onPageFinished: vi.fn(), onUrlChanged: vi.fn() };
+  const delegate = { onPageStarted: vi.fn(), onPageFinished: vi.fn(), onUrlChanged: vi.fn(), onOffListUrl: vi.fn() };
   const history = { back: vi.fn() };
   const frame = new PageFrame(delegate, (origin) => origin === SITE, history);
   frame.attach(element);
   frame.loadRequest(`${SITE}/h5/a.html`);
   const load = () => element.dispatchEvent(new Event('load'));
-  return { element, delegate, history, frame, load };
+  // The joint history reached the app's own entry again.
+  const popState = () => window.dispatchEvent(new PopStateEvent('popstate'));
+  return { element, delegate, history, frame, load, popState };
 }
 
 afterEach(() => {
@@ -21,10 +23,22 @@ afterEach(() => {
 });
 
 describe('PageFrame', () => {
-  it('goes back once per link followed inside the page, then lets the page close', () => {
-    const { frame, history, load } = setUp();
+  it('the browser’s back steps through the frame by itself; the popstate after it lets the page close', () => {
+    const { frame, history, load, popState } = setUp();
     load(); // the first page
     expect(frame.canGoBack()).toBe(false);
+    load(); // a link
+    load(); // the browser's back inside the frame: a load like any other
+    expect(frame.canGoBack()).toBe(true);
+    popState(); // the next back left the frame's pages
+    expect(frame.canGoBack()).toBe(false);
+    frame.goBack();
+    expect(history.back).not.toHaveBeenCalled();
+  });
+
+  it('the app’s back steps once per press and stops for good at the app’s entry (no loop)', () => {
+    const { frame, history, load, popState } = setUp();
+    load();
     load(); // a link
     load(); // another link
     frame.goBack();
@@ -32,9 +46,12 @@ describe('PageFrame', () => {
     frame.goBack();
     load();
     expect(history.back).toHaveBeenCalledTimes(2);
+    frame.goBack(); // the frame is at its first page: this step reaches the app's entry
+    popState();
+    expect(history.back).toHaveBeenCalledTimes(3);
     expect(frame.canGoBack()).toBe(false);
     frame.goBack();
-    expect(history.back).toHaveBeenCalledTimes(2);
+    expect(history.back).toHaveBeenCalledTimes(3);
   });
 
   it('a reload is no step in the history', () => {
@@ -55,6 +72,12 @@ describe('PageFrame', () => {
     expect(delegate.onUrlChanged).not.toHaveBeenCalled();
     post(element.contentWindow, SITE, `${SITE}/h5/b.html`);
     expect(delegate.onUrlChanged).toHaveBeenCalledExactlyOnceWith(`${SITE}/h5/b.html`);
+    expect(frame.currentUrl).toBe(`${SITE}/h5/b.html`);
+
+    // The site names an address of another host: it goes outside, the shown address stays.
+    post(element.contentWindow, SITE, 'https://other.example/page');
+    post(element.contentWindow, SITE, `http://user:pw@127.0.0.1:8787/h5/c.html`);
+    expect(delegate.onOffListUrl.mock.calls).toEqual([['https://other.example/page'], ['http://user:pw@127.0.0.1:8787/h5/c.html']]);
     expect(frame.currentUrl).toBe(`${SITE}/h5/b.html`);
   });
 

@@ -7,30 +7,36 @@ export interface PageFrameDelegate {
   onPageFinished(url: string): void;
   /** The page told the app where it is now (in-page navigations, redirects). */
   onUrlChanged(url: string): void;
+  /** The page told of an address outside the allowed origins: it is not shown in the app. */
+  onOffListUrl(url: string): void;
 }
 
-/** How long a requested back step may take before it is no longer expected. */
-const BACK_WAIT_MS = 1500;
+/** How long a requested reload may take before its load is no longer expected. */
+const RELOAD_WAIT_MS = 1500;
 
 /**
  * The web-view controller of the web-view page: an iframe in the app's own layer. The page is of
  * another origin, so the app sees its loads but not its address; the site reports that through
- * the bridge, and the app counts the frame's own navigations to know whether it can go back.
- * The frame's history lives in the window's joint history, so a back step is `history.back()`.
+ * the bridge. The frame's history lives in the window's joint history: the browser's own back
+ * steps through the frame's pages first and only then reaches the app's entry (a popstate), and
+ * a back step asked by the app is `history.back()`, which does the same. So the frame needs no
+ * count of its pages: it may go back once it has navigated, until a popstate tells that the
+ * history has reached the app's entry again, after which the page closes.
  */
 export class PageFrame {
   private element: HTMLIFrameElement | null = null;
   private url = '';
   private loads = 0;
-  private depth = 0;
-  private pending: 'back' | 'reload' | null = null;
-  private pendingTimer: ReturnType<typeof setTimeout> | undefined;
+  private mayGoBack = false;
+  private reloading = false;
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private stopBridge: (() => void) | null = null;
 
   constructor(
     private readonly delegate: PageFrameDelegate,
     private readonly acceptOrigin: (origin: string) => boolean,
     private readonly history: Pick<History, 'back'> = window.history,
+    private readonly target: Window = window,
   ) {}
 
   /** Sandbox of a page frame: scripts and forms of the site, never the app's own origin. */
@@ -48,11 +54,13 @@ export class PageFrame {
   attach = (element: HTMLIFrameElement | null): void => {
     if (element === this.element) return;
     this.element?.removeEventListener('load', this.onLoad);
+    this.target.removeEventListener('popstate', this.onPopState);
     this.stopBridge?.();
     this.stopBridge = null;
     this.element = element;
     if (!element) return;
     element.addEventListener('load', this.onLoad);
+    this.target.addEventListener('popstate', this.onPopState);
     this.stopBridge = listenToFrame(element, this.acceptOrigin, this.onMessage);
     if (this.url !== '' && this.loads === 0) element.src = this.url;
   };
@@ -64,14 +72,16 @@ export class PageFrame {
   loadRequest(url: string): void {
     this.url = url;
     this.loads = 0;
-    this.depth = 0;
+    this.mayGoBack = false;
     this.delegate.onPageStarted(url);
     if (this.element) this.element.src = url;
   }
 
   reload(): void {
     if (!this.element || this.url === '') return;
-    this.expect('reload');
+    this.reloading = true;
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = setTimeout(() => (this.reloading = false), RELOAD_WAIT_MS);
     this.delegate.onPageStarted(this.url);
     try {
       // A parent may navigate its child frame of another origin; replace() adds no history entry.
@@ -82,36 +92,31 @@ export class PageFrame {
   }
 
   canGoBack(): boolean {
-    return this.depth > 0;
+    return this.mayGoBack;
   }
 
+  /** One step back; when the frame was at its first page, the step reaches the app (a popstate). */
   goBack(): void {
-    if (!this.canGoBack()) return;
-    this.expect('back');
-    this.history.back();
+    if (this.canGoBack()) this.history.back();
   }
 
   dispose(): void {
-    clearTimeout(this.pendingTimer);
+    clearTimeout(this.reloadTimer);
     this.attach(null);
-  }
-
-  private expect(step: 'back' | 'reload'): void {
-    this.pending = step;
-    clearTimeout(this.pendingTimer);
-    this.pendingTimer = setTimeout(() => (this.pending = null), BACK_WAIT_MS);
   }
 
   private readonly onLoad = (): void => {
     if (this.url === '') return;
-    if (this.loads > 0) {
-      if (this.pending === 'back') this.depth = Math.max(0, this.depth - 1);
-      else if (this.pending !== 'reload') this.depth += 1;
-    }
+    // Every load after the first but a reload is a link, a redirect or a step in the history.
+    if (this.loads > 0 && !this.reloading) this.mayGoBack = true;
     this.loads += 1;
-    this.pending = null;
-    clearTimeout(this.pendingTimer);
+    this.reloading = false;
+    clearTimeout(this.reloadTimer);
     this.delegate.onPageFinished(this.url);
+  };
+
+  private readonly onPopState = (): void => {
+    this.mayGoBack = false;
   };
 
   private readonly onMessage = (data: unknown): void => {
@@ -119,6 +124,12 @@ export class PageFrame {
     try {
       const url = new URL(data.href);
       if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+      if (!this.acceptOrigin(url.origin) || url.username !== '' || url.password !== '') {
+        this.delegate.onOffListUrl(url.href);
+        return;
+      }
+      // An in-page navigation of the site adds a history entry without a load.
+      if (url.href !== this.url && this.loads > 0) this.mayGoBack = true;
       this.url = url.href;
       this.delegate.onUrlChanged(url.href);
     } catch {
