@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, reduceMotion, Toast, unstableSetRender } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installAntdRenderer } from '../platform/ui/install_renderer';
 
 installAntdRenderer();
 installAntdRenderer(unstableSetRender);
+// Lazily loaded pages are compiled on first import; on a busy machine that takes over the
+// default second of `findBy…` and `waitFor`.
+configure({ asyncUtilTimeout: 5000 });
 reduceMotion();
 
 // jsdom: `window instanceof Window` is false without this, and PullToRefresh's scroll-parent
