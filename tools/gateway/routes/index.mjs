@@ -9,9 +9,10 @@ import nijian from './nijian.mjs';
 import zhaobiao from './zhaobiao.mjs';
 import qiye from './qiye.mjs';
 import area from './area.mjs';
+import renyuan from './renyuan.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan];
 
 /**
  * @param {string} defaultService

@@ -11,7 +11,8 @@ type AnyFilterController = BaseFilterController<any>;
 export interface BaseFilterPageFrameProps<C extends AnyFilterController> extends Partial<BaseFilterPageProps> {
   /** The registered controller of this panel is found by this type and `tag`. */
   controllerType: ClassOf<C>;
-  buildBody: (controller: C) => ReactNode;
+  /** The panel's controls; `tag` tells a panel shared by several lists which one it serves. */
+  buildBody: (controller: C, tag?: string) => ReactNode;
 }
 
 /**
@@ -22,7 +23,7 @@ export function BaseFilterPage<C extends AnyFilterController>({ controllerType, 
   const controller = Registry.find(controllerType, tag ?? '');
   return (
     <div className={styles.page}>
-      <div className={styles.body}>{buildBody(controller)}</div>
+      <div className={styles.body}>{buildBody(controller, tag)}</div>
       <MyFilterBottomButton onReset={() => void controller.onReset(onConfirm)} onConfirm={() => controller.onConfirm(onConfirm)} />
     </div>
   );
@@ -35,7 +36,7 @@ export function BaseFilterPage<C extends AnyFilterController>({ controllerType, 
 export function filterPage<C extends AnyFilterController>(
   name: string,
   controllerType: ClassOf<C>,
-  buildBody: (controller: C) => ReactNode,
+  buildBody: (controller: C, tag?: string) => ReactNode,
 ): ComponentType<BaseFilterPageProps> {
   const Page = ({ tag, onConfirm }: BaseFilterPageProps) => (
     <BaseFilterPage controllerType={controllerType} tag={tag} onConfirm={onConfirm} buildBody={buildBody} />
