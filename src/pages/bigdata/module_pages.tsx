@@ -1,5 +1,7 @@
 import { lazyPage, type PageComponent } from '../../platform/navigator/page';
+import type { ZhongbiaoModel } from '../../models/zhongbiao_model';
 import ModulePlaceholderPage from './module_placeholder_page';
+import type { RenYuanListModel } from './renyuan/models/renyuan_list_model';
 
 /**
  * The entry pages of the data modules, by the names their routes carry. The home page, the
@@ -25,12 +27,32 @@ export interface ShikuListPageProps {
 export interface DetailsProps {
   id: string;
 }
+export interface ZhongbiaoDetailsProps {
+  /** The list record; its uuid keys the loads, its rate and contacts are shown. */
+  zhongbiaoModel: ZhongbiaoModel;
+}
+export interface ShikuDetailsProps {
+  /** The national four-library platform (true) or a provincial one. */
+  isShiku: boolean;
+  uuid: string;
+}
+export interface ShuiLiDetailsProps {
+  uuid: string;
+}
+export interface ShuiLiXinYongDetailsProps extends ShuiLiDetailsProps {
+  /** Shown after "数据来源：". */
+  dataSource: string;
+}
+export interface RenYuanDetailProps {
+  model: RenYuanListModel;
+}
 
 export const QiYeListPage = lazyPage<KeywordProps>('QiYeListPage', () => import('./qiye/qiye_list_page'));
 export const ZhaoBiaoListPage = placeholder<KeywordProps>('ZhaoBiaoListPage', '查招标');
 export const ZhongBiaoListPage = placeholder<KeywordProps>('ZhongBiaoListPage', '查中标');
 export const NijianPage = placeholder<TabProps>('NijianPage', '查拟建');
-export const RenYuanPage = placeholder<object>('RenYuanPage', '查人员');
+export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyuan/renyuan_page'));
+export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
 export const ShikuListPage = placeholder<ShikuListPageProps>('ShikuListPage', (p) => (p.isShiku ? '查四库' : '查省市'));
 export const XiongyongListPage = placeholder<object>('XiongyongListPage', '查信用');
 export const ShuiLiPage = placeholder<TabProps>('ShuiLiPage', '查水利');
@@ -43,4 +65,8 @@ export const GongluListPage = placeholder<object>('GongluListPage', '查公路')
 export const NewsPage = placeholder<object>('NewsPage', '建筑百科');
 export const ZhengCePage = placeholder<object>('ZhengCePage', '政策要闻');
 export const ZhaobiaoDetailsPage = placeholder<DetailsProps>('ZhaobiaoDetailsPage', '招标详情');
+export const ZhongbiaoDetailsPage = placeholder<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', '中标详情');
+export const ShikuDetailsPage = placeholder<ShikuDetailsProps>('ShikuDetailsPage', '项目详情');
+export const ShuiLiShiChangJianGuanDetailPage = placeholder<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', '项目详情');
+export const ShuiLiXinYongXinXiDetailPage = placeholder<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', '项目详情');
 export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';

@@ -74,9 +74,9 @@ function HeaderLogo({ logo, logoText, name, isLogoBoxed = false }: DetailsHeader
 }
 
 /** The name with its highlighted keywords; the markup is read into text pieces, never into the DOM. */
-function HighlightName({ html }: { html: string }) {
+export function HighlightName({ html, className }: { html: string; className?: string }) {
   return (
-    <div className={styles.name}>
+    <div className={className ?? styles.name}>
       {parseHighlightHtml(html).map((segment, index) =>
         segment.color ? (
           <span key={index} style={{ color: segment.color }}>

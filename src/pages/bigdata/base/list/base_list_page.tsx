@@ -21,6 +21,8 @@ import styles from './base_list_page.module.css';
 export interface BaseListPageProps<T, C extends BaseListPageController<T>> extends ListPageArgs {
   /** The module's hooks; a function gives each page its own (tenders put the time in their tag). */
   hooks: ListPageHooks<T, C> | (() => ListPageHooks<T, C>);
+  /** False while the list is a tab not on screen: the back action is then not its to take. */
+  active?: boolean;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface BaseListPageProps<T, C extends BaseListPageController<T>> exten
  * its drop-down panels, and the paged rows. A module defines its page as
  * `definePage('QiYeListPage', (props) => <BaseListPage hooks={qiyeListHooks} {...props} />)`.
  */
-export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, keyword, searchParams }: BaseListPageProps<T, C>) {
+export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, keyword, searchParams, active = true }: BaseListPageProps<T, C>) {
   const [state] = useState(() => {
     const page = new ListPageState(typeof hooks === 'function' ? hooks() : hooks, { keyword, searchParams });
     page.initState();
@@ -36,13 +38,12 @@ export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, ke
   });
   useEffect(() => () => state.dispose(), [state]);
   // The back action closes an open filter panel (without applying it) before it leaves the page.
-  useWillPop(
-    useCallback(() => {
-      if (state.openFilterIndex === -1) return true;
-      state.closeFilter();
-      return false;
-    }, [state]),
-  );
+  const closePanel = useCallback(() => {
+    if (state.openFilterIndex === -1) return true;
+    state.closeFilter();
+    return false;
+  }, [state]);
+  useWillPop(active ? closePanel : undefined);
   return <ListPageView state={state} />;
 }
 

@@ -1,0 +1,32 @@
+import { action, makeObservable, observable } from 'mobx';
+import { isJsonMap } from '../../../../models/json_reader';
+import { RenYuanHttp } from '../api/renyuan_http';
+
+const intOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+
+/** The two tab counts of a person page: certificates and performance records. */
+export class RenYuanDetailController {
+  qualificationCount = 0;
+  achieveCount = 0;
+
+  constructor() {
+    makeObservable<RenYuanDetailController, 'setCounts'>(this, { qualificationCount: observable, achieveCount: observable, setCounts: action });
+  }
+
+  /** Not awaited by the page; a refused or failed answer leaves both counts at 0. */
+  fetchData(uuid: string): Promise<void> {
+    return RenYuanHttp.getRenYuanTotalInfo({ id: uuid }).then(
+      (answer) => {
+        if (!answer.status) return;
+        const data = isJsonMap(answer.data) ? answer.data : {};
+        this.setCounts(intOf(data.qualification), intOf(data.achieveCount));
+      },
+      () => undefined,
+    );
+  }
+
+  private setCounts(qualification: number, achieve: number): void {
+    this.qualificationCount = qualification;
+    this.achieveCount = achieve;
+  }
+}

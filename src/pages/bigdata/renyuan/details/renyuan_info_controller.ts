@@ -1,0 +1,48 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { EventManager } from '../../../../event/event_manager';
+import { ListStatus } from '../../../../mixin/list_status';
+import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mixin';
+import { loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
+import { RenYuanHttp } from '../api/renyuan_http';
+
+/** The career page: which certificate categories the person holds, reloaded on every sign-in change. */
+export class RenYuanInfoController extends LoadingControllerMixin {
+  /** The category tab titles, in tab order; replaced as a whole, so tab bar and views keep one length. */
+  tabs: readonly string[] = [];
+  private userEventBus: (() => void) | null = null;
+  private seq = 0;
+
+  constructor(readonly personId: string) {
+    super();
+    makeObservable<RenYuanInfoController, 'apply'>(this, { tabs: observableRef, apply: action });
+  }
+
+  onInit(): void {
+    this.userEventBus = EventManager.userEvent.listen(() => void this.getPersionRegestCount());
+  }
+
+  onClose(): void {
+    this.userEventBus?.();
+    this.userEventBus = null;
+  }
+
+  fetchData(): Promise<void> {
+    return this.getPersionRegestCount();
+  }
+
+  /** The content stays while a reload runs; a refused answer shows its message with a retry. */
+  async getPersionRegestCount(): Promise<void> {
+    const seq = ++this.seq;
+    try {
+      const counts = await RenYuanHttp.getPersionRegestCount({ key: this.personId });
+      if (seq === this.seq) this.apply(counts.registerToTabs(), ListStatus.success);
+    } catch (error) {
+      if (seq === this.seq) this.apply(this.tabs, ListStatus.error(loadFailureMessage(error)));
+    }
+  }
+
+  private apply(tabs: readonly string[], status: ListStatus): void {
+    this.tabs = tabs;
+    this.status = status;
+  }
+}

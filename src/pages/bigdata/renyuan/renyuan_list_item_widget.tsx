@@ -1,0 +1,123 @@
+import { createElement } from 'react';
+import { appNavigator } from '../../../platform/navigator';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, isNotStrDateEmpty } from '../../../utils/date_utils';
+import type { ListPageState } from '../base/list/list_page_state';
+import { RenYuanDetailPage } from '../module_pages';
+import type { Person, RenYuanListModel } from './models/renyuan_list_model';
+import type { RenYuanListPageController } from './renyuan_list_page_controller';
+import { Chip, CompanyLine, openCompanyOf, PersonAvatar, PersonNameLine, ProvinceChip } from './renyuan_person_widgets';
+import styles from './renyuan_list_item_widget.module.css';
+
+type Page = ListPageState<RenYuanListModel, RenYuanListPageController>;
+
+/** What the card of each category other than the registered one shows. */
+export interface CategoryCard {
+  hint: string;
+  count: (row: RenYuanListModel) => number;
+  list: (row: RenYuanListModel) => readonly Person[];
+}
+
+export const CATEGORY_CARDS: Readonly<Record<string, CategoryCard>> = {
+  anquan: { hint: '安全三类人员', count: (row) => row.numSafety, list: (row) => row.safety },
+  shiyi: { hint: '十一大员', count: (row) => row.numEleven, list: (row) => row.eleven },
+  tezhong: { hint: '特种作业人员', count: (row) => row.numSpecial, list: (row) => row.special },
+  zhichen: { hint: '职称人员', count: (row) => row.numProfessional, list: (row) => row.professional },
+  jishu: { hint: '技术工人', count: (row) => row.numSkilled, list: (row) => row.skilled },
+};
+
+export function openPerson(row: RenYuanListModel): void {
+  void appNavigator.push(createElement(RenYuanDetailPage, { model: row }));
+}
+
+/** The company of a card opens only when the record names it and has its id. */
+function companyTap(row: RenYuanListModel): (() => void) | undefined {
+  return row.companyId !== '' && row.companyName !== '' ? () => openCompanyOf(row.companyId) : undefined;
+}
+
+function Company({ row }: { row: RenYuanListModel }) {
+  return <CompanyLine label="注册单位: " companyName={row.companyName} linked={row.companyId !== ''} onTap={companyTap(row)} className={styles.line} />;
+}
+
+/** "四库业绩: 1.2亿元 | 3.5万m²", or "" when the record has neither. */
+export function sikuPerformanceText(row: RenYuanListModel): string {
+  const amount = row.totalAchieveAmount === '' ? '' : formatMoneyStr(row.totalAchieveAmount);
+  const area = row.totalAchieveArea === '' ? '' : formatAreaStr(row.totalAchieveArea);
+  return [amount, area].filter((part) => part !== '').join(' | ');
+}
+
+/** The registered person's card. */
+export function RegisteredPersonCard({ row, index, page }: { row: RenYuanListModel; index: number; page: Page }) {
+  const performance = row.totalAchieveAmount !== '' || row.totalAchieveArea !== '' ? sikuPerformanceText(row) : '';
+  return page.buildInkWellItem(
+    <>
+      <div className={styles.head}>
+        <PersonAvatar nameAlias={row.nameAlias} />
+        <div className={styles.column}>
+          <PersonNameLine html={row.name} idCard={row.idCard} />
+          <div className={styles.chips}>
+            <Chip tone="blue">{`注册人员 | 证书${row.certificateCount}`}</Chip>
+            <ProvinceChip areaName={row.areaName} />
+          </div>
+        </div>
+      </div>
+      <Company row={row} />
+      {performance !== '' && (
+        <div className={styles.line}>
+          <span className={styles.label}>四库业绩: </span>
+          <span>{performance}</span>
+        </div>
+      )}
+    </>,
+    page.controller.dataCountText(),
+    '名注册人员',
+    index,
+    () => openPerson(row),
+  );
+}
+
+/** The certificate number and the validity text of a category card. */
+export function categoryCardLines(row: RenYuanListModel, card: CategoryCard): { number: string; validity: string } {
+  const first = card.list(row)[0];
+  const number = first?.certificateNumber ?? '';
+  if (first && isNotStrDateEmpty(first.issuingTime) && isNotStrDateEmpty(first.expirationDate)) {
+    return { number, validity: `${first.issuingTime} 至 ${first.expirationDate}` };
+  }
+  return { number, validity: formatDateToYYYYMMDD(row.minExpiredDate) };
+}
+
+/** The card of the five other categories. */
+export function CategoryPersonCard({ row, index, page, card }: { row: RenYuanListModel; index: number; page: Page; card: CategoryCard }) {
+  const { number, validity } = categoryCardLines(row, card);
+  return page.buildInkWellItem(
+    <>
+      <div className={styles.head}>
+        <PersonAvatar nameAlias={row.nameAlias} />
+        <div className={styles.column}>
+          <PersonNameLine html={row.name} idCard={row.idCard} />
+          <div className={`${styles.chips} ${styles.wrap}`}>
+            <Chip tone="blue">{`${card.hint} | 证书${card.count(row)}`}</Chip>
+            <ProvinceChip areaName={row.areaName} />
+          </div>
+        </div>
+      </div>
+      <Company row={row} />
+      {number !== '' && (
+        <div className={styles.line}>
+          <span className={styles.label}>证书编号: </span>
+          <img className={styles.numberIcon} src="assets/images/ic_renyuan_number.png" alt="" />
+          <span>{number}</span>
+        </div>
+      )}
+      {validity !== '' && (
+        <div className={styles.line}>
+          <span className={styles.label}>有效期: </span>
+          <span>{validity}</span>
+        </div>
+      )}
+    </>,
+    page.controller.dataCountText(),
+    `名${card.hint}`,
+    index,
+    () => openPerson(row),
+  );
+}
