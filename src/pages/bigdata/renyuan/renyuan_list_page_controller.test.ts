@@ -131,14 +131,14 @@ describe('the personnel list request', () => {
     {
       name: '"有四库业绩" sends "sikuCount" "1" alone',
       tag: 'zhuce',
-      choose: (f) => ((f.middle as FilterTypeController).onTapOption('有四库业绩'), confirm(f.middle)),
+      choose: (f) => ((f.middle as FilterTypeController).onTapOption('有四库业绩'), confirm(f.middle as FilterTypeController)),
       sent: { sikuCount: '1' },
       absent: ['winningCount'],
     },
     {
       name: '"无中标业绩" sends the four counts as "0"',
       tag: 'zhuce',
-      choose: (f) => ((f.middle as FilterTypeController).onTapOption('无中标业绩'), confirm(f.middle)),
+      choose: (f) => ((f.middle as FilterTypeController).onTapOption('无中标业绩'), confirm(f.middle as FilterTypeController)),
       sent: { winningCount: '0', sikuCount: '0', highwayCount: '0', allWaterCount: '0' },
     },
     {
@@ -200,12 +200,13 @@ describe('the personnel list request', () => {
 
   it('"业绩筛选" reaches the request only when confirmed, not at the tap', async () => {
     const f = await openList('zhuce');
-    (f.middle as FilterTypeController).onTapOption('有四库业绩');
+    const performance = f.middle as FilterTypeController;
+    performance.onTapOption('有四库业绩');
     list.onLoad();
     await answered(2);
     expect(lastSearch()).toMatchObject({ pageNum: '2' });
     expect(lastSearch()).not.toHaveProperty('sikuCount');
-    await confirm(f.middle);
+    await confirm(performance);
     expect(lastSearch()).toMatchObject({ pageNum: '1', sikuCount: '1' });
   });
 });
