@@ -4,9 +4,8 @@ import { ListControllerMixin, type PageMap } from '../../../../mixin/list_contro
 import { isJsonMap, type JsonMap } from '../../../../models/json_reader';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 import { Registry } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
+import { isSignedIn, UserService } from '../../../../services/user_service';
 import { PerformancePlatformData, PerformancePlatformType, PerformancePlatformUtils } from '../../../../utils/performance_platform_utils';
-import { isSignedIn } from '../../base/list/list_page_state';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
 
