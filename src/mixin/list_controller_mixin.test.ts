@@ -137,7 +137,6 @@ describe('ListControllerMixin failures on an empty list', () => {
     { name: 'a server refusal (status false)', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, '查询条件有误'), text: '查询条件有误' },
     { name: 'a refusal without words', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, ''), text: '网络异常，请重试' },
     { name: 'another ApiException', make: () => new TestList(), failure: new ApiException(-13, '响应超时'), text: '网络异常，请重试' },
-    { name: 'a page the server refused', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, '查询条件有误'), text: '查询条件有误' },
     { name: 'a TypeError', make: () => new TestList(), failure: new TypeError('x is undefined'), text: '网络异常，请重试' },
     { name: 'a thrown string', make: () => new TestList(), failure: 'boom', text: '网络异常，请重试' },
     { name: 'a synchronous throw in request', make: () => new ThrowingList(), failure: null, text: '网络异常，请重试' },

@@ -146,13 +146,3 @@ export abstract class ListControllerMixin<T> implements Lifecycle {
     return true;
   }
 }
-
-/**
- * The text of the error face: "请先登录" for an expired sign-in, the server's own text for a page
- * it refused (status false), none (the default text) for a failed transfer.
- */
-function errorMessageOf(error: unknown): string | undefined {
-  if (!(error instanceof ApiException)) return undefined;
-  if (error.code === 401) return UNAUTHORIZED_TEXT;
-  return error.code === STATUS_FALSE_CODE && error.message ? error.message : undefined;
-}
