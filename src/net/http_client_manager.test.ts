@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { AxiosHeaders } from 'axios';
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -14,7 +15,7 @@ import { LocalStoreService } from '../services/local_store_service';
 import { UserService } from '../services/user_service';
 import { ApiException } from './api_exceptions';
 import { HttpClientManager, HttpHandlingError, send } from './http_client_manager';
-import { NOT_NEED_LOGIN_TAG } from './my_http_interceptor';
+import { MyHttpInterceptor, NOT_NEED_LOGIN_TAG } from './my_http_interceptor';
 import { OtherHttp } from './other_http';
 
 interface Logged {
@@ -118,6 +119,22 @@ describe('request headers', () => {
     } finally {
       await outside.close();
     }
+  });
+
+  it.each([
+    ['a path that only starts with "http"', 'httpdocs/list', '/halvory-app-biz/httpdocs/list'],
+    ['a scheme without its slashes', 'https:other.example/x', '/halvory-app-biz/https:other.example/x'],
+  ])('%s is a gateway path and carries the token there', async (_, path, arrived) => {
+    signIn('tok', new UserModel({ id: '1' }));
+    // The stand-in knows no such service path: its 404 does not matter here, where it arrived does.
+    await HttpClientManager.post(path, {}).catch(() => undefined);
+    expect([lastRequest().path, lastRequest().headers.authorization]).toEqual([arrived, 'Jwt tok']);
+  });
+
+  it.each(['httpdocs/list', '/halvory-app-biz/x', '//other.example/x'])('the interceptor gives no account header to the address %s, which is not absolute', (url) => {
+    signIn('tok', new UserModel({ id: '1' }));
+    const config = new MyHttpInterceptor(new URL(gateway.url).origin).onRequest({ url, headers: new AxiosHeaders() });
+    expect(config.headers.Authorization).toBeUndefined();
   });
 });
 

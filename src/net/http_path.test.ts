@@ -11,6 +11,12 @@ describe('the gateway path rule', () => {
     ['/owner/info/pageAchievementAvg', 'https://gw.example/halvory-app-biz/owner/info/pageAchievementAvg'],
     ['owner/info/pageAchievementAvg', 'https://gw.example/halvory-app-biz/owner/info/pageAchievementAvg'],
     ['https://other.example//a//b', 'https://other.example//a//b'],
+    ['HTTP://other.example/a', 'HTTP://other.example/a'],
+    // Only an absolute address leaves the gateway: these merely start with "http".
+    ['httpdocs/list', 'https://gw.example/halvory-app-biz/httpdocs/list'],
+    ['https:other.example/x', 'https://gw.example/halvory-app-biz/https:other.example/x'],
+    ['http:/other.example/x', 'https://gw.example/halvory-app-biz/http:/other.example/x'],
+    ['https://', 'https://gw.example/halvory-app-biz/https:/'],
   ])('%s', (path, url) => {
     expect(gatewayUrl(base, path, 'halvory-app-biz')).toBe(url);
   });

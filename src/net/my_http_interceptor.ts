@@ -57,8 +57,9 @@ export class MyHttpInterceptor {
     // The caller's headers are dropped: this map replaces them.
     const headers = new AxiosHeaders({ 'content-type': 'application/json' });
     const url = config.url ?? '';
-    // Account headers go to the gateway only, never to an outside address.
-    if (originOf(url, this.gatewayOrigin) === this.gatewayOrigin) {
+    // Account headers go to the gateway only: never to an outside address, nor to an address
+    // that is not absolute (the browser would resolve it against the page, not the gateway).
+    if (originOf(url) === this.gatewayOrigin) {
       const service = Registry.maybeFind(UserService);
       const guest = !service || service.profile.user === null || service.profile.token === null;
       if (guest && MyHttpInterceptor.guestPaths.some((fragment) => url.includes(fragment))) {
@@ -87,9 +88,9 @@ function safeParse(text: string): unknown {
   }
 }
 
-function originOf(url: string, base: string): string {
+function originOf(url: string): string {
   try {
-    return new URL(url, base).origin;
+    return new URL(url).origin;
   } catch {
     return '';
   }
