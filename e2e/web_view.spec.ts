@@ -74,6 +74,13 @@ test.describe('the nested web view of an announcement', () => {
     await page.getByRole('button', { name: '取消' }).tap();
     await expect(ask).toBeHidden();
     await expect(frame.getByRole('heading', { name: '某市政道路工程施工招标公告' })).toBeVisible();
+
+    // An image map's region is a link like any other: asked first, never followed in the frame.
+    await frame.locator('area').dispatchEvent('click');
+    const askArea = page.getByText('即将在浏览器中打开：https://www.example.com/plan');
+    await expect(askArea).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).tap();
+    await expect(frame.getByRole('heading', { name: '某市政道路工程施工招标公告' })).toBeVisible();
   });
 
   test('a page of the mobile site opens in the web-view page with its menu; "复制链接" copies, the close button closes', async ({ page, context }) => {

@@ -36,6 +36,29 @@ describe('sanitizeFragment', () => {
     expect(executableParts(sanitizeFragment(payload))).toEqual([]);
   });
 
+  it.each([
+    ['escaped url()', 'background:u\\72l(https://evil.example/t.png)'],
+    ['escaped url() with the escape\'s space', 'background:\\75 rl(https://evil.example/t.png)'],
+    ['url() split by a comment', 'background:url/**/(https://evil.example/t.png)'],
+    ['escaped expression()', 'width:expr\\65ssion(alert(1))'],
+    ['escaped letters of expression()', 'width:e\\xpression(alert(1))'],
+  ])('a style with %s is dropped', (_name, style) => {
+    expect(sanitizeFragment(`<div style="${style}">正文</div>`)).toBe('<div>正文</div>');
+  });
+
+  it('keeps a style whose escapes are only text, such as a Chinese font name', () => {
+    expect(sanitizeFragment('<p style="font-family:\\5B8B\\4F53;color:#333">正文</p>')).toBe('<p style="font-family:\\5B8B\\4F53;color:#333">正文</p>');
+  });
+
+  it('keeps the layout of tables and image maps', () => {
+    const html =
+      '<table width="100%" border="1" cellpadding="2" cellspacing="0"><tbody><tr height="24">' +
+      '<td colspan="2" rowspan="3" width="30%" align="center" valign="top">标段</td></tr></tbody></table>' +
+      '<img src="https://img.example.com/a.png" width="320" height="120" usemap="#m">' +
+      '<map name="m"><area shape="rect" coords="0,0,160,120" href="https://www.example.com/a"></map>';
+    expect(sanitizeFragment(html)).toBe(html);
+  });
+
   it('keeps the announcement itself: text, tables, plain styles, https links and images', () => {
     const html =
       '<h3>招标公告</h3><table border="1"><tr><td style="color:red;width:50%">项目名称</td></tr></table>' +

@@ -21,10 +21,27 @@ const PURIFY_CONFIG: Config = {
   FORBID_ATTR: ['action', 'formaction', 'target', 'ping', 'srcset'],
   // Absolute web addresses and in-page anchors only: a relative address would resolve against the app.
   ALLOWED_URI_REGEXP: /^(?:https?:|#)/i,
+  // The address rule above applies to every attribute not listed here: table layout and the
+  // regions of an image map are no addresses.
+  ADD_URI_SAFE_ATTR: ['colspan', 'rowspan', 'width', 'height', 'border', 'cellpadding', 'cellspacing', 'align', 'valign', 'span', 'shape', 'coords'],
 };
 
 // CSS that loads or runs something: url() loads, expression() and behavior ran script in old engines.
 const ACTIVE_CSS = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
+
+/**
+ * A style text as the CSS parser reads it: comments dropped and escapes decoded, so that
+ * "u\72l(" or "expr\65ssion(" are seen for what they are (and "\5B8B\4F53", 宋体, stays a font).
+ */
+function decodeCss(style: string): string {
+  return style
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(/\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([\s\S])/gi, (_, hex: string | undefined, char: string | undefined) => {
+      if (hex === undefined) return char ?? '';
+      const code = Number.parseInt(hex, 16);
+      return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff) ? '\ufffd' : String.fromCodePoint(code);
+    });
+}
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -32,7 +49,7 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style' && ACTIVE_CSS.test(data.attrValue)) data.keepAttr = false;
+    if (data.attrName === 'style' && ACTIVE_CSS.test(decodeCss(data.attrValue))) data.keepAttr = false;
   });
   purifier = instance;
   return instance;

@@ -83,7 +83,8 @@ export class NestedFrame {
 
   private readonly onClick = (event: MouseEvent): void => {
     const target = event.target as Element | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+    // An image map's areas are links too.
+    const anchor = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | HTMLAreaElement | null;
     if (!anchor) return;
     const href = anchor.getAttribute('href') ?? '';
     if (href.startsWith('#')) return;

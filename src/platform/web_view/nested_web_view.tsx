@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { NestedWebviewController } from './nested_webview_controller';
+import { MAX_CONTENT_HEIGHT, type NestedWebviewController } from './nested_webview_controller';
 
 export interface NestedWebViewProps {
   controller: NestedWebviewController;
@@ -19,7 +19,8 @@ export const NestedWebView = observer(function NestedWebView({ controller, title
       title={title ?? '详情'}
       sandbox="allow-same-origin"
       referrerPolicy="no-referrer"
-      scrolling="no"
+      // Past the height cap the rest of the fragment scrolls inside the frame.
+      scrolling={controller.contentHeight < MAX_CONTENT_HEIGHT ? 'no' : 'auto'}
       data-status={controller.loadStatus}
       style={{ display: 'block', width: '100%', height: controller.contentHeight, border: 0, background: 'transparent' }}
     />

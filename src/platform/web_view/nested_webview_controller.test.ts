@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { HEIGHT_CHANNEL, type NestedFrameDelegate } from './nested_frame';
-import { NestedWebviewController, WebViewStatus, webViewStatusText } from './nested_webview_controller';
+import { MAX_CONTENT_HEIGHT, NestedWebviewController, WebViewStatus, webViewStatusText } from './nested_webview_controller';
 
 /** The frame's delegate, as the frame calls it. */
 const delegateOf = (controller: NestedWebviewController) =>
@@ -14,6 +14,8 @@ describe('NestedWebviewController', () => {
     ['abc', 1, WebViewStatus.loading],
     ['', 1, WebViewStatus.loading],
     ['12px', 1, WebViewStatus.loading],
+    // One huge element (a browser's largest layout size): the view stops at the cap.
+    ['33554400', MAX_CONTENT_HEIGHT, WebViewStatus.completed],
   ])('a height message %j: height %d, %s', (message, height, status) => {
     const controller = new NestedWebviewController();
     delegateOf(controller).onChannelMessage(HEIGHT_CHANNEL, message);

@@ -15,6 +15,11 @@ export function webViewStatusText(status: WebViewStatus): string {
 
 /** Margin added to the reported body height, so the last line is never cut. */
 const HEIGHT_EXTRA = 30;
+/**
+ * The tallest the view grows, far beyond any announcement: a fragment that reports more (one
+ * huge element) scrolls inside its frame rather than make the page millions of pixels tall.
+ */
+export const MAX_CONTENT_HEIGHT = 100_000;
 
 /**
  * An HTML fragment inside a scrolling detail page: loads it, and reports load status, progress
@@ -64,12 +69,15 @@ export class NestedWebviewController {
     this._webviewController.loadHtmlString(fragmentDocument(html));
   }
 
-  /** A height message: a number h sets the height to h + 30 and completes the load; other text is ignored. */
+  /**
+   * A height message: a number h sets the height to h + 30 (at most `MAX_CONTENT_HEIGHT`) and
+   * completes the load; other text is ignored.
+   */
   onScrollHeightMessage(message: string): void {
     const text = message.trim();
     const height = text === '' ? NaN : Number(text);
     if (!Number.isFinite(height)) return;
-    this.contentHeight = height + HEIGHT_EXTRA;
+    this.contentHeight = Math.min(height + HEIGHT_EXTRA, MAX_CONTENT_HEIGHT);
     this.loadStatus = WebViewStatus.completed;
   }
 
