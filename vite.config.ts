@@ -1,12 +1,55 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
+import { contentSecurityPolicy, productionProblems, resolveSettings, type SettingKey } from './src/config/app_policy.ts';
+
+/**
+ * The settings, resolved once per build (environment and .env files over the stand-in's
+ * defaults): handed to the app as `__KV_SETTINGS__` and turned into the document's policy, so
+ * the stand-in's loopback addresses hold in development and the browser tests alike. A
+ * production build refuses settings that would talk to a real service over http.
+ */
+function appSettings(): Plugin {
+  let settings: Partial<Record<SettingKey, string>> = {};
+  let dev = false;
+  const get = (key: SettingKey) => settings[key] ?? '';
+  return {
+    name: 'kestrova-settings',
+    config(_config, { command, mode }) {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      settings = resolveSettings(env);
+      dev = command === 'serve';
+      if (command === 'build' && mode === 'production') {
+        const problems = productionProblems(get);
+        if (problems.length > 0) throw new Error(`the settings cannot make a production build:\n  ${problems.join('\n  ')}`);
+        if (!env.VITE_GATEWAY_BASE_URL) console.warn(`built without VITE_GATEWAY_BASE_URL, this app talks to the stand-in gateway at ${get('VITE_GATEWAY_BASE_URL')}: set it and the other settings of .env.example for a real one`);
+      }
+      return { define: { __KV_SETTINGS__: JSON.stringify(settings) } };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        // The development server injects inline scripts of its own (the React refresh preamble).
+        const inlineScriptHashes = dev
+          ? [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`)
+          : [];
+        const policy = contentSecurityPolicy(get, dev ? { inlineScriptHashes } : undefined).replace(/'/g, '&#39;');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        // Before every script, but after the charset, which must stay within the first 1024 bytes.
+        const charset = /<meta\s+charset=[^>]*>/i.exec(html);
+        if (charset) return html.slice(0, charset.index + charset[0].length) + `\n    ${meta}` + html.slice(charset.index + charset[0].length);
+        return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
+      },
+    },
+  };
+}
 
 // Sizes are written in design pixels of a 360 px wide design (antd-mobile's own CSS: 375 px).
 // They become container-width units of the app column, so that on a desktop browser the
 // layout stops growing at a phone width (see src/app/my_app.css).
 export default defineConfig({
-  plugins: [react()],
+  plugins: [appSettings(), react()],
   base: './',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -1,9 +1,10 @@
 import { Config } from '../config/config';
-import { listSetting } from '../config/settings';
+import { webViewOrigins } from '../config/app_policy';
+import { setting } from '../config/settings';
 import { appNavigator } from '../platform/navigator';
 import { lazyPage } from '../platform/navigator/page';
 import { openUrlOutside } from '../platform/system/launcher';
-import { classifyWebUrl, looksLikeWebAddress, originOf, type WebUrlPolicy } from '../platform/web_view/web_url';
+import { classifyWebUrl, looksLikeWebAddress, type WebUrlPolicy } from '../platform/web_view/web_url';
 import { showCommonDialog } from './common_dialog';
 import { showToast } from './toast_loading';
 
@@ -58,14 +59,7 @@ export function urlZhengceDetail(id: number): string {
 
 /** Origins whose pages open inside the app: the mobile site, the customer-service vendor, listed hosts (https). */
 export function webViewUrlPolicy(): WebUrlPolicy {
-  const origins = [
-    originOf(Config.h5BaseUrl),
-    originOf(Config.customerServiceUrl),
-    ...listSetting('VITE_WEB_VIEW_HOSTS')
-      .filter((host) => host !== '')
-      .map((host) => originOf(`https://${host}`)),
-  ];
-  return { inAppOrigins: origins.filter((origin): origin is string => origin !== null) };
+  return { inAppOrigins: webViewOrigins(setting) };
 }
 
 const CANNOT_OPEN = '不能打开该地址！';

@@ -97,4 +97,15 @@ describe('isAllowedPackageUrl', () => {
     vi.stubEnv('VITE_UPDATE_HOSTS', 'dl.example.cn, cdn.example.cn');
     expect(isAllowedPackageUrl(url)).toBe(allowed);
   });
+
+  it.each([
+    ['an http side service elsewhere', 'http://apps.example.cn', 'http://apps.example.cn/downloads/zhuhengtong_release.apk', false],
+    ['a listed host over https, the side service http', 'http://apps.example.cn', 'https://dl.example.cn/app/zhuhengtong_release.apk', true],
+    ['the stand-in on loopback', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/downloads/zhuhengtong_release.apk', true],
+  ])('a production build takes packages over https only: %s', (_name, side, url, allowed) => {
+    vi.stubEnv('PROD', true);
+    vi.stubEnv('VITE_SIDE_BASE_URL', side);
+    vi.stubEnv('VITE_UPDATE_HOSTS', 'dl.example.cn');
+    expect(isAllowedPackageUrl(url)).toBe(allowed);
+  });
 });

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { Config } from '../config/config';
-import { listSetting } from '../config/settings';
+import { isLoopbackHost, updateOrigins } from '../config/app_policy';
+import { setting } from '../config/settings';
 import { isJsonMap } from '../models/json_reader';
 import { packageInfo } from '../platform/system/device_info';
-import { originOf } from '../platform/web_view/web_url';
 import { Registry } from '../platform/registry/registry';
 import { showAnimationDialog } from '../utils/common_widget';
 
@@ -58,8 +57,8 @@ export function packageBytes(fileSize: string): number {
 }
 
 /**
- * The package may come only over https from a listed host, or from the side API's own origin
- * (whatever its scheme: the stand-in's is http).
+ * The package may come only from the side API's own origin or a listed update host, and in a
+ * production build only over https (http stays for the stand-in on this machine).
  */
 export function isAllowedPackageUrl(url: string): boolean {
   let parsed: URL;
@@ -69,9 +68,8 @@ export function isAllowedPackageUrl(url: string): boolean {
     return false;
   }
   if (parsed.username !== '' || parsed.password !== '') return false;
-  if (parsed.origin === originOf(Config.sideApiBaseUrl)) return true;
-  const hosts = listSetting('VITE_UPDATE_HOSTS').map((host) => host.toLowerCase()).filter((host) => host !== '');
-  return parsed.protocol === 'https:' && hosts.includes(parsed.host.toLowerCase());
+  if (!updateOrigins(setting).includes(parsed.origin)) return false;
+  return parsed.protocol === 'https:' || !import.meta.env.PROD || isLoopbackHost(parsed.hostname);
 }
 
 function versionParts(version: string): number[] {

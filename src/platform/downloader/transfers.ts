@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { PackageFiles, storeWebFile } from './package_files';
 
@@ -39,31 +39,86 @@ export const webTransfer: Transfer = async (request, onBytes, signal) => {
   storeWebFile(request.path, new Blob(chunks, { type: response.headers.get('content-type') ?? 'application/octet-stream' }));
 };
 
+/** How an address answers a request that does not follow redirects. */
+export interface ProbeAnswer {
+  status: number;
+  /** The Location header of a redirect. */
+  location: string | null;
+  /** The declared body length (0 when unknown). */
+  length: number;
+}
+
+export type Probe = (url: string, timeoutMs: number) => Promise<ProbeAnswer>;
+
+const MAX_REDIRECTS = 5;
+
 /**
- * The phone: the filesystem plugin's native download, with its progress events. It cannot be
- * stopped half-way; a cancelled transfer's file is deleted when it ends.
+ * Follows the redirects of an address one hop at a time, checking each address before asking
+ * it: the address that answers with the file and its declared length. Throws when a hop leaves
+ * the allowed addresses, the chain is too long, or the answer is no file.
  */
-export const nativeTransfer: Transfer = async (request, onBytes, signal) => {
-  const handle = await Filesystem.addListener('progress', (status) => {
-    if (status.url === request.url) onBytes(status.bytes, status.contentLength > 0 ? status.contentLength : request.expectedBytes);
-  });
-  try {
-    await Filesystem.downloadFile({
-      url: request.url,
-      path: request.path,
-      headers: request.headers,
-      progress: true,
-      recursive: true,
-      connectTimeout: request.timeoutMs,
-      readTimeout: request.timeoutMs,
-    });
-  } finally {
-    await handle.remove();
+export async function resolveRedirects(url: string, allowUrl: (url: string) => boolean, probe: Probe, timeoutMs: number): Promise<{ url: string; length: number }> {
+  let current = url;
+  for (let hop = 0; ; hop++) {
+    if (!allowUrl(current)) throw new Error('download left the allowed hosts');
+    const answer = await probe(current, timeoutMs);
+    if (answer.status >= 200 && answer.status < 300) return { url: current, length: answer.length };
+    // A server that answers no HEAD: the download itself follows no redirect, so it stays here.
+    if (answer.status === 405 || answer.status === 501) return { url: current, length: 0 };
+    if (answer.status < 300 || answer.status >= 400 || !answer.location) throw new Error(`HTTP ${answer.status}`);
+    if (hop === MAX_REDIRECTS) throw new Error('too many redirects');
+    current = new URL(answer.location, current).href;
   }
-  if (signal.aborted) {
-    await PackageFiles.remove(request.path);
-    throw signal.reason;
-  }
+}
+
+const nativeProbe: Probe = async (url, timeoutMs) => {
+  const response = await CapacitorHttp.request({ method: 'HEAD', url, disableRedirects: true, connectTimeout: timeoutMs, readTimeout: timeoutMs });
+  const header = (name: string) => Object.entries(response.headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
+  const length = Number(header('content-length') ?? '');
+  return { status: response.status, location: header('location'), length: Number.isFinite(length) && length > 0 ? length : 0 };
 };
+
+/**
+ * The phone: the filesystem plugin's native download, with its progress events. The plugin
+ * would follow redirects unseen, so they are followed here, each hop checked, and the file is
+ * fetched from where they end with redirects turned off. It cannot be stopped half-way; a
+ * cancelled or short transfer's file is deleted when it ends.
+ */
+export function nativeTransferWith(probe: Probe): Transfer {
+  return async (request, onBytes, signal) => {
+    const target = await resolveRedirects(request.url, request.allowUrl, probe, request.timeoutMs);
+    let received = 0;
+    const handle = await Filesystem.addListener('progress', (status) => {
+      if (status.url !== target.url) return;
+      received = status.bytes;
+      onBytes(status.bytes, status.contentLength > 0 ? status.contentLength : target.length || request.expectedBytes);
+    });
+    try {
+      await Filesystem.downloadFile({
+        url: target.url,
+        path: request.path,
+        headers: request.headers,
+        progress: true,
+        recursive: true,
+        disableRedirects: true,
+        connectTimeout: request.timeoutMs,
+        readTimeout: request.timeoutMs,
+      });
+    } finally {
+      await handle.remove();
+    }
+    if (signal.aborted) {
+      await PackageFiles.remove(request.path);
+      throw signal.reason;
+    }
+    // An answer other than the announced file (say a redirect it now sends) is never installed.
+    if (target.length > 0 && received !== target.length) {
+      await PackageFiles.remove(request.path);
+      throw new Error('incomplete download');
+    }
+  };
+}
+
+export const nativeTransfer: Transfer = nativeTransferWith(nativeProbe);
 
 export const platformTransfer: Transfer = Capacitor.isNativePlatform() ? nativeTransfer : webTransfer;
