@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
+import { DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture } from '../../tools/gateway/stand_in_account.mjs';
 import { HomeHotSearchModel } from '../models/home_hot_search_model';
 import { HomeTotalStatistic } from '../models/home_total_statistic';
 import { JsonParseError } from '../models/json_reader';
@@ -53,6 +54,10 @@ const raw = (r: unknown) => {
   expect(r).toBeInstanceOf(MyHttpResponse);
   expect((r as MyHttpResponse).status).toBe(true);
 };
+const refused = (r: unknown) => {
+  expect(r).toBeInstanceOf(MyHttpResponse);
+  expect((r as MyHttpResponse).status).toBe(false);
+};
 const page = (r: unknown) => {
   expect(r).toBeInstanceOf(MyHttpListResponse);
   expect((r as MyHttpListResponse).records.length).toBeGreaterThan(0);
@@ -79,10 +84,10 @@ describe('every call: the path and body the gateway saw, and the shape of the re
     ['oneLogin', () => MyHttp.oneLogin('ali-token'), '/halvory-app-biz/loginApp/oneLogin', { accessToken: 'ali-token' }, raw],
     ['wxLogin with only a code', () => MyHttp.wxLogin('wx-code'), '/halvory-app-biz/loginApp/wechatAppLogin', { code: 'wx-code' }, raw],
     ['wxLogin leaves out empty texts', () => MyHttp.wxLogin('wx-code', '13800000001', '', 'sms1', '123456'), '/halvory-app-biz/loginApp/wechatAppLogin', { code: 'wx-code', mobile: '13800000001', smsId: 'sms1', validationCode: '123456' }, raw],
-    ['loginByAppUsername', () => MyHttp.loginByAppUsername('13800000001', 'abc12345', { token: '滑块' }), '/halvory-member-biz/login/loginByUsername', { loginName: '13800000001', password: 'abc12345', params: { token: '滑块' } }, raw],
+    ['loginByAppUsername', () => MyHttp.loginByAppUsername(DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture()), '/halvory-member-biz/login/loginByUsername', { loginName: DEMO_MOBILE, password: DEMO_PASSWORD, params: slideResultFixture() }, raw],
     ['registerAppLoginSms', () => MyHttp.registerAppLoginSms('13800000001', 'sms1', '123456'), '/halvory-app-biz/loginApp/registerAppLoginSms', { mobile: '13800000001', smsId: 'sms1', validationCode: '123456' }, raw],
-    ['sendVerifyCodeSms without params', () => MyHttp.sendVerifyCodeSms('13800000001'), '/halvory-app-biz/sms/sendVerifySmsV2', { mobile: '13800000001' }, raw],
-    ['sendVerifyCodeSms with params', () => MyHttp.sendVerifyCodeSms('13800000001', { sig: 'x' }), '/halvory-app-biz/sms/sendVerifySmsV2', { mobile: '13800000001', params: { sig: 'x' } }, raw],
+    ['sendVerifyCodeSms without params (refused: no slide)', () => MyHttp.sendVerifyCodeSms('13800000001'), '/halvory-app-biz/sms/sendVerifySmsV2', { mobile: '13800000001' }, refused],
+    ['sendVerifyCodeSms with params', () => MyHttp.sendVerifyCodeSms('13800000001', slideResultFixture()), '/halvory-app-biz/sms/sendVerifySmsV2', { mobile: '13800000001', params: slideResultFixture() }, raw],
     ['forgetPassword', () => MyHttp.forgetPassword('13800000001', 'abc12345', 'sms1', '123456'), '/halvory-app-biz/loginApp/forgetPassword', { mobile: '13800000001', password: 'abc12345', smsId: 'sms1', validationCode: '123456' }, raw],
     ['getMemberInfoVO', () => MyHttp.getMemberInfoVO(), '/halvory-app-biz/personalCenter/personalInfo/getMemberInfoVO', {}, raw],
     ['getMemberSetting', () => MyHttp.getMemberSetting(), '/halvory-app-biz/personalCenter/personalInfo/getMemberSetting', {}, raw],

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
+import { DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture } from '../../tools/gateway/stand_in_account.mjs';
 import * as toast from '../common/toast_loading';
 import { EventManager } from '../event/event_manager';
 import { Profile } from '../models/profile';
@@ -44,7 +45,7 @@ beforeEach(async () => {
 
 type Login = (callback: (ok: boolean, text: string) => void) => Promise<void>;
 const logins: [string, string, Login][] = [
-  ['password', 'loginByUsername', (cb) => service.loginByPassword('13800000000', 'abc12345', {}, cb)],
+  ['password', 'loginByUsername', (cb) => service.loginByPassword(DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture(), cb)],
   ['SMS', 'registerAppLoginSms', (cb) => service.loginBySms('13800000000', 'sms1', '123456', cb)],
   ['WeChat with a bound mobile', 'wechatAppLogin', (cb) => service.loginByWx('code', cb, { mobile: '13800000000', openid: 'o1', smsId: 'sms1', validationCode: '123456' })],
 ];

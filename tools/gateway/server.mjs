@@ -148,6 +148,8 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
   const faults = new Map();
   /** @type {Map<string, object>} */
   const tokens = new Map();
+  /** @type {Map<string, unknown>} what routes change for the rest of the run (a reset password) */
+  const state = new Map();
   /** @type {Set<() => void>} wake-ups of delayed answers, run early on close */
   const sleepers = new Set();
   let closed = false;
@@ -173,6 +175,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
   const reset = () => {
     faults.clear();
     requests.length = 0;
+    state.clear();
   };
 
   /** The fault for this path, counting down a limited one. @param {string} path */
@@ -275,6 +278,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
         headers: req.headers,
         query,
         config,
+        state,
       });
       if (isFailure(result)) {
         return { status: 200, json: envelope(false, result.statusCode, result.statusMessage, result.data) };

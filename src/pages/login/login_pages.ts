@@ -1,3 +1,29 @@
+import type { JsonMap } from '../../models/json_reader';
 import { lazyPage } from '../../platform/navigator/page';
 
 export const LoginBySmsPage = lazyPage('LoginBySmsPage', () => import('./login_by_sms_page'));
+export const LoginByPasswordPage = lazyPage('LoginByPasswordPage', () => import('./login_by_password_page'));
+export const RetrievePasswordPage = lazyPage('RetrievePasswordPage', () => import('./retrieve_password/retrieve_password_page'));
+
+export interface SendSmsPageProps {
+  /** The number without blanks, already checked by the opener. */
+  mobile: string;
+  /** 0 sign-in or registration, 1 password reset; any other value acts as 0. */
+  type: number;
+  verifyProcessId?: string | null;
+  wxCode?: string | null;
+  openid?: string | null;
+  /** The slider result, sent with every code request of the page. */
+  params: JsonMap | null;
+}
+
+export const SendSmsPage = lazyPage<SendSmsPageProps>('SendSmsPage', () => import('./send_sms/send_sms_page'));
+
+export interface SetPasswordPageProps {
+  mobile: string;
+  validationCode: string;
+  smsId: string;
+}
+
+/** The new password of a reset (the settings page of the same name changes a signed-in user's). */
+export const SetPasswordPage = lazyPage<SetPasswordPageProps>('SetPasswordPage', () => import('./set_password/set_password_page'));

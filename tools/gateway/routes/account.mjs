@@ -1,9 +1,14 @@
 // Sign-in, SMS codes and the account of the signed-in user.
 import { openRoute, userRoute, failure } from './define.mjs';
 import { hashSeed } from './helpers.mjs';
+import { DEMO_MOBILE, DEMO_PASSWORD, SMS_CODE, isSlideResult } from '../stand_in_account.mjs';
 
 const MOBILE = /^1[3-9]\d{9}$/;
-const CODE = /^\d{4,6}$/;
+const LOGIN_PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,20}$/;
+const SLIDE_REFUSED = '请先完成滑动验证';
+
+/** The password of a number: a reset in this run, else the demo account's own. @param {import('./define.mjs').RouteContext} ctx @param {string} mobile */
+const passwordOf = (ctx, mobile) => /** @type {string | undefined} */ (ctx.state.get(`password:${mobile}`)) ?? (mobile === DEMO_MOBILE ? DEMO_PASSWORD : undefined);
 
 /**
  * Every successful sign-in is the demo account: routes cannot issue tokens, and the gateway
@@ -20,7 +25,7 @@ function checkCode(body) {
   if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return failure('请输入正确的手机号');
   if (typeof body.smsId !== 'string' || body.smsId === '') return failure('请先获取验证码');
   const code = body.validationCode ?? body.code;
-  if (typeof code !== 'string' || !CODE.test(code)) return failure('验证码错误');
+  if (code !== SMS_CODE) return failure('验证码错误');
   return null;
 }
 
@@ -53,7 +58,8 @@ export default {
 
   'halvory-member-biz/login/loginByUsername': openRoute((body, ctx) => {
     if (typeof body.loginName !== 'string' || !MOBILE.test(body.loginName)) return failure('请输入正确的手机号');
-    if (typeof body.password !== 'string' || body.password === '') return failure('账号或密码错误');
+    if (!isSlideResult(body.params)) return failure(SLIDE_REFUSED);
+    if (typeof body.password !== 'string' || body.password !== passwordOf(ctx, body.loginName)) return failure('账号或密码错误');
     return signedIn(ctx);
   }),
 
@@ -61,10 +67,17 @@ export default {
 
   'halvory-app-biz/sms/sendVerifySmsV2': openRoute((body) => {
     if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return failure('请输入正确的手机号');
+    if (!isSlideResult(body.params)) return failure(SLIDE_REFUSED);
     return { smsId: `sms${hashSeed(body.mobile).toString(16)}` };
   }),
 
-  'halvory-app-biz/loginApp/forgetPassword': openRoute((body) => checkCode(body) ?? null),
+  'halvory-app-biz/loginApp/forgetPassword': openRoute((body, ctx) => {
+    const refused = checkCode(body);
+    if (refused) return refused;
+    if (typeof body.password !== 'string' || !LOGIN_PASSWORD.test(body.password)) return failure('密码需为8-20位字母和数字组合');
+    ctx.state.set(`password:${body.mobile}`, body.password);
+    return null;
+  }),
 
   'halvory-app-biz/loginApp/appBindding': openRoute(() => null),
 

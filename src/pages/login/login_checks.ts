@@ -1,0 +1,34 @@
+import { StringExtension } from '../../extension/string_extension';
+import type { AppRoute } from '../../platform/navigator';
+import { appNavigator } from '../../platform/navigator';
+
+export const NETWORK_FAILED = '网络失败，请重试！';
+export const PASSWORD_RULE = '请输入8-20位字母/数字密码！';
+
+/** A check of a login form: passes, or fails with its toast. */
+export type Check = readonly [passes: boolean, failure: string];
+
+/** The toast of the first failing check, in the order given; null when every check passes. */
+export function firstFailure(...checks: readonly Check[]): string | null {
+  return checks.find(([passes]) => !passes)?.[1] ?? null;
+}
+
+/** The number as the services take it: the field's text without its group blanks. */
+export function phoneOf(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+export function isPhone(text: string): boolean {
+  return StringExtension.isPhone(phoneOf(text));
+}
+
+/**
+ * Closes a page and the page under it (a code page and the form that opened it), never the first
+ * route of the app.
+ */
+export function closeWithPageBelow(route: AppRoute, result?: unknown): void {
+  const index = appNavigator.routes.indexOf(route);
+  const below = index > 1 ? appNavigator.routes[index - 1] : undefined;
+  appNavigator.close(route, result);
+  if (below) appNavigator.close(below);
+}
