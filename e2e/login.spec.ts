@@ -4,14 +4,14 @@ import { attachScreenshot, startOnMainPage } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 
-/** Drags the slider of a page to its right end with one finger, as a user would. */
-async function slide(page: Page, scope: Locator): Promise<void> {
+/** Drags the slider of a page with one finger, as a user would: to its right end, or part of the way. */
+async function slide(page: Page, scope: Locator, part = 1): Promise<void> {
   await expect(scope.locator('[data-state="2"]')).toBeVisible();
   const track = (await scope.locator('iframe[title="滑动验证"]').boundingBox())!;
   const handle = (await scope.frameLocator('iframe[title="滑动验证"]').getByRole('slider').boundingBox())!;
   const y = handle.y + handle.height / 2;
   let x = handle.x + handle.width / 2;
-  const end = track.x + track.width - handle.width / 2 + 4;
+  const end = part === 1 ? track.x + track.width - handle.width / 2 + 4 : x + (track.width - handle.width) * part;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 12; step++) {
@@ -21,7 +21,7 @@ async function slide(page: Page, scope: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await expect(scope.frameLocator('iframe[title="滑动验证"]').getByText('验证通过')).toBeVisible();
+  if (part === 1) await expect(scope.frameLocator('iframe[title="滑动验证"]').getByText('验证通过')).toBeVisible();
 }
 
 /** Waits until a page has slid in completely. */
@@ -43,6 +43,12 @@ test.describe('login pages', () => {
     await phone.pressSequentially('13800000000');
     await expect(phone).toHaveValue('138 0000 0000');
     await login.getByRole('checkbox', { name: '同意协议' }).tap();
+
+    // Half way springs back and passes nothing: the code is not asked for.
+    await slide(page, login, 0.5);
+    await expect.poll(async () => (await login.frameLocator('iframe[title="滑动验证"]').getByRole('slider').getAttribute('aria-valuenow'))).toBe('0');
+    await login.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(page.getByText('请滑动滑块进行验证')).toBeVisible();
 
     // The slide moves the handle, never the page under it.
     const before = await login.getByRole('heading', { name: '手机验证码登录' }).boundingBox();

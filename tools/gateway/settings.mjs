@@ -1,8 +1,11 @@
 // Settings shared with the app: the JSON defaults, then the environment (same names), then
 // whatever the caller passes in. Values are never logged: some of them are signature words.
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const DEFAULTS_FILE = new URL('../../src/config/settings_defaults.json', import.meta.url);
+// A plain path: test runners rewrite `new URL(…, import.meta.url)` as a served asset in a DOM environment.
+const DEFAULTS_FILE = join(dirname(fileURLToPath(import.meta.url)), '../../src/config/settings_defaults.json');
 
 /**
  * @param {Record<string, string | undefined>} [overrides]

@@ -62,7 +62,7 @@ export const LoginPasswordField = observer(function LoginPasswordField({ control
         onChanged={onChanged}
       />
       <button type="button" className={styles.icon} aria-label={shown ? '隐藏密码' : '显示密码'} aria-pressed={shown} onClick={onToggleShown}>
-        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <svg className={styles.eyeGlyph} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M2.5 12s3.5-6 9.5-6 9.5 6 9.5 6-3.5 6-9.5 6-9.5-6-9.5-6z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
           <circle cx="12" cy="12" r="2.8" fill="none" stroke="currentColor" strokeWidth="1.6" />
           {!shown && <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />}
@@ -75,7 +75,7 @@ export const LoginPasswordField = observer(function LoginPasswordField({ control
 function ClearButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.icon} aria-label="清除" onClick={onTap}>
-      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <svg className={styles.clearGlyph} viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="12" cy="12" r="10" fill="#c8c9cc" />
         <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth="1.8" strokeLinecap="round" />
       </svg>

@@ -27,7 +27,7 @@ export function LoginScaffold({ back = false, closeButton = false, children, foo
         actions={
           closeButton && (
             <button type="button" className={styles.close} aria-label="关闭" onClick={() => appNavigator.close(route)}>
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <svg className={styles.closeGlyph} viewBox="0 0 24 24" aria-hidden="true">
                 <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
               </svg>
             </button>
