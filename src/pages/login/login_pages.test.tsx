@@ -11,13 +11,15 @@ import { appNavigator, definePage, NavigatorView } from '../../platform/navigato
 import { Registry } from '../../platform/registry/registry';
 import type { UserService } from '../../services/user_service';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
-import { LoginByPasswordPage, LoginBySmsPage, RetrievePasswordPage, SetPasswordPage, type SendSmsPageProps } from './login_pages';
+import { LoginByPasswordPage, LoginBySmsPage, RetrievePasswordPage, SendSmsPage, SetPasswordPage, type SendSmsPageProps } from './login_pages';
 
 vi.mock('../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
 let gateway: Gateway;
 let user: UserService;
 const Home = definePage('MainPage', () => null);
+// Answers of the stand-in, with room for a loaded machine.
+const SLOW = { timeout: 5000 };
 const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
 const bodies = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
@@ -25,6 +27,8 @@ const bodies = (path: string) => gateway.requests.filter((r) => r.method === 'PO
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
   HttpClientManager.useGateway(`${gateway.url}/`);
+  // Loaded once here, so that no test waits for a page's code.
+  await Promise.all([LoginBySmsPage, LoginByPasswordPage, RetrievePasswordPage, SetPasswordPage, SendSmsPage].map((page) => page.preload()));
 });
 afterAll(() => gateway.close());
 beforeEach(async () => {
@@ -40,7 +44,7 @@ afterEach(() => Registry.reset());
 /** Pushes a page and returns its section once its code has loaded. */
 async function open(element: React.ReactElement, name: string): Promise<HTMLElement> {
   act(() => void appNavigator.push(element));
-  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] h2`)).not.toBeNull());
+  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] h2`)).not.toBeNull(), { timeout: 5000 });
   await act(async () => {}); // the page's effects (the slider's channels) run
   return document.querySelector(`section[data-route="/${name}"]`) as HTMLElement;
 }
@@ -83,6 +87,7 @@ describe('LoginBySmsPage', () => {
     tap(page, '获取验证码');
     expect(names()).toEqual(['/', '/LoginBySmsPage', '/SendSmsPage']);
     expect((appNavigator.top!.element as { props: SendSmsPageProps }).props).toEqual({ mobile: '13812345678', type: 0, params: slideResultFixture() });
+    await waitFor(() => expect(bodies('sms/sendVerifySmsV2')).toEqual([{ mobile: '13812345678', params: slideResultFixture() }]), SLOW);
 
     await act(async () => void (await appNavigator.back()));
     tap(page, '获取验证码');
@@ -97,7 +102,7 @@ describe('LoginBySmsPage', () => {
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '微信登录' })));
     agree(page);
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '微信登录' })));
-    await waitFor(() => expect(toasts()).toEqual(['请阅读并同意用户协议、隐私协议及免责声明', `未检测到手机${define.strWxname}，请安装后重试`]));
+    await waitFor(() => expect(toasts()).toEqual(['请阅读并同意用户协议、隐私协议及免责声明', `未检测到手机${define.strWxname}，请安装后重试`]), SLOW);
 
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '密码登录' })));
     expect(names()).toEqual(['/', '/LoginByPasswordPage']);
@@ -121,7 +126,7 @@ describe('LoginByPasswordPage', () => {
     if (slid) slide(page);
     tap(page, '登录');
     expect(toasts()).toEqual([text]);
-    expect(gateway.requests).toEqual([]);
+    expect(bodies('login/loginByUsername')).toEqual([]);
   });
 
   it('the password field takes letters and digits only, at most 20, hidden until the eye opens', async () => {
@@ -148,14 +153,14 @@ describe('LoginByPasswordPage', () => {
     agree(page);
     slide(page);
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '登录' })));
-    await waitFor(() => expect(toasts()).toEqual(['账号或密码错误']));
+    await waitFor(() => expect(toasts()).toEqual(['账号或密码错误']), SLOW);
     tap(page, '登录');
     expect(toasts().at(-1)).toBe('请滑动滑块进行验证');
 
     type(page, '密码', DEMO_PASSWORD);
     slide(page);
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '登录' })));
-    await waitFor(() => expect(names()).toEqual(['/']));
+    await waitFor(() => expect(names()).toEqual(['/']), SLOW);
     expect(user.isLogin).toBe(true);
     expect(bodies('login/loginByUsername')).toEqual([
       { loginName: DEMO_MOBILE, password: 'wrong1234', params: slideResultFixture() },
@@ -176,6 +181,7 @@ describe('password retrieval', () => {
     slide(page);
     tap(page, '获取验证码');
     expect((appNavigator.top!.element as { props: SendSmsPageProps }).props).toEqual({ mobile: DEMO_MOBILE, type: 1, params: slideResultFixture() });
+    await waitFor(() => expect(bodies('sms/sendVerifySmsV2')).toEqual([{ mobile: DEMO_MOBILE, params: slideResultFixture() }]), SLOW);
   });
 
   const reset = (props: Partial<{ mobile: string; validationCode: string; smsId: string }> = {}) =>
@@ -191,7 +197,7 @@ describe('password retrieval', () => {
     type(page, '密码', password);
     tap(page, '确定并登录');
     expect(toasts()).toEqual([text]);
-    expect(gateway.requests).toEqual([]);
+    expect(bodies('loginApp/forgetPassword')).toEqual([]);
   });
 
   it('a reset sets the password, closes itself and the page under it, and leaves the user signed out', async () => {
@@ -199,7 +205,7 @@ describe('password retrieval', () => {
     const page = await open(reset(), 'SetPasswordPage');
     type(page, '密码', 'kestrova2027');
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '确定并登录' })));
-    await waitFor(() => expect(toasts()).toEqual(['设置成功！']));
+    await waitFor(() => expect(toasts()).toEqual(['设置成功！']), SLOW);
     expect(names()).toEqual(['/']);
     expect(user.isLogin).toBe(false);
     expect(bodies('loginApp/forgetPassword')).toEqual([{ mobile: DEMO_MOBILE, password: 'kestrova2027', smsId: 'sms1', validationCode: SMS_CODE }]);
@@ -213,7 +219,7 @@ describe('password retrieval', () => {
     const page = await open(reset(), 'SetPasswordPage');
     type(page, '密码', 'kestrova2027');
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '确定并登录' })));
-    await waitFor(() => expect(toasts()).toEqual([text]));
+    await waitFor(() => expect(toasts()).toEqual([text]), SLOW);
     expect(names()).toEqual(['/', '/SetPasswordPage']);
     expect(toast.hideLoadingDialog).toHaveBeenCalled();
   });

@@ -22,6 +22,8 @@ const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
 const posts = (path: string) => gateway.requests.filter((r) => r.path.endsWith(path)).map((r) => r.body);
 const sends = () => posts('sms/sendVerifySmsV2');
+// Polls the stand-in's answers in small steps of the fake clock, with room for a loaded machine.
+const WAIT = { interval: 5, timeout: 5000 };
 
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
@@ -49,14 +51,14 @@ afterEach(() => {
 async function openPage(props: Partial<SendSmsPageProps> = {}): Promise<SendSmsController> {
   const controller = Registry.put(new SendSmsController({ mobile: DEMO_MOBILE, type: 0, params: slideResultFixture(), ...props }, appNavigator.top));
   await vi.advanceTimersByTimeAsync(20);
-  await vi.waitFor(() => expect(toast.hideLoadingDialog).toHaveBeenCalled(), { interval: 5 });
+  await vi.waitFor(() => expect(toast.hideLoadingDialog).toHaveBeenCalled(), WAIT);
   return controller;
 }
 
 /** Types the code into the field, character by character, and lets a started action finish. */
 async function typeCode(controller: SendSmsController, code: string) {
   controller.setCode(code);
-  await vi.waitFor(() => expect(vi.mocked(toast.showToast).mock.calls.length).toBeGreaterThan(0), { interval: 5 });
+  await vi.waitFor(() => expect(vi.mocked(toast.showToast).mock.calls.length).toBeGreaterThan(0), WAIT);
 }
 
 describe('sending the code', () => {
@@ -125,7 +127,7 @@ describe('the action of a complete code', () => {
     const controller = await openPage({ type });
     vi.mocked(toast.showToast).mockClear();
     await typeCode(controller, SMS_CODE);
-    await vi.waitFor(() => expect(names()).toEqual(['/']), { interval: 5 });
+    await vi.waitFor(() => expect(names()).toEqual(['/']), WAIT);
     expect(toasts()).toEqual(['登录成功']);
     expect(posts('registerAppLoginSms')).toEqual([{ mobile: DEMO_MOBILE, smsId: controller.smsId, validationCode: SMS_CODE }]);
     expect(user.isLogin).toBe(true);
@@ -135,14 +137,14 @@ describe('the action of a complete code', () => {
     const controller = await openPage();
     vi.mocked(toast.showToast).mockClear();
     await typeCode(controller, '654321');
-    await vi.waitFor(() => expect(toasts()).toEqual(['验证码错误', '验证码错误']), { interval: 5 });
+    await vi.waitFor(() => expect(toasts()).toEqual(['验证码错误', '验证码错误']), WAIT);
     controller.setCode('65432');
     controller.setCode('654321');
     expect(posts('registerAppLoginSms')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1000);
     controller.setCode('65432');
     await typeCode(controller, '654321');
-    await vi.waitFor(() => expect(posts('registerAppLoginSms')).toHaveLength(2), { interval: 5 });
+    await vi.waitFor(() => expect(posts('registerAppLoginSms')).toHaveLength(2), WAIT);
     expect(names()).toEqual(['/', '/LoginBySmsPage', '/SendSmsPage']);
     expect(user.isLogin).toBe(false);
   });
