@@ -237,6 +237,28 @@ describe('the count text and failures', () => {
   });
 
   it.each([
+    ['zhuce', '', '超31万'],
+    ['zhuce', '王', '9876'],
+    ['anquan', '', '9876'],
+    ['shiyi', '', '9876'],
+    ['tezhong', '王', '9876'],
+    ['zhichen', '', '9876'],
+    ['jishu', '', '9876'],
+  ])('a total of 9876 on "%s" with the keyword %j reads %s', (tag, keyword, text) => {
+    class Home {
+      listVirtualCount = new ListVirtualCountModel({ renyuan: 310_000 });
+    }
+    registerListVirtualCountSource(Home);
+    Registry.put(new Home());
+    registerRenYuanFilterControllers(tag);
+    const controller = new RenYuanListPageController();
+    controller.initState(tag);
+    controller.total = 9876;
+    controller.state.keyword = keyword;
+    expect(controller.dataCountText()).toBe(text);
+  });
+
+  it.each([
     ['a refused answer shows the server\'s text', { statusFalse: '查询人数过多' }, '查询人数过多'],
     ['an expired sign-in asks for one', { httpStatus: 401 }, '请先登录'],
     ['a lost connection shows the default text', { drop: true }, undefined],

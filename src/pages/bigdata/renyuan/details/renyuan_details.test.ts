@@ -246,3 +246,31 @@ describe('the performance tab', () => {
     expect(controller.dataList).toHaveLength(7);
   });
 });
+
+describe('failures of the person tabs', () => {
+  const other = () => {
+    const controller = put(new RenYuanOtherInfoController(), 'other_2@p');
+    controller.id = PERSON;
+    controller.categoryKey = '2';
+    return controller;
+  };
+  const yeji = () => {
+    const controller = put(new RenYuanDetailYeJiController(), 'yeji@p');
+    controller.personId = PERSON;
+    return controller;
+  };
+
+  it.each([
+    ['other certificates', 'pagePersonnelCertificateOther', other, { httpStatus: 401 }, '请先登录'],
+    ['other certificates', 'pagePersonnelCertificateOther', other, { drop: true }, undefined],
+    ['performance counts', 'countPersonProjectAchievement', yeji, { httpStatus: 401 }, '请先登录'],
+    ['a performance page', 'pageProjectProvincialByPerson', yeji, { drop: true }, undefined],
+    ['a performance page', 'pageProjectProvincialByPerson', yeji, { statusFalse: '平台维护中' }, '平台维护中'],
+  ])('%s: %j shows the error view with %j', async (_, path, make, fault, message) => {
+    gateway.setFault(path, { ...fault, times: 1 });
+    const controller = make();
+    await vi.waitFor(() => expect(controller.status).toEqual({ kind: 'error', message }));
+    controller.onRefresh();
+    await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
+  });
+});

@@ -47,7 +47,7 @@ function TimelineCompany({ label, name, cid }: { label: string; name: string; ci
   );
 }
 
-function TimelineItem({ history, index, count }: { history: RenYuanCertificateHistoryModel; index: number; count: number }) {
+export function TimelineItem({ history, index, count }: { history: RenYuanCertificateHistoryModel; index: number; count: number }) {
   const entry = timelineEntry(history, index, count);
   return (
     <div className={styles.timelineItem}>
