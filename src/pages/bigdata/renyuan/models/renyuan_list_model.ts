@@ -114,9 +114,4 @@ export class RenYuanListModel {
   static fromList(list: unknown): RenYuanListModel[] {
     return listFromJson(list, RenYuanListModel.fromJson, 'RenYuanListModel');
   }
-
-  /** A record with the given fields and every other one at its default (records built by other lists). */
-  static of(fields: Partial<FieldsOf<typeof FIELDS>>): RenYuanListModel {
-    return RenYuanListModel.fromJson(fields);
-  }
 }
