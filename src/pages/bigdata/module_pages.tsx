@@ -50,7 +50,7 @@ export interface RenYuanDetailProps {
 export const QiYeListPage = lazyPage<KeywordProps>('QiYeListPage', () => import('./qiye/qiye_list_page'));
 export const ZhaoBiaoListPage = placeholder<KeywordProps>('ZhaoBiaoListPage', '查招标');
 export const ZhongBiaoListPage = placeholder<KeywordProps>('ZhongBiaoListPage', '查中标');
-export const NijianPage = placeholder<TabProps>('NijianPage', '查拟建');
+export const NijianPage = lazyPage<TabProps>('NijianPage', () => import('./nijian/nijian_page'));
 export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyuan/renyuan_page'));
 export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
 export const ShikuListPage = placeholder<ShikuListPageProps>('ShikuListPage', (p) => (p.isShiku ? '查四库' : '查省市'));

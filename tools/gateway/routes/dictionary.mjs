@@ -30,7 +30,7 @@ const LABELS = new Map([
 ]);
 
 /** The entries under one parent id, in the service's shape. @param {number} parentId */
-function entries(parentId) {
+export function entries(parentId) {
   const labels = LABELS.get(parentId) ?? ['选项一', '选项二', '选项三'];
   return labels.map((label, i) => ({
     id: parentId * 100 + i + 1,

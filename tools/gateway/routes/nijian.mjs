@@ -1,45 +1,44 @@
 // Proposed projects: the approval list, the five land and permit lists, and the project records.
+// The lists honour what their filters send, each under its own keys, and refuse values of the
+// wrong kind; dates lie in the two years up to the day the gateway started.
 import { generate, PROVINCES } from '../fake.mjs';
 import { companies } from './company.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
-import { address, dateText, dateTimeText, landline, money, personName, projectName, randomFor, region, searchPage, uuidOf } from './helpers.mjs';
+import { entries } from './dictionary.mjs';
+import { address, dateText, dateTimeText, landline, money, page, personName, phoneNumber, projectName, randomFor, region, uuidOf } from './helpers.mjs';
 
 const DEPARTMENTS = ['发展和改革委员会', '自然资源和规划局', '住房和城乡建设局', '生态环境局', '行政审批服务局'];
 const ITEMS = ['项目建议书审批', '可行性研究报告审批', '初步设计审批', '项目核准', '企业投资项目备案'];
-const RESULTS = [
-  [1, '审批通过'],
-  [2, '办理中'],
-  [3, '不予许可'],
-];
-const LAND_USES = [
-  [1, '工业用地'],
-  [2, '商服用地'],
-  [3, '住宅用地'],
-  [4, '公共管理与公共服务用地'],
-];
+/** Approval results as dictionary 31739 lists them; the filter sends an entry's id. */
+const RESULTS = entries(31739);
+/** Land uses as dictionary 102834 lists them; the filter sends an entry's code. */
+const LAND_USES = entries(102834);
+
+const DAY_MS = 86400000;
+const dayOf = (ms) => new Date(ms).toISOString().slice(0, 10);
+const TODAY = dayOf(Date.now());
+const RECENT = { from: dayOf(Date.now() - 700 * DAY_MS), to: TODAY };
 
 /** @param {string} name */
 const provinceCode = (name) => PROVINCES.find((p) => p.name === name)?.code ?? '';
 
-/** The place members every land and permit record carries (all texts). @param {ReturnType<typeof region>} place */
-const placeOf = (place) => ({
-  province: place.province,
-  provinceCode: place.provinceCode,
-  city: place.city,
-  cityCode: place.cityCode,
-  area: '',
-  areaCode: '',
-});
+/** @param {string} text */
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+/** The name with every hit of the word in the service's highlight span. @param {string} name @param {string} word */
+const highlight = (name, word) => (word === '' ? name : name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`));
+
+const trimScope = (name) => name.replace(/(施工总承包|监理服务|勘察设计|EPC总承包|施工|全过程咨询)$/, '');
 
 export const approvals = generate(90, 'nijian', (rnd, i) => {
   const place = region(rnd);
-  const [approvalResult, approvalResultName] = rnd.pick(RESULTS);
-  const time = dateTimeText(rnd, { from: '2023-06-01', to: '2024-12-31' });
+  const result = rnd.pick(RESULTS);
+  const time = dateTimeText(rnd, RECENT);
   return {
-    name: projectName(rnd, place.city).replace(/(施工总承包|监理服务|勘察设计|EPC总承包|施工|全过程咨询)$/, ''),
+    name: trimScope(projectName(rnd, place.city)),
     projectMode: rnd.int(1, 2),
     province: Number(place.provinceCode),
-    projectNo: `${time.slice(0, 4)}-${place.cityCode}-${rnd.pick(['47', '48', '78'])}-01-${rnd.digits(6)}`,
+    // Some projects have no number of their own, some no source.
+    projectNo: i % 7 === 3 ? '' : `${time.slice(0, 4)}-${place.cityCode}-${rnd.pick(['47', '48', '78'])}-01-${rnd.digits(6)}`,
     projectCode: `${time.slice(0, 4)}-${place.cityCode}-${rnd.digits(6)}`,
     provinceName: place.province,
     id: 400001 + i,
@@ -47,79 +46,226 @@ export const approvals = generate(90, 'nijian', (rnd, i) => {
     projectId: 410001 + i,
     approvalDepartment: `${place.city}${rnd.pick(DEPARTMENTS)}`,
     approvalItems: rnd.pick(ITEMS),
-    approvalResult,
-    approvalResultName,
-    approvalTime: time,
-    approvalNo: `${place.city.slice(0, 1)}发改审批〔${time.slice(0, 4)}〕${rnd.int(1, 300)}号`,
+    approvalResult: Number(result.code),
+    approvalResultName: result.value,
+    approvalTime: i % 11 === 5 ? '0000-00-00 00:00:00' : time,
+    approvalNo: i % 9 === 4 ? '' : `${place.city.slice(0, 1)}发改审批〔${time.slice(0, 4)}〕${rnd.int(1, 300)}号`,
     createTime: time,
     updateTime: time,
-    dataSource: '全国投资项目在线审批监管平台',
+    dataSource: i % 8 === 6 ? '' : '全国投资项目在线审批监管平台',
     dataSourceUrl: '',
     nameAlias: '',
     city: Number(place.cityCode),
-    cityName: place.city,
+    cityName: i % 10 === 7 ? '' : place.city,
   };
 });
 
-/** One land or permit list: shared members plus the list's own. @param {string} seed @param {(rnd: import('../fake.mjs').Random, place: ReturnType<typeof region>, unit: string, phone: string) => object} own */
+/**
+ * The unit's numbers and the record's own, in the shapes the service sends: none, the main number
+ * repeated among the others, empty parts, short ones.
+ * @param {import('../fake.mjs').Random} rnd @param {string} provinceCode @param {number} i
+ */
+function phonesOf(rnd, provinceCode, i) {
+  const main = landline(rnd, provinceCode);
+  const other = phoneNumber(rnd);
+  switch (i % 6) {
+    case 0: return { phone: '', unitPhone: '' };
+    case 1: return { phone: main, unitPhone: `${other};${main};${phoneNumber(rnd)}` };
+    case 2: return { phone: '', unitPhone: `${other};;${phoneNumber(rnd)};` };
+    case 3: return { phone: '12345', unitPhone: '' };
+    case 4: return { phone: main, unitPhone: '' };
+    default: return { phone: '', unitPhone: `${other};123456` };
+  }
+}
+
+/**
+ * One land or permit list: shared members plus the list's own.
+ * @param {string} seed
+ * @param {(rnd: import('../fake.mjs').Random, place: ReturnType<typeof region>, unit: { name: string, cid: number }, phone: string) => object} own
+ */
 const landList = (seed, own) =>
   generate(60, seed, (rnd, i) => {
     const place = region(rnd);
     const company = rnd.pick(companies);
-    const phone = rnd.chance(0.6) ? landline(rnd, place.provinceCode) : '';
+    // A unit the service could not match to a company comes with id 0.
+    const unit = { name: company.name, cid: i % 5 === 2 ? 0 : company.cid };
+    const { phone, unitPhone } = phonesOf(rnd, place.provinceCode, i);
     return {
       uuid: uuidOf(rnd),
       projectId: 420001 + i,
-      projectName: projectName(rnd, place.city).replace(/(施工总承包|监理服务|勘察设计|EPC总承包|施工|全过程咨询)$/, ''),
-      ...own(rnd, place, company.name, phone),
-      ...placeOf(place),
-      dataSource: `${place.province}自然资源厅`,
+      projectName: trimScope(projectName(rnd, place.city)),
+      ...own(rnd, place, unit, unitPhone),
+      province: place.province,
+      provinceCode: place.provinceCode,
+      city: place.city,
+      cityCode: place.cityCode,
+      area: '',
+      areaCode: '',
+      dataSource: i % 7 === 4 ? '' : `${place.province}自然资源厅`,
       dataSourceUrl: '',
-      isNeedPhone: phone === '' ? 0 : 1,
+      isNeedPhone: phone === '' && unitPhone === '' ? 0 : 1,
       phone,
       buildUnitPhoneEncrypt: phone === '' ? '' : phone.replace(/\d{4}$/, '****'),
     };
   });
 
-const transfers = landList('churang', (rnd, place, unit, phone) => {
-  const [landUse, landUseName] = rnd.pick(LAND_USES);
+const transfers = landList('churang', (rnd, place, unit, unitPhone) => {
+  const landUse = rnd.pick(LAND_USES);
   return {
-    parcelNumber: `${place.city.slice(0, 2)}${rnd.pick(['挂', '拍', '出'])}〔2024〕${rnd.int(1, 99)}号`,
-    landUse,
-    landUseName,
-    acceptUnit: unit,
-    acceptCid: 100001 + rnd.int(0, 85),
-    acceptUnitPhone: phone,
+    parcelNumber: `${place.city.slice(0, 2)}${rnd.pick(['挂', '拍', '出'])}〔${TODAY.slice(0, 4)}〕${rnd.int(1, 99)}号`,
+    landUse: Number(landUse.code),
+    landUseName: landUse.value,
+    acceptUnit: unit.name,
+    acceptCid: unit.cid,
+    acceptUnitPhone: unitPhone,
     landAddress: address(rnd, place),
-    releaseTime: dateTimeText(rnd, { from: '2024-01-01', to: '2024-12-31' }),
+    // The service's empty date.
+    releaseTime: rnd.chance(0.1) ? '1971-01-01' : dateTimeText(rnd, RECENT),
   };
 });
 
 /** The members of the four permit-like lists. @param {string} number @param {string} unitKey @param {string} cidKey @param {string} phoneKey @param {string} timeKey */
-const permit = (number, unitKey, cidKey, phoneKey, timeKey) => (/** @type {import('../fake.mjs').Random} */ rnd, /** @type {ReturnType<typeof region>} */ place, /** @type {string} */ unit, /** @type {string} */ phone) => ({
+const permit = (number, unitKey, cidKey, phoneKey, timeKey) => (/** @type {import('../fake.mjs').Random} */ rnd, /** @type {ReturnType<typeof region>} */ place, /** @type {{ name: string, cid: number }} */ unit, /** @type {string} */ unitPhone) => ({
   projectCode: `${rnd.int(2022, 2024)}-${place.cityCode}-${rnd.digits(6)}`,
   [number]: `${place.city.slice(0, 1)}${rnd.pick(['地字', '建字', '环审', '预审'])}第${rnd.digits(8)}号`,
-  [unitKey]: unit,
-  [cidKey]: 100001 + rnd.int(0, 85),
-  [phoneKey]: phone,
+  [unitKey]: unit.name,
+  [cidKey]: unit.cid,
+  [phoneKey]: unitPhone,
   address: address(rnd, place),
-  [timeKey]: dateTimeText(rnd, { from: '2024-01-01', to: '2024-12-31' }),
+  [timeKey]: dateTimeText(rnd, RECENT),
 });
 
-const preliminaries = landList('yushen', (rnd, place, unit, phone) => ({
-  ...permit('preliminaryCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime')(rnd, place, unit, phone),
+const preliminaries = landList('yushen', (rnd, place, unit, unitPhone) => ({
+  ...permit('preliminaryCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime')(rnd, place, unit, unitPhone),
   content: `用地面积约${rnd.int(1, 90)}公顷`,
 }));
 const landPermits = landList('jianshe', permit('buildLandCertificateNumber', 'useLandUnit', 'useLandCid', 'useLandPhone', 'transferredTime'));
 const buildingPermits = landList('jianzhu', permit('buildEngineeringCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime'));
-const assessments = landList('huanjing', (rnd, place, unit, phone) => {
+const assessments = landList('huanjing', (rnd, place, unit, unitPhone) => {
   const approved = rnd.chance(0.7);
   return {
-    ...permit('environmentalAssessmentCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'acceptTime')(rnd, place, unit, phone),
+    ...permit('environmentalAssessmentCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'acceptTime')(rnd, place, unit, unitPhone),
     approvalStatus: approved ? 1 : 2,
-    approvalStatusName: approved ? '审批通过' : '受理中',
+    approvalStatusName: rnd.chance(0.15) ? '' : approved ? '审批通过' : '受理中',
   };
 });
+
+// ---------------------------------------------------------------------------------------------
+// Conditions
+// ---------------------------------------------------------------------------------------------
+
+/** @typedef {Record<string, any>} Row */
+/** @typedef {((row: Row) => boolean)[] | string} Conditions the tests, or the message of a refused body */
+
+const isText = (value) => typeof value === 'string';
+const present = (body, key) => body[key] !== undefined && body[key] !== null;
+/** @param {unknown} value */
+const isCodeList = (value) => Array.isArray(value) && value.every((code) => typeof code === 'string' && /^\d{6}$/.test(code));
+const prefixOf = (code) => (code.endsWith('0000') ? code.slice(0, 2) : code.slice(0, 4));
+
+/**
+ * Conditions on texts: a keyword or unit key holds a word the field must contain; a period key a
+ * "YYYY-MM-DD hh:mm:ss" bound.
+ * @param {Row} body @param {{ contains?: [string, (row: Row) => string][], from?: [string, (row: Row) => string][], to?: [string, (row: Row) => string][] }} keys
+ * @returns {Conditions}
+ */
+function textConditions(body, { contains = [], from = [], to = [] }) {
+  /** @type {((row: Row) => boolean)[]} */
+  const tests = [];
+  for (const [key, field] of contains) {
+    if (!present(body, key)) continue;
+    if (!isText(body[key])) return `参数${key}有误`;
+    const word = body[key].trim();
+    if (word !== '') tests.push((row) => field(row).includes(word));
+  }
+  for (const [list, keep] of [[from, (a, b) => a >= b], [to, (a, b) => a <= b]]) {
+    for (const [key, field] of list) {
+      if (!present(body, key)) continue;
+      if (!isText(body[key]) || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body[key])) return `参数${key}有误`;
+      const bound = body[key];
+      tests.push((row) => /^\d{4}-\d{2}-\d{2}/.test(field(row)) && !field(row).startsWith('0000') && keep(field(row), bound));
+    }
+  }
+  return tests;
+}
+
+/** Region lists under the keys the list sends, matched on a row's codes. @param {Row} body @param {[string, (row: Row) => string][]} keys @returns {Conditions} */
+function regionConditions(body, keys) {
+  const tests = [];
+  for (const [key, code] of keys) {
+    if (!present(body, key)) continue;
+    if (!isCodeList(body[key])) return `参数${key}有误`;
+    const prefixes = body[key].map(prefixOf);
+    if (prefixes.length > 0) tests.push((row) => prefixes.some((prefix) => code(row).startsWith(prefix)));
+  }
+  return tests;
+}
+
+/** "isNeedPhone": the integer 1 or 0. @param {Row} body @param {(row: Row) => boolean} hasPhone @returns {Conditions} */
+function phoneCondition(body, hasPhone) {
+  if (!present(body, 'isNeedPhone')) return [];
+  if (body.isNeedPhone !== 0 && body.isNeedPhone !== 1) return '参数isNeedPhone有误';
+  const wanted = body.isNeedPhone === 1;
+  return [(row) => hasPhone(row) === wanted];
+}
+
+/** @param {Conditions[]} parts @returns {Conditions} */
+function all(...parts) {
+  const tests = [];
+  for (const part of parts) {
+    if (typeof part === 'string') return part;
+    tests.push(...part);
+  }
+  return tests;
+}
+
+/** @param {Row} body */
+function approvalConditions(body) {
+  const tests = [];
+  if (present(body, 'approvalResult')) {
+    if (!isText(body.approvalResult)) return '参数approvalResult有误';
+    const entry = RESULTS.find((e) => String(e.id) === body.approvalResult);
+    tests.push((row) => entry !== undefined && row.approvalResultName === entry.value);
+  }
+  return all(
+    tests,
+    textConditions(body, {
+      contains: [['queryString', (r) => r.name], ['approvalItems', (r) => r.approvalItems], ['approvalDepartment', (r) => r.approvalDepartment]],
+      from: [['starDate', (r) => r.approvalTime]],
+      to: [['endDate', (r) => r.approvalTime]],
+    }),
+    regionConditions(body, [['province', (r) => String(r.province)], ['city', (r) => String(r.city)]]),
+  );
+}
+
+/**
+ * A land or permit list's route: its keyword key, unit key, period keys and phone keys.
+ * @param {Row[]} rows
+ * @param {{ keyword: string, unit: string, time: string, start: string, end: string, unitPhone: string, landUse?: boolean }} keys
+ */
+function landRoute(rows, { keyword, unit, time, start, end, unitPhone, landUse = false }) {
+  return guestRoute((body) => {
+    const extra = [];
+    if (landUse && present(body, 'landUse')) {
+      if (!isText(body.landUse)) return failure('参数landUse有误');
+      extra.push((row) => String(row.landUse) === body.landUse);
+    }
+    const tests = all(
+      extra,
+      textConditions(body, { contains: [[keyword, (r) => r[keyword]], [unit, (r) => r[unit]]], from: [[start, (r) => r[time]]], to: [[end, (r) => r[time]]] }),
+      regionConditions(body, [['provinceCode', (r) => r.provinceCode], ['cityCode', (r) => r.cityCode]]),
+      phoneCondition(body, (r) => r.phone !== '' || r[unitPhone] !== ''),
+    );
+    if (typeof tests === 'string') return failure(tests);
+    const found = page(rows.filter((row) => tests.every((keep) => keep(row))), body);
+    const word = isText(body[keyword]) ? body[keyword].trim() : '';
+    return { ...found, records: found.records.map((row) => ({ ...row, projectName: highlight(row.projectName, word) })) };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Project records
+// ---------------------------------------------------------------------------------------------
 
 const approvalByUuid = new Map(approvals.map((a) => [a.uuid, a]));
 
@@ -169,7 +315,8 @@ function projectRecord(a, filing) {
     releaseTime: a.approvalTime,
     stage: 1,
     stageName: rnd.pick(['审核通过', '审核中']),
-    totalInvestment: money(rnd, 500, 500000),
+    // Whole 万元 for some projects, none for others.
+    totalInvestment: rnd.chance(0.15) ? 0 : rnd.chance(0.3) ? rnd.int(100, 9000) : money(rnd, 500, 500000),
     updateTime: a.updateTime,
     uuid: a.uuid,
     view: rnd.int(0, 999),
@@ -179,15 +326,15 @@ function projectRecord(a, filing) {
 /** @param {(typeof approvals)[number]} a */
 function matters(a) {
   const rnd = randomFor(`nijian-matters#${a.uuid}`);
-  return generate(rnd.int(1, 4), `nijian-matter#${a.uuid}`, (r) => {
-    const [approvalResult, approvalResultName] = r.pick(RESULTS);
+  return generate(rnd.int(0, 3), `nijian-matter#${a.uuid}`, (r) => {
+    const result = r.pick(RESULTS);
     return {
       approvalDepartment: a.approvalDepartment,
       approvalItems: r.pick(ITEMS),
       approvalNo: a.approvalNo,
-      approvalResult,
-      approvalResultName,
-      approvalTime: dateTimeText(r, { from: '2023-06-01', to: '2024-12-31' }),
+      approvalResult: Number(result.code),
+      approvalResultName: result.value,
+      approvalTime: dateTimeText(r, RECENT),
       createTime: a.createTime,
       dataSource: a.dataSource,
       dataSourceUrl: '',
@@ -201,17 +348,24 @@ function matters(a) {
 
 /** @param {(a: (typeof approvals)[number]) => unknown} answer */
 const byUuid = (answer) => openRoute((body) => {
+  if (!isText(body.uuid)) return failure('参数uuid有误');
   const a = approvalByUuid.get(body.uuid);
   return a ? answer(a) : failure('未查询到该项目');
 });
 
 export default {
-  'halvory-app-biz/searchAutid/pageEsProjectDebriefing': guestRoute((body) => searchPage(approvals, body, ['projectName'], (a) => a.name)),
-  'halvory-app-biz/searchProposed/pageEsProjectLandTransfer': guestRoute((body) => searchPage(transfers, body, ['projectName'], (r) => r.projectName)),
-  'halvory-app-biz/searchProposed/pageEsProjectLandPreliminary': guestRoute((body) => searchPage(preliminaries, body, ['projectName'], (r) => r.projectName)),
-  'halvory-app-biz/searchProposed/pageEsProjectLandBuildPermit': guestRoute((body) => searchPage(landPermits, body, ['projectName'], (r) => r.projectName)),
-  'halvory-app-biz/searchProposed/pageEsProjectEngineeringBuildPermit': guestRoute((body) => searchPage(buildingPermits, body, ['projectName'], (r) => r.projectName)),
-  'halvory-app-biz/searchProposed/pageEsProjectEnvironmentalAssessment': guestRoute((body) => searchPage(assessments, body, ['projectName'], (r) => r.projectName)),
+  'halvory-app-biz/searchAutid/pageEsProjectDebriefing': guestRoute((body) => {
+    const tests = approvalConditions(body);
+    if (typeof tests === 'string') return failure(tests);
+    const found = page(approvals.filter((a) => tests.every((keep) => keep(a))), body);
+    const word = isText(body.queryString) ? body.queryString.trim() : '';
+    return { ...found, records: found.records.map((a) => ({ ...a, name: highlight(a.name, word) })) };
+  }),
+  'halvory-app-biz/searchProposed/pageEsProjectLandTransfer': landRoute(transfers, { keyword: 'landAddress', unit: 'acceptUnit', time: 'releaseTime', start: 'releaseTimeStart', end: 'releaseTimeEnd', unitPhone: 'acceptUnitPhone', landUse: true }),
+  'halvory-app-biz/searchProposed/pageEsProjectLandPreliminary': landRoute(preliminaries, { keyword: 'projectName', unit: 'buildUnit', time: 'transferredTime', start: 'transferredTimeStart', end: 'transferredTimeEnd', unitPhone: 'buildUnitPhone' }),
+  'halvory-app-biz/searchProposed/pageEsProjectLandBuildPermit': landRoute(landPermits, { keyword: 'projectName', unit: 'useLandUnit', time: 'transferredTime', start: 'transferredTimeStart', end: 'transferredTimeEnd', unitPhone: 'useLandPhone' }),
+  'halvory-app-biz/searchProposed/pageEsProjectEngineeringBuildPermit': landRoute(buildingPermits, { keyword: 'projectName', unit: 'buildUnit', time: 'transferredTime', start: 'transferredTimeStart', end: 'transferredTimeEnd', unitPhone: 'buildUnitPhone' }),
+  'halvory-app-biz/searchProposed/pageEsProjectEnvironmentalAssessment': landRoute(assessments, { keyword: 'projectName', unit: 'buildUnit', time: 'acceptTime', start: 'acceptTimeStart', end: 'acceptTimeEnd', unitPhone: 'buildUnitPhone' }),
 
   'halvory-app-biz/queryProject/getProjectOther': byUuid((a) => projectRecord(a, false)),
   'halvory-app-biz/searchAutid/getProjectDebriefingDetails': byUuid((a) => projectRecord(a, true)),

@@ -74,14 +74,16 @@ export interface TitledOptionBlockProps {
   /** The options of the default sheet, used when no handler is given. */
   options?: readonly string[];
   onTap?: () => void;
+  /** Told the pick of the default sheet, after the box shows it. */
+  onChanged?: (text: string) => void;
 }
 
 /** A section title over one option box without hint; a handler replaces the default sheet. */
-export function TitledOptionBlock({ title, controller, options, onTap }: TitledOptionBlockProps) {
+export function TitledOptionBlock({ title, controller, options, onTap, onChanged }: TitledOptionBlockProps) {
   return (
     <div className={styles.block}>
       <SectionTitle title={title} />
-      <MyDropDownBox controller={controller} items={options} onTap={onTap} />
+      <MyDropDownBox controller={controller} items={options} onTap={onTap} onChanged={onChanged} />
     </div>
   );
 }

@@ -1,0 +1,43 @@
+import { makeObservable, override } from 'mobx';
+import { TextEditingController } from '../../../../../../widgets/text_editing_controller';
+import { BaseFilterController } from '../../../../base/filter/base_filter_controller';
+import { endOfDayText, pickDateInto, startOfDayText } from '../../../../base/filter/more_filter_handlers';
+import type { MoreFilterState } from './more_filter_state';
+
+/** The on-screen texts of the 拟建项目 "more" panel: approval item, department and handling dates. */
+export class MoreFilterController extends BaseFilterController<MoreFilterState> {
+  readonly approvalItemsController = new TextEditingController();
+  readonly approvalDepartmentController = new TextEditingController();
+  readonly startTimeController = new TextEditingController();
+  readonly endTimeController = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable(this, { reset: override });
+  }
+
+  onStartTime(): Promise<void> {
+    return pickDateInto(this.startTimeController);
+  }
+
+  onEndTime(): Promise<void> {
+    return pickDateInto(this.endTimeController);
+  }
+
+  setStateData(): void {
+    const state = this.state;
+    state.approvalItems = this.approvalItemsController.text;
+    state.approvalDepartment = this.approvalDepartmentController.text;
+    state.starDate = startOfDayText(this.startTimeController.text);
+    state.endDate = endOfDayText(this.endTimeController.text);
+  }
+
+  /** The state first, then the four texts. */
+  reset(): void {
+    super.reset();
+    this.approvalItemsController.clear();
+    this.approvalDepartmentController.clear();
+    this.startTimeController.clear();
+    this.endTimeController.clear();
+  }
+}
