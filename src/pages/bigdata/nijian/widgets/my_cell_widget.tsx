@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
 import { QiyeDetailsPage } from '../../module_pages';
 import styles from './my_cell_widget.module.css';
 
@@ -30,7 +28,7 @@ export function buildCompanyRow(name: string, companyId: number, label: string) 
     <div className={styles.line}>
       <span className={styles.label}>{label}</span>
       {linked ? (
-        <button type="button" className={`${styles.value} ${styles.company}`} onClick={() => openCompany(companyId)}>
+        <button type="button" className={`${styles.value} ${styles.company}`} onClick={() => QiyeDetailsPage.startQiyeDetailsPage(companyId)}>
           {name}
         </button>
       ) : (
@@ -38,8 +36,4 @@ export function buildCompanyRow(name: string, companyId: number, label: string) 
       )}
     </div>
   );
-}
-
-function openCompany(cid: number): void {
-  void appNavigator.push(createElement(QiyeDetailsPage, { cid }));
 }
