@@ -29,7 +29,11 @@ let restoreAsset: () => void;
 let service: UserService;
 let calls: Record<(typeof LIST_CALLS)[number], ReturnType<typeof vi.fn>>;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
+beforeAll(async () => {
+  undoLayout = layOutListScrollViews();
+  // The page loads lazily; its first load (the widget kit with it) is slow on a busy machine.
+  await import('./nijian_page');
+}, 60_000);
 afterAll(() => undoLayout());
 beforeEach(async () => {
   Registry.reset();
