@@ -29,11 +29,14 @@ export interface RenYuanDetailYeJiPageProps {
   scope: string;
 }
 
-/** What a row opens, by its platform; highway rows open nothing. */
 function open<P extends object>(page: ComponentType<P>, props: P): () => void {
   return () => void appNavigator.push(createElement(page, props));
 }
 
+/**
+ * What a row opens, by its platform; highway rows open nothing. The pages come from the module
+ * registry, so a module's page (or its frame while it is not built) opens under its route name.
+ */
 export function rowTarget(type: PerformancePlatformType, row: RenYuanYeJiSiKuModel): (() => void) | undefined {
   switch (type) {
     case T.platformSiKu:
