@@ -89,20 +89,24 @@ test.describe('login pages', () => {
     await login.getByRole('checkbox', { name: '同意协议' }).tap();
     await slide(page, login);
     await attachScreenshot(page, testInfo, 'login-by-password');
+    const history = await page.evaluate(() => window.history.length);
     await login.getByRole('button', { name: '登录', exact: true }).tap();
     await expect(page.getByText('账号或密码错误')).toBeVisible();
-    // A refused attempt needs a new slide.
+    // A refused attempt needs a new slide; the reload adds no step to the back button's history.
     await expect(login.frameLocator('iframe[title="滑动验证"]').getByText('请按住滑块，拖动到最右边')).toBeVisible();
+    expect(await page.evaluate(() => window.history.length)).toBe(history);
 
     await login.getByRole('button', { name: '忘记密码' }).tap();
     const retrieve = await shown(page, 'RetrievePasswordPage');
     await retrieve.getByLabel('手机号').pressSequentially('13800000000');
     await slide(page, retrieve);
+    await attachScreenshot(page, testInfo, 'retrieve-password');
     await retrieve.getByRole('button', { name: '获取验证码' }).tap();
     const code = await shown(page, 'SendSmsPage');
     await code.getByLabel('验证码').pressSequentially(SMS_CODE);
     const newPassword = await shown(page, 'SetPasswordPage');
     await newPassword.getByLabel('密码', { exact: true }).pressSequentially(password);
+    await attachScreenshot(page, testInfo, 'set-password');
     await newPassword.getByRole('button', { name: '确定并登录' }).tap();
     await expect(page.getByText('设置成功！')).toBeVisible();
     await expect(route(page, 'SetPasswordPage')).toHaveCount(0);

@@ -39,7 +39,7 @@ describe('the settings of a build', () => {
   it('make a policy of the app, the web-view origins and the services', () => {
     const policy = directives(contentSecurityPolicy(lookup(PRODUCTION)));
     expect(policy.get('script-src')).toEqual(["'self'"]);
-    expect(policy.get('frame-src')).toEqual(['https://m.example.cn', 'https://kefu.vendor.example', 'https://news.example.cn']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https://m.example.cn', 'https://kefu.vendor.example', 'https://news.example.cn']);
     expect(policy.get('connect-src')).toEqual(["'self'", 'https://gw.example.cn', 'https://apps.example.cn', 'https://dl.example.cn']);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -50,7 +50,7 @@ describe('the settings of a build', () => {
     expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='"]);
     expect(policy.get('img-src')).toContain('http://127.0.0.1:8787');
     expect(policy.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:8787', 'ws://127.0.0.1:*', 'ws://localhost:*']);
-    expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:8787']);
+    expect(policy.get('frame-src')).toEqual(["'self'", 'http://127.0.0.1:8787']);
   });
 });
 

@@ -66,7 +66,7 @@ function serviceOrigins(get: SettingLookup): string[] {
 }
 
 /**
- * The app document's policy: scripts only from the app; frames only from the web-view origins;
+ * The app document's policy: scripts only from the app; frames only from the app's bundled pages and the web-view origins;
  * connections only to the app's services; images from those and https. A development server
  * adds the hashes of the inline scripts it injects and its own update socket.
  */
@@ -80,7 +80,8 @@ export function contentSecurityPolicy(get: SettingLookup, dev?: { inlineScriptHa
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...httpServices].join(' '),
     ['connect-src', "'self'", ...services, ...(dev ? ['ws://127.0.0.1:*', 'ws://localhost:*'] : [])].join(' '),
-    frames.length > 0 ? `frame-src ${frames.join(' ')}` : "frame-src 'none'",
+    // The app's own origin for its bundled pages (the slider), which run sandboxed without it.
+    ['frame-src', "'self'", ...frames].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
