@@ -162,6 +162,8 @@ describe('LoginByPasswordPage', () => {
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '登录' })));
     await waitFor(() => expect(names()).toEqual(['/']), SLOW);
     expect(user.isLogin).toBe(true);
+    // The sign-in ends with the push binding; it finishes before the next test.
+    await waitFor(() => expect(bodies('loginApp/appBindding')).toHaveLength(1), SLOW);
     expect(bodies('login/loginByUsername')).toEqual([
       { loginName: DEMO_MOBILE, password: 'wrong1234', params: slideResultFixture() },
       { loginName: DEMO_MOBILE, password: DEMO_PASSWORD, params: slideResultFixture() },

@@ -131,6 +131,8 @@ describe('the action of a complete code', () => {
     expect(toasts()).toEqual(['登录成功']);
     expect(posts('registerAppLoginSms')).toEqual([{ mobile: DEMO_MOBILE, smsId: controller.smsId, validationCode: SMS_CODE }]);
     expect(user.isLogin).toBe(true);
+    // The sign-in ends with the push binding; it finishes before the next test.
+    await vi.waitFor(() => expect(posts('loginApp/appBindding')).toHaveLength(1), WAIT);
   });
 
   it('a refused code leaves the page; the action runs at most once a second', async () => {
