@@ -93,7 +93,29 @@ export class ZhaobiaoModel {
     return this.ownerUnitTel !== '' || this.biddingAgentTel !== '';
   }
 
+  /** The owner unit's numbers with their contact names, in the order of the numbers. */
+  get realOwnerUnitTels(): Map<string, string> {
+    return contactPairs(this.ownerUnitTel, this.ownerUnitContact);
+  }
+
+  /** The agency's numbers with their contact names, in the order of the numbers. */
+  get realBiddingAgentTels(): Map<string, string> {
+    return contactPairs(this.biddingAgentTel, this.biddingAgentContact);
+  }
+
   toJson(): JsonMap {
     return writeFields(ZHAOBIAO_FIELDS, this);
   }
+}
+
+/**
+ * Number → contact name, from ";"-separated number and name texts paired by position. Empty parts
+ * are kept (a blank row shows nothing); a repeated number keeps its first place and takes the
+ * later name; names past the last number are ignored.
+ */
+export function contactPairs(tels: string, names: string): Map<string, string> {
+  const nameParts = names.split(';');
+  const contacts = new Map<string, string>();
+  tels.split(';').forEach((tel, index) => contacts.set(tel, nameParts[index] ?? ''));
+  return contacts;
 }

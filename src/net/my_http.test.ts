@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
 import { DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture } from '../../tools/gateway/stand_in_account.mjs';
+import { BiddingBodyFilesModel } from '../models/bidding_body_files_model';
 import { HomeHotSearchModel } from '../models/home_hot_search_model';
 import { HomeTotalStatistic } from '../models/home_total_statistic';
 import { JsonParseError } from '../models/json_reader';
@@ -11,6 +12,7 @@ import { MessageCountModel } from '../models/message_count_model';
 import { MessageModel } from '../models/message_model';
 import { Profile } from '../models/profile';
 import { ProjectMatterOtherModel, ProjectOtherModel } from '../models/project_other_model';
+import { ProjectBiddingInfoModel } from '../models/project_bidding_info_model';
 import { ProjectWinningInfoModel } from '../models/project_winning_info_model';
 import { CompanyPerformanceModel } from '../models/qiye_performance_model';
 import { QiyeModel } from '../models/qiye_model';
@@ -127,8 +129,8 @@ describe('every call: the path and body the gateway saw, and the shape of the re
     ['getCompanyAndPersonnelCertificaties', () => MyHttp.getCompanyAndPersonnelCertificaties(), '/halvory-app-biz/dictionary/getCompanyAndPersonnelCertificaties', null, raw],
     ['getNoticeTypes', () => MyHttp.getNoticeTypes(), '/halvory-data-biz/admin/notice/getTypeList', {}, raw],
 
-    ['projectBiddingInfo', () => MyHttp.projectBiddingInfo({ uuid: ids.tender }), '/halvory-app-biz/app/projectBidding/projectBiddingInfo', { uuid: '<tender>' }, raw],
-    ['getBiddingBodyFilesVO: the type as text', () => MyHttp.getBiddingBodyFilesVO({ type: '2', uuid: ids.winner }), '/halvory-app-biz/app/projectBidding/getBiddingBodyFilesVO', { type: '2', uuid: '<winner>' }, raw],
+    ['projectBiddingInfo', () => MyHttp.projectBiddingInfo({ uuid: ids.tender }), '/halvory-app-biz/app/projectBidding/projectBiddingInfo', { uuid: '<tender>' }, record(ProjectBiddingInfoModel)],
+    ['getBiddingBodyFilesVO: the type as text', () => MyHttp.getBiddingBodyFilesVO({ type: '2', uuid: ids.winner }), '/halvory-app-biz/app/projectBidding/getBiddingBodyFilesVO', { type: '2', uuid: '<winner>' }, record(BiddingBodyFilesModel)],
     ['getProjectWinningInfo', () => MyHttp.getProjectWinningInfo({ uuid: ids.winner }), '/halvory-app-biz/app/projectBidding/getProjectWinningInfo', { uuid: '<winner>' }, record(ProjectWinningInfoModel)],
     ['getProjectOther', () => MyHttp.getProjectOther({ uuid: ids.project }), '/halvory-app-biz/queryProject/getProjectOther', { uuid: '<project>' }, record(ProjectOtherModel)],
     ['getProjectMatterOther', () => MyHttp.getProjectMatterOther({ uuid: ids.project }), '/halvory-app-biz/queryProject/getProjectMatterOther', { uuid: '<project>' }, rows(ProjectMatterOtherModel)],

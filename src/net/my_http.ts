@@ -1,3 +1,4 @@
+import { BiddingBodyFilesModel } from '../models/bidding_body_files_model';
 import { CompanyQualificatDeatilCount, DetailCompanyCountModel, DetailHonestyHonorCountModel, DetailPersionCountModel, JingyingfengxianCountModel } from '../models/qiye_statistics_models';
 import { HomeHotSearchModel } from '../models/home_hot_search_model';
 import { HomeTotalStatistic } from '../models/home_total_statistic';
@@ -7,6 +8,7 @@ import { MemberSubscribeSettingModel } from '../models/member_subscribe_setting_
 import { MessageCountModel } from '../models/message_count_model';
 import { MessageModel } from '../models/message_model';
 import { ProjectMatterOtherModel, ProjectOtherModel } from '../models/project_other_model';
+import { ProjectBiddingInfoModel } from '../models/project_bidding_info_model';
 import { ProjectWinningInfoModel } from '../models/project_winning_info_model';
 import { CompanyPerformanceModel } from '../models/qiye_performance_model';
 import { QiyeModel } from '../models/qiye_model';
@@ -101,8 +103,8 @@ export class MyHttp {
 
   // Detail records of tenders, bid winners and proposed projects
 
-  static async projectBiddingInfo(map: { uuid: string }) { return raw('halvory-app-biz/app/projectBidding/projectBiddingInfo', pick(map, 'uuid')); }
-  static async getBiddingBodyFilesVO(map: { type: '1' | '2'; uuid: string }) { return raw('halvory-app-biz/app/projectBidding/getBiddingBodyFilesVO', pick(map, 'type', 'uuid')); }
+  static async projectBiddingInfo(map: { uuid: string }) { return record('halvory-app-biz/app/projectBidding/projectBiddingInfo', pick(map, 'uuid'), ProjectBiddingInfoModel.fromJson); }
+  static async getBiddingBodyFilesVO(map: { type: '1' | '2'; uuid: string }) { return BiddingBodyFilesModel.fromData(await MyHttp._apiClient.postData('halvory-app-biz/app/projectBidding/getBiddingBodyFilesVO', pick(map, 'type', 'uuid'))); }
   static async getProjectWinningInfo(map: { uuid: string }) { return record('halvory-app-biz/app/projectBidding/getProjectWinningInfo', pick(map, 'uuid'), ProjectWinningInfoModel.fromJson); }
   static async getProjectOther(map: { uuid: string }) { return record('halvory-app-biz/queryProject/getProjectOther', pick(map, 'uuid'), ProjectOtherModel.fromJson); }
   static async getProjectMatterOther(map: { uuid: string }) { return rows('halvory-app-biz/queryProject/getProjectMatterOther', pick(map, 'uuid'), ProjectMatterOtherModel.fromList, 'records'); }

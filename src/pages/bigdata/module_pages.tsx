@@ -17,6 +17,10 @@ function placeholder<P extends object>(pageName: string, title: string | ((props
 export interface KeywordProps {
   keyword?: string;
 }
+/** A data list opened with a keyword, or with a subscription message's saved request map. */
+export interface SearchListProps extends KeywordProps {
+  searchParams?: Record<string, unknown> | null;
+}
 export interface TabProps {
   initialIndex?: number;
   keyword?: string;
@@ -48,8 +52,8 @@ export interface RenYuanDetailProps {
 }
 
 export const QiYeListPage = lazyPage<KeywordProps>('QiYeListPage', () => import('./qiye/qiye_list_page'));
-export const ZhaoBiaoListPage = placeholder<KeywordProps>('ZhaoBiaoListPage', '查招标');
-export const ZhongBiaoListPage = placeholder<KeywordProps>('ZhongBiaoListPage', '查中标');
+export const ZhaoBiaoListPage = lazyPage<SearchListProps>('ZhaoBiaoListPage', () => import('./zhaobiao/zhaobiao_list_page'));
+export const ZhongBiaoListPage = lazyPage<SearchListProps>('ZhongBiaoListPage', () => import('./zhongbiao/zhongbiao_list_page'));
 export const NijianPage = lazyPage<TabProps>('NijianPage', () => import('./nijian/nijian_page'));
 export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyuan/renyuan_page'));
 export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
@@ -64,8 +68,8 @@ export const DaoQiPage = placeholder<TabProps>('DaoQiPage', '查到期');
 export const GongluListPage = placeholder<object>('GongluListPage', '查公路');
 export const NewsPage = placeholder<object>('NewsPage', '建筑百科');
 export const ZhengCePage = placeholder<object>('ZhengCePage', '政策要闻');
-export const ZhaobiaoDetailsPage = placeholder<DetailsProps>('ZhaobiaoDetailsPage', '招标详情');
-export const ZhongbiaoDetailsPage = placeholder<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', '中标详情');
+export const ZhaobiaoDetailsPage = lazyPage<DetailsProps>('ZhaobiaoDetailsPage', () => import('./zhaobiao/details/zhaobiao_details_page'));
+export const ZhongbiaoDetailsPage = lazyPage<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', () => import('./zhongbiao/details/zhongbiao_details_page'));
 export const ShikuDetailsPage = placeholder<ShikuDetailsProps>('ShikuDetailsPage', '项目详情');
 export const ShuiLiShiChangJianGuanDetailPage = placeholder<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', '项目详情');
 export const ShuiLiXinYongXinXiDetailPage = placeholder<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', '项目详情');

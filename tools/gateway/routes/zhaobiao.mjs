@@ -2,10 +2,13 @@
 import { generate, PROVINCES } from '../fake.mjs';
 import { companies } from './company.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
-import { address, companyName, dateTimeText, landline, money, personName, phoneNumber, projectName, region, searchPage, snapshotPicture, uuidOf } from './helpers.mjs';
+import { entries } from './dictionary.mjs';
+import { address, companyName, dateTimeText, landline, money, page, personName, phoneNumber, projectName, region, snapshotPicture, uuidOf } from './helpers.mjs';
 
 const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交易平台', '省公共资源交易中心', '中国政府采购网'];
-const TENDER_TYPES = ['施工', '监理', '设计', '勘察', '货物', '服务'];
+// The labels of the tender-type (201) and project-category (401) dictionaries the filters send.
+const TENDER_TYPES = entries(201).map((e) => e.value);
+const PROJECT_TYPES = entries(401).map((e) => e.value);
 const MODES = ['公开招标', '邀请招标', '竞争性谈判', '竞争性磋商', '询价'];
 const STAGES = ['招标公告', '资格预审', '变更公告', '澄清答疑'];
 
@@ -22,7 +25,8 @@ const provinceCode = (name) => Number(PROVINCES.find((p) => p.name === name)?.co
 
 export const tenders = generate(120, 'tender', (rnd, i) => {
   const place = region(rnd);
-  const owner = contacts(rnd);
+  // The first tender always has two owner contacts, for the sheet's several rows.
+  const owner = i === 0 ? { names: '王建国;李明', tels: '13800138000;0571-86001234' } : contacts(rnd);
   const agent = contacts(rnd);
   const publicity = dateTimeText(rnd, { from: '2024-01-01', to: '2024-12-31' });
   const latestType = rnd.pick([0, 0, 0, 1, 2]);
@@ -33,7 +37,7 @@ export const tenders = generate(120, 'tender', (rnd, i) => {
     biddingNo: `ZB${publicity.slice(0, 4)}${rnd.digits(8)}`,
     projectNo: `XM${rnd.digits(10)}`,
     engineeringName: projectName(rnd, place.city),
-    projectType: rnd.pick(['房屋建筑', '市政工程', '水利工程', '交通工程']),
+    projectType: rnd.pick(PROJECT_TYPES),
     biddingTypes: rnd.pick(TENDER_TYPES),
     ownerUnitName: `${place.city}${rnd.pick(['城市建设投资集团有限公司', '住房和城乡建设局', '教育局', '交通投资有限公司', '水务集团有限公司'])}`,
     ownerUnitId: 900001 + i,
@@ -85,6 +89,10 @@ export const tenders = generate(120, 'tender', (rnd, i) => {
     biddingStage: rnd.pick(STAGES),
   };
 });
+
+// The first tender is the newest tender notice with a budget: first in the list filtered for one,
+// and the one whose announcement carries a script, a handler, a frame and an outside link.
+Object.assign(tenders[0], { latestType: 0, latestChangeTime: '', buggetAmount: 2860.5, publicityTime: '2025-01-02 09:30:00', releaseTime: '2025-01-02 09:30:00', fileCount: 2 });
 
 export const winners = generate(120, 'winner', (rnd, i) => {
   const place = region(rnd);
@@ -213,15 +221,142 @@ function winnerDetail(w) {
   };
 }
 
-/** @param {string} title @param {number} files */
-const bodyFiles = (title, files) => ({
-  body: { context: `<h3>${title}</h3><p>一、项目概况：详见招标文件。</p><p>二、投标人资格要求：具备相应资质等级，近三年无重大违法记录。</p>` },
+/**
+ * What a copied announcement may carry besides its text: a script, an event handler, a frame and
+ * a link to another site. The app must run none of it and ask before leaving for the link.
+ */
+const HOSTILE_PARTS =
+  '<script>window.parent.document.title = "script ran";</script>' +
+  '<p><img src="x.png" onerror="window.parent.document.title = \'handler ran\'" alt="">附件见原文。</p>' +
+  '<iframe src="https://www.example.com/embedded"></iframe>' +
+  '<p>原文链接：<a href="https://www.ccgp.gov.cn/notice/1.html">中国政府采购网</a></p>';
+
+/** @param {string} title @param {number} files @param {boolean} [hostile] */
+const bodyFiles = (title, files, hostile = false) => ({
+  body: {
+    context:
+      `<h3>${title}</h3><p>一、项目概况：详见招标文件。</p><p>二、投标人资格要求：具备相应资质等级，近三年无重大违法记录。</p>` +
+      '<p>三、投标文件递交：投标人应于投标截止时间前通过电子交易平台递交投标文件，逾期送达的不予受理。</p>' +
+      (hostile ? HOSTILE_PARTS : ''),
+  },
   filesDto: Array.from({ length: files }, (_, i) => ({ fileUrl: snapshotPicture(`公告快照 ${i + 1}`) })),
 });
 
+/** @param {string} text */
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** @param {unknown} value @returns {value is string[]} */
+const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/** @param {unknown} value */
+const isBlank = (value) => value === undefined || value === null || value === '';
+
+/** The service marks the keyword in the names it found. @param {string} name @param {string} word */
+const highlight = (name, word) => (word === '' ? name : name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`));
+
+/** @param {string} code */
+const provinceOf = (code) => PROVINCES.find((p) => p.code === code);
+
+/** The notice kind each stage list stands for, by its first stage. */
+const STAGE_KIND = { 预审: 0, 后审: 0, 澄清: 1, 答疑: 1, 补遗: 1, 变更: 2 };
+
+/**
+ * Tests of a list's conditions on a record, or the message of a refused body. A text filter of
+ * the wrong kind is refused, as the service refuses a body it cannot read.
+ * @param {Record<string, unknown>} body
+ * @param {Record<string, (value: any) => ((record: any) => boolean) | string | null>} rules
+ */
+function conditions(body, rules) {
+  /** @type {((record: any) => boolean)[]} */
+  const tests = [];
+  for (const [key, rule] of Object.entries(rules)) {
+    if (isBlank(body[key])) continue;
+    const test = rule(body[key]);
+    if (typeof test === 'string') return `参数${key}有误`;
+    if (test) tests.push(test);
+  }
+  return tests;
+}
+
+/** @param {(record: any) => string} field */
+const contains = (field) => (value) => (typeof value !== 'string' ? 'bad' : (record) => field(record).includes(value.trim()));
+/** @param {(record: any) => number} field @param {'min' | 'max'} side */
+const bound = (field, side) => (value) => {
+  const limit = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
+  if (!Number.isFinite(limit)) return 'bad';
+  return side === 'min' ? (record) => field(record) >= limit : (record) => field(record) <= limit;
+};
+/** @param {(record: any) => string} field @param {'min' | 'max'} side */
+const timeBound = (field, side) => (value) =>
+  typeof value !== 'string' ? 'bad' : side === 'min' ? (record) => field(record) >= value : (record) => field(record) <= value;
+/** Region lists: [] means no condition. @param {(record: any, code: string) => boolean} matches */
+const regionList = (matches) => (value) => (!isTextList(value) ? 'bad' : value.length === 0 ? null : (record) => value.some((code) => matches(record, code)));
+/** One dictionary id (as text) of a parent, matched against the record's label. @param {number} parentId @param {(record: any) => string} field */
+const dictList = (parentId, field) => (value) => {
+  if (!isTextList(value)) return 'bad';
+  if (value.length === 0) return null;
+  const labels = entries(parentId).filter((e) => value.includes(String(e.id))).map((e) => e.value);
+  return (record) => labels.includes(field(record));
+};
+
+/** @type {Parameters<typeof conditions>[1]} */
+const TENDER_RULES = {
+  projectName: contains((t) => t.engineeringName),
+  province: regionList((t, code) => String(t.province) === code),
+  city: regionList((t, code) => String(t.city) === code),
+  biddingStage: (value) => {
+    if (!isTextList(value) || value.some((stage) => !(stage in STAGE_KIND))) return 'bad';
+    return value.length === 0 ? null : (t) => t.latestType === STAGE_KIND[value[0]];
+  },
+  isNeedTel: (value) => (value === '1' ? (t) => t.ownerUnitTel !== '' || t.biddingAgentTel !== '' : value === '2' ? (t) => t.ownerUnitTel === '' && t.biddingAgentTel === '' : 'bad'),
+  biddingTypes: dictList(201, (t) => t.biddingTypes),
+  projectType: dictList(401, (t) => t.projectType),
+  computedPriceBegin: bound((t) => t.buggetAmount, 'min'),
+  computedPriceEnd: bound((t) => t.buggetAmount, 'max'),
+  publicityTimeBegin: timeBound((t) => t.publicityTime, 'min'),
+  publicityTimeEnd: timeBound((t) => t.publicityTime, 'max'),
+  ownerUnitName: contains((t) => t.ownerUnitName),
+  agentName: contains((t) => t.biddingAgentName),
+};
+
+/** @type {Parameters<typeof conditions>[1]} */
+const WINNER_RULES = {
+  projectName: contains((w) => w.projectName),
+  province: regionList((w, code) => provinceOf(code)?.name === w.province),
+  city: regionList((w, code) => PROVINCES.some((p) => p.cities.some((c) => c.code === code && c.name === w.city))),
+  winningType: contains((w) => w.winningType),
+  companyName: contains((w) => w.companyName),
+  managerName: contains((w) => w.managerName),
+  bidPrice: (value) => {
+    const match = typeof value === 'string' ? /^(\d+(?:\.\d+)?),(\d+(?:\.\d+)?)$/.exec(value) : null;
+    if (!match) return 'bad';
+    return (w) => w.bidPrice >= Number(match[1]) && w.bidPrice <= Number(match[2]);
+  },
+  downwardRateStart: bound((w) => w.downwardRate, 'min'),
+  downwardRateEnd: bound((w) => w.downwardRate, 'max'),
+  bidStartTime: timeBound((w) => w.bidTime, 'min'),
+  bidEndTime: timeBound((w) => w.bidTime, 'max'),
+  buildCompanyName: contains((w) => w.buildCompanyName),
+  biddingAgentName: contains((w) => w.biddingAgentName),
+};
+
+/**
+ * One page of the records that meet the body's conditions, newest first, the keyword marked in
+ * the names. @param {any[]} all @param {Record<string, any>} body @param {Parameters<typeof conditions>[1]} rules
+ * @param {string} nameKey @param {string} timeKey
+ */
+function searchList(all, body, rules, nameKey, timeKey) {
+  const tests = conditions(body, rules);
+  if (typeof tests === 'string') return failure(tests);
+  const found = all.filter((record) => tests.every((keep) => keep(record))).sort((a, b) => (a[timeKey] < b[timeKey] ? 1 : a[timeKey] > b[timeKey] ? -1 : 0));
+  const result = page(found, body);
+  const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
+  return { ...result, records: result.records.map((record) => ({ ...record, [nameKey]: highlight(record[nameKey], word) })) };
+}
+
 export default {
-  'halvory-app-biz/app/projectBidding/pageProjectBidding': guestRoute((body) => searchPage(tenders, body, ['projectName'], (t) => t.engineeringName)),
-  'halvory-app-biz/app/projectBidding/getProjectWinningByZF': guestRoute((body) => searchPage(winners, body, ['projectName'], (w) => w.projectName)),
+  'halvory-app-biz/app/projectBidding/pageProjectBidding': guestRoute((body) => searchList(tenders, body, TENDER_RULES, 'engineeringName', 'publicityTime')),
+  'halvory-app-biz/app/projectBidding/getProjectWinningByZF': guestRoute((body) => searchList(winners, body, WINNER_RULES, 'projectName', 'bidTime')),
 
   'halvory-app-biz/app/projectBidding/projectBiddingInfo': openRoute((body) => {
     const tender = tenderByUuid.get(body.uuid);
@@ -234,6 +369,6 @@ export default {
   'halvory-app-biz/app/projectBidding/getBiddingBodyFilesVO': openRoute((body) => {
     const item = body.type === '2' ? winnerByUuid.get(body.uuid) : tenderByUuid.get(body.uuid);
     if (!item) return failure('未查询到公告');
-    return 'engineeringName' in item ? bodyFiles(item.engineeringName, item.fileCount) : bodyFiles(item.projectName, 2);
+    return 'engineeringName' in item ? bodyFiles(item.engineeringName, item.fileCount, item === tenders[0]) : bodyFiles(item.projectName, 2);
   }),
 };

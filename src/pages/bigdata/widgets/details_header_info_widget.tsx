@@ -1,5 +1,6 @@
 import { randomColor3 } from '../../../utils/common';
-import { highlightPlainText, parseHighlightHtml } from './highlight_html';
+import { highlightPlainText } from './highlight_html';
+import { HighlightText } from './highlight_text';
 import styles from './details_header_info_widget.module.css';
 
 export interface DetailsHeaderInfoWidgetProps {
@@ -21,6 +22,8 @@ export interface DetailsHeaderInfoWidgetProps {
   isCard?: boolean;
   /** The logo stands in a tinted box. */
   isLogoBoxed?: boolean;
+  /** The box's tint; a random one of three when absent. */
+  logoTint?: string;
 }
 
 const BADGE_CHARS = 4;
@@ -54,10 +57,10 @@ export function DetailsHeaderInfoWidget(props: DetailsHeaderInfoWidgetProps) {
   return isCard ? <div className={styles.card}>{body}</div> : body;
 }
 
-function HeaderLogo({ logo, logoText, name, isLogoBoxed = false }: DetailsHeaderInfoWidgetProps) {
+function HeaderLogo({ logo, logoText, name, isLogoBoxed = false, logoTint }: DetailsHeaderInfoWidgetProps) {
   if (logo && !isLogoBoxed) return <img className={styles.logo} src={logo} alt="" />;
-  // A new tint at every render, like the row icons.
-  const tint = { backgroundColor: randomColor3() };
+  // Without a given tint, a new one at every render, like the row icons.
+  const tint = { backgroundColor: logoTint ?? randomColor3() };
   if (logo) {
     return (
       <div className={styles.badge} style={tint}>
@@ -73,19 +76,11 @@ function HeaderLogo({ logo, logoText, name, isLogoBoxed = false }: DetailsHeader
   );
 }
 
-/** The name with its highlighted keywords; the markup is read into text pieces, never into the DOM. */
+/** The name with its highlighted keywords. */
 export function HighlightName({ html, className }: { html: string; className?: string }) {
   return (
     <div className={className ?? styles.name}>
-      {parseHighlightHtml(html).map((segment, index) =>
-        segment.color ? (
-          <span key={index} style={{ color: segment.color }}>
-            {segment.text}
-          </span>
-        ) : (
-          segment.text
-        ),
-      )}
+      <HighlightText html={html} />
     </div>
   );
 }

@@ -77,8 +77,8 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
   listener: (() => void) | undefined = undefined;
   /** Bumped by `update`: the page builds again from the same data. */
   version = 0;
-  private loadSeq = 0;
-  private disposed = false;
+  protected loadSeq = 0;
+  protected disposed = false;
 
   constructor(readonly widget: W) {
     makeObservable<QiyeEmptyDetailsPageState<T, W, C>, 'setLoaded' | 'setFailed'>(this, {
@@ -106,9 +106,14 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
     return new QiyeEmptyDetailsPageController() as C;
   }
 
+  /** The registry tag of the controller; a page that may be open twice gives each its own. */
+  get controllerTag(): string {
+    return '';
+  }
+
   initState(): void {
     this.titleText = this.titleStr;
-    this.controller = Registry.put(this.getController());
+    this.controller = Registry.put(this.getController(), { tag: this.controllerTag });
     if (this.widget.isListenScroll) {
       this.listener = () => this.onScroll();
       this.scrollController.addListener(this.listener);
@@ -160,12 +165,12 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
     if (candidate !== this.titleText) this.setTitleText(candidate);
   }
 
-  private setLoaded(record: T): void {
+  protected setLoaded(record: T): void {
     this.model = record;
     this.status = ListStatus.success;
   }
 
-  private setFailed(error: unknown): void {
+  protected setFailed(error: unknown): void {
     this.status = ListStatus.error(error instanceof ApiException ? error.message : undefined);
   }
 }

@@ -5,7 +5,7 @@ import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye
 import { MyNumberTextInputFormatter } from '../../../../widgets/my_number_text_input_formatter';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { MyDropDownBox } from '../../widgets/my_drop_down_box';
-import { conditionCell } from './filter_rows';
+import { conditionCell, DateRangeBox, type DateRangeBoxProps } from './filter_rows';
 import { MyFilterTextField } from './my_filter_text_field';
 import styles from './more_filter_rows.module.css';
 
@@ -24,13 +24,33 @@ export function SectionTitle({ title, trailing }: { title: string; trailing?: Re
   );
 }
 
-/** A fixed label ending in "：", then one control over the rest of the row. */
-export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
+/** A fixed label ending in "：" (and `afterColon`), then one control over the rest of the row. */
+export function LabelledRow({ label, afterColon = '', children }: { label: string; afterColon?: string; children: ReactNode }) {
   return (
     <div className={styles.labelled}>
-      <span className={styles.label}>{label}：</span>
+      <span className={styles.label}>
+        {label}：{afterColon}
+      </span>
       <div className={styles.control}>{children}</div>
     </div>
+  );
+}
+
+/** A labelled pair of date boxes. */
+export function DateRangeRow({ label, ...range }: DateRangeBoxProps & { label: string }) {
+  return (
+    <LabelledRow label={label}>
+      <DateRangeBox {...range} />
+    </LabelledRow>
+  );
+}
+
+/** A labelled one-line text field; input past `maxLength` is refused. */
+export function TextFieldRow({ label, controller, hint, maxLength }: { label: string; controller: TextEditingController; hint: string; maxLength?: number }) {
+  return (
+    <LabelledRow label={label}>
+      <MyFilterTextField controller={controller} hint={hint} maxLength={maxLength} />
+    </LabelledRow>
   );
 }
 

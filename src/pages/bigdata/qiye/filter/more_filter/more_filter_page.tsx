@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeBox } from '../../../base/filter/filter_rows';
 import { FilterLoadErrorLine } from '../../../base/filter/filter_status_view';
-import { CertificateListBlock, LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
+import { CertificateListBlock, DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
 import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
@@ -45,14 +44,13 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
       <LabelledRow label="注册资本">
         <RangeBox min={controller.capitalMinController} max={controller.capitalMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" />
       </LabelledRow>
-      <LabelledRow label="成立年限">
-        <DateRangeBox
-          start={controller.startTimeController}
-          end={controller.endTimeController}
-          onStart={() => void controller.onStartTime()}
-          onEnd={() => void controller.onEndTime()}
-        />
-      </LabelledRow>
+      <DateRangeRow
+        label="成立年限"
+        start={controller.startTimeController}
+        end={controller.endTimeController}
+        onStart={() => void controller.onStartTime()}
+        onEnd={() => void controller.onEndTime()}
+      />
     </MoreFilterCard>
   );
 }

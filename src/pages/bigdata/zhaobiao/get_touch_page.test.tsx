@@ -10,9 +10,9 @@ import { Registry } from '../../../platform/registry/registry';
 import { memoryBackend } from '../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
-import { callTenderPhone, tenderContacts } from './home_tender_touch_sheet';
+import { callTenderPhone } from './get_touch_page';
 
-describe('tenderContacts: numbers paired with contact names by position', () => {
+describe('tender contact pairs: numbers paired with contact names by position', () => {
   it.each<[string, string, string, [string, string][]]>([
     ['two and two', '138;139', '张三;李四', [['138', '张三'], ['139', '李四']]],
     ['fewer names', '138;139', '张三', [['138', '张三'], ['139', '']]],
@@ -20,11 +20,13 @@ describe('tenderContacts: numbers paired with contact names by position', () => 
     ['a trailing ";"', '138;', '张三', [['138', '张三'], ['', '']]],
     ['a number twice', '138;139;138', '张三;李四;王五', [['138', '王五'], ['139', '李四']]],
   ])('%s', (_, tels, names, pairs) => {
-    expect([...tenderContacts(tels, names)]).toEqual(pairs);
+    const tender = new ZhaobiaoModel({ ownerUnitTel: tels, ownerUnitContact: names, biddingAgentTel: tels, biddingAgentContact: names });
+    expect([...tender.realOwnerUnitTels]).toEqual(pairs);
+    expect([...tender.realBiddingAgentTels]).toEqual(pairs);
   });
 });
 
-describe('the newest-tender contact sheet', () => {
+describe('the tender contact sheet', () => {
   let service: UserService;
   beforeEach(async () => {
     Registry.reset();

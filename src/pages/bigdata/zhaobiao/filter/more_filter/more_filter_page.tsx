@@ -1,0 +1,57 @@
+import { filterPage } from '../../../base/filter/base_filter_page';
+import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TextFieldRow, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
+import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import { MoreFilterController } from './more_filter_controller';
+
+/** Name fields take at most this many characters. */
+export const NAME_LIMIT = 32;
+
+/** What both panels end with: their date range, then the owner-unit and agency names. */
+export interface DatesAndUnitsController {
+  startTimeController: TextEditingController;
+  endTimeController: TextEditingController;
+  ownerUnitController: TextEditingController;
+  agentController: TextEditingController;
+  onStartTime(): Promise<void>;
+  onEndTime(): Promise<void>;
+}
+
+export function DatesAndUnits({ label, section, controller }: { label: string; section: string; controller: DatesAndUnitsController }) {
+  return (
+    <>
+      <DateRangeRow
+        label={label}
+        start={controller.startTimeController}
+        end={controller.endTimeController}
+        onStart={() => void controller.onStartTime()}
+        onEnd={() => void controller.onEndTime()}
+      />
+      <SectionTitle title={section} />
+      <TextFieldRow label="业主单位" controller={controller.ownerUnitController} hint="请输入业主单位" maxLength={NAME_LIMIT} />
+      <TextFieldRow label="代理机构" controller={controller.agentController} hint="请输入代理机构" maxLength={NAME_LIMIT} />
+    </>
+  );
+}
+
+function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
+  return (
+    <MoreFilterCard>
+      <TitledOptionBlock title="联系方式" controller={controller.phoneController} options={controller.phoneOptions} />
+      <SectionTitle title="招标相关" />
+      <LabelledRow label="招标类型">
+        <MyDropDownBox controller={controller.biddingTypeController} hint="请选择招标类型" onTap={() => void controller.onBiddingType()} />
+      </LabelledRow>
+      <LabelledRow label="项目类别">
+        <MyDropDownBox controller={controller.projectTypeController} hint="请选择项目类别" onTap={() => void controller.onProjectType()} />
+      </LabelledRow>
+      <LabelledRow label="预算金额">
+        <RangeBox min={controller.budgetMinController} max={controller.budgetMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" decimal={false} />
+      </LabelledRow>
+      <DatesAndUnits label="公示时间" section="相关企业" controller={controller} />
+    </MoreFilterCard>
+  );
+}
+
+/** The tender list's "more" panel: contact, tender type and category, budget, dates and names. */
+export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
