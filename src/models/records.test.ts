@@ -8,7 +8,9 @@ import { MemberSubscribeSettingModel, QualificationModel } from './member_subscr
 import { MessageCountModel } from './message_count_model';
 import { MessageModel } from './message_model';
 import { ProjectMatterOtherModel, ProjectOtherModel } from './project_other_model';
+import { ProjectBiddingInfoModel } from './project_bidding_info_model';
 import { ProjectWinningInfoModel } from './project_winning_info_model';
+import { BiddingBodyFilesModel } from './bidding_body_files_model';
 import { CompanyPerformanceModel } from './qiye_performance_model';
 import { CompanyAndPersonCertificationModel, QiyeModel } from './qiye_model';
 import { QiYeSikuLevelModel } from './qiye_siku_level_model';
@@ -136,12 +138,30 @@ describe('tender and bid-winner list records: missing members default, other kin
     ['a tender text as a number', () => ZhaobiaoModel.fromJson({ engineeringName: 5 })],
     ['a bid price as text', () => ZhongbiaoModel.fromJson({ bidPrice: '12' })],
     ['a page element that is no object', () => ZhaobiaoModel.fromList([{}, null])],
+    ['a tender detail budget as text', () => ProjectBiddingInfoModel.fromJson({ buggetAmount: '12' })],
+    ['a tender detail kind as text', () => ProjectBiddingInfoModel.fromJson({ latestType: '1' })],
+    ['an announcement data that is a list', () => BiddingBodyFilesModel.fromData([])],
+    ['an announcement "context" that is no text', () => BiddingBodyFilesModel.fromData({ body: { context: 1 } })],
+    ['snapshots that are no list', () => BiddingBodyFilesModel.fromData({ filesDto: {} })],
   ])('fails on %s', (_, read) => fails(read));
+
+  it.each([
+    [0, '招标/资审'],
+    [1, '澄清/答疑/补遗'],
+    [2, '变更'],
+    [5, ''],
+  ])('a tender detail of kind %i reads "%s"', (latestType, text) => {
+    expect(ProjectBiddingInfoModel.fromJson({ latestType }).latestTypeText).toBe(text);
+  });
 });
 
 describe('detail records of bid winners and proposed projects', () => {
   it.each<[string, () => unknown, object]>([
     ['a bid winner, its price an integral number', () => ProjectWinningInfoModel.fromJson({ bidPrice: 12, projectName: '一期工程' }), { bidPrice: 12, projectName: '一期工程', companyId: 0, bodyContext: '' }],
+    ['a tender, its budget checked and not kept', () => ProjectBiddingInfoModel.fromJson({ buggetAmount: 12, engineeringName: '一期工程', sumPrice: 3 }), { engineeringName: '一期工程', sumPrice: 3, ownerUnitId: 0, bodyContext: '', latestTypeText: '招标/资审' }],
+    ['an announcement without data', () => BiddingBodyFilesModel.fromData(null), { context: '', fileDtoUrls: null }],
+    ['an announcement without "context" and with no files', () => BiddingBodyFilesModel.fromData({ body: {}, filesDto: [] }), { context: '', fileDtoUrls: null }],
+    ['snapshot entries in order', () => BiddingBodyFilesModel.fromData({ body: { context: '<p>x</p>' }, filesDto: [{ fileUrl: 'https://a' }, {}, { fileUrl: 7 }] }), { context: '<p>x</p>', fileDtoUrls: ['https://a', '', '7'] }],
     ['a proposed project', () => ProjectOtherModel.fromJson({ totalInvestment: 3, name: '产业园' }), { totalInvestment: 3, name: '产业园', province: 0, address: '' }],
     ['its matters', () => ProjectMatterOtherModel.fromList([{ approvalNo: '发改〔2024〕1号' }, {}]), [{ approvalNo: '发改〔2024〕1号', approvalResult: 0 }, { approvalNo: '' }]],
   ])('%s', (_, read, expected) => {

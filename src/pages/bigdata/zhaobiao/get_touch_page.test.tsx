@@ -10,6 +10,8 @@ import { Registry } from '../../../platform/registry/registry';
 import { memoryBackend } from '../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
+import { ZhongbiaoModel } from '../../../models/zhongbiao_model';
+import { callZhongbiaoPhone } from '../zhongbiao/get_touch_page';
 import { callTenderPhone } from './get_touch_page';
 
 describe('tender contact pairs: numbers paired with contact names by position', () => {
@@ -65,6 +67,26 @@ describe('the tender contact sheet', () => {
     const sheet = (await screen.findByText('获电联系')).closest('[role="dialog"]') as HTMLElement;
     expect(sheet).not.toHaveTextContent('业主单位');
     expect(sheet.querySelectorAll('a')).toHaveLength(1);
+  });
+
+  const winner = (fields: Partial<ZhongbiaoModel>) =>
+    new ZhongbiaoModel({ buildCompanyName: '宁波<span style="color:red">交通</span>局', biddingAgentName: '宁波咨询', ...fields });
+
+  it.each<[string, Partial<ZhongbiaoModel>, string[], [string | null, string | null][]]>([
+    [
+      'both contacts, each number used whole',
+      { buildCompanyUserName: '王五', buildCompanyUserTel: '13900000000;13900000001', biddingAgentUserName: '赵六', biddingAgentUserTel: '0574-1234567' },
+      ['业主单位: 宁波交通局', '代理机构: 宁波咨询'],
+      [['王五  13900000000;13900000001拨打', null], ['赵六  0574-1234567拨打', 'tel:0574-1234567']],
+    ],
+    ['the agency alone', { biddingAgentUserName: '赵六', biddingAgentUserTel: '0574-1234567' }, ['代理机构: 宁波咨询'], [['赵六  0574-1234567拨打', 'tel:0574-1234567']]],
+  ])('the bid-winner sheet with %s', async (_, fields, blocks, rows) => {
+    runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
+    act(() => callZhongbiaoPhone(winner(fields)));
+    const sheet = (await screen.findByText('获电联系')).closest('[role="dialog"]') as HTMLElement;
+    for (const block of ['业主单位: 宁波交通局', '代理机构: 宁波咨询']) expect(sheet.textContent!.includes(block)).toBe(blocks.includes(block));
+    // A text that is not one number is shown but never reaches the dialler.
+    expect([...sheet.querySelectorAll('a, [class*="row"]')].map((row) => [row.textContent, row.getAttribute('href')])).toEqual(rows);
   });
 });
 

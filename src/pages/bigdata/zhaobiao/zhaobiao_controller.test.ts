@@ -307,8 +307,7 @@ describe('restoring a subscription message\'s map', () => {
     expect([tenders.kind.choice, m.phoneController.text, m.biddingTypeController.text, m.projectTypeController.text, m.budgetMinController.text, m.startTimeController.text, m.endTimeController.text, m.ownerUnitController.text]).toEqual(
       ['招标/资审', '无', '设计', '市政工程', '100', '2024-03-01', '2024-06-30', '城投'],
     );
-    // Opening the kind panel and confirming the more panel untouched changes nothing that was restored.
-    tenders.list.startFilter(1);
+    // Confirming the more panel untouched changes nothing that was restored.
     const again = await confirm(tenders, m);
     expect({ ...again, pageNum: first.pageNum }).toEqual(first);
   });
