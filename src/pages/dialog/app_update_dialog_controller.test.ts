@@ -3,7 +3,7 @@ import { startGateway, type Gateway } from '../../../tools/gateway/server.mjs';
 import * as commonDialog from '../../common/common_dialog';
 import { Downloader, DownloadTaskStatus } from '../../platform/downloader/background_downloader';
 import { PackageFiles, storeWebFile, WEB_DOWNLOAD_DIRECTORY } from '../../platform/downloader/package_files';
-import { webTransfer } from '../../platform/downloader/transfers';
+import { nativeTransferWith, webTransfer } from '../../platform/downloader/transfers';
 import type { AppUpdateInfo } from '../../services/app_update_service';
 import { DownloaderManager, PACKAGE_FILE_NAME } from '../../services/downloader_manager';
 import { AppUpdateDialogController } from './app_update_dialog_controller';
@@ -96,6 +96,17 @@ describe('the update dialog', () => {
     await vi.waitFor(() => expect(text(dialog)).toBe('下载完成，点击安装'));
     expect(install).not.toHaveBeenCalled();
     expect(packageGets()).toHaveLength(1);
+  });
+
+  it('on the phone, a package whose redirects end off the allow-list fails with the failure text and nothing is installed', async () => {
+    const install = vi.spyOn(PackageFiles, 'open');
+    downloader = new Downloader(nativeTransferWith(async () => ({ status: 302, location: 'https://evil.example/zhuhengtong_release.apk', length: 0 })), PackageFiles);
+    manager = new DownloaderManager(downloader);
+    const dialog = openDialog();
+    dialog.onTap();
+    await vi.waitFor(() => expect(text(dialog)).toBe('下载失败，请重试'));
+    expect(await PackageFiles.exists(PACKAGE)).toBe(false);
+    expect(install).not.toHaveBeenCalled();
   });
 
   it('a failed download offers a retry, whose reports reach the same dialog', async () => {
