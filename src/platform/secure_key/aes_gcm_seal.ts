@@ -1,5 +1,4 @@
-/** Sealed texts start with this mark; anything else is a plain text from an older version. */
-export const SEALED_PREFIX = 'kv1:';
+import { SEALED_PREFIX } from './secret_box';
 
 /** AES-GCM with a fresh 96-bit IV per text: "kv1:" + IV + ":" + cipher text, both in base64. */
 export async function sealText(key: CryptoKey, text: string): Promise<string> {

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
-import { SEALED_PREFIX } from './aes_gcm_seal';
+/** Sealed texts start with this mark; anything else is a plain text from an older version. */
+export const SEALED_PREFIX = 'kv1:';
 
 /**
  * Encrypts short texts under a key the app keeps out of the key-value box: on the phone in the
