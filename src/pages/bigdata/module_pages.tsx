@@ -66,8 +66,10 @@ export const YeZhuListPage = placeholder<object>('YeZhuListPage', '查业主');
 export const DaiLiListPage = placeholder<object>('DaiLiListPage', '查代理');
 export const DaoQiPage = placeholder<TabProps>('DaoQiPage', '查到期');
 export const GongluListPage = placeholder<object>('GongluListPage', '查公路');
-export const NewsPage = placeholder<object>('NewsPage', '建筑百科');
-export const ZhengCePage = placeholder<object>('ZhengCePage', '政策要闻');
+export const NewsPage = lazyPage<object>('NewsPage', () => import('./news/news_page'));
+export const ZhengCePage = lazyPage<object>('ZhengCePage', () => import('./zhengce/zhengce_page'));
+/** The policies of one subscription message. */
+export const ZhengCeListPage = lazyPage<{ mailId: string }>('ZhengCeListPage', () => import('./zhengce/zhengce_list_page'));
 export const ZhaobiaoDetailsPage = lazyPage<DetailsProps>('ZhaobiaoDetailsPage', () => import('./zhaobiao/details/zhaobiao_details_page'));
 export const ZhongbiaoDetailsPage = lazyPage<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', () => import('./zhongbiao/details/zhongbiao_details_page'));
 export const ShikuDetailsPage = placeholder<ShikuDetailsProps>('ShikuDetailsPage', '项目详情');

@@ -1,7 +1,7 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
-import { address, companyName, creditCode, dateText, dateTimeText, landline, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
+import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
 const STATUSES = ['存续', '在业', '存续', '开业', '迁出'];
 const ATTRIBUTES = ['民营企业', '国有企业', '民营企业', '外商投资企业', '集体企业'];
@@ -140,7 +140,6 @@ const QUALIFICATION_CATEGORIES = [
 const regionPrefix = (code) => (code.endsWith('0000') ? code.slice(0, 2) : code.slice(0, 4));
 
 /** @param {string} text */
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** @param {unknown} value @returns {value is string[]} */
 const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -197,7 +196,7 @@ export default {
     const found = page(companies.filter((c) => filters.every((keep) => keep(c))), body);
     const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
     // The service marks the keyword in the names it found.
-    return word === '' ? found : { ...found, records: found.records.map((c) => ({ ...c, name: c.name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`) })) };
+    return word === '' ? found : { ...found, records: found.records.map((c) => ({ ...c, name: markKeyword(c.name, word) })) };
   }),
 
   'halvory-app-biz/project/company/getprojectcompanyinfo': openRoute((body) => companyByCid(body.cid) ?? failure('未查询到该企业')),

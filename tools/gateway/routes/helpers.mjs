@@ -59,6 +59,11 @@ export function byKeyword(all, body, keys, field) {
   return typeof word === 'string' ? all.filter((record) => field(record).includes(word.trim())) : all;
 }
 
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** The service marks each hit of a searched word with a coloured span. @param {string} text @param {string} word */
+export const markKeyword = (text, word) => (word === '' ? text : text.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`));
+
 /** A page of the records, filtered by keyword first. @template T @param {T[]} all @param {Record<string, unknown>} body @param {string[]} keys @param {(record: T) => string} field */
 export function searchPage(all, body, keys, field) {
   return page(byKeyword(all, body, keys, field), body);
