@@ -61,7 +61,7 @@ export const notices = generate(64, 'notice', (rnd, i) => {
     remark: `${place.province}住房和城乡建设部门近日发布通知，部署${topic}相关工作，要求各地结合实际抓好落实，确保各项措施落地见效。`,
     releaseTime: time,
     source: `${place.province}住房和城乡建设厅`,
-    noticeImg: rnd.chance(0.75) ? newsPicture(topic, i) : '',
+    noticeImg: rnd.chance(0.75) ? newsPicture(topic, NOTICE_TOPICS.indexOf(topic)) : '',
     view: rnd.int(10, 9999),
     labels,
     tdkT: '',
