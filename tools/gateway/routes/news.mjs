@@ -79,7 +79,7 @@ export const notices = generate(64, 'notice', (rnd, i) => {
 const POLICY_TOPICS = ['建筑业高质量发展', '工程建设项目审批制度改革', '建筑市场信用体系建设', '房屋市政工程安全生产', '城市更新行动', '工程质量安全提升'];
 
 /** Kinds 1 to 4 (要闻动态, 政府文件, 公示公告, 政策解读); every ninth article has a kind outside them. */
-export const policies = generate(64, 'policy', (rnd, i) => {
+export const policies = generate(120, 'policy', (rnd, i) => {
   const place = region(rnd);
   const type = i % 9 === 8 ? rnd.pick([0, 7]) : (i % 4) + 1;
   const topic = rnd.pick(POLICY_TOPICS);
