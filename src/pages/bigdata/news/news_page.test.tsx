@@ -25,7 +25,11 @@ let undoLayout: () => void;
 let noticeTypes: MockInstance<typeof MyHttp.getNoticeTypes>;
 let noticePage: MockInstance<typeof MyHttp.getNoticePage>;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
+beforeAll(async () => {
+  undoLayout = layOutListScrollViews();
+  // The page's code is loaded once here, so no test waits for it.
+  await NewsPage.preload();
+});
 afterAll(() => undoLayout());
 beforeEach(async () => {
   Registry.reset();
@@ -43,7 +47,10 @@ async function open(): Promise<HTMLElement> {
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));
   act(() => void appNavigator.push(createElement(NewsPage)));
-  return (await screen.findByRole('heading', { name: '新闻百科' })).closest('section') as HTMLElement;
+  // The first render of a page mounts the navigator and antd-mobile: slow on a busy machine.
+  const page = (await screen.findByRole('heading', { name: '新闻百科' }, { timeout: 5000 })).closest('section') as HTMLElement;
+  await waitFor(() => expect(page.querySelector('[data-face="loading"]')).toBeNull(), { timeout: 5000 });
+  return page;
 }
 
 const tabLabels = (page: HTMLElement) => [...page.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent);

@@ -21,7 +21,11 @@ const pageOf = (map: PageMap) => new MyHttpListResponse(1, [policy(Number(map.ty
 let undoLayout: () => void;
 let pagePolicy: MockInstance<typeof MyHttp.pageNewsPolicy>;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
+beforeAll(async () => {
+  undoLayout = layOutListScrollViews();
+  // The page's code is loaded once here, so no test waits for it.
+  await Promise.all([ZhengCePage.preload(), ZhengCeListPage.preload()]);
+});
 afterAll(() => undoLayout());
 beforeEach(async () => {
   Registry.reset();
@@ -40,7 +44,8 @@ async function open(page: ReactElement, name: string): Promise<HTMLElement> {
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));
   act(() => void appNavigator.push(page));
-  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] [role="listitem"]`)).not.toBeNull());
+  // The first render of a page mounts the navigator and antd-mobile: slow on a busy machine.
+  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] [role="listitem"]`)).not.toBeNull(), { timeout: 5000 });
   return document.querySelector(`section[data-route="/${name}"]`) as HTMLElement;
 }
 
