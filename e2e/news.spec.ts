@@ -19,7 +19,8 @@ async function openFromAllMenu(page: Page, label: string, name: string): Promise
   await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
   await route(page, 'HomeAllMenuPage').getByText(label, { exact: true }).tap();
   const opened = route(page, name);
-  await expect.poll(async () => (await opened.boundingBox())?.x).toBe(0);
+  const left = await page.evaluate(() => document.body.getBoundingClientRect().x);
+  await expect.poll(async () => (await opened.boundingBox())?.x).toBe(left);
   return opened;
 }
 
@@ -125,5 +126,16 @@ test.describe('policy news and news', () => {
     await retried;
     await expect(news.locator('.adm-tabs-tab')).toHaveCount(4);
     await expect(rows(news).first()).toBeVisible();
+  });
+});
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false });
+
+  test('政策要闻 keeps a phone-wide column in the middle', async ({ page }, testInfo) => {
+    const policy = await openFromAllMenu(page, '政策要闻', 'ZhengCePage');
+    await expect(rows(policy).first()).toBeVisible();
+    expect(await page.evaluate(() => document.body.getBoundingClientRect().toJSON())).toMatchObject({ x: 400, width: 480 });
+    await attachScreenshot(page, testInfo, 'zhengce-desktop');
   });
 });
