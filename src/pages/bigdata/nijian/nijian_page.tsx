@@ -47,18 +47,25 @@ export default function NijianPage({ keyword, initialIndex = 0 }: TabProps) {
 
 const NijianTabs = observer(function NijianTabs({ controller, keyword }: { controller: StatisticsTabController; keyword?: string }) {
   const index = controller.index;
+  // The tab shown comes in from the side it lies on, as a swipe would bring it.
+  const shown = useRef(index);
+  const from = useRef<'left' | 'right' | null>(null);
+  if (shown.current !== index) {
+    from.current = index > shown.current ? 'right' : 'left';
+    shown.current = index;
+  }
   const start = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     start.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
   };
   const onTouchEnd = (event: TouchEvent) => {
-    const from = start.current;
+    const at = start.current;
     const touch = event.changedTouches[0];
     start.current = null;
-    if (!from || !touch) return;
-    const dx = touch.clientX - from.x;
-    const dy = touch.clientY - from.y;
+    if (!at || !touch) return;
+    const dx = touch.clientX - at.x;
+    const dy = touch.clientY - at.y;
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
     controller.animateTo(index + (dx < 0 ? 1 : -1));
   };
@@ -70,7 +77,7 @@ const NijianTabs = observer(function NijianTabs({ controller, keyword }: { contr
         ))}
       </Tabs>
       <div className={styles.view} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} data-testid="nijian-tab-view">
-        <div key={index} className={styles.tab}>
+        <div key={index} className={`${styles.tab} ${from.current ? styles[from.current] : ''}`}>
           {TABS[index].page(keyword)}
         </div>
       </div>

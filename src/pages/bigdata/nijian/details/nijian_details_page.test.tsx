@@ -102,6 +102,18 @@ describe('拟建详情', () => {
     expect(screen.getByText('主要建设规模及内容').parentElement!.querySelector('p')!.textContent).toBe('');
   });
 
+  it('puts the project’s plain name in the title once the body is scrolled past 65 px', async () => {
+    await open();
+    await settle(() => loads.info[0].resolve(project({ name: '杭州市<span style="color:#0b67f1">智慧</span>产业园' })));
+    const view = document.querySelector<HTMLElement>('[data-details-scroll]')!;
+    view.scrollTop = 80;
+    await act(async () => void view.dispatchEvent(new Event('scroll')));
+    expect(screen.getByRole('heading', { name: '杭州市智慧产业园' })).toBeInTheDocument();
+    view.scrollTop = 20;
+    await act(async () => void view.dispatchEvent(new Event('scroll')));
+    expect(screen.getByRole('heading', { name: '拟建详情' })).toBeInTheDocument();
+  });
+
   it.each([
     ['no project number', { projectNo: '' }, ['数据来源：全国投资项目在线审批监管平台'], ['项目代码：']],
     ['no source', { dataSource: '' }, ['数据来源：--'], []],
