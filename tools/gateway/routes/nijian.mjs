@@ -109,7 +109,7 @@ const landList = (seed, own) =>
     };
   });
 
-const transfers = landList('churang', (rnd, place, unit, unitPhone) => {
+export const transfers = landList('churang', (rnd, place, unit, unitPhone) => {
   const landUse = rnd.pick(LAND_USES);
   return {
     parcelNumber: `${place.city.slice(0, 2)}${rnd.pick(['挂', '拍', '出'])}〔${TODAY.slice(0, 4)}〕${rnd.int(1, 99)}号`,
