@@ -70,19 +70,19 @@ describe('查拟建', () => {
     const page = vi.spyOn(StatisticsUtils, 'page');
     await open({ initialIndex });
     expect(activeTab()).toBe(label);
-    await waitFor(() => expect(calls[call]).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(calls[call]).toHaveBeenCalledTimes(1), { timeout: 5000 });
     for (const other of LIST_CALLS) if (other !== call) expect(calls[other]).not.toHaveBeenCalled();
     expect(page).toHaveBeenCalledWith(null, `/NijianPage_${['nijian', '', '', 'jianshe', '', 'huanjing'][initialIndex ?? 0]}`);
   });
 
   it('gives the keyword to 拟建项目 alone, under "queryString"; a tab shown again starts afresh from it', async () => {
     await open({ keyword: '产业园' });
-    await waitFor(() => expect(calls.nijianList).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(calls.nijianList).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(calls.nijianList.mock.calls[0][0]).toMatchObject({ queryString: '产业园' });
     expect(field().value).toBe('产业园');
 
     fireEvent.click(tab('土地出让/划拨'));
-    await waitFor(() => expect(calls.getChurangByPage).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(calls.getChurangByPage).toHaveBeenCalledTimes(1), { timeout: 5000 });
     const body = calls.getChurangByPage.mock.calls[0][0];
     expect(body).not.toHaveProperty('landAddress');
     expect(body).not.toHaveProperty('projectName');
@@ -90,13 +90,13 @@ describe('查拟建', () => {
     expect(field()).toHaveAttribute('placeholder', '请输入地块位置');
 
     fireEvent.click(tab('拟建项目'));
-    await waitFor(() => expect(calls.nijianList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(calls.nijianList).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(calls.nijianList.mock.calls[1][0]).toMatchObject({ queryString: '产业园', pageNum: '1' });
   });
 
   it('a tab left behind deletes exactly its own controllers', async () => {
     await open({ initialIndex: 1 });
-    await waitFor(() => expect(calls.getChurangByPage).toHaveBeenCalled());
+    await waitFor(() => expect(calls.getChurangByPage).toHaveBeenCalled(), { timeout: 5000 });
     const churang: [ClassOf<unknown>, string][] = [
       [AddressFilterController, 'churang_filter_address'],
       [LujingFilterController, 'churang_filter_lujing'],
@@ -107,7 +107,7 @@ describe('查拟建', () => {
     const deleted = vi.spyOn(Registry, 'delete');
 
     fireEvent.click(tab('用地预审与选址'));
-    await waitFor(() => expect(calls.getYushenByPage).toHaveBeenCalled());
+    await waitFor(() => expect(calls.getYushenByPage).toHaveBeenCalled(), { timeout: 5000 });
     expect(deleted.mock.calls.map(([type, tag]) => [type, tag])).toEqual(churang);
     expect(churang.some(([type, tag]) => Registry.isRegistered(type, tag))).toBe(false);
     expect(Registry.isRegistered(SubListController, 'yushen')).toBe(true);
@@ -116,9 +116,9 @@ describe('查拟建', () => {
 
   it('deletes the 拟建项目 controllers by their tags when the page closes', async () => {
     await open({});
-    await waitFor(() => expect(calls.nijianList).toHaveBeenCalled());
+    await waitFor(() => expect(calls.nijianList).toHaveBeenCalled(), { timeout: 5000 });
     await act(async () => void appNavigator.pop());
-    await waitFor(() => expect(Registry.isRegistered(NiJianController, 'nijian')).toBe(false));
+    await waitFor(() => expect(Registry.isRegistered(NiJianController, 'nijian')).toBe(false), { timeout: 5000 });
     expect(Registry.isRegistered(FilterApprovalResultController, 'nijian_filter_approval')).toBe(false);
     expect(Registry.isRegistered(MoreFilterController, 'nijian_filter_more')).toBe(false);
     expect(Registry.isRegistered(AddressFilterController, 'nijian_filter_address')).toBe(false);

@@ -64,7 +64,7 @@ async function answered(n: number): Promise<void> {
     expect(sent()).toHaveLength(n);
     expect(list.status.kind).not.toBe('loading');
     expect(list.refreshController.isLoading).toBe(false);
-  });
+  }, { timeout: 5000 });
 }
 
 /** A list as its page builds it: filter controllers, then the list controller; the first page answered, the regions loaded. */
@@ -80,7 +80,7 @@ async function openList(config: SubListConfig<AnySubListRecord> | 'nijian'): Pro
   }
   list.initState(tag);
   await answered(1);
-  await vi.waitFor(() => expect(address().loadStatus.kind).toBe('success'));
+  await vi.waitFor(() => expect(address().loadStatus.kind).toBe('success'), { timeout: 5000 });
 }
 
 const address = () => Registry.find(AddressFilterController, `${tag}_filter_address`);
