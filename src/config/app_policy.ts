@@ -66,9 +66,9 @@ function serviceOrigins(get: SettingLookup): string[] {
 }
 
 /**
- * The app document's policy: scripts only from the app; frames only from the app's bundled pages and the web-view origins;
- * connections only to the app's services; images from those and https. A development server
- * adds the hashes of the inline scripts it injects and its own update socket.
+ * The app document's policy: scripts only from the app; frames only from the app's bundled pages
+ * and the web-view origins; connections only to the app's services; images from those and https.
+ * A development server adds the hashes of the inline scripts it injects and its own update socket.
  */
 export function contentSecurityPolicy(get: SettingLookup, dev?: { inlineScriptHashes: string[] }): string {
   const services = serviceOrigins(get);
