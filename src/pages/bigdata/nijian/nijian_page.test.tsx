@@ -94,6 +94,23 @@ describe('查拟建', () => {
     expect(calls.nijianList.mock.calls[1][0]).toMatchObject({ queryString: '产业园', pageNum: '1' });
   });
 
+  it('a sideways swipe shows the next or the previous tab; one that starts in the search field does not', async () => {
+    await open({ initialIndex: 1 });
+    const view = screen.getByTestId('nijian-tab-view');
+    const swipe = (target: Element, dx: number) => {
+      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(target, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
+    };
+    swipe(view, -120);
+    expect(activeTab()).toBe('用地预审与选址');
+    swipe(view, 120);
+    swipe(view, 120);
+    expect(activeTab()).toBe('拟建项目');
+    swipe(view, 30);
+    swipe(field(), -120);
+    expect(activeTab()).toBe('拟建项目');
+  });
+
   it('a tab left behind deletes exactly its own controllers', async () => {
     await open({ initialIndex: 1 });
     await waitFor(() => expect(calls.getChurangByPage).toHaveBeenCalled(), { timeout: 5000 });

@@ -57,7 +57,9 @@ const NijianTabs = observer(function NijianTabs({ controller, keyword }: { contr
   const start = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+    // A drag that starts in a text field moves its caret or selection, not the tabs.
+    const inField = event.target instanceof Element && event.target.closest('input, textarea') !== null;
+    start.current = event.touches.length === 1 && touch && !inField ? { x: touch.clientX, y: touch.clientY } : null;
   };
   const onTouchEnd = (event: TouchEvent) => {
     const at = start.current;
