@@ -193,6 +193,23 @@ describe('the performance tab', () => {
   };
   const pageRequests = () => gateway.requests.filter((r) => r.path.includes('/person/achievement/')).map((r) => r.path.split('/').at(-1));
 
+  it.each([
+    [1, 'pageProjectSikuByPerson'],
+    [2, 'pageProjectWinningByPerson'],
+    [4, 'pageProjectWaterInformationByPerson'],
+    [5, 'pageProjectWaterSuperviseByPerson'],
+    [3, 'pageProjectHighwayByPerson'],
+    [330000, 'pageProjectProvincialByPerson'],
+    [5000002, 'pageProjectProvincialByPerson'],
+  ])('platform %i is paged by %s', async (id, path) => {
+    signIn();
+    const controller = new RenYuanDetailYeJiController();
+    controller.personId = SECOND;
+    await controller.getDetailData({ pageSize: '15', pageNum: '2' }, PerformancePlatformUtils.platformList.find((p) => p.id === id)!);
+    const provincial = id > 5 ? { provincialId: id } : {};
+    expect(posts('/person/achievement/').map((r) => [r.path.split('/').at(-1), r.body])).toEqual([[path, { pageSize: '15', pageNum: '2', personId: SECOND, ...provincial }]]);
+  });
+
   it('a guest is moved past the government platform to the next one with records', async () => {
     const controller = open();
     await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
