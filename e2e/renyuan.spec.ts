@@ -26,6 +26,8 @@ async function openModule(page: Page): Promise<Record<string, unknown>> {
 
 /** The first registered person's page, with its counts loaded. */
 async function openFirstPerson(page: Page): Promise<void> {
+  // The rows are virtual: after a scroll the first one in the DOM becomes row 1 again.
+  await expect(cards(page).first()).toHaveAttribute('aria-posinset', '1');
   await cards(page).first().tap();
   await expect(personPage(page)).toBeVisible();
   await expect(personPage(page).getByRole('tab', { name: '职业信息31' })).toBeVisible();
@@ -72,7 +74,16 @@ test.describe('personnel search and person pages', () => {
     await expect(category).toBeVisible();
     await page.goBack();
     await expect(category).toHaveCount(0);
+
+    // Each tab keeps its place in its list while another tab shows.
     await tab(page, '注册人员').tap();
+    const scroller = () => visible(modulePage(page).locator('[data-list-scroller]'));
+    await scroller().evaluate((el) => el.scrollTo({ top: 900 }));
+    await tab(page, '十一大员').tap();
+    await expect(visible(modulePage(page).getByText(/^搜索到 \d+ 名十一大员$/))).toBeVisible();
+    await tab(page, '注册人员').tap();
+    expect(await scroller().evaluate((el) => el.scrollTop)).toBe(900);
+    await scroller().evaluate((el) => el.scrollTo({ top: 0 }));
 
     await openFirstPerson(page);
     const career = personPage(page);

@@ -3,6 +3,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
 import { StatisticsTabs, useStatisticsTabController } from '../../../widgets/statistics_tabs';
 import { MessageButton } from '../base/list/base_list_page';
+import { KeepAliveTabView } from './keep_alive_tab_view';
 import { RenYuanListPage } from './renyuan_list_page';
 import styles from './renyuan_page.module.css';
 
@@ -24,14 +25,8 @@ const RenYuanPage = observer(function RenYuanPage() {
   return (
     <MyBackgroundWidget className={styles.page}>
       <AppBar title="查人员" actions={<MessageButton />} />
-      <StatisticsTabs
-        className={styles.tabs}
-        controller={tabs}
-        tabs={RENYUAN_TABS.map((tab, index) => ({
-          title: tab.title,
-          content: <RenYuanListPage type={tab.type} active={tabs.index === index} />,
-        }))}
-      />
+      <StatisticsTabs className={styles.tabs} controller={tabs} tabs={RENYUAN_TABS.map((tab) => ({ title: tab.title }))} />
+      <KeepAliveTabView index={tabs.index} pages={RENYUAN_TABS.map((tab, index) => () => <RenYuanListPage type={tab.type} active={tabs.index === index} />)} />
     </MyBackgroundWidget>
   );
 });

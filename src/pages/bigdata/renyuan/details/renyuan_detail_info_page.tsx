@@ -7,7 +7,7 @@ import { LoadingWidget } from '../../../../widgets/loading_widget';
 import type { RenYuanListModel } from '../models/renyuan_list_model';
 import { CERTIFICATE_TABS } from '../models/renyuan_register_count_model';
 import { Chip, CompanyLine, openCompanyOf, PersonAvatar, PersonNameLine, ProvinceChip } from '../renyuan_person_widgets';
-import { KeepAliveTabView, TabBar } from './keep_alive_tab_view';
+import { KeepAliveTabView, TabBar } from '../keep_alive_tab_view';
 import { personTag } from './person_scope';
 import { RenYuanInfoController } from './renyuan_info_controller';
 import { RenYuanOtherInfoPage } from './renyuan_other_info_page';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import styles from './renyuan_details.module.css';
+import styles from './keep_alive_tab_view.module.css';
 
 export interface KeepAliveTabViewProps {
   index: number;
