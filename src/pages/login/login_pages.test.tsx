@@ -9,6 +9,7 @@ import { define } from '../../config/define';
 import { HttpClientManager } from '../../net/http_client_manager';
 import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
+import { StatisticsWeb } from '../../platform/statistics/statistics_bridge';
 import type { UserService } from '../../services/user_service';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
 import { LoginByPasswordPage, LoginBySmsPage, RetrievePasswordPage, SendSmsPage, SetPasswordPage, type SendSmsPageProps } from './login_pages';
@@ -147,6 +148,7 @@ describe('LoginByPasswordPage', () => {
   });
 
   it('a refused login reloads the slider; the right password signs in and closes the page', async () => {
+    const consoleCalls = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
     const page = await open(createElement(LoginByPasswordPage), 'LoginByPasswordPage');
     type(page, '手机号', '138 0000 0000');
     type(page, '密码', 'wrong1234');
@@ -164,6 +166,9 @@ describe('LoginByPasswordPage', () => {
     expect(user.isLogin).toBe(true);
     // The sign-in ends with the push binding; it finishes before the next test.
     await waitFor(() => expect(bodies('loginApp/appBindding')).toHaveLength(1), SLOW);
+    // The password and the slide went into those bodies only: not to the console, the statistics or the page's history.
+    const elsewhere = JSON.stringify([consoleCalls.map((spy) => spy.mock.calls), StatisticsWeb.events, { ...localStorage }, history.state]);
+    for (const secret of ['wrong1234', DEMO_PASSWORD, String(slideResultFixture().sessionId)]) expect(elsewhere).not.toContain(secret);
     expect(bodies('login/loginByUsername')).toEqual([
       { loginName: DEMO_MOBILE, password: 'wrong1234', params: slideResultFixture() },
       { loginName: DEMO_MOBILE, password: DEMO_PASSWORD, params: slideResultFixture() },
