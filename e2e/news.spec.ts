@@ -70,7 +70,7 @@ test.describe('policy news and news', () => {
     await field.fill('建设');
     await field.press('Enter');
     expect((await searched).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', keyword: '建设', type: 3 });
-    const hit = rows(shown).first().locator('span', { hasText: '建设' }).first();
+    const hit = rows(shown).first().locator('span', { hasText: /^建设$/ }).first();
     await expect(hit).toHaveCSS('color', 'rgb(11, 103, 241)');
     await expect(rows(shown).first()).toContainText('公示公告');
     await attachScreenshot(page, testInfo, 'zhengce-search');
@@ -104,7 +104,7 @@ test.describe('policy news and news', () => {
     await field.press('Enter');
     expect((await searched).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', keyword: '资质', noticeType: '3' });
     // A hit in a label is marked too; the row with it shows its chips and a one-line summary.
-    await expect(shown.locator('[data-label-chip] span', { hasText: '资质' }).first()).toBeVisible();
+    await expect(shown.locator('[data-label-chip] span', { hasText: /^资质$/ }).first()).toHaveCSS('color', 'rgb(11, 103, 241)');
     await attachScreenshot(page, testInfo, 'news-search');
 
     const article = page.waitForRequest((req) => /\/h5\/toutiao\/\d+\?app=1$/.test(req.url()));
