@@ -72,7 +72,8 @@ export const ZhengCePage = lazyPage<object>('ZhengCePage', () => import('./zheng
 export const ZhengCeListPage = lazyPage<{ mailId: string }>('ZhengCeListPage', () => import('./zhengce/zhengce_list_page'));
 export const ZhaobiaoDetailsPage = lazyPage<DetailsProps>('ZhaobiaoDetailsPage', () => import('./zhaobiao/details/zhaobiao_details_page'));
 export const ZhongbiaoDetailsPage = lazyPage<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', () => import('./zhongbiao/details/zhongbiao_details_page'));
-export const ShikuDetailsPage = placeholder<ShikuDetailsProps>('ShikuDetailsPage', '项目详情');
-export const ShuiLiShiChangJianGuanDetailPage = placeholder<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', '项目详情');
-export const ShuiLiXinYongXinXiDetailPage = placeholder<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', '项目详情');
+export const ShikuDetailsPage = placeholder<ShikuDetailsProps>('ShikuDetailsPage', (p) => (p.isShiku ? '四库详情' : '省市详情'));
+export const GongluDetailsPage = placeholder<DetailsProps>('GongluDetailsPage', '公路详情');
+export const ShuiLiShiChangJianGuanDetailPage = placeholder<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', '水利详情');
+export const ShuiLiXinYongXinXiDetailPage = placeholder<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', '水利详情');
 export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';

@@ -1,5 +1,6 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
+import { isId } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
@@ -189,6 +190,15 @@ function searchFilters(body) {
 
 const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '410000', '110000'];
 
+/** The performance of a company as an owner ("type" 1) or as an agency (2), by the keys of each. */
+const ROLE_COUNT_KEYS = new Map([
+  [1, ['ownerAgencyMechanismCount', 'ownerSupplierCount', 'ownerCompetitorCount']],
+  [2, ['agencyOwnerMechanismCount', 'agencySupplierCount']],
+]);
+
+/** A count route of one company: its id must be a number, as the client sends it. */
+const countsRoute = (key, answer) => openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
+
 export default {
   'halvory-app-biz/project/company/search': guestRoute((body) => {
     const filters = searchFilters(body);
@@ -267,4 +277,21 @@ export default {
       waterCount: rnd.int(0, 20),
     };
   }),
+
+  'halvory-app-biz/company/management/countData': countsRoute('companyCid', (cid) => {
+    const keys = ['agent', 'assessment', 'compete', 'landUse', 'owner', 'permit', 'preliminary', 'supplier', 'tender', 'transfer'];
+    const map = counts(countsOf(cid, 'dealings'), keys, 30);
+    return { ...map, sum: sum(map), win: countsOf(cid, 'wins').int(0, map.tender) };
+  }),
+
+  'agentAndOwner/achievementNew/count': countsRoute('companyCid', (cid, body) => {
+    const keys = ROLE_COUNT_KEYS.get(body.type);
+    if (!keys) return failure('参数type有误');
+    const map = counts(countsOf(cid, `role${body.type}`), keys, 80);
+    return { [body.type === 1 ? 'ownerTotalCount' : 'agencyTotalCount']: sum(map), ...map };
+  }),
+
+  'halvory-app-biz/credit/companyCredit/getCreditCount': countsRoute('companyCid', (cid) =>
+    counts(countsOf(cid, 'credit'), ['dishonestyCount', 'evaluateCount', 'focusCount', 'incentiveCount', 'licensingCount', 'otherCount', 'riskCount', 'sanctionCount'], 9),
+  ),
 };

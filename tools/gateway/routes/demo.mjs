@@ -3,10 +3,13 @@
 // to the product's search lists, not to this fixture. Not part of the product's route table:
 // tools/e2e_server.mjs and the list benchmark hand these to startGateway as extra routes.
 import { companyName, dateText, generate, page, personName, region } from '../fake.mjs';
-import { openRoute } from './define.mjs';
+import { companyByCid } from './company.mjs';
+import { openRoute, failure } from './define.mjs';
+import { tenders } from './zhaobiao.mjs';
 
 export const DEMO_LIST_PATH = 'demo/fixture/list';
 export const DEMO_DETAIL_PATH = 'demo/fixture/detail';
+export const DEMO_PARTY_ROW_PATH = 'demo/fixture/partyRow';
 const MAX_ROWS = 5000;
 const DEFAULT_ROWS = 40;
 
@@ -56,5 +59,21 @@ export default {
     const all = rowsOf(MAX_ROWS);
     const row = all[(Number(body.id) || 1) - 1] ?? all[0];
     return { ...row, scope: scope(row) };
+  }),
+  // The raw owner ("yezhu") or agency ("daili") list row of a company, as the company detail page
+  // is handed it: its latest activity is the first tender of the stand-in data.
+  [DEMO_PARTY_ROW_PATH]: openRoute((body) => {
+    const company = companyByCid(body.cid);
+    if (!company) return failure('企业不存在');
+    const tender = tenders[0];
+    const { cid, name, logo, regStatus, companyType, legalEntityId, legalEntityName, areaCode, areaProvince, areaCity, creditCode, email, emails, phone, phones } = company;
+    const partner = body.kind === 'yezhu' ? { agentCompanyId: 100002, agentCompanyName: companyByCid(100002)?.name ?? '', agentCompanyNum: 3 } : { ownerCompanyId: 100003, ownerCompanyName: companyByCid(100003)?.name ?? '', ownerCompanyNum: 2 };
+    return {
+      ...{ cid, name, logo, regStatus, companyType, legalEntityId, legalEntityName, areaCode, areaProvince, areaCity, creditCode, email, emails, phone, phones },
+      regCapitalAmount: company.regCapitalAmount,
+      estiblishTime: company.estiblishTime,
+      active: `${tender.publicityTime};${tender.uuid};${tender.engineeringName};1`,
+      ...partner,
+    };
   }),
 };

@@ -4,6 +4,7 @@ import { dp } from '../../../theme/dp';
 import { formatMoneyStr, formatToStr } from '../../../utils/date_utils';
 import { QiyeDetailsPage } from '../module_pages';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
+import { RegistrationFigures } from '../widgets/registration_figures';
 import { phoneBtnWidget } from './get_touch_page';
 import { QiyeDetailVCType } from './qiye_details/qiye_detail_vc_type';
 import styles from './qiye_list_item_widget.module.css';
@@ -53,11 +54,11 @@ export function QiyeListItemWidget({ model, padding, margin, showTopDivider, hea
         greyTag={model.areaProvince}
       />
       <div className={styles.values}>
-        <LabelledValue label="法定代表" value={formatToStr(model.legalEntityName, { defaultStr: '--' })} narrow />
-        <span className={styles.valueDivider} />
-        <LabelledValue label="注册资本" value={formatMoneyStr(model.regCapitalAmount / 100, { isWan: false, defaultStr: '' })} />
-        <span className={styles.valueDivider} />
-        <LabelledValue label="成立日期" value={formatToStr(model.estiblishTime, { defaultStr: '--' })} />
+        <RegistrationFigures
+          legalPerson={formatToStr(model.legalEntityName, { defaultStr: '--' })}
+          capital={formatMoneyStr(model.regCapitalAmount / 100, { isWan: false, defaultStr: '' })}
+          established={formatToStr(model.estiblishTime, { defaultStr: '--' })}
+        />
       </div>
       <div className={styles.bar}>
         <img className={styles.barIcon} src="assets/images/ic_qiye_icon.png" alt="" />
@@ -69,15 +70,6 @@ export function QiyeListItemWidget({ model, padding, margin, showTopDivider, hea
         <span className={styles.gap} />
         {phoneBtnWidget(model.phoneList, model.phones !== '' || model.phone !== '')}
       </div>
-    </div>
-  );
-}
-
-function LabelledValue({ label, value, narrow = false }: { label: string; value: string; narrow?: boolean }) {
-  return (
-    <div className={styles.value}>
-      <span className={styles.label}>{label}</span>
-      <span className={`${styles.text} ${narrow ? styles.narrow : ''}`}>{value}</span>
     </div>
   );
 }

@@ -1,5 +1,47 @@
-import ModulePlaceholderPage from '../../module_placeholder_page';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import { AppBar } from '../../../../widgets/app_bar';
+import { LoadingWidget } from '../../../../widgets/loading_widget';
+import { DetailsScrollView } from '../../widgets/details_scroll_view';
+import { QiyeDetailsController } from './qiye_details_controller';
+import { QiyeDetailsHeader } from './qiye_details_header';
+import type { QiyeDetailsPageProps } from './qiye_details_page_entry';
+import { QiyeDetailsPageState } from './qiye_details_page_state';
+import { SliverSpan } from './qiye_details_section';
+import { sectionsOf } from './qiye_details_sections';
+import styles from './qiye_details_page.module.css';
 
-export default function QiyeDetailsPageView() {
-  return <ModulePlaceholderPage title="企业详情" />;
+/** The company detail page: the header, then the counted sections of its variant. */
+export default function QiyeDetailsPageView(props: QiyeDetailsPageProps) {
+  const [state] = useState(() => {
+    const created = new QiyeDetailsPageState(props);
+    created.initState();
+    return created;
+  });
+  useEffect(() => () => state.dispose(), [state]);
+  return (
+    <div className={styles.page}>
+      <PageBar state={state} />
+      <div className={styles.body}>
+        <LoadingWidget type={QiyeDetailsController} tag={state.tag} builder={() => <Content state={state} />} />
+      </div>
+    </div>
+  );
+}
+
+const PageBar = observer(function PageBar({ state }: { state: QiyeDetailsPageState }) {
+  return <AppBar title={state.titleText} />;
+});
+
+function Content({ state }: { state: QiyeDetailsPageState }) {
+  return (
+    <DetailsScrollView controller={state.scrollController}>
+      <QiyeDetailsHeader controller={state.controller} vcType={state.vcType} />
+      <SliverSpan />
+      {sectionsOf(state.vcType).map((section, index) => (
+        <Fragment key={index}>{section(state)}</Fragment>
+      ))}
+      <div className={styles.end} />
+    </DetailsScrollView>
+  );
 }
