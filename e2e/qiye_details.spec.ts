@@ -13,7 +13,8 @@ const title = (page: Page) => detailsPage(page).getByRole('heading', { level: 1 
 function requestsOf(page: Page): [string, unknown][] {
   const seen: [string, unknown][] = [];
   page.on('request', (req: Request) => {
-    if (req.method() === 'POST' && !req.url().includes('/demo/fixture/')) seen.push([new URL(req.url()).pathname, req.postDataJSON()]);
+    // The page's own requests: not the fixture's, nor the message centre's after a sign-in.
+    if (req.method() === 'POST' && !/\/demo\/fixture\/|\/memberMail\/|\/personalCenter\//.test(req.url())) seen.push([new URL(req.url()).pathname, req.postDataJSON()]);
   });
   return seen;
 }
@@ -51,7 +52,7 @@ test.describe('company detail page', () => {
     await expect(detailsPage(page).getByText('统一社会信用代码:')).toBeVisible();
     await expect(detailsPage(page).getByText('经营范围:').first()).toBeVisible();
     await expect(detailsPage(page).getByText(/ 更新$/)).toBeVisible();
-    await expect.poll(() => requests.length).toBe(11);
+    await expect.poll(() => requests.length).toBe(10);
     const cid = (requests[0][1] as { cid: number }).cid;
     expect(typeof cid).toBe('number');
     expect(sorted(requests)).toEqual(
@@ -64,7 +65,7 @@ test.describe('company detail page', () => {
     await attachScreenshot(page, testInfo, 'qiye-details-header');
 
     // On a short screen the header alone scrolls past 65 px.
-    await page.setViewportSize({ width: 360, height: 300 });
+    await page.setViewportSize({ width: 360, height: 240 });
     await scroller(page).evaluate((el) => el.scrollTo({ top: 66 }));
     await expect(title(page)).toHaveText(name);
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
@@ -100,13 +101,15 @@ test.describe('company detail page', () => {
     await expect(page.locator('section[data-route="/ZhaobiaoDetailsPage"]')).toBeVisible();
   });
 
-  test('the agency and credit pages send their own requests', async ({ page }) => {
+  test('the agency and credit pages send their own requests', async ({ page }, testInfo) => {
     let requests = requestsOf(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
     await openFixture(page, 100003, 'daili');
     await expect(detailsPage(page).getByText('近期代理:')).toBeVisible();
     await expect(detailsPage(page).getByRole('button', { name: '代理通讯录' })).toBeVisible();
     await expect.poll(() => requests.length).toBe(3);
     expect(requests).toContainEqual([`/${defaults.VITE_DEFAULT_SERVICE}/agentAndOwner/achievementNew/count`, { companyCid: 100003, type: 2 }]);
+    await attachScreenshot(page, testInfo, 'qiye-details-agency-desktop');
 
     await page.close();
     const next = await page.context().newPage();

@@ -40,3 +40,23 @@ describe('the stand-in company search', () => {
     expect(isFailure(search.handle(body))).toBe(true);
   });
 });
+
+describe('the stand-in counts of the company detail page', () => {
+  const dealings = routes['halvory-app-biz/company/management/countData'];
+  const roles = routes['agentAndOwner/achievementNew/count'];
+  const credit = routes['halvory-app-biz/credit/companyCredit/getCreditCount'];
+
+  it('answer the keys the page reads, the same for the same company', () => {
+    expect(Object.keys(dealings.handle({ companyCid: 100001 }))).toEqual(['agent', 'assessment', 'compete', 'landUse', 'owner', 'permit', 'preliminary', 'supplier', 'tender', 'transfer', 'sum', 'win']);
+    expect(Object.keys(roles.handle({ companyCid: 100001, type: 2 }))).toEqual(['agencyTotalCount', 'agencyOwnerMechanismCount', 'agencySupplierCount']);
+    expect(credit.handle({ companyCid: 100001 })).toEqual(credit.handle({ companyCid: 100001 }));
+  });
+
+  it.each([
+    ['an id sent as text', dealings, { companyCid: '100001' }],
+    ['no id', credit, { companyCid: null }],
+    ['a role other than 1 and 2', roles, { companyCid: 100001, type: '1' }],
+  ])('refuse %s', (_, route, body) => {
+    expect(isFailure(route.handle(body))).toBe(true);
+  });
+});
