@@ -6,6 +6,7 @@ import { ApiException } from '../../../../net/api_exceptions';
 import { MyHttp } from '../../../../net/my_http';
 import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
+import { YeZhuHttp } from '../../yezhu/api/yezhu_http';
 import { QiyeDetailVCType } from './qiye_detail_vc_type';
 import { QiyeDetailsPage } from './qiye_details_page_entry';
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   vi.spyOn(MyHttp, 'getprojectcompanyinfo').mockImplementation(({ cid }) => record(cid));
   // The counts never answer: the page shows its header all the same.
   vi.spyOn(MyHttp, 'getDetailCompanyCount').mockReturnValue(new Promise(() => {}));
+  vi.spyOn(YeZhuHttp, 'getAgentAndOwnerDataCount3').mockReturnValue(new Promise(() => {}));
   act(() => appNavigator.setHome(<Home />));
   render(<NavigatorView navigator={appNavigator} />);
 });
@@ -36,7 +38,8 @@ const title = () => page().querySelector('h1')!.textContent;
 
 async function open(cid: number) {
   QiyeDetailsPage.startQiyeDetailsPage(cid, { vcType: QiyeDetailVCType.yezhu });
-  await waitFor(() => expect(page()?.textContent).toContain(`统一社会信用代码: 9133${cid}`));
+  // The page's code loads on first use.
+  await waitFor(() => expect(page()?.textContent).toContain(`统一社会信用代码: 9133${cid}`), { timeout: 5000 });
 }
 
 function scrollTo(offset: number) {
@@ -74,7 +77,7 @@ describe('the company detail page', () => {
       throw new ApiException(500, '未知错误');
     };
     QiyeDetailsPage.startQiyeDetailsPage(1);
-    await waitFor(() => expect(page()?.querySelector('[data-face="error"]')?.textContent).toBe('未知错误'));
+    await waitFor(() => expect(page()?.querySelector('[data-face="error"]')?.textContent).toBe('未知错误'), { timeout: 5000 });
     record = async (cid) => QiyeModel.fromJson({ cid, creditCode: 'X' });
     fireEvent.click(page().querySelector('[data-face="error"]')!);
     await waitFor(() => expect(page().textContent).toContain('统一社会信用代码: X'));
