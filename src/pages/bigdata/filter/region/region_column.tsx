@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { MyTextField } from '../../../../widgets/my_text_field';
+import { WordWrapText } from '../../../../widgets/word_wrap_text';
 import type { AddressFilterData } from '../address_filter/address_filter_data';
 import type { ScrollOffset } from './scroll_offset';
 import styles from './region_panel.module.css';
@@ -46,7 +47,7 @@ export const RegionColumn = observer(function RegionColumn({ label, nodes, isCho
       >
         {nodes.map((node, index) => (
           <RegionRow key={`${node.areaCode}#${index}`} chosen={isChosen(node)} onTap={() => onTap(node)}>
-            {node.areaName}
+            <WordWrapText text={node.areaName} />
           </RegionRow>
         ))}
       </div>
