@@ -142,7 +142,11 @@ test.describe('personnel search and person pages', () => {
     await expect(person.getByText('政府平台(招标、采购)其他18', { exact: true })).toBeVisible();
     await expect(visible(person.getByText('中标金额')).first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'renyuan-government');
-    await visible(person.getByText('中标金额')).first().tap();
-    await expect(page.locator('section[data-route="/ZhongbiaoDetailsPage"]')).toBeVisible();
+    const row = visible(person.getByRole('listitem')).first();
+    const project = await row.getByRole('heading').textContent();
+    await row.getByText('中标金额').tap();
+    const winner = page.locator('section[data-route="/ZhongbiaoDetailsPage"]');
+    await expect(winner).toBeVisible();
+    await expect(winner.getByText(project!).first()).toBeVisible();
   });
 });

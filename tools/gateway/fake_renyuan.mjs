@@ -4,6 +4,7 @@
 import { createRandom, generate, dateText, personName, PROVINCES } from './fake.mjs';
 import { companies } from './routes/company.mjs';
 import { projectName, uuidOf } from './routes/helpers.mjs';
+import { winners } from './routes/zhaobiao.mjs';
 
 /** @typedef {import('./fake.mjs').Random} Random */
 
@@ -322,7 +323,7 @@ export function performanceRows(uuid, platformId) {
   const p = personOf(uuid);
   const n = p.platforms[platformId] ?? 0;
   const province = PROVINCE_NAMES[/** @type {keyof typeof PROVINCE_NAMES} */ (platformId)];
-  return generate(n, `renyuan:${uuid}:achievement:${platformId}`, (rnd) => {
+  const rows = generate(n, `renyuan:${uuid}:achievement:${platformId}`, (rnd) => {
     const cities = PROVINCES.find((entry) => entry.name === province)?.cities;
     const place = province ? { province, city: cities ? rnd.pick(cities).name : province } : { province: p.company.areaProvince, city: p.company.areaCity };
     const blank = rnd.chance(0.1);
@@ -353,5 +354,12 @@ export function performanceRows(uuid, platformId) {
       regionProvinceId: 0,
       regionCityId: 0,
     };
+  });
+  // The government platform's records are the stand-in's own bid winners, so that a row opens one.
+  if (platformId !== 2) return rows;
+  const offset = createRandom(`renyuan:${uuid}:winners`).int(0, winners.length - 1);
+  return rows.map((row, i) => {
+    const winner = winners[(offset + i) % winners.length];
+    return { ...row, projectUuid: winner.uuid, projectName: winner.projectName, projectType: winner.projectType, bidPrice: winner.bidPrice, bidTime: winner.bidTime };
   });
 }

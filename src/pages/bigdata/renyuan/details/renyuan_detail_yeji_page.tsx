@@ -60,7 +60,7 @@ function RowTitle({ row, showPill }: { row: RenYuanYeJiSiKuModel; showPill: bool
   return (
     <div className={styles.rowHead}>
       {randomIconImg('ic_qiye_siku0')}
-      <div className={styles.rowTitle}>{row.projectName}</div>
+      <h3 className={styles.rowTitle}>{row.projectName}</h3>
       {showPill && (
         <span className={styles.detailPill}>
           详情
