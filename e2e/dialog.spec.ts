@@ -11,6 +11,9 @@ test('the first back press on the main page shows its toast for 3 s; a second on
   expect(Date.now() - shownAt).toBeGreaterThan(2500);
 
   await page.goBack();
+  await expect(toast).toBeVisible();
   await page.goBack();
   await expect(page.getByText('筑衡通已退出')).toBeVisible();
+  // The toast of the first press does not outlive the app it spoke for.
+  await expect(toast).toBeHidden({ timeout: 500 });
 });

@@ -17,6 +17,8 @@ test.describe('home page', () => {
     await expect(main.locator('[data-current]')).toHaveText(/^建筑企业1,284,733/);
     const tenders = main.getByRole('region', { name: '招标商机' });
     await expect(tenders.getByText(/^业主单位: /).first()).toBeVisible();
+    // 224 design px at a 360 px wide screen.
+    expect((await tenders.locator('.adm-swiper').boundingBox())!.height).toBeCloseTo(224, 0);
     const companies = main.getByRole('region', { name: '热门建筑企业' });
     await expect(companies.getByText('法定代表').first()).toBeAttached();
     await attachScreenshot(page, testInfo, 'home');

@@ -14,6 +14,13 @@ export function showToast(text: string): void {
     .catch(() => undefined);
 }
 
+/** Closes every toast still showing. */
+export function clearToasts(): void {
+  import('antd-mobile')
+    .then(({ Toast }) => Toast.clear())
+    .catch(() => undefined);
+}
+
 /** Closes the overlay shown last; empty until the first overlay. Never cleared: closing twice is harmless. */
 let loadingCloser: (() => void) | null = null;
 

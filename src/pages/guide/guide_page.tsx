@@ -1,10 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
 import { PagePaginationWidget } from '../../widgets/page_pagination_widget';
 import { MainPage } from '../main/main_pages';
+import { ARRIVED, arrivedIndex } from './arrived_index';
 import styles from './guide_page.module.css';
 
 export const guidePages = [
@@ -22,12 +23,27 @@ export function startMainPage(): void {
 const Guide = observer(function Guide() {
   const [index, setIndex] = useState(0);
   const last = guidePages.length - 1;
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const view = root.current;
+    if (!view) return;
+    const inView = new Map<number, number>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) inView.set(Number((entry.target as HTMLElement).dataset.page), entry.intersectionRatio);
+        setIndex((current) => arrivedIndex(inView, current));
+      },
+      { root: view, threshold: [0, ARRIVED] },
+    );
+    for (const page of view.querySelectorAll('[data-page]')) observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div className={styles.guide}>
-      <Swiper className={styles.swiper} indicator={() => null} onIndexChange={setIndex}>
-        {guidePages.map((page) => (
+    <div className={styles.guide} ref={root}>
+      <Swiper className={styles.swiper} indicator={() => null}>
+        {guidePages.map((page, i) => (
           <Swiper.Item key={page.image}>
-            <div className={styles.page}>
+            <div className={styles.page} data-page={i}>
               <div className={styles.texts}>
                 <div className={styles.title}>{page.title}</div>
                 <div className={styles.subtitle}>{page.subtitle}</div>
