@@ -6,7 +6,7 @@ import { HttpClientManager } from '../net/http_client_manager';
 import { pushWeb, type PushMessage } from '../platform/push/push_bridge';
 import { Registry } from '../platform/registry/registry';
 import { memoryBackend } from '../platform/store/key_value_box';
-import { routerLink } from '../utils/router_link';
+import { routerLink } from '../app/router_link';
 import { JPushManager, PUSH_PERMISSION_DELAY_MS } from './jpush_manager';
 import { LocalStoreService } from './local_store_service';
 import { UserService } from './user_service';

@@ -120,7 +120,7 @@ export class JPushManager {
     if (link.startsWith('router://')) {
       // Loaded on use: the deep links reach every module page, and the sign-in state (which
       // binds the push registration) must not depend on all of them.
-      void import('../utils/router_link').then(({ routerLink }) => routerLink.routerGotoPage(link));
+      void import('../app/router_link').then(({ routerLink }) => routerLink.routerGotoPage(link));
     } else if (link.startsWith('url://')) {
       const url = resolveSiteUrl(link.slice('url://'.length), Config.h5BaseUrl, webViewUrlPolicy());
       if (url !== null) void WebViewPage.open(url, { title });

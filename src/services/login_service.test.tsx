@@ -117,9 +117,9 @@ describe('the login entry', () => {
   it('checkToLogin runs the action only when signed in and drops it otherwise', async () => {
     const action = vi.fn();
     service.checkToLogin(action);
-    await tick();
+    // The login pages load on first use.
+    await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/LoginBySmsPage'));
     expect(action).not.toHaveBeenCalled();
-    expect(appNavigator.top?.name).toBe('/LoginBySmsPage');
     runInAction(() => (service.profile = Object.assign(new Profile(), { token: 't', user: new UserModel({ id: '1' }) })));
     service.checkToLogin(action);
     expect(action).toHaveBeenCalledOnce();

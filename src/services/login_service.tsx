@@ -1,7 +1,6 @@
 import { hideLoadingDialog, showLoadingDialog, showToast } from '../common/toast_loading';
 import { UserModel } from '../models/user_model';
 import type { MyHttpResponse } from '../net/my_http_response';
-import { LoginBySmsPage } from '../pages/login/login_pages';
 import { ChannelAliLogin } from '../platform/ali_login/ali_login_channel';
 import { appNavigator } from '../platform/navigator';
 import { Statistics } from '../platform/statistics/statistics_bridge';
@@ -22,6 +21,8 @@ const NETWORK_FAILED = '网络失败，请重试！';
 // The API class and the push module load with the first sign-in, not at start-up.
 const api = () => import('../net/my_http').then((m) => m.MyHttp);
 const pushManager = () => import('./jpush_manager').then((m) => m.JPushManager);
+// The login pages load when first opened; they reach back into the HTTP layer and this service.
+const loginPages = () => import('../pages/login/login_pages');
 const LOGIN_FAILED = '登录失败';
 
 /** Every way of signing in, and the guard of features that need an account. */
@@ -47,6 +48,7 @@ export abstract class LoginService {
     } catch {
       // no one-tap service: the SMS page below
     }
+    const { LoginBySmsPage } = await loginPages();
     // Several 401 answers at once open one login page, not a stack of them.
     if (appNavigator.topPage?.name === '/' + LoginBySmsPage.pageName) return;
     void appNavigator.push(<LoginBySmsPage />);
