@@ -3,6 +3,14 @@ import { attachScreenshot, startOnMainPage } from './helpers';
 
 const home = (page: Page) => page.locator('section[data-route="/MainPage"]');
 
+test('the page names the app icon, and it is served', async ({ page }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(new URL(href!, page.url()).href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toContain('image/png');
+});
+
 test.describe('home page', () => {
   test.beforeEach(async ({ page }) => {
     await startOnMainPage(page);

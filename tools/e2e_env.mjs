@@ -1,13 +1,9 @@
+import { gatewayAppEnv } from './gateway_env.mjs';
+
 // Ports and settings of the browser tests: their own gateway and build, apart from `npm start`.
 // `npm test` picks free ports (and a build folder of their own) so that runs can overlap.
 export const E2E_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 18787);
 export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
 export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
-export const e2eBuildEnv = {
-  VITE_GATEWAY_BASE_URL: `${gateway}/`,
-  VITE_SIDE_BASE_URL: gateway,
-  VITE_H5_BASE_URL: `${gateway}/h5`,
-  VITE_CUSTOMER_SERVICE_URL: `${gateway}/h5/kefu.html`,
-};
+export const e2eBuildEnv = gatewayAppEnv(`http://127.0.0.1:${E2E_GATEWAY_PORT}`);

@@ -1,12 +1,46 @@
 // `npm start`: the stand-in gateway and the app's development server, both on 127.0.0.1.
+// GATEWAY_PORT and APP_PORT pick other ports; the app then talks to the gateway started here.
+import { createServer as createNetServer } from 'node:net';
 import { createServer } from 'vite';
 import { startGateway } from './gateway/server.mjs';
+import { gatewayAppEnv } from './gateway_env.mjs';
 
-const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8787);
-const appPort = Number(process.env.APP_PORT ?? 5173);
+function fail(message) {
+  console.error(`npm start: ${message}`);
+  process.exit(1);
+}
+
+function portOf(variable, fallback) {
+  const text = process.env[variable] ?? String(fallback);
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`${variable}=${text} is not a port number`);
+  return port;
+}
+
+/** True when nothing listens on the port of 127.0.0.1 yet. */
+const isFree = (port) =>
+  new Promise((resolve) => {
+    const probe = createNetServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+
+const ports = [
+  ['the stand-in gateway', 'GATEWAY_PORT', portOf('GATEWAY_PORT', 8787)],
+  ['the app', 'APP_PORT', portOf('APP_PORT', 5173)],
+];
+for (const [what, variable, port] of ports) {
+  if (!(await isFree(port))) fail(`port ${port} for ${what} is taken; pick another one with ${variable}, e.g. ${variable}=${port + 1} npm start`);
+}
+const [[, , gatewayPort], [, , appPort]] = ports;
 
 const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
-const app = await createServer({ server: { host: '127.0.0.1', port: appPort } });
+// On another port the app must call this gateway, not whatever listens on the default one
+// (another developer's on a shared machine); settings given in the environment still win.
+if (process.env.GATEWAY_PORT !== undefined) {
+  for (const [key, value] of Object.entries(gatewayAppEnv(gateway.url))) process.env[key] ??= value;
+}
+const app = await createServer({ server: { host: '127.0.0.1', port: appPort, strictPort: true } });
 await app.listen();
 const address = app.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`stand-in gateway: ${gateway.url}`);

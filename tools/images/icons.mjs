@@ -18,6 +18,7 @@ for (const [tab, g] of [['home', 'house'], ['subscribe', 'bookmarkPlus'], ['my',
 // Launcher, guide, backgrounds and placeholders.
 add('ic_launcher_bg', 360, 690, S.launcherBg());
 add('ic_launcher_logo', 168, 48, S.launcherLogo());
+add('ic_app_icon', 48, 48, S.appIcon());
 add('ic_guide01', 360, 400, S.guide1());
 add('ic_guide02', 360, 400, S.guide2());
 add('ic_guide03', 360, 400, S.guide3());

@@ -181,16 +181,22 @@ export function titleMark(w, h, withRing) {
   return svg(w, h, ring + bar, defs);
 }
 
+// The app's mark: "筑" on a blue rounded square, 48 × 48 (the launcher logo and the page icon).
+const appMark = () =>
+  `<rect x="1" y="1" width="46" height="46" rx="12" fill="url(#g)"/>` +
+  `<path d="M1 30c14-4 30-4 46 2v3a12 12 0 0 1-12 12H13A12 12 0 0 1 1 35z" fill="#fff" opacity="0.12"/>` +
+  `<text x="24" y="25" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="30" fill="#fff">筑</text>`;
+const appMarkFill = () => linear('g', [[0, '#3F8CFF'], [1, '#0B5BDA']]);
+
+export function appIcon() {
+  return svg(48, 48, appMark(), appMarkFill());
+}
+
 export function launcherLogo() {
-  const w = 168;
-  const h = 48;
-  const defs = linear('g', [[0, '#3F8CFF'], [1, '#0B5BDA']]);
   const body =
-    `<rect x="1" y="1" width="46" height="46" rx="12" fill="url(#g)"/>` +
-    `<path d="M1 30c14-4 30-4 46 2v3a12 12 0 0 1-12 12H13A12 12 0 0 1 1 35z" fill="#fff" opacity="0.12"/>` +
-    `<text x="24" y="25" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="30" fill="#fff">筑</text>` +
+    appMark() +
     `<text x="57" y="25" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="31" letter-spacing="1.5" fill="${BLUE}">筑衡通</text>`;
-  return svg(w, h, body, defs);
+  return svg(168, 48, body, appMarkFill());
 }
 
 export function emptyNoData() {
