@@ -51,7 +51,8 @@ describe('showSingleImageSelectDialog', () => {
     expect(appNavigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet', 'dialog']);
     expect(settled).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    await expect(result).resolves.toBeUndefined();
+    // The sheet closes once the dialog has: inside act, so that the stack's redraw is too.
+    await act(() => expect(result).resolves.toBeUndefined());
     expect(pickPicture).not.toHaveBeenCalled();
     expect(appNavigator.routes).toHaveLength(1);
   });
@@ -65,7 +66,7 @@ describe('showSingleImageSelectDialog', () => {
     vi.mocked(cropPicture).mockResolvedValue(crop);
     const { result: future } = await openSheet();
     fireEvent.click(screen.getByText('相　册', exact));
-    await expect(future).resolves.toBe(result);
+    await act(() => expect(future).resolves.toBe(result));
     expect(status).toHaveBeenCalledWith('storage');
     expect(pickPicture).toHaveBeenCalledWith('gallery');
     expect(cropPicture).toHaveBeenCalledWith('blob:picture');

@@ -43,7 +43,7 @@ describe('SlideVerificationMixinState', () => {
     expect(page.slideLoadState).toBe(SlideLoadState.loaded);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    page.reloadSlideVerify();
+    act(() => page.reloadSlideVerify());
     load();
     ready();
     expect(page.slideLoadState).toBe(SlideLoadState.loaded);

@@ -27,6 +27,12 @@ Element.prototype.getBoundingClientRect = function (this: Element) {
   return rect.call(this);
 };
 
+// What antd-mobile's stylesheet gives the elements it measures (tests load no CSS): the px tester
+// is fixed, and a picker row is 34 px high (its default).
+const measured = document.createElement('style');
+measured.textContent = '.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
+document.head.appendChild(measured);
+
 afterEach(async () => {
   cleanup();
   Toast.clear();

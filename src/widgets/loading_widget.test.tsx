@@ -53,7 +53,7 @@ describe('ExtendedNestListWidget', () => {
     expect(container.querySelector('[data-visibility-key="zhuce"]')).not.toBeNull();
     const scroller = container.querySelector('[data-list-scroller]') as HTMLElement;
     scroller.scrollTop = 240;
-    scroller.dispatchEvent(new Event('scroll'));
+    fireEvent.scroll(scroller);
     unmount();
 
     const again = render(view());

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyHttp } from '../../../net/my_http';
@@ -75,7 +75,7 @@ describe('the tender and bid-winner list pages', () => {
     act(() => void appNavigator.push(createElement(ZhaoBiaoListPage)));
     await screen.findAllByText('杭州体育中心', {}, SLOW);
     act(() => void appNavigator.push(createElement(ZhaoBiaoListPage, { searchParams: { biddingStage: ['变更'] } })));
-    await vi.waitFor(() => expect(tenders).toHaveBeenCalledTimes(2), SLOW);
+    await waitFor(() => expect(tenders).toHaveBeenCalledTimes(2), SLOW);
     expect(tenders.mock.calls[1][0]).toMatchObject({ biddingStage: ['变更'] });
     const [lower, upper] = pages('ZhaoBiaoListPage');
     expect(within(upper).getByText('公告类型')).toHaveAttribute('data-active', 'true');
@@ -87,7 +87,7 @@ describe('the tender and bid-winner list pages', () => {
     const field = within(lower).getByPlaceholderText('请输入招标项目关键词');
     fireEvent.change(field, { target: { value: '宁波' } });
     fireEvent.keyDown(field, { key: 'Enter' });
-    await vi.waitFor(() => expect(tenders.mock.calls.length).toBeGreaterThan(2), SLOW);
+    await waitFor(() => expect(tenders.mock.calls.length).toBeGreaterThan(2), SLOW);
     expect(tenders.mock.calls.at(-1)![0]).not.toHaveProperty('biddingStage');
   });
 

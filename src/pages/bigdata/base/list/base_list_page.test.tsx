@@ -236,7 +236,7 @@ describe('BaseListPage submitted keyword', () => {
     submit('鼎盛');
     fireEvent.click(screen.getByText('地区'));
     fireEvent.click(await screen.findByText('确认地区'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(service.startLoginPage).toHaveBeenCalledTimes(signedIn ? 0 : 2);
     expect(controller.maps).toHaveLength(signedIn ? 3 : 1);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListStatus } from '../../../../mixin/list_status';
 import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
@@ -109,14 +110,16 @@ describe('the approval-result panel', () => {
     showPanel(FilterApprovalResultPage, onConfirm, 'nijian_filter_approval');
     expect(screen.queryByRole('button', { name: '审批通过' })).toBeNull();
 
-    act(() => void (controller.loadStatus = ListStatus.error('字典服务繁忙')));
+    act(() => runInAction(() => (controller.loadStatus = ListStatus.error('字典服务繁忙'))));
     fireEvent.click(await screen.findByText('字典服务繁忙'));
     expect(fetch).toHaveBeenCalled();
 
-    act(() => {
-      controller.options = [new DictDictionaryModel({ id: 3173901, value: '审批通过' }), new DictDictionaryModel({ id: 3173902, value: '办理中' })];
-      controller.loadStatus = ListStatus.success;
-    });
+    act(() =>
+      runInAction(() => {
+        controller.options = [new DictDictionaryModel({ id: 3173901, value: '审批通过' }), new DictDictionaryModel({ id: 3173902, value: '办理中' })];
+        controller.loadStatus = ListStatus.success;
+      }),
+    );
     fireEvent.click(screen.getByRole('button', { name: '办理中' }));
     expect(screen.getByRole('button', { name: '办理中' })).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByRole('button', { name: '查询' }));

@@ -37,7 +37,7 @@ const page = () => document.querySelector('section[data-route="/QiyeDetailsPage"
 const title = () => page().querySelector('h1')!.textContent;
 
 async function open(cid: number) {
-  QiyeDetailsPage.startQiyeDetailsPage(cid, { vcType: QiyeDetailVCType.yezhu });
+  act(() => void QiyeDetailsPage.startQiyeDetailsPage(cid, { vcType: QiyeDetailVCType.yezhu }));
   // The page's code loads on first use.
   await waitFor(() => expect(page()?.textContent).toContain(`统一社会信用代码: 9133${cid}`), { timeout: 5000 });
 }
@@ -76,7 +76,7 @@ describe('the company detail page', () => {
     record = async () => {
       throw new ApiException(500, '未知错误');
     };
-    QiyeDetailsPage.startQiyeDetailsPage(1);
+    act(() => void QiyeDetailsPage.startQiyeDetailsPage(1));
     await waitFor(() => expect(page()?.querySelector('[data-face="error"]')?.textContent).toBe('未知错误'), { timeout: 5000 });
     record = async (cid) => QiyeModel.fromJson({ cid, creditCode: 'X' });
     fireEvent.click(page().querySelector('[data-face="error"]')!);
