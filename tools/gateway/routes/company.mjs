@@ -1,6 +1,6 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
-import { isId } from '../fake_qiye.mjs';
+import { isId, provincialRows, rowCount } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
@@ -188,7 +188,7 @@ function searchFilters(body) {
   return filters;
 }
 
-const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '410000', '110000'];
+const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '450000', '140000', '410000', '610000', '360000', '110000', '5000001', '5000002', '210000', '340000', '350000', '530000', '130000', '150000'];
 
 /** The performance of a company as an owner ("type" 1) or as an agency (2), by the keys of each. */
 const ROLE_COUNT_KEYS = new Map([
@@ -234,11 +234,12 @@ export default {
     return { ...map, totalCount: sum(map) };
   }),
 
+  // The counts are those of the rows the platform pages serve.
   'halvory-app-biz/project/achievement/countCompanyProjectAchievement': openRoute((body) => {
-    const rnd = countsOf(body.companyId, 'platforms');
+    const cid = Number(body.companyId);
     /** @type {Record<string, number>} */
-    const map = { 1: rnd.int(0, 60), 2: rnd.int(0, 200), 3: rnd.int(0, 20), 4: rnd.int(0, 20), 5: rnd.int(0, 20) };
-    for (const code of PROVINCE_PLATFORMS) if (rnd.chance(0.4)) map[code] = rnd.int(1, 50);
+    const map = { 1: rowCount('siku', cid), 2: rowCount('government', cid), 3: rowCount('highway', cid), 4: rowCount('waterInfo', cid), 5: rowCount('waterSupervise', cid) };
+    for (const code of PROVINCE_PLATFORMS) map[code] = provincialRows(cid, code).length;
     return map;
   }),
 
@@ -260,21 +261,28 @@ export default {
     };
   }),
 
+  // The four levels share out the company's four-library rows.
   'halvory-app-biz/project/achievement/getCompanySikuAchievementLevel': openRoute((body) => {
     const rnd = countsOf(body.companyId, 'levels');
-    return ['A', 'B', 'C', 'D'].map((code) => ({ code, count: rnd.int(0, 30), value: `${code}级` }));
+    let left = rowCount('siku', Number(body.companyId));
+    return ['A', 'B', 'C', 'D'].map((code) => {
+      const count = code === 'D' ? left : rnd.int(0, left);
+      left -= count;
+      return { code, count, value: `${code}级` };
+    });
   }),
 
   'halvory-app-biz/project/achievement/getCompanyProjectAchievementMonitor': openRoute((body) => {
-    const rnd = countsOf(body.companyId, 'monitor');
+    const cid = Number(body.companyId);
+    const rnd = countsOf(cid, 'monitor');
     return {
       higwayAmount: money(rnd, 0, 80000),
-      higwayCount: rnd.int(0, 20),
+      higwayCount: rowCount('highway', cid),
       sikuAmount: money(rnd, 0, 300000),
       sikuArea: money(rnd, 0, 900000),
-      sikuCount: rnd.int(0, 60),
+      sikuCount: rowCount('siku', cid),
       waterAmount: money(rnd, 0, 50000),
-      waterCount: rnd.int(0, 20),
+      waterCount: rowCount('waterInfo', cid) + rowCount('waterSupervise', cid),
     };
   }),
 

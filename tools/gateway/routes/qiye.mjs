@@ -2,8 +2,8 @@
 // Open routes: the company paths carry no guest signature, and the client asks for sign-in
 // itself where a section needs it.
 import { page } from '../fake.mjs';
-import { companyRows, childRows, criteriaLines, formation, isId, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
-import { failure, openRoute } from './define.mjs';
+import { companyRows, childRows, criteriaLines, formation, isId, provincialRows, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
+import { failure, openRoute, userRoute } from './define.mjs';
 
 const HONOR = 'halvory-app-biz/project/honestyhonor/';
 const COMPANY = 'halvory-app-biz/project/company/';
@@ -90,6 +90,11 @@ export default {
   [`${ACHIEVEMENT}pageProjectWaterSuperviseByCompany`]: pageOf('companyId', 'waterSupervise'),
   [`${ACHIEVEMENT}pageProjectWaterInformationByCompany`]: pageOf('companyId', 'waterInfo'),
   [`${ACHIEVEMENT}pageProjectSikuByCompany`]: pageOf('companyId', 'siku'),
+  // The government platforms' records are for signed-in users only, whatever the client shows.
+  [`${ACHIEVEMENT}pageProjectWinningByCompany`]: userRoute((body) => (isId(body.companyId) ? page(companyRows('government', body.companyId), body) : failure(NO_COMPANY))),
+  [`${ACHIEVEMENT}pageProjectProvincialByCompany`]: withId('companyId', NO_COMPANY, (cid, body) =>
+    typeof body.provincialId === 'string' && /^\d+$/.test(body.provincialId) ? page(provincialRows(cid, body.provincialId), body) : failure('参数provincialId有误'),
+  ),
 
   [`${QUALIFICATION}GetCompanyAnXuByCompany`]: pageOf('companyId', 'anxu'),
   [`${QUALIFICATION}getCompanyQualificationCriteria`]: withId('companyId', NO_COMPANY, (cid, body) => criteriaLines(cid, body.code)),

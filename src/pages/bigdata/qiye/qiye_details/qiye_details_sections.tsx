@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { yejiSection, yjdjSection } from './qiye_details_performance_section';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';
 
 /** One section of the page: its title, grid and spacer, from the page's controller. */
@@ -14,9 +15,9 @@ export type QiyeDetailsSection = (state: QiyeDetailsPageState) => ReactNode;
  * - `xinyong`: the credit tiles.
  */
 const SECTIONS: Readonly<Record<QiyeDetailVCType, readonly QiyeDetailsSection[]>> = {
-  qiye: [],
-  chaque: [],
-  suyuan: [],
+  qiye: [yjdjSection, yejiSection],
+  chaque: [yejiSection],
+  suyuan: [yejiSection],
   yezhu: [],
   daili: [],
   xinyong: [],
