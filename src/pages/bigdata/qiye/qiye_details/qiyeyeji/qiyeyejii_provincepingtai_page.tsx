@@ -32,7 +32,7 @@ export function badgeText(projectName: string): string {
 }
 
 /** A company's won projects on one provincial platform, titled with the platform's full name. */
-class ProvincepingtaiList extends CustomListPage<JsonMap, QiyeyejiiProvincepingtaiPageProps> {
+export class ProvincepingtaiList extends CustomListPage<JsonMap, QiyeyejiiProvincepingtaiPageProps> {
   request(map: PageMap): Promise<JsonMap[]> {
     return postForMapPage('/halvory-app-biz/project/achievement/pageProjectProvincialByCompany', { ...map, companyId: this.id, provincialId: this.props.provincialId });
   }

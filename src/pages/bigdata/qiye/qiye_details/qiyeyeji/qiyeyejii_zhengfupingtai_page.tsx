@@ -13,7 +13,7 @@ export function rawRegion(row: JsonMap): string {
 }
 
 /** A company's won projects on the government tendering platforms (signed-in users only). */
-class ZhengfupingtaiList extends CustomListPage<JsonMap> {
+export class ZhengfupingtaiList extends CustomListPage<JsonMap> {
   get navBarTitle(): string {
     return '政府平台';
   }

@@ -14,7 +14,7 @@ export function projectPeriod(row: Pick<CompanyHighwayModel, 'planStartTime' | '
 }
 
 /** A company's won projects in the national highway credit system. */
-class GongluxinyongList extends CustomListPage<CompanyHighwayModel> {
+export class GongluxinyongList extends CustomListPage<CompanyHighwayModel> {
   get navBarTitle(): string {
     return '公路信用';
   }

@@ -19,7 +19,7 @@ export function getEngineerLevelStr(row: Pick<CompanyWaterSuperviseModel, 'engin
 }
 
 /** A company's won projects on the national water-conservancy supervision platform. */
-class ShuilijianguanList extends CustomListPage<CompanyWaterSuperviseModel> {
+export class ShuilijianguanList extends CustomListPage<CompanyWaterSuperviseModel> {
   get navBarTitle(): string {
     return '水利监管';
   }

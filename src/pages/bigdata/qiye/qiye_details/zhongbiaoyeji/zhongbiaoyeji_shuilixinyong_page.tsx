@@ -8,7 +8,7 @@ import type { CompanyWaterInfoModel } from '../../models/company_waterinfo_model
 import { EngineeringTypeRow, orDashes, PerformanceRow } from './performance_row';
 
 /** A company's won projects on the national water-conservancy credit platform. */
-class ShuilixinyongList extends CustomListPage<CompanyWaterInfoModel> {
+export class ShuilixinyongList extends CustomListPage<CompanyWaterInfoModel> {
   get navBarTitle(): string {
     return '水利信用';
   }

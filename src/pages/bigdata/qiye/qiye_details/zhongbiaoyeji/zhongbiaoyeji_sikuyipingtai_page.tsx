@@ -8,7 +8,7 @@ import type { CompanyProjectSikuInfoModel } from '../../models/company_projectsi
 import { orDashes, PerformanceRow } from './performance_row';
 
 /** A company's won projects on the national four-library platform. */
-class SikuyipingtaiList extends CustomListPage<CompanyProjectSikuInfoModel> {
+export class SikuyipingtaiList extends CustomListPage<CompanyProjectSikuInfoModel> {
   get navBarTitle(): string {
     return '四库一平台';
   }
