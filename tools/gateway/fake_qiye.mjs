@@ -201,12 +201,6 @@ export const COMPANY_ROWS = {
     projectPurpose: 1, projectPurposeName: '公共建筑', regionProvince: c.place.province, regionCity: c.place.city, totalInvestment: String(money(rnd, 100, 90000)),
     totalArea: String(money(rnd, 1000, 200000)), bidTime: dateText(rnd, { from: '2012-01-01' }), personType: 1, personTypeName: '项目负责人', personName: personName(rnd),
     projectPersonList: people(rnd).map(({ personTypeName, personName: name }) => ({ personTypeName, personName: name })), dataSource: '全国建筑市场监管公共服务平台' }) },
-  // The government tendering platforms; some rows leave the rate, the price or the manager out.
-  government: { max: 25, make: (rnd, c) => ({
-    projectUuid: `gv-${rnd.digits(12)}`, projectName: `${c.place.city}${pick(rnd, ['政务服务中心', '市民公园', '道路提升', '学校'])}${pick(rnd, ['施工', '监理', 'EPC'])}项目`,
-    regionProvince: c.place.province, regionCity: rnd.chance(0.8) ? c.place.city : '', bidPrice: rnd.chance(0.85) ? money(rnd, 50, 60000) : null,
-    downwardRate: rnd.chance(0.6) ? `${rnd.int(1, 15)}.${rnd.int(0, 9)}%` : '', bidTime: dateText(rnd, { from: '2016-01-01' }),
-    personName: rnd.chance(0.7) ? personName(rnd) : '', dataSources: pick(rnd, ['中国政府采购网', '全国公共资源交易平台', '']) }) },
   anxu: { max: 3, make: (rnd, c) => ({
     companyId: c.cid, number: `(${c.place.province.slice(0, 1)})JZ安许证字[${rnd.int(2015, 2024)}]${rnd.digits(6)}`, corporate: c.legalPerson, licenceAuthority: `${c.place.province}住房和城乡建设厅`,
     provideTime: dateText(rnd, { from: '2016-01-01', to: '2021-12-31' }), expiryTime: dateText(rnd, { from: '2022-01-01', to: '2027-12-31' }), place: c.place.province, toleranceRange: '建筑施工',
@@ -378,5 +372,18 @@ export function provincialRows(cid, provincialId) {
       personName: personName(rnd), projectPersonList: rnd.chance(0.7) ? people(rnd).map(({ personTypeName, personName: name }) => ({ personTypeName, personName: name })) : [],
     };
   });
+}
+
+// Rows the app reads as plain objects (no record class), so they stand apart from the row kinds.
+
+/** The government tendering platforms' rows of one company; some leave the rate, the price or the manager out. */
+export function governmentRows(cid) {
+  const count = createRandom(`qiye:government:${cid}:count`).int(0, 25);
+  const make = (rnd, c) => ({
+    projectUuid: `gv-${rnd.digits(12)}`, projectName: `${c.place.city}${pick(rnd, ['政务服务中心', '市民公园', '道路提升', '学校'])}${pick(rnd, ['施工', '监理', 'EPC'])}项目`,
+    regionProvince: c.place.province, regionCity: rnd.chance(0.8) ? c.place.city : '', bidPrice: rnd.chance(0.85) ? money(rnd, 50, 60000) : null,
+    downwardRate: rnd.chance(0.6) ? `${rnd.int(1, 15)}.${rnd.int(0, 9)}%` : '', bidTime: dateText(rnd, { from: '2016-01-01' }),
+    personName: rnd.chance(0.7) ? personName(rnd) : '', dataSources: pick(rnd, ['中国政府采购网', '全国公共资源交易平台', '']) });
+  return Array.from({ length: count }, (_, index) => make(createRandom(`qiye:government:${cid}#${index}`), companyOf(cid)));
 }
 

@@ -1,6 +1,6 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
-import { isId, provincialRows, rowCount } from '../fake_qiye.mjs';
+import { governmentRows, isId, provincialRows, rowCount } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
@@ -238,7 +238,7 @@ export default {
   'halvory-app-biz/project/achievement/countCompanyProjectAchievement': openRoute((body) => {
     const cid = Number(body.companyId);
     /** @type {Record<string, number>} */
-    const map = { 1: rowCount('siku', cid), 2: rowCount('government', cid), 3: rowCount('highway', cid), 4: rowCount('waterInfo', cid), 5: rowCount('waterSupervise', cid) };
+    const map = { 1: rowCount('siku', cid), 2: governmentRows(cid).length, 3: rowCount('highway', cid), 4: rowCount('waterInfo', cid), 5: rowCount('waterSupervise', cid) };
     for (const code of PROVINCE_PLATFORMS) map[code] = provincialRows(cid, code).length;
     return map;
   }),

@@ -2,7 +2,7 @@
 // Open routes: the company paths carry no guest signature, and the client asks for sign-in
 // itself where a section needs it.
 import { page } from '../fake.mjs';
-import { companyRows, childRows, criteriaLines, formation, isId, provincialRows, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
+import { companyRows, childRows, criteriaLines, formation, governmentRows, isId, provincialRows, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
 import { failure, openRoute, userRoute } from './define.mjs';
 
 const HONOR = 'halvory-app-biz/project/honestyhonor/';
@@ -91,7 +91,7 @@ export default {
   [`${ACHIEVEMENT}pageProjectWaterInformationByCompany`]: pageOf('companyId', 'waterInfo'),
   [`${ACHIEVEMENT}pageProjectSikuByCompany`]: pageOf('companyId', 'siku'),
   // The government platforms' records are for signed-in users only, whatever the client shows.
-  [`${ACHIEVEMENT}pageProjectWinningByCompany`]: userRoute((body) => (isId(body.companyId) ? page(companyRows('government', body.companyId), body) : failure(NO_COMPANY))),
+  [`${ACHIEVEMENT}pageProjectWinningByCompany`]: userRoute((body) => (isId(body.companyId) ? page(governmentRows(body.companyId), body) : failure(NO_COMPANY))),
   [`${ACHIEVEMENT}pageProjectProvincialByCompany`]: withId('companyId', NO_COMPANY, (cid, body) =>
     typeof body.provincialId === 'string' && /^\d+$/.test(body.provincialId) ? page(provincialRows(cid, body.provincialId), body) : failure('参数provincialId有误'),
   ),
