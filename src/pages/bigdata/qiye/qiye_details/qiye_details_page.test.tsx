@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QiyeModel } from '../../../../models/qiye_model';
 import { ApiException } from '../../../../net/api_exceptions';
 import { MyHttp } from '../../../../net/my_http';
@@ -18,6 +18,8 @@ const NAMES = new Map([
 let record: (cid: number) => Promise<QiyeModel>;
 
 const Home = definePage('PageTestHome', () => null);
+// The page's code loads on first use; loading it once up front keeps that out of each test's time.
+beforeAll(() => QiyeDetailsPage.preload(), 30_000);
 beforeEach(() => {
   Registry.reset();
   record = async (cid) => QiyeModel.fromJson({ cid, name: NAMES.get(cid), creditCode: `9133${cid}` });
