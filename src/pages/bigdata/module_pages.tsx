@@ -57,7 +57,7 @@ export const ZhongBiaoListPage = lazyPage<SearchListProps>('ZhongBiaoListPage', 
 export const NijianPage = lazyPage<TabProps>('NijianPage', () => import('./nijian/nijian_page'));
 export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyuan/renyuan_page'));
 export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
-export const ShikuListPage = placeholder<ShikuListPageProps>('ShikuListPage', (p) => (p.isShiku ? '查四库' : '查省市'));
+export const ShikuListPage = lazyPage<ShikuListPageProps>('ShikuListPage', () => import('./shiku/shiku_list_page'));
 export const XiongyongListPage = placeholder<object>('XiongyongListPage', '查信用');
 export const ShuiLiPage = placeholder<TabProps>('ShuiLiPage', '查水利');
 export const SuYuanListPage = placeholder<object>('SuYuanListPage', '资质溯源');
@@ -72,7 +72,7 @@ export const ZhengCePage = lazyPage<object>('ZhengCePage', () => import('./zheng
 export const ZhengCeListPage = lazyPage<{ mailId: string }>('ZhengCeListPage', () => import('./zhengce/zhengce_list_page'));
 export const ZhaobiaoDetailsPage = lazyPage<DetailsProps>('ZhaobiaoDetailsPage', () => import('./zhaobiao/details/zhaobiao_details_page'));
 export const ZhongbiaoDetailsPage = lazyPage<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', () => import('./zhongbiao/details/zhongbiao_details_page'));
-export const ShikuDetailsPage = placeholder<ShikuDetailsProps>('ShikuDetailsPage', (p) => (p.isShiku ? '四库详情' : '省市详情'));
+export const ShikuDetailsPage = lazyPage<ShikuDetailsProps>('ShikuDetailsPage', () => import('./shiku/details/shiku_details_page'));
 export const GongluDetailsPage = placeholder<DetailsProps>('GongluDetailsPage', '公路详情');
 export const ShuiLiShiChangJianGuanDetailPage = placeholder<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', '水利详情');
 export const ShuiLiXinYongXinXiDetailPage = placeholder<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', '水利详情');

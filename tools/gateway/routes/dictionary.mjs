@@ -29,10 +29,19 @@ const LABELS = new Map([
   [502, ['在建', '完工', '竣工验收']],
 ]);
 
+/** Entries with codes of their own after the numbered ones (categories no project is filed under). */
+const EXTRA_CODES = new Map([[401, [['其他工程', '31110'], ['其他项目', '31111']]]]);
+
 /** The entries under one parent id, in the service's shape. @param {number} parentId */
 export function entries(parentId) {
   const labels = LABELS.get(parentId) ?? ['选项一', '选项二', '选项三'];
-  return labels.map((label, i) => ({
+  const extra = (EXTRA_CODES.get(parentId) ?? []).map(([label, code], i) => ({ ...numbered(parentId, label, labels.length + i), code, key: code }));
+  return [...labels.map((label, i) => numbered(parentId, label, i)), ...extra];
+}
+
+/** @param {number} parentId @param {string} label @param {number} i */
+function numbered(parentId, label, i) {
+  return {
     id: parentId * 100 + i + 1,
     parentId,
     name: label,
@@ -50,7 +59,7 @@ export function entries(parentId) {
     isChild: false,
     isGrandson: false,
     parentIds: String(parentId),
-  }));
+  };
 }
 
 /** A tree node of the certificate tree. @param {string} id @param {string} parentId @param {string} name @param {number} sort @param {object[]} [children] */

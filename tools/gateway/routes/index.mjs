@@ -10,9 +10,10 @@ import zhaobiao from './zhaobiao.mjs';
 import qiye from './qiye.mjs';
 import area from './area.mjs';
 import renyuan from './renyuan.mjs';
+import shiku from './shiku.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku];
 
 /**
  * @param {string} defaultService

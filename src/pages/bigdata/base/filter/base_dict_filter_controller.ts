@@ -39,14 +39,21 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   async fetchDict(): Promise<void> {
     const seq = ++this.loadSeq;
     this.applyLoad(seq, [], ListStatus.loading);
-    let entries: DictDictionaryModel[] = [];
+    let entries: DictDictionaryModel[];
     try {
-      await fetchDictDictionaries([this.parentId], (_, list) => (entries = list));
+      entries = await this.loadEntries();
     } catch (error) {
       this.applyLoad(seq, [], ListStatus.error(loadFailureMessage(error)));
       return;
     }
     this.applyLoad(seq, this.transformOptions(entries), ListStatus.success);
+  }
+
+  /** The entries of `parentId`; a module with a dictionary service of its own loads them here. */
+  protected async loadEntries(): Promise<DictDictionaryModel[]> {
+    let entries: DictDictionaryModel[] = [];
+    await fetchDictDictionaries([this.parentId], (_, list) => (entries = list));
+    return entries;
   }
 
   /** The option list as loaded; modules drop or rename entries here. */

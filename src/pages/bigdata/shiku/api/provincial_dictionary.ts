@@ -1,0 +1,15 @@
+import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
+import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
+import { ShikuHttp } from './shiku_http';
+
+/**
+ * The provincial platform's dictionary of one level. Its entries name themselves by `value`, so
+ * each entry's `name` takes it. A refusal fails with its text, `data` other than a list fails the read.
+ */
+export async function fetchProvincialDictionary(level: number): Promise<DictDictionaryModel[]> {
+  const answer = await ShikuHttp.getProvincialDictionaryByLevel(level);
+  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
+  const entries = DictDictionaryModel.fromList(answer.data ?? []);
+  for (const entry of entries) entry.name = entry.value;
+  return entries;
+}

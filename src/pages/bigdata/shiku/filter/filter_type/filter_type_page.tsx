@@ -1,0 +1,6 @@
+import { filterPage } from '../../../base/filter/base_filter_page';
+import { DictChoiceFilterBody } from '../../../base/filter/single_choice_filter_body';
+import { FilterTypeController } from './filter_type_controller';
+
+/** "项目类别": one row per category. */
+export const FilterTypePage = filterPage('FilterTypePage', FilterTypeController, (controller) => <DictChoiceFilterBody controller={controller} />);
