@@ -53,19 +53,22 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
     this.userEventBus = null;
   }
 
-  /** The loading view, then the record and the counts side by side. */
+  /**
+   * The loading view, then the record and the counts side by side. A guest's provincial hub asks
+   * for nothing: the service must not hand the record out, so it shows the sign-in prompt alone.
+   */
   fetchData(): void {
     const seq = ++this.loadSeq;
+    if (!this.isShiku && !isSignedIn()) {
+      this.apply(seq, () => (this.status = ListStatus.error(SIGN_IN_TEXT)));
+      return;
+    }
     this.apply(seq, () => (this.status = ListStatus.loading));
     void this.fetchDataInfo(seq);
     void this.getSikuProjectInfoCount(seq);
   }
 
   async fetchDataInfo(seq: number): Promise<void> {
-    if (!this.isShiku && !isSignedIn()) {
-      this.apply(seq, () => (this.status = ListStatus.error(SIGN_IN_TEXT)));
-      return;
-    }
     try {
       const model = this.isShiku ? await this.nationalRecord() : await this.provincialRecord();
       this.apply(seq, () => {

@@ -125,13 +125,13 @@ const Sections = observer(function Sections({ state }: { state: ShikuDetailsPage
   return (
     <>
       {SHIKU_SECTIONS.map((section) => (
-        <section key={section.total}>
+        <div key={section.total}>
           <div className={styles.band} />
           {sliverBuildSessionTitle(`${section.title}${counts[section.total]}`)}
           {tilesOf(section, controller.isShiku).map((tile) => (
             <div key={tile.page}>{sliverBuildItem(tile.icon, tile.title, counts[tile.count], () => state.openTile(tile))}</div>
           ))}
-        </section>
+        </div>
       ))}
     </>
   );

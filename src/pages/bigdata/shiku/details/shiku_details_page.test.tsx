@@ -1,0 +1,262 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profile } from '../../../../models/profile';
+import { UserModel } from '../../../../models/user_model';
+import { ApiException } from '../../../../net/api_exceptions';
+import { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
+import { Registry } from '../../../../platform/registry/registry';
+import { memoryBackend } from '../../../../platform/store/key_value_box';
+import { LocalStoreService } from '../../../../services/local_store_service';
+import { UserService } from '../../../../services/user_service';
+import { QiyeDetailsPage } from '../../module_pages';
+import { ShikuHttp } from '../api/shiku_http';
+import { ShikuDetailsController } from './shiku_details_controller';
+import ShikuDetailsPage from './shiku_details_page';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+type Call = { name: string; body: Record<string, unknown>; answer: Deferred<unknown> };
+let calls: Call[];
+let service: UserService;
+
+const METHODS = ['getSikuProjectDetailInfo', 'getSikuProjectInfoCount', 'getDetailSikuCount', 'getProjectProvincialInfoCount', 'getProvincialByPage'] as const;
+
+const project = (fields: Record<string, unknown> = {}) => ({
+  uuid: 'u-1',
+  projectName: '杭州市体育中心',
+  dataLevel: 'A',
+  projectPurposeName: '公共建筑',
+  regionCity: '',
+  cityName: '杭州市',
+  constructeCompany: '',
+  buildCompanyName: '杭州宏达建设有限公司',
+  companyId: '100007',
+  scaleOfConstruction: '',
+  bidMinDate: '2023-06-01 00:00:00',
+  dataSource: '全国建筑市场监管公共服务平台',
+  ...fields,
+});
+const ok = (data: unknown) => new MyHttpResponse(true, '00000', '', data);
+
+const pending = (name: string) => calls.filter((c) => c.name === name);
+const answer = (name: string, value: unknown, index = 0) => act(async () => {
+  pending(name)[index].answer.resolve(value);
+  await new Promise((r) => setTimeout(r, 0));
+});
+const fail = (name: string, error: unknown, index = 0) => act(async () => {
+  pending(name)[index].answer.reject(error);
+  await new Promise((r) => setTimeout(r, 0));
+});
+const signIn = () => act(async () => {
+  runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
+  service.user = new UserModel({ id: '1' });
+  await new Promise((r) => setTimeout(r, 0));
+});
+const page = () => [...document.querySelectorAll('section[data-route="/ShikuDetailsPage"]')].at(-1)!;
+const text = () => page().textContent ?? '';
+const tiles = () => [...page().querySelectorAll('[role="button"][data-enabled]')];
+
+beforeEach(async () => {
+  Registry.reset();
+  await LocalStoreService.init(memoryBackend());
+  service = Registry.put(new UserService(), { permanent: true });
+  calls = [];
+  for (const name of METHODS) {
+    vi.spyOn(ShikuHttp, name).mockImplementation(((body: Record<string, unknown>) => {
+      const d = deferred<unknown>();
+      calls.push({ name, body, answer: d });
+      return d.promise;
+    }) as never);
+  }
+  const Home = definePage('HomeForHub', () => null);
+  act(() => appNavigator.setHome(<Home />));
+  render(<NavigatorView navigator={appNavigator} />);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Registry.reset();
+});
+
+async function open(isShiku: boolean, uuid = 'u-1') {
+  const Page = definePage('ShikuDetailsPage', ShikuDetailsPage);
+  act(() => void appNavigator.push(<Page isShiku={isShiku} uuid={uuid} />));
+  await screen.findAllByRole('heading', { name: isShiku ? '四库详情' : '省市详情' });
+  await act(() => new Promise((r) => setTimeout(r, 40)));
+}
+
+describe('四库详情', () => {
+  it('asks the record and, one after the other, the section totals and tile counts; shows 16 tiles with their counts', async () => {
+    await open(true);
+    expect(calls.map((c) => [c.name, c.body])).toEqual([
+      ['getSikuProjectDetailInfo', { uuid: 'u-1' }],
+      ['getSikuProjectInfoCount', { uuid: 'u-1' }],
+    ]);
+    await answer('getSikuProjectDetailInfo', project());
+    await answer('getSikuProjectInfoCount', ok({ baseInfoCount: 7, permitInfoCount: 2 }));
+    expect(pending('getDetailSikuCount')[0].body).toEqual({ uuid: 'u-1' });
+    await answer('getDetailSikuCount', ok({ baseUnit: 4, permitEquipment: 1, referenceCount: 9 }));
+    expect(tiles()).toHaveLength(16);
+    expect(text()).toContain('工程基本信息 7');
+    expect(text()).toContain('施工许可 2');
+    expect(text()).toContain('招投标信息 0');
+    expect(text()).not.toContain('立项信息');
+    expect(text()).not.toContain('竣工结算备案');
+    const unit = tiles().find((t) => t.textContent?.startsWith('单体信息'))!;
+    expect(unit.textContent).toBe('单体信息4');
+    expect(tiles().find((t) => t.textContent?.startsWith('详细信息'))!.getAttribute('data-enabled')).toBe('false');
+    expect(text()).toContain('数据登记 | A');
+    expect(text()).toContain('  2023-06-01 中标');
+    expect(text()).toContain('建设规模: 暂无');
+  });
+
+  it('opens the builder by its id; a tile with a count opens its section frame holding this hub', async () => {
+    const start = vi.spyOn(QiyeDetailsPage, 'startQiyeDetailsPage').mockImplementation(() => {});
+    await open(true);
+    await answer('getSikuProjectDetailInfo', project());
+    await answer('getSikuProjectInfoCount', ok({}));
+    await answer('getDetailSikuCount', ok({ baseUnit: 4 }));
+    fireEvent.click(screen.getByRole('link', { name: '杭州宏达建设有限公司' }));
+    expect(start).toHaveBeenCalledWith(100007);
+    const push = vi.spyOn(appNavigator, 'push');
+    fireEvent.click(tiles().find((t) => t.textContent?.startsWith('单体信息'))!);
+    const pushed = push.mock.calls[0][0] as React.ReactElement<{ hubTag: string }>;
+    expect((pushed.type as { pageName?: string }).pageName).toBe('ShikuDantixingxiPage');
+    expect(Registry.find(ShikuDetailsController, pushed.props.hubTag).uuid).toBe('u-1');
+    fireEvent.click(tiles().find((t) => t.textContent?.startsWith('详细信息'))!);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the data source for the empty date', { bidMinDate: '1971-01-01' }, '  数据来源：全国建筑市场监管公共服务平台'],
+    ['"--" without a source', { bidMinDate: '', dataSource: '' }, '  数据来源：--'],
+  ])('shows %s', async (_, fields, line) => {
+    await open(true);
+    await answer('getSikuProjectDetailInfo', project(fields));
+    expect(text()).toContain(line);
+  });
+
+  it('draws a builder without an id in the text colour; without a builder there is no line', async () => {
+    await open(true);
+    await answer('getSikuProjectDetailInfo', project({ companyId: '' }));
+    expect(screen.getByRole('link', { name: '杭州宏达建设有限公司' })).not.toHaveAttribute('data-link');
+    await open(true, 'u-2');
+    await answer('getSikuProjectDetailInfo', project({ buildCompanyName: '无', constructeCompany: '' }), 1);
+    expect(text()).not.toContain('建设单位');
+  });
+
+  it('puts the project name in the title past 65 px and the variant title back above', async () => {
+    await open(true);
+    await answer('getSikuProjectDetailInfo', project());
+    const view = page().querySelector<HTMLElement>('[data-details-scroll]')!;
+    view.scrollTop = 80;
+    await act(async () => void view.dispatchEvent(new Event('scroll')));
+    expect(screen.getByRole('heading', { name: '杭州市体育中心' })).toBeInTheDocument();
+    view.scrollTop = 65;
+    await act(async () => void view.dispatchEvent(new Event('scroll')));
+    expect(screen.getByRole('heading', { name: '四库详情' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an ApiException shows its text', () => new ApiException(-11, '连接超时'), '连接超时'],
+    ['an answer without a record', null, '暂无该项目信息'],
+    ['a record of the wrong kinds', { projectName: 3 }, '网络异常，请重试'],
+  ])('%s with a retry', async (_, outcome, message) => {
+    await open(true);
+    if (typeof outcome === 'function') await fail('getSikuProjectDetailInfo', outcome());
+    else await answer('getSikuProjectDetailInfo', outcome);
+    expect(text()).toContain(message);
+    fireEvent.click(screen.getByText(message));
+    expect(pending('getSikuProjectDetailInfo')).toHaveLength(2);
+    await answer('getSikuProjectDetailInfo', project(), 1);
+    expect(text()).toContain('杭州市体育中心');
+  });
+
+  it('a failed count call ends the counting silently; a refused one leaves the counts', async () => {
+    await open(true);
+    await answer('getSikuProjectDetailInfo', project());
+    await fail('getSikuProjectInfoCount', new ApiException(1, '连接失败'));
+    expect(pending('getDetailSikuCount')).toHaveLength(0);
+    expect(text()).toContain('工程基本信息 0');
+  });
+});
+
+describe('省市详情', () => {
+  it('asks nothing for a guest and shows "请登录"; a sign-in loads the second record and the counts of the seven types in order', async () => {
+    await open(false);
+    expect(calls).toEqual([]);
+    expect(text()).toContain('请登录');
+    await signIn();
+    expect(pending('getProvincialByPage')[0].body).toEqual({ uuid: 'u-1' });
+    await answer('getProvincialByPage', new MyHttpListResponse(2, [project({ projectName: '第一条' }), project({ projectName: '第二条' })]));
+    expect(text()).toContain('第二条');
+    expect(text()).toContain('  数据来源：全国建筑市场监管公共服务平台');
+    const types = ['main', 'basic', 'bids', 'draw', 'record', 'licence', 'complete'];
+    const counts: Record<string, Record<string, number>> = { main: { basicCount: 5 }, basic: { referenceCount: 3, basicCount: 2 }, complete: { settlementCount: 6 } };
+    for (const [i, type] of types.entries()) {
+      expect(pending('getProjectProvincialInfoCount')[i].body).toEqual({ uuid: 'u-1', type });
+      await answer('getProjectProvincialInfoCount', ok([counts[type] ?? {}]), i);
+    }
+    expect(tiles()).toHaveLength(21);
+    expect(text()).toContain('工程基本信息 5');
+    expect(tiles().find((t) => t.textContent?.startsWith('立项信息'))!.textContent).toBe('立项信息3');
+    expect(tiles().find((t) => t.textContent?.startsWith('竣工结算备案'))!.textContent).toBe('竣工结算备案6');
+  });
+
+  it('shows the only record of one; an empty search is an error, not an endless placeholder', async () => {
+    await signIn();
+    await open(false);
+    await answer('getProvincialByPage', new MyHttpListResponse(0, []));
+    expect(text()).toContain('暂无该项目信息');
+    fireEvent.click(screen.getByText('暂无该项目信息'));
+    await answer('getProvincialByPage', new MyHttpListResponse(1, [project({ projectName: '唯一一条' })]), 1);
+    expect(text()).toContain('唯一一条');
+  });
+
+  it('a sign-out during a load ends on "请登录": the late record of the signed-in load is dropped', async () => {
+    await signIn();
+    await open(false);
+    await act(async () => {
+      await service.logout();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await answer('getProvincialByPage', new MyHttpListResponse(1, [project()]));
+    expect(text()).toContain('请登录');
+    expect(text()).not.toContain('杭州市体育中心');
+  });
+});
+
+describe('two hubs on the stack', () => {
+  it('each keeps its own project and hands its own controller to its tiles', async () => {
+    await open(true, 'first');
+    await answer('getSikuProjectDetailInfo', project({ uuid: 'first', projectName: '第一个项目' }));
+    await answer('getSikuProjectInfoCount', ok({}));
+    await answer('getDetailSikuCount', ok({ baseUnit: 1 }));
+    await open(false, 'second');
+    const controllers = () => tagsOf().map((tag) => Registry.find(ShikuDetailsController, tag));
+    expect(controllers().map((c) => [c.isShiku, c.uuid])).toEqual([
+      [true, 'first'],
+      [false, 'second'],
+    ]);
+    expect(controllers()[0].model?.projectName).toBe('第一个项目');
+  });
+});
+
+/** The registry tags of the open hubs, oldest first. */
+function tagsOf(): string[] {
+  const found: string[] = [];
+  for (let n = 0; n < 1000; n++) if (Registry.isRegistered(ShikuDetailsController, `shiku_details#${n}`)) found.push(`shiku_details#${n}`);
+  return found;
+}
