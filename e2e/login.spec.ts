@@ -1,28 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SMS_CODE } from '../tools/gateway/stand_in_account.mjs';
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, slide, startOnMainPage } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
-
-/** Drags the slider of a page with one finger, as a user would: to its right end, or part of the way. */
-async function slide(page: Page, scope: Locator, part = 1): Promise<void> {
-  await expect(scope.locator('[data-state="2"]')).toBeVisible();
-  const track = (await scope.locator('iframe[title="滑动验证"]').boundingBox())!;
-  const handle = (await scope.frameLocator('iframe[title="滑动验证"]').getByRole('slider').boundingBox())!;
-  const y = handle.y + handle.height / 2;
-  let x = handle.x + handle.width / 2;
-  const end = part === 1 ? track.x + track.width - handle.width / 2 + 4 : x + (track.width - handle.width) * part;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await page.waitForTimeout(25);
-    x += (end - x) / (13 - step);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  if (part === 1) await expect(scope.frameLocator('iframe[title="滑动验证"]').getByText('验证通过')).toBeVisible();
-}
 
 /** Waits until a page has slid in completely. */
 async function shown(page: Page, name: string): Promise<Locator> {
