@@ -11,9 +11,10 @@ import qiye from './qiye.mjs';
 import area from './area.mjs';
 import renyuan from './renyuan.mjs';
 import shiku from './shiku.mjs';
+import yezhu from './yezhu.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu];
 
 /**
  * @param {string} defaultService

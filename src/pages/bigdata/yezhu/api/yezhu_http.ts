@@ -1,12 +1,46 @@
+import { HttpClientManager } from '../../../../net/http_client_manager';
 import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
 import { DetailAgentAndOwnerDataCountCountModel } from '../../../../models/qiye_statistics_models';
-import { postForData, postForOne } from '../../qiye/api/qiye_answer';
+import { postForData, postForOne, postForPage } from '../../qiye/api/qiye_answer';
+import type { QiyePageBody } from '../../qiye/api/qiye_http';
+import { EsDataAchievementInfoModel } from '../models/es_data_achievement_info_model';
+import { ProjectCompeteCompanyModel } from '../models/project_compete_company_model';
 
 /** Owner and agency figures: 1 counts the company's work as an owner, 2 as an agency. */
 export type AgentOwnerRole = 1 | 2;
 
-/** The owner service's calls. */
+/**
+ * A company's competitors (type 1), or the tenders it shares with one competitor (type 2, from a
+ * competitor cid of 1 up).
+ */
+export function competeRecordMap(paging: QiyePageBody, companyCid: number, competeCompanyCid = 0): Record<string, unknown> {
+  return competeCompanyCid >= 1 ? { ...paging, companyCid, competeCompanyCid, type: 2 } : { ...paging, companyCid, type: 1 };
+}
+
+/** An owner's tenders, newest first. */
+export function achievementMap(paging: QiyePageBody, companyCid: number): Record<string, unknown> {
+  return { ...paging, companyCid, location: 1, type: 1, sort: 2, sortAsc: false };
+}
+
+/** The owner service's calls; each posts the map it is given. */
 export class YeZhuHttp {
+  /** The one shared client, as every module API class names it. */
+  static get _apiClient(): typeof HttpClientManager {
+    return HttpClientManager;
+  }
+
+  private constructor() {}
+
+  /** A page of competitors (the page total is not read). */
+  static pageCompeteRecord(map: QiyePageBody): Promise<ProjectCompeteCompanyModel[]> {
+    return postForPage('halvory-app-biz/company/tenderRecord/pageCompeteRecord', map, ProjectCompeteCompanyModel.fromList);
+  }
+
+  /** A page of the tenders of an owner, with agency and winner. */
+  static pageAchievement(map: QiyePageBody): Promise<EsDataAchievementInfoModel[]> {
+    return postForPage('halvory-app-biz/poAgentAndOwner/achievement/pageAchievement', map, EsDataAchievementInfoModel.fromList);
+  }
+
   /** The dealings counts of a company (its partners, competitors, tenders and land). */
   static getAgentAndOwnerDataCount2(map: { companyCid: number }): Promise<DetailAgentAndOwnerDataCountCountModel> {
     return postForOne('halvory-app-biz/company/management/countData', { companyCid: map.companyCid }, DetailAgentAndOwnerDataCountCountModel.fromJson);
