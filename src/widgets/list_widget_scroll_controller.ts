@@ -20,6 +20,17 @@ export class ScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
+  /** The largest offset the view can scroll to; 0 without a view. */
+  get maxScrollExtent(): number {
+    const element = this.element;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+  }
+
+  /** The view's visible height; 0 without a view (or without a layout). */
+  get viewportDimension(): number {
+    return this.element?.clientHeight ?? 0;
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

@@ -59,7 +59,7 @@ export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyu
 export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
 export const ShikuListPage = lazyPage<ShikuListPageProps>('ShikuListPage', () => import('./shiku/shiku_list_page'));
 export const XiongyongListPage = placeholder<object>('XiongyongListPage', '查信用');
-export const ShuiLiPage = placeholder<TabProps>('ShuiLiPage', '查水利');
+export const ShuiLiPage = lazyPage<TabProps>('ShuiLiPage', () => import('./shuili/shuili_page'));
 export const SuYuanListPage = placeholder<object>('SuYuanListPage', '资质溯源');
 export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查缺');
 export const YeZhuListPage = placeholder<object>('YeZhuListPage', '查业主');
@@ -74,6 +74,6 @@ export const ZhaobiaoDetailsPage = lazyPage<DetailsProps>('ZhaobiaoDetailsPage',
 export const ZhongbiaoDetailsPage = lazyPage<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', () => import('./zhongbiao/details/zhongbiao_details_page'));
 export const ShikuDetailsPage = lazyPage<ShikuDetailsProps>('ShikuDetailsPage', () => import('./shiku/details/shiku_details_page'));
 export const GongluDetailsPage = placeholder<DetailsProps>('GongluDetailsPage', '公路详情');
-export const ShuiLiShiChangJianGuanDetailPage = placeholder<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', '水利详情');
-export const ShuiLiXinYongXinXiDetailPage = placeholder<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', '水利详情');
+export const ShuiLiShiChangJianGuanDetailPage = lazyPage<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', () => import('./shuili/details/jianguan/shuili_shichangjianguan_detail_page'));
+export const ShuiLiXinYongXinXiDetailPage = lazyPage<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', () => import('./shuili/details/xinxi/shuili_xinyongxinxi_detail_page'));
 export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';

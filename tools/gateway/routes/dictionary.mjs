@@ -32,6 +32,9 @@ const LABELS = new Map([
 /** Entries with codes of their own after the numbered ones (categories no project is filed under). */
 const EXTRA_CODES = new Map([[401, [['其他工程', '31110'], ['其他项目', '31111']]]]);
 
+/** Dictionaries whose shown names differ from their values (the water statuses). */
+const NAMES = new Map([[502, ['在建工程', '已完工工程', '已竣工验收']]]);
+
 /** The entries under one parent id, in the service's shape. @param {number} parentId */
 export function entries(parentId) {
   const labels = LABELS.get(parentId) ?? ['选项一', '选项二', '选项三'];
@@ -44,7 +47,7 @@ function numbered(parentId, label, i) {
   return {
     id: parentId * 100 + i + 1,
     parentId,
-    name: label,
+    name: NAMES.get(parentId)?.[i] ?? label,
     code: String(i + 1),
     key: String(i + 1),
     level: 1,

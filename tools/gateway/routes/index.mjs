@@ -11,10 +11,11 @@ import qiye from './qiye.mjs';
 import area from './area.mjs';
 import renyuan from './renyuan.mjs';
 import shiku from './shiku.mjs';
+import shuili from './shuili.mjs';
 import yezhu from './yezhu.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili];
 
 /**
  * @param {string} defaultService
