@@ -271,3 +271,4 @@ export default {
 export const shuiliProjects = (platform) => LISTS.get(platform) ?? [];
 export const withoutManagers = () => shuiliProjects(2).find((_, i) => managerCount(i) === 0)?.uuid;
 export const withThreeManagerPages = () => shuiliProjects(2).find((_, i) => managerCount(i) === 25)?.uuid;
+export { managerCount, awardCount };
