@@ -121,7 +121,9 @@ test.describe('water projects', () => {
     const credit = page.locator('section[data-route="/ShuiLiXinYongXinXiDetailPage"]');
     await expect(credit.getByRole('heading', { name: '水利详情' })).toBeVisible();
     await expect(credit.getByText('主要参与人员')).toBeVisible();
-    await expect(credit.getByText(/^\((男|女)，/).first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'shuili-xinyong-details');
+    await credit.getByText('主要参与人员').scrollIntoViewIfNeeded();
+    await expect(credit.getByText(/^\((男|女)，/).first()).toBeVisible();
+    await attachScreenshot(page, testInfo, 'shuili-xinyong-participants');
   });
 });
