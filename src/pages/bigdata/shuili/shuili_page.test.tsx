@@ -121,7 +121,7 @@ describe('查水利', () => {
     const card = (await shown().findByText('搜索到', { exact: false }, { timeout: 5000 })).closest('[role="button"]')!;
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     fireEvent.click(card);
-    const page = push.mock.calls[0][0] as { type: { pageName: string }; props: object };
+    const page = push.mock.calls[0][0] as unknown as { type: { pageName: string }; props: object };
     expect(page.type.pageName).toBe(name);
     expect(page.props).toEqual(props);
   });

@@ -131,14 +131,12 @@ describe.each(['xinyong', 'jianguan'] as const)('the %s request', (which) => {
     ['a maximum amount alone', {}, { max: '500' }, { bidPrice: '500-2' }],
     ['both amounts', {}, { min: '100', max: '500' }, { bidPrice: '100,500' }],
     ['the contract days', {}, { from: '2021-03-01', to: '2026-12-31' }, { contractStartLimttime: '2021-03-01 00:00:00', contractEndLimttime: '2026-12-31 23:59:59' }],
-  ])('the more panel sends %s', async (_, names, range, expected) => {
+  ] as [string, { companyName?: string; buildCompanyName?: string; managerName?: string }, { min?: string; max?: string; from?: string; to?: string }, JsonMap][])('the more panel sends %s', async (_, names, range, expected) => {
     await openList(which);
     const m = more();
-    if ('companyName' in names) {
-      m.companyNameController.text = names.companyName;
-      m.buildCompanyNameController.text = names.buildCompanyName;
-      m.managerNameController.text = names.managerName;
-    }
+    m.companyNameController.text = names.companyName ?? '';
+    m.buildCompanyNameController.text = names.buildCompanyName ?? '';
+    m.managerNameController.text = names.managerName ?? '';
     m.bidPriceMinController.text = range.min ?? '';
     m.bidPriceMaxController.text = range.max ?? '';
     m.startTimeController.text = range.from ?? '';

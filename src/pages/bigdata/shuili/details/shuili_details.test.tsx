@@ -71,7 +71,7 @@ async function open(page: React.ReactElement) {
 }
 
 const ok = (data: unknown) => new MyHttpResponse(true, '00000', '', data);
-const rows = (n: number, make: (i: number) => object) => new MyHttpListResponse(n, Array.from({ length: n }, (_, i) => make(i)));
+const rows = (n: number, make: (i: number) => Record<string, unknown>) => new MyHttpListResponse(n, Array.from({ length: n }, (_, i) => make(i)));
 const managers = (n: number, from = 0) => rows(n, (i) => ({ principalName: `负责人${from + i + 1}`, principalType: '项目负责人', principalStartTime: '2020-01-02 00:00:00' }));
 const awards = (n: number) => rows(n, (i) => ({ prizeName: i === 0 ? '' : `大禹奖${i}`, prizeType: '质量', awardingTime: '2022-09-01 00:00:00' }));
 
