@@ -1,4 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+const boxes = (page: Page) =>
+  page.evaluate(() =>
+    ['.kv-launcher-bg', '.kv-launcher-logo', '.kv-launcher-slogan'].map((selector) => {
+      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+      return [selector, Math.round(x), Math.round(y), Math.round(width), Math.round(height)];
+    }),
+  );
 
 test('the app starts on the launcher page with its title', async ({ page }, testInfo) => {
   await page.goto('./');
@@ -8,4 +16,21 @@ test('the app starts on the launcher page with its title', async ({ page }, test
   const shot = testInfo.outputPath('launcher.png');
   await page.screenshot({ path: shot });
   await testInfo.attach('launcher', { path: shot, contentType: 'image/png' });
+});
+
+test('the launcher is painted by the document alone, and the app takes it over where it stands', async ({ browser }) => {
+  const bare = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  await bare.route('**/*.js', (route) => route.abort());
+  await bare.goto('./');
+  await expect(bare.getByText('数字驱动发展 专业赋能建企')).toBeVisible();
+  await expect(bare.getByRole('img', { name: '筑衡通' })).toBeVisible();
+  await expect.poll(() => bare.evaluate(() => (document.querySelector('.kv-launcher-logo') as HTMLImageElement).complete)).toBe(true);
+  const painted = await boxes(bare);
+  await bare.close();
+
+  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  await page.goto('./');
+  await expect(page.locator('section[data-route="/"] .kv-launcher')).toBeVisible();
+  expect(await boxes(page)).toEqual(painted);
+  await page.close();
 });

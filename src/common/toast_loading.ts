@@ -9,8 +9,11 @@ const TOAST_DURATION_MS = 3000;
  * run where antd-mobile's stylesheets cannot be loaded (there the toast is simply not shown).
  */
 export function showToast(text: string): void {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.show({ content: text, duration: TOAST_DURATION_MS }))
+  Promise.all([import('antd-mobile'), import('../platform/ui/install_renderer')])
+    .then(([{ Toast }, { ensureAntdRenderer }]) => {
+      ensureAntdRenderer();
+      Toast.show({ content: text, duration: TOAST_DURATION_MS });
+    })
     .catch(() => undefined);
 }
 

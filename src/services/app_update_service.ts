@@ -4,7 +4,6 @@ import { setting } from '../config/settings';
 import { isJsonMap } from '../models/json_reader';
 import { packageInfo } from '../platform/system/device_info';
 import { Registry } from '../platform/registry/registry';
-import { showAnimationDialog } from '../utils/common_widget';
 
 export const DEFAULT_UPDATE_MESSAGE = '当前有新版本可以更新，是否安装更新?';
 
@@ -109,7 +108,8 @@ export class AppUpdateService {
     if (info.updateType === null || info.updateType <= 0) return false;
     if (!AppUpdateService._isNeedUpdate(info.version, installed)) return false;
     const forced = info.updateType === 2;
-    const { AppUpdateDialog } = await import('../pages/dialog/app_update_dialog');
+    // The dialog's code is not part of the start: it loads once an update is offered.
+    const [{ AppUpdateDialog }, { showAnimationDialog }] = await Promise.all([import('../pages/dialog/app_update_dialog'), import('../utils/common_widget')]);
     void showAnimationDialog(() => createElement(AppUpdateDialog, { info, forced }), { barrierDismissible: !forced });
     return true;
   }

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_KIB = 120;
+const LIMIT_KIB = 100;
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
 const dist = 'dist';
@@ -32,5 +32,6 @@ for (const file of seen) {
   else css += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${file}`);
 }
-console.log(`start-up JS:  ${(js / 1024).toFixed(1)} KiB gzip (limit ${LIMIT_KIB} KiB)`);
+console.log(`start-up JS:  ${(js / 1024).toFixed(1)} KiB gzip (limit ${LIMIT_KIB} KiB, ${js / 1024 <= LIMIT_KIB ? 'within' : 'OUTSIDE'})`);
 console.log(`start-up CSS: ${(css / 1024).toFixed(1)} KiB gzip`);
+process.exitCode = js / 1024 <= LIMIT_KIB ? 0 : 1;

@@ -1,7 +1,8 @@
 // `npm run bench:start`: builds the app, serves it with the stand-in gateway, and measures in
 // headless chromium with the CPU slowed 4× how long a start with consent given takes from
-// navigation to the end of the main page's first paint, less the launcher's fixed 2 s. Prints the
-// median of five cold starts (a fresh browser context each: nothing cached).
+// navigation to the launcher's first paint, and to the end of the main page's first paint less the
+// launcher's fixed 2 s. Prints the medians of five cold starts (a fresh browser context each:
+// nothing cached).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +16,8 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const LAUNCHER_DELAY_MS = 2000;
 const TARGET_MS = 400;
+// The launcher's 2 s count from its first paint, so that paint bounds the main page's figure.
+const LAUNCHER_TARGET_MS = 400;
 
 const gatewayPort = await freePort();
 const appPort = await freePort();
@@ -30,7 +33,10 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-/** Consent and guide done; marks the moment the main page's route enters the document. */
+/**
+ * Consent and guide done; marks the moment the main page's route enters the document (or, when it
+ * was rendered ahead under the launcher, takes its route name).
+ */
 function beforeLoad() {
   localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
   localStorage.setItem('myBox.SHOW_GUIDE', 'false');
@@ -38,7 +44,7 @@ function beforeLoad() {
     if (!document.querySelector('section[data-route="/MainPage"]')) return;
     observer.disconnect();
     performance.mark('kv-main-inserted');
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
 }
 
 /**
@@ -82,8 +88,8 @@ async function measureOnce() {
     await cdp.send('Tracing.end');
     await complete;
     const total = firstPaintAfterMark(events, markMs) - LAUNCHER_DELAY_MS;
-    console.log(`  launcher painted at ${launcherPaint.toFixed(0)} ms; main page inserted at ${(markMs - LAUNCHER_DELAY_MS).toFixed(0)} ms (less 2 s)`);
-    return total;
+    console.log(`  launcher painted at ${launcherPaint.toFixed(0)} ms; main page shown at ${(markMs - LAUNCHER_DELAY_MS).toFixed(0)} ms (less 2 s)`);
+    return { total, launcherPaint };
   } finally {
     await context.close();
   }
@@ -92,13 +98,17 @@ async function measureOnce() {
 try {
   const results = [];
   for (let run = 1; run <= RUNS; run++) {
-    const ms = await measureOnce();
-    results.push(ms);
-    console.log(`run ${run}: ${ms.toFixed(0)} ms`);
+    const result = await measureOnce();
+    results.push(result);
+    console.log(`run ${run}: ${result.total.toFixed(0)} ms`);
   }
-  const sorted = [...results].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(`start to main page (less the launcher's ${LAUNCHER_DELAY_MS} ms), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${median.toFixed(0)} ms (target ≤ ${TARGET_MS} ms)`);
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const launcher = median(results.map((r) => r.launcherPaint));
+  const main = median(results.map((r) => r.total));
+  const verdict = (ms, target) => (ms <= target ? 'within' : 'OUTSIDE');
+  console.log(`start to the launcher's first paint, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${launcher.toFixed(0)} ms (target ≤ ${LAUNCHER_TARGET_MS} ms, ${verdict(launcher, LAUNCHER_TARGET_MS)})`);
+  console.log(`start to main page (less the launcher's ${LAUNCHER_DELAY_MS} ms), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${main.toFixed(0)} ms (target ≤ ${TARGET_MS} ms, ${verdict(main, TARGET_MS)})`);
+  process.exitCode = launcher <= LAUNCHER_TARGET_MS && main <= TARGET_MS ? 0 : 1;
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));

@@ -3,9 +3,10 @@ import { BLUE, PALE, C, PAL, svg, linear, glyph, line, tile, soft, whiteGlyph, c
 import * as S from './scenes.mjs';
 
 export const icons = {};
-const add = (name, w, h, markup) => {
+// `webp`: scales at which a WebP copy is also written, as <name>_<width>w.webp.
+const add = (name, w, h, markup, { webp = [] } = {}) => {
   if (icons[name]) throw new Error(`image "${name}" defined twice`);
-  icons[name] = { w, h, svg: markup };
+  icons[name] = { w, h, svg: markup, webp };
 };
 const pad = (i) => String(i).padStart(2, '0');
 
@@ -16,8 +17,9 @@ for (const [tab, g] of [['home', 'house'], ['subscribe', 'bookmarkPlus'], ['my',
 }
 
 // Launcher, guide, backgrounds and placeholders.
-add('ic_launcher_bg', 360, 690, S.launcherBg());
-add('ic_launcher_logo', 168, 48, S.launcherLogo());
+// The launcher's pictures are in the first frame, before any script: small WebP copies for 2× and 3× screens.
+add('ic_launcher_bg', 360, 690, S.launcherBg(), { webp: [2, 3] });
+add('ic_launcher_logo', 168, 48, S.launcherLogo(), { webp: [2, 3] });
 add('ic_app_icon', 48, 48, S.appIcon());
 add('ic_guide01', 360, 400, S.guide1());
 add('ic_guide02', 360, 400, S.guide2());

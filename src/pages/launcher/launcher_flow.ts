@@ -1,13 +1,45 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { initSdk } from '../../config/init_config';
 import { appNavigator } from '../../platform/navigator';
 import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
 import { GuidePage } from '../guide/guide_pages';
 import { MainPage } from '../main/main_pages';
 
-/** The next page's code loads while the launcher waits, so it shows at once. */
-export function preloadFirstPages(): void {
-  void (shouldShowGuide() ? GuidePage : MainPage).preload().catch(() => undefined);
+/** The page rendered under the launcher; pushing this same element shows it. */
+let preparedPage: ReactElement | null = null;
+
+/** The guide on the first run, else the main page on the home tab. */
+function firstPage(): ReactElement {
+  return shouldShowGuide() ? createElement(GuidePage) : createElement(MainPage, { initialIndex: 0 });
+}
+
+/**
+ * The next page's code loads while the launcher waits. With consent already given that page is
+ * also rendered under the launcher, so that the move on costs one frame; without consent it waits
+ * for the dialog (nothing of it may run before the user agrees), whose code loads meanwhile.
+ */
+export function prepareFirstPages(): void {
+  if (!hasConsent()) {
+    void import('../dialog/privacy_policy_dialog').catch(() => undefined);
+    void (shouldShowGuide() ? GuidePage : MainPage).preload().catch(() => undefined);
+    return;
+  }
+  void (shouldShowGuide() ? GuidePage : MainPage)
+    .preload()
+    .then(() => {
+      preparedPage = firstPage();
+      appNavigator.prepare(preparedPage);
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * What is left of the launcher's wait: it counts from the launcher's first paint, which is the
+ * document's own (index.html), not from when this code has loaded.
+ */
+export function launcherDelayFromFirstPaint(delayMs: number, now = performance.now()): number {
+  const paint = globalThis.performance?.getEntriesByType?.('paint').find((entry) => entry.name === 'first-paint');
+  return Math.max(0, delayMs - (paint ? now - paint.startTime : 0));
 }
 
 /** Only the stored value true counts as consent. */
@@ -22,6 +54,7 @@ export function shouldShowGuide(): boolean {
 /** After consent: the SDKs start (not awaited) and the guide or the main page becomes the only page. */
 export function continueAfterConsent(): void {
   void initSdk();
-  const next = shouldShowGuide() ? createElement(GuidePage) : createElement(MainPage, { initialIndex: 0 });
-  appNavigator.pushAndRemoveUntil(next, () => false);
+  const page = preparedPage ?? firstPage();
+  preparedPage = null;
+  appNavigator.pushAndRemoveUntil(page, () => false);
 }

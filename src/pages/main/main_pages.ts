@@ -5,7 +5,7 @@ export interface MainPageProps {
   initialIndex: number;
 }
 
-/** Loaded while the launcher waits its 2 s (see `preloadFirstPages`), so it shows at once. */
+/** Loaded while the launcher waits its 2 s and rendered under it (see `prepareFirstPages`), so it shows at once. */
 export const MainPage = lazyPage<MainPageProps>('MainPage', loadMainPage);
 
 export function loadMainPage() {

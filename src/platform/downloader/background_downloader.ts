@@ -1,26 +1,14 @@
 import { PackageFiles, type FileStore } from './package_files';
 import { platformTransfer, type Transfer } from './transfers';
 
+export { downloaderOptions, initializeDownloader, type DownloaderOptions } from './downloader_options';
+
 /**
  * The background downloader: a task list with status and progress, reported to one callback as
  * (task id, status, progress). On the web transfers run on fetch with a streamed body; on the
  * phone the filesystem plugin does the transfer. Certificates are always verified: nothing here
  * can turn that off.
  */
-export interface DownloaderOptions {
-  debug: boolean;
-}
-
-let initialised: DownloaderOptions | null = null;
-
-export async function initializeDownloader(options: DownloaderOptions): Promise<void> {
-  initialised = { ...options };
-}
-
-export function downloaderOptions(): DownloaderOptions | null {
-  return initialised;
-}
-
 export const DownloadTaskStatus = {
   undefined: 0,
   enqueued: 1,

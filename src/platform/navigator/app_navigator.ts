@@ -19,6 +19,10 @@ let routeSeq = 0;
  */
 export class AppNavigator {
   private stack: readonly AppRoute[] = [];
+  /** A page rendered ahead of its push, under the page that prepared it (see `prepare`). */
+  private prepared: { route: AppRoute; result: Promise<unknown>; owner: string | undefined } | null = null;
+  /** The prepared route until its first render is committed: what it registers belongs to it. */
+  private rendering: string | null = null;
   private overlayList: readonly Overlay[] = [];
   private readonly observers: NavigatorObserver[] = [];
   private readonly listeners = new Set<Listener>();
@@ -26,7 +30,7 @@ export class AppNavigator {
   onExit: () => void = () => {};
 
   constructor() {
-    Registry.bindRouteSource(() => this.top?.key ?? null);
+    Registry.bindRouteSource(() => this.rendering ?? this.top?.key ?? null);
   }
 
   get routes(): readonly AppRoute[] {
@@ -51,6 +55,28 @@ export class AppNavigator {
   getSnapshot = (): readonly AppRoute[] => this.stack;
 
   getOverlays = (): readonly Overlay[] => this.overlayList;
+
+  getPrepared = (): AppRoute | null => this.prepared?.route ?? null;
+
+  /**
+   * Renders a page before it is pushed, out of sight under the current page (which must cover
+   * it), so that a later push of this same element shows what is already laid out and costs one
+   * frame. Its controllers get their ready hook only when it is pushed; it is dropped when the
+   * page that prepared it goes without pushing it. One page at a time.
+   */
+  prepare(page: ReactElement): void {
+    if (this.prepared) return;
+    const { route, result } = this.pageRoute(page);
+    this.prepared = { route, result, owner: this.top?.key };
+    this.rendering = route.key;
+    Registry.holdReady(route.key);
+    this.emit();
+  }
+
+  /** The prepared route's first render is on screen (hidden): later entries belong to the top again. */
+  preparedRendered(route: AppRoute): void {
+    if (this.rendering === route.key) this.rendering = null;
+  }
 
   /** Shows content above every route; the back action is ignored while it shows. Returns its closer. */
   showOverlay(content: ReactNode): () => void {
@@ -77,7 +103,7 @@ export class AppNavigator {
   }
 
   push<T = unknown>(page: ReactElement): Promise<T | undefined> {
-    const { route, result } = this.pageRoute<T>(page);
+    const { route, result } = this.takePrepared<T>(page) ?? this.pageRoute<T>(page);
     const previous = this.top;
     this.set([...this.stack, route]);
     this.notify((o) => o.didPush?.(route, previous));
@@ -118,7 +144,7 @@ export class AppNavigator {
 
   pushReplacement<T = unknown>(page: ReactElement, result?: unknown): Promise<T | undefined> {
     const old = this.top;
-    const { route, result: future } = this.pageRoute<T>(page);
+    const { route, result: future } = this.takePrepared<T>(page) ?? this.pageRoute<T>(page);
     this.set([...this.stack.slice(0, -1), route]);
     this.notify((o) => o.didReplace?.(route, old));
     if (old) this.dispose(old, result);
@@ -156,6 +182,15 @@ export class AppNavigator {
     else this.onExit();
   }
 
+  private takePrepared<T>(page: ReactElement): { route: AppRoute; result: Promise<T | undefined> } | null {
+    const prepared = this.prepared;
+    if (!prepared || prepared.route.element !== page) return null;
+    this.prepared = null;
+    this.rendering = null;
+    Registry.releaseReady(prepared.route.key);
+    return prepared as { route: AppRoute; result: Promise<T | undefined> };
+  }
+
   private pageRoute<T>(page: ReactElement): { route: AppRoute; result: Promise<T | undefined> } {
     let settle!: (value: unknown) => void;
     const result = new Promise<T | undefined>((resolve) => (settle = resolve as (value: unknown) => void));
@@ -186,6 +221,13 @@ export class AppNavigator {
   private dispose(route: AppRoute, result: unknown): void {
     Registry.removeRoute(route.key);
     route.settle(result);
+    if (this.prepared && this.prepared.owner === route.key) {
+      const dropped = this.prepared.route;
+      this.prepared = null;
+      this.rendering = null;
+      Registry.removeRoute(dropped.key);
+      this.emit();
+    }
   }
 
   private set(stack: readonly AppRoute[]): void {

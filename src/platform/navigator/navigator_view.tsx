@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app_navigator';
 import type { AppRoute } from './app_route';
 import { RouteContext } from './route_context';
@@ -11,26 +11,39 @@ import styles from './navigator_view.module.css';
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const overlays = useSyncExternalStore(navigator.subscribe, navigator.getOverlays);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPrepared);
   const topPageIndex = findTopPageIndex(stack);
   return (
     <div className={styles.stack}>
-      {stack.map((route, index) => (
-        <RouteContext.Provider key={route.key} value={route}>
-          {route.kind === 'page' ? (
-            <section
-              className={`${styles.page} ${index > 0 ? styles.enter : ''}`}
-              data-route={route.name ?? ''}
-              aria-hidden={index < topPageIndex || undefined}
-              inert={index < topPageIndex - 1 ? true : undefined}
-              style={{ zIndex: index, visibility: index < topPageIndex - 1 ? 'hidden' : undefined }}
-            >
-              {route.element}
+      {[
+        // First and under everything. Once pushed it renders in the stack, in this same list, under
+        // the same key and with its element first in the section, so it stays mounted.
+        prepared && (
+          <RouteContext.Provider key={prepared.key} value={prepared}>
+            <section className={styles.page} aria-hidden inert style={{ zIndex: 0 }}>
+              {prepared.element}
+              <PreparedMark navigator={navigator} route={prepared} />
             </section>
-          ) : (
-            <ModalLayer navigator={navigator} route={route} zIndex={index} />
-          )}
-        </RouteContext.Provider>
-      ))}
+          </RouteContext.Provider>
+        ),
+        ...stack.map((route, index) => (
+          <RouteContext.Provider key={route.key} value={route}>
+            {route.kind === 'page' ? (
+              <section
+                className={`${styles.page} ${index > 0 ? styles.enter : ''}`}
+                data-route={route.name ?? ''}
+                aria-hidden={index < topPageIndex || undefined}
+                inert={index < topPageIndex - 1 ? true : undefined}
+                style={{ zIndex: index, visibility: index < topPageIndex - 1 ? 'hidden' : undefined }}
+              >
+                {route.element}
+              </section>
+            ) : (
+              <ModalLayer navigator={navigator} route={route} zIndex={index} />
+            )}
+          </RouteContext.Provider>
+        )),
+      ]}
       {overlays.map((overlay) => (
         <div key={overlay.key} className={styles.modal} style={{ zIndex: stack.length + 1 }} data-kind="overlay">
           <div className={styles.barrier} style={{ background: 'rgba(0,0,0,0.26)' }} />
@@ -39,6 +52,11 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       ))}
     </div>
   );
+}
+
+function PreparedMark({ navigator, route }: { navigator: AppNavigator; route: AppRoute }) {
+  useLayoutEffect(() => navigator.preparedRendered(route), [navigator, route]);
+  return null;
 }
 
 // Routes stack in their order: a page pushed while a dialog is open is drawn above the dialog.

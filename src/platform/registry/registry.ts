@@ -32,6 +32,8 @@ const nextFrame: (fn: () => void) => void =
 export class Registry {
   private static readonly entries = new Map<ClassOf<unknown>, Map<string, Entry>>();
   private static currentRoute: () => string | null = () => null;
+  /** Routes rendered before they show: their entries' ready hooks wait here. */
+  private static readonly heldReady = new Map<string, Array<() => void>>();
 
   /** The navigator tells the registry which route is current. */
   static bindRouteSource(source: () => string | null): void {
@@ -49,11 +51,16 @@ export class Registry {
       Registry.entries.set(type, byTag);
     }
     const hooks = instance as T & Lifecycle;
-    byTag.set(tag, { instance: hooks, permanent: options.permanent ?? false, routeKey: Registry.currentRoute() });
+    const routeKey = Registry.currentRoute();
+    byTag.set(tag, { instance: hooks, permanent: options.permanent ?? false, routeKey });
     hooks.onInit?.();
-    nextFrame(() => {
-      if (Registry.entries.get(type)?.get(tag)?.instance === instance) hooks.onReady?.();
-    });
+    const ready = () =>
+      nextFrame(() => {
+        if (Registry.entries.get(type)?.get(tag)?.instance === instance) hooks.onReady?.();
+      });
+    const held = routeKey === null ? undefined : Registry.heldReady.get(routeKey);
+    if (held) held.push(ready);
+    else ready();
     return instance;
   }
 
@@ -82,8 +89,21 @@ export class Registry {
     return true;
   }
 
+  /** The route is rendered ahead of showing: ready hooks of its entries wait for `releaseReady`. */
+  static holdReady(routeKey: string): void {
+    if (!Registry.heldReady.has(routeKey)) Registry.heldReady.set(routeKey, []);
+  }
+
+  /** The route shows: its entries become ready after the next frame, as if put now. */
+  static releaseReady(routeKey: string): void {
+    const held = Registry.heldReady.get(routeKey);
+    Registry.heldReady.delete(routeKey);
+    for (const ready of held ?? []) ready();
+  }
+
   /** Called by the navigator when a route is removed from the stack. */
   static removeRoute(routeKey: string): void {
+    Registry.heldReady.delete(routeKey);
     for (const [type, byTag] of [...Registry.entries]) {
       for (const [tag, entry] of [...byTag]) {
         if (!entry.permanent && entry.routeKey === routeKey) Registry.delete(type, tag);
@@ -93,6 +113,7 @@ export class Registry {
 
   /** Clears everything, permanent entries included (tests only). */
   static reset(): void {
+    Registry.heldReady.clear();
     for (const [type, byTag] of [...Registry.entries]) {
       for (const tag of [...byTag.keys()]) Registry.delete(type, tag, true);
     }

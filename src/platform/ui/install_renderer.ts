@@ -20,3 +20,12 @@ export function installAntdRenderer(setRender: typeof unstableSetRender = unstab
     };
   });
 }
+
+let installed = false;
+
+/** Sets the renderer before the first imperative popup; the popups' callers load this on use. */
+export function ensureAntdRenderer(): void {
+  if (installed) return;
+  installed = true;
+  installAntdRenderer();
+}
