@@ -136,6 +136,18 @@ export const PagedList = observer(function PagedList<T>({
     return () => scrollElement.removeEventListener('scroll', save);
   }, [scrollElement, storageKey]);
 
+  // A pull can only start at the top (the pull-down wrapper checks that itself on the first move).
+  // Away from it the wrapper's touch listeners, which cannot be passive, are not bound, so the
+  // browser scrolls without waiting for script on every touch move.
+  const [atTop, setAtTop] = useState(true);
+  useLayoutEffect(() => {
+    if (!scrollElement) return;
+    const look = () => setAtTop(scrollElement.scrollTop <= 0);
+    look();
+    scrollElement.addEventListener('scroll', look, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', look);
+  }, [scrollElement]);
+
   const scrollRef = useCallback(
     (element: HTMLDivElement | null) => {
       setScrollElement(element);
@@ -165,6 +177,7 @@ export const PagedList = observer(function PagedList<T>({
   return (
     <div ref={scrollRef} className={styles.scroller} style={{ paddingTop: dp(headerOffset) }} data-list-scroller="">
       <PullToRefresh
+        disabled={!atTop}
         onRefresh={onRefresh}
         headHeight={designPx(80)}
         threshold={designPx(40)}

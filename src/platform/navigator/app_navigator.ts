@@ -59,9 +59,8 @@ export class AppNavigator {
   getPrepared = (): AppRoute | null => this.prepared?.route ?? null;
 
   /**
-   * Renders a page before it is pushed, out of sight under the current page (which must cover
-   * it), so that a later push of this same element shows what is already laid out and costs one
-   * frame. Its controllers get their ready hook only when it is pushed; it is dropped when the
+   * Renders a page before it is pushed, laid out but hidden under the current page, so that a
+   * later push of this same element shows what is already rendered and costs one frame. Its controllers get their ready hook only when it is pushed; it is dropped when the
    * page that prepared it goes without pushing it. One page at a time.
    */
   prepare(page: ReactElement): void {

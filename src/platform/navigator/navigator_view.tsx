@@ -20,7 +20,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         // the same key and with its element first in the section, so it stays mounted.
         prepared && (
           <RouteContext.Provider key={prepared.key} value={prepared}>
-            <section className={styles.page} aria-hidden inert style={{ zIndex: 0 }}>
+            <section className={styles.page} aria-hidden inert style={{ zIndex: 0, visibility: 'hidden' }}>
               {prepared.element}
               <PreparedMark navigator={navigator} route={prepared} />
             </section>

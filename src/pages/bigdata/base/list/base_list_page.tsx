@@ -1,7 +1,8 @@
 import { Badge } from 'antd-mobile';
 import { DownFill, FilterOutline } from 'antd-mobile-icons';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useWillPop } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import { UserService } from '../../../../services/user_service';
@@ -96,8 +97,19 @@ const FilterBar = observer(function FilterBar<T, C extends BaseListPageControlle
   const { controller } = state;
   // Confirmed states are replaced or changed by the controller; these two numbers tell of it.
   void controller.filterVersion;
+  // The bar follows the scroll through its style alone: scrolling never renders the bar again.
+  const barRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => state._model.publishedOffset,
+        (offset) => barRef.current?.style.setProperty('transform', `translateY(${dp(offset)})`),
+        { fireImmediately: true },
+      ),
+    [state],
+  );
   return (
-    <div className={styles.filterBar} style={{ top: dp(state.searchBarHeight + state._model.publishedOffset) }} role="toolbar">
+    <div ref={barRef} className={styles.filterBar} style={{ top: dp(state.searchBarHeight) }} role="toolbar">
       {controller.state.filterDataList.map((filter, index) => {
         void filter.controller.stateVersion;
         const isOpen = state.openFilterIndex === index;
