@@ -387,3 +387,40 @@ export function governmentRows(cid) {
   return Array.from({ length: count }, (_, index) => make(createRandom(`qiye:government:${cid}#${index}`), companyOf(cid)));
 }
 
+/** The persons who held project role `role` (1 to 4) in a company's won bids; some rows leave fields out. */
+export function projectPersonRows(cid, role) {
+  const count = createRandom(`qiye:role:${role}:${cid}:count`).int(0, 20);
+  return Array.from({ length: count }, (_, index) => {
+    const rnd = createRandom(`qiye:role:${role}:${cid}#${index}`);
+    const c = companyOf(cid);
+    return {
+      personnelName: personName(rnd), sex: rnd.chance(0.9) ? pick(rnd, ['男', '女']) : '', idNumber: rnd.chance(0.8) ? `33${rnd.digits(4)}19${rnd.int(60, 99)}****${rnd.digits(2)}` : '',
+      dataSourceName: rnd.chance(0.8) ? pick(rnd, ['全国建筑市场监管公共服务平台', '浙江省建筑市场监管与诚信信息发布平台']) : null,
+      projectName: `${c.place.city}${pick(rnd, ['人民医院', '实验学校', '安置房'])}工程`, bidTime: rnd.chance(0.85) ? dateText(rnd, { from: '2016-01-01' }) : '',
+    };
+  });
+}
+
+/** The certificate kinds of the holder lists, by category (0 safety, 1 titles, 2 special, 3 skilled, 4 the eleven posts). */
+const CERTIFICATE_KINDS = [
+  ['企业主要负责人(A证)', '项目负责人(B证)', '专职安全员(C证)'],
+  ['高级工程师', '工程师', '助理工程师'],
+  ['建筑电工', '建筑架子工', '塔式起重机司机'],
+  ['钢筋工', '木工', '砌筑工'],
+  ['施工员', '质量员', '材料员', '资料员'],
+];
+
+/** The holders of one certificate category at a company; some have no dates or number. */
+export function certificateRows(cid, category) {
+  const count = createRandom(`qiye:certificate:${category}:${cid}:count`).int(0, 20);
+  return Array.from({ length: count }, (_, index) => {
+    const rnd = createRandom(`qiye:certificate:${category}:${cid}#${index}`);
+    return {
+      personnelName: personName(rnd), sex: pick(rnd, ['男', '女']), idNumber: `33${rnd.digits(4)}19${rnd.int(60, 99)}****${rnd.digits(2)}`,
+      dataSource: rnd.chance(0.5) ? rnd.int(1, 3) : '省住建厅', typeName: pick(rnd, CERTIFICATE_KINDS[category]),
+      certificateNumber: rnd.chance(0.8) ? `浙建安${rnd.digits(8)}` : '', issuingTime: rnd.chance(0.8) ? dateText(rnd, { from: '2015-01-01', to: '2021-12-31' }) : '',
+      expirationDate: rnd.chance(0.7) ? dateText(rnd, { from: '2024-01-01', to: '2029-12-31' }) : '',
+    };
+  });
+}
+

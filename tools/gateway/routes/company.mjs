@@ -1,6 +1,6 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
-import { governmentRows, isId, provincialRows, rowCount } from '../fake_qiye.mjs';
+import { certificateRows, governmentRows, isId, projectPersonRows, provincialRows, rowCount } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
@@ -228,10 +228,23 @@ export default {
     counts(countsOf(body.cid, 'honour'), ['awards', 'copyrightReg', 'copyrightWorks', 'icp', 'patent', 'rating', 'companyTm'], 15),
   ),
 
+  // The counts are those of the rows the staff pages serve.
   'halvory-app-biz/person/companyPersonV2/getDataCount': openRoute((body) => {
-    const keys = ['elevenPersonnelCount', 'professionalPersonnelCount', 'projectDirectorCount', 'projectManagerCount', 'registerCount', 'securityPersonnelCount', 'skilledPersonnelCount', 'specialPersonnelCount', 'supervisionEngineerCount', 'technicalDirectorCount'];
-    const map = counts(countsOf(body.id, 'staff'), keys, 40);
-    return { ...map, totalCount: sum(map) };
+    const cid = Number(body.id);
+    const map = {
+      elevenPersonnelCount: certificateRows(cid, 4).length,
+      professionalPersonnelCount: certificateRows(cid, 1).length,
+      projectDirectorCount: projectPersonRows(cid, 1).length,
+      projectManagerCount: projectPersonRows(cid, 4).length,
+      registerCount: rowCount('personnel', cid),
+      securityPersonnelCount: certificateRows(cid, 0).length,
+      skilledPersonnelCount: certificateRows(cid, 3).length,
+      specialPersonnelCount: certificateRows(cid, 2).length,
+      supervisionEngineerCount: projectPersonRows(cid, 3).length,
+      technicalDirectorCount: projectPersonRows(cid, 2).length,
+    };
+    // The service's own total need not agree with the tiles.
+    return { ...map, totalCount: sum(map) + 1 };
   }),
 
   // The counts are those of the rows the platform pages serve.

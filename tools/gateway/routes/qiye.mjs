@@ -2,7 +2,7 @@
 // Open routes: the company paths carry no guest signature, and the client asks for sign-in
 // itself where a section needs it.
 import { page } from '../fake.mjs';
-import { companyRows, childRows, criteriaLines, formation, governmentRows, isId, provincialRows, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
+import { certificateRows, companyRows, childRows, criteriaLines, formation, governmentRows, isId, projectPersonRows, provincialRows, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
 import { failure, openRoute, userRoute } from './define.mjs';
 
 const HONOR = 'halvory-app-biz/project/honestyhonor/';
@@ -10,6 +10,7 @@ const COMPANY = 'halvory-app-biz/project/company/';
 const RISK = 'halvory-app-biz/project/judicialRisk/';
 const ACHIEVEMENT = 'halvory-app-biz/project/achievement/';
 const QUALIFICATION = 'halvory-app-biz/project/companyqualification/';
+const PERSON = 'halvory-app-biz/person/companyPersonV2/';
 
 const NO_COMPANY = '企业不存在';
 const NO_RECORD = '记录不存在';
@@ -99,6 +100,15 @@ export default {
   [`${QUALIFICATION}GetCompanyAnXuByCompany`]: pageOf('companyId', 'anxu'),
   [`${QUALIFICATION}getCompanyQualificationCriteria`]: withId('companyId', NO_COMPANY, (cid, body) => criteriaLines(cid, body.code)),
   [`${QUALIFICATION}getCompanyQualificationDynamicResultByPage`]: pageOf('companyId', 'qualificationHistory'),
+
+  [`${PERSON}getCompanyPersonProjectPage`]: withId('id', NO_COMPANY, (cid, body) =>
+    [1, 2, 3, 4].includes(body.role) ? page(projectPersonRows(cid, body.role), body) : failure('参数role有误'),
+  ),
+  [`${PERSON}getPersonnelCertificateSafetyPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 0), body)),
+  [`${PERSON}getPersonnelCertificateProfessionalPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 1), body)),
+  [`${PERSON}getPersonnelCertificateSpecialPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 2), body)),
+  [`${PERSON}getPersonnelCertificateSkilledPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 3), body)),
+  [`${PERSON}getPersonnelCertificateElevenPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 4), body)),
 
   'halvory-app-biz/company/person/pageCompanyPersonnel': withId('id', NO_COMPANY, (cid, body) => ({ page: page(companyRows('personnel', cid), body) })),
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QiyeDetailVCType } from './qiye_detail_vc_type';
 import { yejiSection, yjdjSection } from './qiye_details_performance_section';
+import { rengyuanSection } from './qiye_details_staff_section';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';
 
 /** One section of the page: its title, grid and spacer, from the page's controller. */
@@ -15,9 +16,9 @@ export type QiyeDetailsSection = (state: QiyeDetailsPageState) => ReactNode;
  * - `xinyong`: the credit tiles.
  */
 const SECTIONS: Readonly<Record<QiyeDetailVCType, readonly QiyeDetailsSection[]>> = {
-  qiye: [yjdjSection, yejiSection],
-  chaque: [yejiSection],
-  suyuan: [yejiSection],
+  qiye: [yjdjSection, yejiSection, rengyuanSection],
+  chaque: [yejiSection, rengyuanSection],
+  suyuan: [yejiSection, rengyuanSection],
   yezhu: [],
   daili: [],
   xinyong: [],

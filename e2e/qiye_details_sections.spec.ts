@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot } from './helpers';
+import { attachScreenshot, settled } from './helpers';
 
-// 企业业绩 of a company, with its performance pages. The fixture page opens a company whose
-// stand-in counts are known: 16 on 四库一, 17 on 政府平台, 2 on 浙江平台.
+// 企业业绩 and 从业人员 of a company, with their pages. The fixture page opens a company whose
+// stand-in counts are known: 16 on 四库一, 17 on 政府平台, 2 on 浙江平台, 145 staff (its own total says 146).
 const detailsPage = (page: Page) => page.locator('section[data-route="/QiyeDetailsPage"]');
 const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} \\d`) });
 
@@ -23,6 +23,7 @@ test.describe('company performance', () => {
     const list = page.locator('section[data-route="/ZhongbiaoyejiSikuyipingtaiPage"]');
     await expect(list.getByRole('heading', { name: '四库一平台' })).toBeVisible();
     await expect(list.getByText(/^数据来源: /).first()).toBeVisible();
+    await settled(list.getByRole('heading', { name: '四库一平台' }));
     await attachScreenshot(page, testInfo, 'qiye-performance-page');
     const second = page.waitForRequest((req) => req.url().includes('pageProjectSikuByCompany') && req.postDataJSON()?.pageNum === '2');
     const scroller = list.locator('[data-list-scroller]');
@@ -43,7 +44,7 @@ test.describe('company performance', () => {
     await expect(page.locator('section[data-route="/QiyeyejiiZhengfupingtaiPage"]')).toHaveCount(0);
   });
 
-  test('a signed-in user opens 政府平台', async ({ page }) => {
+  test('a signed-in user opens 政府平台, then 注册人员 and 项目经理 under 从业人员', async ({ page }, testInfo) => {
     await page.addInitScript((token) => {
       const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
@@ -53,5 +54,20 @@ test.describe('company performance', () => {
     const list = page.locator('section[data-route="/QiyeyejiiZhengfupingtaiPage"]');
     await expect(list.getByRole('heading', { name: '政府平台' })).toBeVisible();
     await expect(list.getByText(/^数据来源: /).first()).toBeVisible();
+    await list.getByRole('button', { name: '返回' }).tap();
+
+    await expect(detailsPage(page).getByRole('heading', { name: '从业人员(145)' })).toBeVisible();
+    await tile(page, '注册人员').tap();
+    const registered = page.locator('section[data-route="/CongyerenyuanZhucerenyuanPage"]');
+    await expect(registered.getByRole('heading', { name: '注册人员' })).toBeVisible();
+    await expect(registered.getByText(/^注册编号\/执业印章号：/).first()).toBeVisible();
+    await settled(registered.getByRole('heading', { name: '注册人员' }));
+    await attachScreenshot(page, testInfo, 'qiye-staff-registered');
+    await registered.getByRole('button', { name: '返回' }).tap();
+
+    await tile(page, '项目经理').tap();
+    const managers = page.locator('section[data-route="/CongyerenyuanXiangmujinliPage"]');
+    await expect(managers.getByRole('heading', { name: '项目经理' })).toBeVisible();
+    await expect(managers.getByText('中标项目').first()).toBeVisible();
   });
 });
