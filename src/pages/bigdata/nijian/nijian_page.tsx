@@ -1,10 +1,11 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppBar } from '../../../widgets/app_bar';
 import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
 import type { StatisticsTabController } from '../../../widgets/statistics_tab_controller';
 import { useStatisticsTabController } from '../../../widgets/statistics_tabs';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { MessageButton } from '../base/list/base_list_page';
 import type { TabProps } from '../module_pages';
 import { ChurangListPage } from './churang/churang_list_page';
@@ -26,9 +27,6 @@ const TABS: readonly { label: string; name: string; page: (keyword: string | und
 ];
 
 export const NIJIAN_TAB_NAMES: readonly string[] = TABS.map((tab) => tab.name);
-
-/** A horizontal move of at least this many px, clearly more sideways than down, changes the tab. */
-const SWIPE_DISTANCE = 60;
 
 /**
  * 查拟建: one app bar with the message button over six proposed-project lists. Only the tab shown
@@ -54,23 +52,7 @@ const NijianTabs = observer(function NijianTabs({ controller, keyword }: { contr
     from.current = index > shown.current ? 'right' : 'left';
     shown.current = index;
   }
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    // A drag that starts in a text field moves its caret or selection, not the tabs.
-    const inField = event.target instanceof Element && event.target.closest('input, textarea') !== null;
-    start.current = event.touches.length === 1 && touch && !inField ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const at = start.current;
-    const touch = event.changedTouches[0];
-    start.current = null;
-    if (!at || !touch) return;
-    const dx = touch.clientX - at.x;
-    const dy = touch.clientY - at.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    controller.animateTo(index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useTabSwipe((step) => controller.animateTo(index + step));
   return (
     <>
       <Tabs className={styles.tabs} activeKey={String(index)} onChange={(key) => controller.animateTo(Number(key))}>
@@ -78,7 +60,7 @@ const NijianTabs = observer(function NijianTabs({ controller, keyword }: { contr
           <Tabs.Tab key={String(i)} title={tab.label} />
         ))}
       </Tabs>
-      <div className={styles.view} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} data-testid="nijian-tab-view">
+      <div className={styles.view} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd} data-testid="nijian-tab-view">
         <div key={index} className={`${styles.tab} ${from.current ? styles[from.current] : ''}`}>
           {TABS[index].page(keyword)}
         </div>

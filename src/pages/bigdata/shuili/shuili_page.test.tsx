@@ -113,6 +113,22 @@ describe('查水利', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: '查水利' })).toBeNull(), { timeout: 5000 });
   });
 
+  it('a sideways swipe over the list shows the other platform; one that starts in the search field does not', async () => {
+    await open(0);
+    const view = screen.getByTestId('shuili-tab-view');
+    const swipe = (target: Element, dx: number) => {
+      fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(target, { changedTouches: [{ clientX: 200 + dx, clientY: 310 }] });
+    };
+    swipe(shown().getByPlaceholderText('水利建设市场信用信息平台'), -120);
+    expect(activeTab()).toBe('全国水利建设市场信用信息平台');
+    swipe(view, -120);
+    expect(activeTab()).toBe('水利建设市场监管平台');
+    await waitFor(() => expect(platforms()).toEqual([3, 2]), { timeout: 5000 });
+    swipe(view, 120);
+    expect(activeTab()).toBe('全国水利建设市场信用信息平台');
+  });
+
   it.each([
     [0, 'ShuiLiXinYongXinXiDetailPage', { uuid: 'u-1', dataSource: '全国水利建设市场信用信息平台' }],
     [1, 'ShuiLiShiChangJianGuanDetailPage', { uuid: 'u-1' }],
