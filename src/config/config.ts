@@ -9,6 +9,9 @@ export const Config = {
   get customerServiceUrl(): string {
     return setting('VITE_CUSTOMER_SERVICE_URL');
   },
+  get customerServiceHotline(): string {
+    return setting('VITE_CUSTOMER_SERVICE_HOTLINE');
+  },
   /** The side "apps" service's base URL, without a trailing "/". */
   get sideApiBaseUrl(): string {
     return setting('VITE_SIDE_BASE_URL').replace(/\/+$/, '');

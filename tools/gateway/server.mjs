@@ -279,6 +279,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
         query,
         config,
         state,
+        list: Array.isArray(body) ? structuredClone(body) : null,
       });
       if (isFailure(result)) {
         return { status: 200, json: envelope(false, result.statusCode, result.statusMessage, result.data) };

@@ -34,14 +34,17 @@ export const MainPageView = observer(function MainPageView({ initialIndex }: Mai
   }, [controller, initialIndex]);
 
   const current = controller.currentIndex;
+  // 我的 stays mounted once shown, so its controller lives as long as the main page.
+  const [myShown, setMyShown] = useState(false);
+  if (current === MainTab.my && !myShown) setMyShown(true);
   return (
     <div className={styles.main}>
       <div className={styles.body}>
         <div className={styles.tab} hidden={current !== MainTab.home}>
           <HomePage />
         </div>
-        {current === MainTab.my && (
-          <div className={styles.tab}>
+        {myShown && (
+          <div className={styles.tab} hidden={current !== MainTab.my}>
             <MyPage />
           </div>
         )}

@@ -6,7 +6,9 @@ import type { Lifecycle } from '../../platform/registry/registry';
 import { Registry } from '../../platform/registry/registry';
 import { AppUpdateService } from '../../services/app_update_service';
 import { isSignedIn, UserService } from '../../services/user_service';
+import { registerMessageCenterPage } from '../bigdata/base/list/message_center_entry';
 import { MessageCenterController } from '../message_center/message_center_controller';
+import { MessageCenterPage } from '../message_center/message_center_pages';
 import { SubscribeManagePage } from '../subscribe_manage/subscribe_manage_pages';
 
 export const MainTab = { home: 0, subscribe: 1, my: 2 } as const;
@@ -21,6 +23,7 @@ export class MainPageController implements Lifecycle {
   constructor(private readonly now: () => number = Date.now) {
     // One message-centre controller for the rest of the run; a later main page finds it.
     this.messageCenter = Registry.put(new MessageCenterController(), { permanent: true });
+    registerMessageCenterPage(() => createElement(MessageCenterPage));
     makeObservable(this, { currentIndex: observable, navigationBarItemTap: action });
   }
 

@@ -17,6 +17,8 @@ const NONE: UnreadCounts = { biddingUnread: 0, winningUnread: 0, policyUnread: 0
 export class MessageCenterController implements Lifecycle {
   unreadCounts: UnreadCounts = NONE;
   private stopListening: (() => void) | null = null;
+  /** Refreshes overlap; only the latest one started may set the counts. */
+  private refreshSeq = 0;
 
   constructor() {
     makeObservable<MessageCenterController, 'setCounts'>(this, { unreadCounts: observableRef, setCounts: action });
@@ -38,14 +40,19 @@ export class MessageCenterController implements Lifecycle {
     this.stopListening?.();
   }
 
-  /** Signed out: all zero. Signed in: the server's counts; a failure keeps the previous ones. */
+  /**
+   * Signed out: all zero. Signed in: the server's counts; a failure keeps the previous ones. An
+   * answer to an older refresh is dropped, so a logout's zeros are never overwritten by it.
+   */
   async fetchData(): Promise<void> {
+    const seq = ++this.refreshSeq;
     if (!isSignedIn()) {
       this.setCounts(NONE);
       return;
     }
     try {
-      this.setCounts(await MyHttp.getMemberMailCount());
+      const counts = await MyHttp.getMemberMailCount();
+      if (seq === this.refreshSeq) this.setCounts(counts);
     } catch {
       // the previous counts stay
     }

@@ -4,7 +4,8 @@
 /**
  * @typedef {{ user: object | null, token: string | null, path: string, service: string,
  *   headers: import('node:http').IncomingHttpHeaders, query: Record<string, string>,
- *   config: import('../settings.mjs').GatewayConfig, state: Map<string, unknown> }} RouteContext
+ *   config: import('../settings.mjs').GatewayConfig, state: Map<string, unknown>,
+ *   list: unknown[] | null }} RouteContext
  * @typedef {(body: Record<string, any>, ctx: RouteContext) => unknown} Handler
  * @typedef {{ auth: 'open' | 'guest' | 'user', handle: Handler }} Route
  */

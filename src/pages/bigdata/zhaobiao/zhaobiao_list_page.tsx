@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../models/json_reader';
 import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
 import { appNavigator } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
+import { pageTag } from '../../../utils/page_tag';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { ZhaobiaoDetailsPage } from '../module_pages';
@@ -19,15 +20,7 @@ export interface ZhaoBiaoListPageProps {
   searchParams?: JsonMap | null;
 }
 
-/**
- * "<prefix>" + the epoch milliseconds, so that two lists of one kind on the stack keep their own
- * controllers; a millisecond already taken by an open list moves on to the next.
- */
-export function pageTag(prefix: string, taken: (tag: string) => boolean): string {
-  let now = Date.now();
-  while (taken(`${prefix}${now}`)) now++;
-  return `${prefix}${now}`;
-}
+export { pageTag };
 
 type Page = ListPageState<ZhaobiaoModel, ZhaobiaoController>;
 
