@@ -72,6 +72,7 @@ test.describe('messages and subscriptions', () => {
       expect(body.projectName).toBe(esParam.projectName);
       await expect(tenderList.getByRole('textbox')).toHaveValue(String(esParam.projectName));
     }
+    await expect(tenderList.locator('[role="listitem"]').first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'message-tender-list');
 
     await page.goBack();

@@ -2,18 +2,18 @@
 // settings are kept in the run's state, so a reset of the gateway brings back the first ones.
 import { generate } from '../fake.mjs';
 import { userRoute, failure } from './define.mjs';
-import { dateTimeText, page, projectName, region, uuidOf } from './helpers.mjs';
+import { dateTimeText, page, uuidOf } from './helpers.mjs';
 
 const TYPES = ['SUBSCRIBE_BIDDING', 'SUBSCRIBE_WINNING', 'SUBSCRIBE_POLICY'];
 const TITLES = { SUBSCRIBE_BIDDING: '招标订阅', SUBSCRIBE_WINNING: '中标订阅', SUBSCRIBE_POLICY: '政策订阅' };
 const READ_KEY = 'mail:read';
 const SETTINGS_KEY = 'subscribe:settings';
 
-/** The saved request map of a message: a keyword and the target list's own filter keys. */
-function esParamOf(/** @type {string} */ type, /** @type {any} */ rnd, /** @type {{ city: string, provinceCode: string }} */ place) {
+/** The saved request map of a message: a keyword the stand-in's records contain, and the target list's own filter keys. */
+function esParamOf(/** @type {string} */ type, /** @type {any} */ rnd) {
   if (type === 'SUBSCRIBE_POLICY') return {};
-  const projectNameText = rnd.chance(0.5) ? projectName(rnd, place.city).slice(0, 4) : '';
-  if (type === 'SUBSCRIBE_BIDDING') return { projectName: projectNameText, sort: 0, biddingStage: ['招标公告'] };
+  const projectNameText = rnd.chance(0.5) ? rnd.pick(['工程', '改造']) : '';
+  if (type === 'SUBSCRIBE_BIDDING') return { projectName: projectNameText, sort: 0, biddingStage: [rnd.pick(['预审', '变更'])] };
   return { projectName: projectNameText, sort: 0, winningType: '中标候选人公示' };
 }
 
@@ -22,9 +22,8 @@ const messages = new Map(
   TYPES.map((type) => [
     type,
     generate(24, `mail#${type}`, (rnd, i) => {
-      const place = region(rnd);
       return {
-        content: JSON.stringify([{ esParam: JSON.stringify(esParamOf(type, rnd, place)), count: rnd.int(1, 80) }]),
+        content: JSON.stringify([{ esParam: JSON.stringify(esParamOf(type, rnd)), count: rnd.int(1, 80) }]),
         createTime: dateTimeText(rnd, { from: '2024-10-01', to: '2024-12-31' }),
         id: 50001 + TYPES.indexOf(type) * 1000 + i,
         mailId: uuidOf(rnd),
