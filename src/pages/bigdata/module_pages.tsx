@@ -62,8 +62,8 @@ export const XiongyongListPage = placeholder<object>('XiongyongListPage', '查�
 export const ShuiLiPage = lazyPage<TabProps>('ShuiLiPage', () => import('./shuili/shuili_page'));
 export const SuYuanListPage = placeholder<object>('SuYuanListPage', '资质溯源');
 export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查缺');
-export const YeZhuListPage = placeholder<object>('YeZhuListPage', '查业主');
-export const DaiLiListPage = placeholder<object>('DaiLiListPage', '查代理');
+export const YeZhuListPage = lazyPage<object>('YeZhuListPage', () => import('./yezhu/yezhu_list_page'));
+export const DaiLiListPage = lazyPage<object>('DaiLiListPage', () => import('./daili/daili_list_page'));
 export const DaoQiPage = placeholder<TabProps>('DaoQiPage', '查到期');
 export const GongluListPage = placeholder<object>('GongluListPage', '查公路');
 export const NewsPage = lazyPage<object>('NewsPage', () => import('./news/news_page'));

@@ -1,5 +1,4 @@
 // Server dictionaries, the owner/agency province counts and the qualification and certificate tree.
-import { PROVINCES } from '../fake.mjs';
 import { openRoute, failure } from './define.mjs';
 
 /** Labels of the dictionaries the filters load; any other parent id gets numbered options. */
@@ -87,7 +86,6 @@ const CERTIFICATE_TREE = [
   ]),
 ];
 
-const PROJECT_TYPES = ['房屋建筑', '市政工程', '水利工程', '交通工程'];
 
 export default {
   'halvory-portal-biz/dictionary/GetDictSysDictionaryList': openRoute((body) => {
@@ -97,13 +95,6 @@ export default {
     const data = Object.create(null);
     for (const id of ids) data[String(id)] = entries(id);
     return data;
-  }),
-
-  'halvory-app-biz/agentAndOwner/search/provinceCount': openRoute((body) => {
-    if (body.key !== 1 && body.key !== 2) return failure('参数key有误');
-    const province = PROVINCES.map((p, i) => ({ ...entries(0)[0], id: i + 1, parentId: 0, name: p.name, code: p.code, key: p.code, value: p.name, sort: i + 1 }));
-    const projectType = PROJECT_TYPES.map((name, i) => ({ ...entries(0)[0], id: i + 1, parentId: 0, name, code: String(i + 1), key: String(i + 1), value: name, sort: i + 1 }));
-    return { province: body.key === 1 ? province : province.slice(0, 8), projectType };
   }),
 
   'halvory-app-biz/dictionary/getCompanyAndPersonnelCertificaties': openRoute(() => CERTIFICATE_TREE),

@@ -1,9 +1,103 @@
 // Owners and agencies: the two search lists and a company's dealings (competitors, tenders as owner).
+import { PROVINCES } from '../fake.mjs';
 import { isId } from '../fake_qiye.mjs';
 import { companies } from './company.mjs';
 import { failure, openRoute } from './define.mjs';
-import { dateTimeText, money, page, personName, randomFor } from './helpers.mjs';
+import { dateTimeText, markKeyword, money, page, personName, randomFor, uuidOf } from './helpers.mjs';
 import { tenders } from './zhaobiao.mjs';
+
+const PROJECT_TYPES = ['房屋建筑', '市政工程', '水利工程', '交通工程'];
+const COMPANY_TYPES = ['施工企业', '设计企业', '监理企业', '勘察企业', '招标代理机构', '造价咨询企业'];
+/** The company-type dictionary's entry ids (parent 101722). */
+const companyTypeId = (name) => 101722 * 100 + COMPANY_TYPES.indexOf(name) + 1;
+const PLATFORM_PROJECTS = ['', '', '国家建筑市场监管平台项目', '国道改扩建工程', '水利建设市场信用项目', '水利市场监管项目'];
+
+/**
+ * The latest activity as the service writes it: "date-time;id;project;kind". Kind 1 names a
+ * generated tender; some rows have none, some only a time and an id, some no id.
+ * @param {import('../fake.mjs').Random} rnd @param {number} i
+ */
+function activityOf(rnd, i) {
+  const kind = (i % 6) + 1;
+  const time = dateTimeText(rnd, { from: '2024-06-01', to: '2024-12-31' });
+  if (kind === 6) return i % 12 === 5 ? '' : `${time};${uuidOf(rnd)}`;
+  if (kind === 1) {
+    const tender = tenders[i % tenders.length];
+    return `${time};${i % 18 === 12 ? '' : tender.uuid};${tender.engineeringName};1`;
+  }
+  return `${time};${uuidOf(rnd)};${PLATFORM_PROJECTS[kind]}（${i + 1}）;${kind}`;
+}
+
+/** A leading partner of the row, or none. @param {import('../fake.mjs').Random} rnd @param {number} cid */
+function partnerOf(rnd, cid) {
+  if (rnd.chance(0.3)) return { id: 0, name: '', projects: 0, amount: 0, num: 0 };
+  const other = companies[(cid * 31 + rnd.int(1, 40)) % companies.length];
+  return { id: other.cid, name: other.name, projects: rnd.int(1, 40), amount: money(rnd, 10, 90000), num: rnd.int(1, 25) };
+}
+
+/** @param {'owner' | 'agent'} role */
+function partyRows(role) {
+  return companies.map((c, i) => {
+    const rnd = randomFor(`${role}-row#${c.cid}`);
+    const supply = partnerOf(rnd, c.cid);
+    const partner = partnerOf(rnd, c.cid + 7);
+    const own = role === 'owner'
+      ? { agentCompanyId: partner.id, agentCompanyName: partner.name, agentCompanyProjectNum: partner.projects, agentCompanyAmount: partner.amount, agentCompanyNum: partner.num, records: c.records, recordNames: c.records, projectDebriefingCount: rnd.int(0, 30) }
+      : { ownerCompanyId: partner.id, ownerCompanyName: partner.name, ownerCompanyProjectNum: partner.projects, ownerCompanyAmount: partner.amount, ownerCompanyNum: partner.num };
+    return {
+      cid: c.cid, name: c.name, logo: '', regStatus: c.regStatus, regStatusStd: c.regStatus, companyType: c.companyType,
+      legalEntityId: c.legalEntityId, legalEntityName: c.legalEntityName, base: 0, areaCode: c.areaCode, areaCodes: String(c.areaCode),
+      areaProvince: c.areaProvince, areaCity: c.areaCity, areaDistrict: '', creditCode: c.creditCode, email: c.email, emails: c.emails,
+      phone: c.phone, phones: c.phones, isNeedPhone: c.phone === '' ? 0 : 1, score: String(c.score), regCapitalAmount: c.regCapitalAmount,
+      regCapitalCurrency: c.regCapitalCurrency, businessScope: c.businessScope, estiblishTime: c.estiblishTime, regLocation: c.regLocation,
+      attribute: c.attribute, historyNames: c.historyNames, type: role === 'owner' ? 1 : 2, activeReleaseTime: '',
+      active: activityOf(rnd, i), others: '', supplyCompanyId: supply.id, supplyCompanyName: supply.name,
+      supplyCompanyProjectNum: supply.projects, supplyCompanyAmount: supply.amount, supplyCompanyNum: supply.num, ...own, nameAlias: c.nameAlias,
+      // Not sent: what the filters test.
+      _projectType: String(rnd.int(1, PROJECT_TYPES.length)),
+      _province: PROVINCES[rnd.int(0, PROVINCES.length - 1)].code,
+    };
+  });
+}
+
+const ROWS = { owner: partyRows('owner'), agent: partyRows('agent') };
+
+const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
+const listOrNone = (value) => (value === undefined || value === null ? [] : value);
+/** Seconds of a "yyyy-mm-dd" day's local (UTC+8) midnight. @param {string} day */
+const daySeconds = (day) => Date.parse(`${day}T00:00:00+08:00`) / 1000;
+
+/**
+ * The rows a search body keeps, or the text of a refused body.
+ * @param {typeof ROWS.owner} rows @param {Record<string, any>} body @param {string} keywordKey
+ */
+function search(rows, body, keywordKey) {
+  const word = typeof body[keywordKey] === 'string' ? body[keywordKey].trim() : '';
+  const lists = ['areaCodes', 'regStatusStd', 'province', 'projectType', 'companyType'].map((key) => listOrNone(body[key]));
+  if (!lists.every(isTextList)) return '参数有误';
+  const [areaCodes, statuses, provinces, projectTypes, companyTypes] = lists;
+  const num = (key) => (typeof body[key] === 'string' && /^\d+$/.test(body[key]) ? Number(body[key]) : null);
+  const [min, max, start, end] = ['regCapitalAmountMin', 'regCapitalAmountMax', 'startTime', 'endTime'].map(num);
+  const scope = typeof body.businessScope === 'string' ? body.businessScope.trim() : '';
+  const kept = rows.filter((r) =>
+    (word === '' || r.name.includes(word)) &&
+    (areaCodes.length === 0 || areaCodes.some((code) => (code.endsWith('0000') ? String(r.areaCode).slice(0, 2) === code.slice(0, 2) : String(r.areaCode) === code))) &&
+    (statuses.length === 0 || statuses.some((s) => s.split('/').includes(r.regStatus))) &&
+    (provinces.length === 0 || provinces.includes(r._province)) &&
+    (projectTypes.length === 0 || projectTypes.includes(r._projectType)) &&
+    (companyTypes.length === 0 || companyTypes.includes(String(companyTypeId(r.companyType)))) &&
+    (scope === '' || r.businessScope.includes(scope)) &&
+    (min === null || r.regCapitalAmount >= min) && (max === null || r.regCapitalAmount <= max) &&
+    (start === null || daySeconds(r.estiblishTime) >= start) && (end === null || daySeconds(r.estiblishTime) <= end),
+  );
+  return kept.map(({ _projectType, _province, ...row }) => ({ ...row, name: markKeyword(row.name, word) }));
+}
+
+/** @param {'owner' | 'agent'} role @param {string} keywordKey */
+const searchRoute = (role, keywordKey) => openRoute((body) => {
+  const rows = search(ROWS[role], body, keywordKey);
+  return typeof rows === 'string' ? failure(rows) : page(body.sortAsc === true ? rows.toReversed() : rows, body);
+});
 
 const dealingsOf = (cid, what) => randomFor(`dealings#${what}#${String(cid)}`);
 
@@ -65,6 +159,20 @@ function achievements(cid) {
 }
 
 export default {
+  'halvory-app-biz/agentAndOwner/search/ownerNew': searchRoute('owner', 'companyNames'),
+  'halvory-app-biz/agentAndOwner/search/agentNew': searchRoute('agent', 'projectName'),
+
+  // The contracting provinces and project types, each with its record count in "key": 1 counts owners, 2 agencies.
+  'halvory-app-biz/agentAndOwner/search/provinceCount': openRoute((body) => {
+    if (body.key !== 1 && body.key !== 2) return failure('参数key有误');
+    const rows = ROWS[body.key === 1 ? 'owner' : 'agent'];
+    const entry = (id, name, code, count) => ({ id, parentId: 0, name, code, key: String(count), value: name, sort: id });
+    return {
+      province: PROVINCES.map((p, i) => entry(i + 1, p.name, p.code, rows.filter((r) => r._province === p.code).length)),
+      projectType: PROJECT_TYPES.map((name, i) => entry(i + 1, name, String(i + 1), rows.filter((r) => r._projectType === String(i + 1)).length)),
+    };
+  }),
+
   'halvory-app-biz/company/tenderRecord/pageCompeteRecord': openRoute((body) => {
     if (!isId(body.companyCid)) return failure('企业不存在');
     if (body.type === 2) return isId(body.competeCompanyCid) ? page(meetings(body.companyCid, body.competeCompanyCid), body) : failure('参数competeCompanyCid有误');

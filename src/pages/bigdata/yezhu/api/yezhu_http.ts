@@ -1,4 +1,6 @@
 import { HttpClientManager } from '../../../../net/http_client_manager';
+import type { MyHttpListResponse } from '../../../../net/my_http_response';
+import type { PageMap } from '../../../../net/my_http';
 import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
 import { DetailAgentAndOwnerDataCountCountModel } from '../../../../models/qiye_statistics_models';
 import { postForData, postForOne, postForPage } from '../../qiye/api/qiye_answer';
@@ -30,6 +32,11 @@ export class YeZhuHttp {
   }
 
   private constructor() {}
+
+  /** A page of the owner search. */
+  static getYeZhuByPage(map: PageMap): Promise<MyHttpListResponse> {
+    return YeZhuHttp._apiClient.postList('halvory-app-biz/agentAndOwner/search/ownerNew', map);
+  }
 
   /** A page of competitors (the page total is not read). */
   static pageCompeteRecord(map: QiyePageBody): Promise<ProjectCompeteCompanyModel[]> {

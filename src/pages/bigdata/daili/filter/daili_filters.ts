@@ -1,0 +1,4 @@
+import { agentOwnerFilters } from '../../yezhu/filter/agent_owner_filters';
+
+/** The agency list's filters: the owner list's, with agencies counted by province. */
+export const dailiFilters = agentOwnerFilters(2);
