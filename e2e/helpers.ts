@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type TestInfo } from '@playwright/test';
+import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 
 /** Consent given and the guide done: the launcher goes straight to the main page after 2 s. */
 export async function startOnMainPage(page: Page): Promise<void> {
@@ -58,4 +59,23 @@ export async function slide(page: Page, scope: Locator, part = 1): Promise<void>
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   if (part === 1) await expect(scope.frameLocator('iframe[title="滑动验证"]').getByText('验证通过')).toBeVisible();
+}
+
+/** A page of the stack, by its route name. */
+export const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
+/** The row cards of a module list. */
+export const cards = (list: Locator) => list.locator('[data-list-scroller] [role="list"] > *');
+export const filterItem = (list: Locator, label: string) => list.getByRole('toolbar').getByText(label, { exact: true });
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+export const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
+/** A POST to the path whose body meets `when`. */
+export const listRequest = (path: string, when: (body: Record<string, unknown>) => boolean = () => true) => (req: Request) =>
+  req.method() === 'POST' && req.url().includes(path) && when(bodyOf(req));
+
+/** The demo user's profile in the store before the app starts: signed in from the first page. */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
+  }, defaults.VITE_DEMO_TOKEN);
 }

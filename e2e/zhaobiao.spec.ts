@@ -1,25 +1,9 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest, route, settled, signIn, startOnMainPage, visible } from './helpers';
 
 // The tender and bid-winner lists "查招标" / "查中标" and their detail pages.
 const TENDERS = '/app/projectBidding/pageProjectBidding';
 const WINNERS = '/app/projectBidding/getProjectWinningByZF';
-
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
-const cards = (list: Locator) => list.locator('[data-list-scroller] [role="list"] > *');
-const filterItem = (list: Locator, label: string) => list.getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
-const listRequest = (path: string, when: (body: Record<string, unknown>) => boolean = () => true) => (req: Request) =>
-  req.method() === 'POST' && req.url().includes(path) && when(bodyOf(req));
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
-    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
-  }, defaults.VITE_DEMO_TOKEN);
-}
 
 /** From the home page's menu tile; resolves with the first page's request body. */
 async function openList(page: Page, tile: string, name: string, path: string): Promise<Record<string, unknown>> {

@@ -6,7 +6,7 @@ import { WebViewPage } from '../../../common/web_view_page';
 import { MyHttp } from '../../../net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
+import { Registry, type ClassOf } from '../../../platform/registry/registry';
 import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
 import { DaiLiHttp } from '../daili/api/daili_http';
 import { DaiLiListController } from '../daili/daili_list_controller';
@@ -108,7 +108,7 @@ describe.each([
 });
 
 describe('the controllers of the lists', () => {
-  const TYPES = [YeZhuListController, DaiLiListController, AddressFilterController, RegisterStatusController, MoreFilterController];
+  const TYPES: ClassOf<object>[] = [YeZhuListController, DaiLiListController, AddressFilterController, RegisterStatusController, MoreFilterController];
   let put: [object, string][] = [];
   /** How many of each type are registered, of those the pages put. */
   const registered = () => TYPES.map((type) => new Set(put.filter(([t, tag]) => t === type && Registry.isRegistered(type, tag)).map(([, tag]) => tag)).size);
