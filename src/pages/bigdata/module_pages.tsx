@@ -65,7 +65,7 @@ export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查�
 export const YeZhuListPage = lazyPage<object>('YeZhuListPage', () => import('./yezhu/yezhu_list_page'));
 export const DaiLiListPage = lazyPage<object>('DaiLiListPage', () => import('./daili/daili_list_page'));
 export const DaoQiPage = placeholder<TabProps>('DaoQiPage', '查到期');
-export const GongluListPage = placeholder<object>('GongluListPage', '查公路');
+export const GongluListPage = lazyPage<object>('GongluListPage', () => import('./gonglu/gonglu_list_page'));
 export const NewsPage = lazyPage<object>('NewsPage', () => import('./news/news_page'));
 export const ZhengCePage = lazyPage<object>('ZhengCePage', () => import('./zhengce/zhengce_page'));
 /** The policies of one subscription message. */
@@ -73,7 +73,7 @@ export const ZhengCeListPage = lazyPage<{ mailId: string }>('ZhengCeListPage', (
 export const ZhaobiaoDetailsPage = lazyPage<DetailsProps>('ZhaobiaoDetailsPage', () => import('./zhaobiao/details/zhaobiao_details_page'));
 export const ZhongbiaoDetailsPage = lazyPage<ZhongbiaoDetailsProps>('ZhongbiaoDetailsPage', () => import('./zhongbiao/details/zhongbiao_details_page'));
 export const ShikuDetailsPage = lazyPage<ShikuDetailsProps>('ShikuDetailsPage', () => import('./shiku/details/shiku_details_page'));
-export const GongluDetailsPage = placeholder<DetailsProps>('GongluDetailsPage', '公路详情');
+export const GongluDetailsPage = lazyPage<DetailsProps>('GongluDetailsPage', () => import('./gonglu/details/gonglu_details_page'));
 export const ShuiLiShiChangJianGuanDetailPage = lazyPage<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', () => import('./shuili/details/jianguan/shuili_shichangjianguan_detail_page'));
 export const ShuiLiXinYongXinXiDetailPage = lazyPage<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', () => import('./shuili/details/xinxi/shuili_xinyongxinxi_detail_page'));
 export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';

@@ -13,9 +13,10 @@ import renyuan from './renyuan.mjs';
 import shiku from './shiku.mjs';
 import shuili from './shuili.mjs';
 import yezhu from './yezhu.mjs';
+import gonglu from './gonglu.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu];
 
 /**
  * @param {string} defaultService

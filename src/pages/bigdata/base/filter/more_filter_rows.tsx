@@ -88,6 +88,17 @@ export function RangeBox({ min, max, unit, decimal = true, minHint, maxHint }: R
   );
 }
 
+/** One amount field with its unit over the right end ("km以上"); it has its own amount formatter. */
+export function UnitTextField({ controller, hint, unit }: { controller: TextEditingController; hint?: string; unit: string }) {
+  const [formatters] = useState(() => [new MyNumberTextInputFormatter(12, 2)]);
+  return (
+    <div className={styles.maxWrap}>
+      <MyFilterTextField className={styles.withUnit} controller={controller} hint={hint} keyboardType="decimal" inputFormatters={formatters} />
+      <span className={styles.unit}>{unit}</span>
+    </div>
+  );
+}
+
 export interface TitledOptionBlockProps {
   title: string;
   controller: TextEditingController;

@@ -1,0 +1,94 @@
+import { action, makeObservable, observableRef, override } from 'mobx';
+import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
+import type { Lifecycle } from '../../../../../platform/registry/registry';
+import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { BaseFilterController } from '../../../base/filter/base_filter_controller';
+import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
+import type { MoreFilterState } from './more_filter_state';
+
+const HIGHWAY_LEVEL_DICT = 514;
+const TECH_LEVEL_DICT = 506;
+
+/** The `code` of the first entry whose name is the text; "" for "不限" or a name no entry has. */
+function codeOfName(list: readonly DictDictionaryModel[], name: string): string {
+  return list.find((entry) => entry.name === name)?.code ?? '';
+}
+
+/** The on-screen choices of the highway "more" panel. */
+export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+  readonly companyNameController = new TextEditingController();
+  readonly highwayLevelController = new TextEditingController(UNLIMITED);
+  readonly techLevelController = new TextEditingController(UNLIMITED);
+  readonly constructionMileageController = new TextEditingController();
+  readonly bridgeRatioController = new TextEditingController();
+  readonly winningAmountController = new TextEditingController();
+  readonly startTimeController = new TextEditingController();
+  readonly endTimeController = new TextEditingController();
+  highwayLevelOptions: readonly DictDictionaryModel[] = [];
+  techLevelOptions: readonly DictDictionaryModel[] = [];
+  private dictSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable<MoreFilterController, 'setOptions'>(this, {
+      highwayLevelOptions: observableRef,
+      techLevelOptions: observableRef,
+      reset: override,
+      setOptions: action,
+    });
+  }
+
+  onReady(): void {
+    void this.fetchDict();
+  }
+
+  /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */
+  async fetchDict(): Promise<void> {
+    const seq = ++this.dictSeq;
+    this.setOptions(seq, HIGHWAY_LEVEL_DICT, []);
+    this.setOptions(seq, TECH_LEVEL_DICT, []);
+    try {
+      await fetchDictDictionaries([HIGHWAY_LEVEL_DICT, TECH_LEVEL_DICT], (id, entries) => this.setOptions(seq, id, entries));
+    } catch {
+      // The panel shows no message.
+    }
+  }
+
+  onStartTime(): Promise<void> {
+    return pickDateInto(this.startTimeController);
+  }
+
+  onEndTime(): Promise<void> {
+    return pickDateInto(this.endTimeController);
+  }
+
+  setStateData(): void {
+    const state = this.state;
+    state.companyName = this.companyNameController.text;
+    state.highwayLevel = codeOfName(this.highwayLevelOptions, this.highwayLevelController.text);
+    state.techLevel = codeOfName(this.techLevelOptions, this.techLevelController.text);
+    state.constructionMileageMin = this.constructionMileageController.text;
+    state.bridgeRatioMin = this.bridgeRatioController.text;
+    state.winningAmountMin = this.winningAmountController.text;
+    state.planStartTime = startOfDayText(this.startTimeController.text);
+    state.planCompletedTime = endOfDayText(this.endTimeController.text);
+  }
+
+  /** The state first, then the grades back to "不限" and every other text emptied; the dictionaries stay. */
+  reset(): void {
+    super.reset();
+    this.highwayLevelController.text = UNLIMITED;
+    this.techLevelController.text = UNLIMITED;
+    for (const field of [this.companyNameController, this.constructionMileageController, this.bridgeRatioController, this.startTimeController, this.endTimeController, this.winningAmountController]) {
+      field.clear();
+    }
+  }
+
+  // A fetch started later supersedes one still under way.
+  private setOptions(seq: number, id: number, entries: readonly DictDictionaryModel[]): void {
+    if (seq !== this.dictSeq) return;
+    if (id === HIGHWAY_LEVEL_DICT) this.highwayLevelOptions = entries;
+    else if (id === TECH_LEVEL_DICT) this.techLevelOptions = entries;
+  }
+}
