@@ -5,7 +5,7 @@ import { generate } from '../fake.mjs';
 import { companies } from './company.mjs';
 import { failure, guestRoute, openRoute } from './define.mjs';
 import { entries } from './dictionary.mjs';
-import { dateText, markKeyword, money, page, projectName, randomFor, region, uuidOf } from './helpers.mjs';
+import { companyName, creditCode, dateText, markKeyword, money, page, personName, projectName, randomFor, region, uuidOf } from './helpers.mjs';
 
 /** The provincial dictionaries by level; names are the services' short codes, values the texts shown. */
 const PROVINCIAL_LEVELS = new Map([
@@ -139,7 +139,155 @@ const PROVINCIAL_COUNT_KEYS = {
 
 const NATIONAL_DETAIL_KEYS = ['baseHead', 'baseInfo', 'baseUnit', 'bidInfo', 'contract', 'reviewList', 'reviewInfo', 'permitEquipment', 'permitInfo', 'permitManagers', 'permitProfessionals', 'permitQuality', 'permitSafety', 'permitEngineering', 'completeFiling', 'completeInfo'];
 
+// ---------------------------------------------------------------------------------------------
+// Sections of a project: as many records as the hub's tile counts, generated from the uuid
+// ---------------------------------------------------------------------------------------------
+
+/** @param {import('../fake.mjs').Random} rnd @param {number} i @param {string} text */
+const sometimes = (rnd, i, text) => (i % 5 === 4 || rnd.chance(0.1) ? '' : text);
+
+/** The basic record of 详细信息 (and of the approval list): the amounts as texts, as this service sends them. @param {Record<string, any>} p */
+function basicRecord(p) {
+  const rnd = randomFor(`shiku-basic#${p.uuid}`);
+  return {
+    ...p,
+    totalInvestment: String(p.totalInvestment),
+    totalArea: String(p.totalArea),
+    totalLength: rnd.chance(0.3) ? String(rnd.int(100, 9000)) : '',
+    projectAddress: `${p.regionProvince}${p.regionCity}${rnd.pick(['人民路', '建设路', '科技路'])}${rnd.int(1, 999)}号`,
+    regionCounty: rnd.chance(0.5) ? '' : rnd.pick(['西湖区', '高新区', '经开区']),
+    latLon: rnd.chance(0.4) ? '' : `${(110 + rnd.int(0, 1000) / 100).toFixed(2)},${(25 + rnd.int(0, 1000) / 100).toFixed(2)}`,
+    projectReferenceNum: sometimes(rnd, 1, `${p.regionCity.slice(0, 1)}发改投资〔${rnd.int(2018, 2024)}〕${rnd.int(1, 300)}号`),
+    referenceReplyUnit: sometimes(rnd, 1, `${p.regionCity || p.provinceName}发展和改革委员会`),
+    referenceReplyTime: sometimes(rnd, 1, `${dateText(rnd, { from: '2018-01-01', to: '2023-12-31' })} 00:00:00`),
+    projectPlanningPermitNum: sometimes(rnd, 2, `建字第${rnd.digits(12)}号`),
+    landUsePermitNum: sometimes(rnd, 3, `地字第${rnd.digits(12)}号`),
+    constructeCompanyCreditCode: p.constructeCompany === '' ? '' : creditCode(rnd, p.regionCityId ? String(p.regionCityId) : '330100'),
+    investmentNature: rnd.pick(['政府投资', '企业投资', '']),
+    stateFundsScale: rnd.chance(0.5) ? '' : `${rnd.int(0, 100)}%`,
+    fundsSource: rnd.pick(['财政资金', '企业自筹', '']),
+    planStartTime: `${dateText(rnd, { from: '2019-01-01', to: '2024-06-30' })} 00:00:00`,
+    planCompleteTime: rnd.chance(0.2) ? '' : `${dateText(rnd, { from: '2024-07-01', to: '2027-12-31' })} 00:00:00`,
+    updatedAt: `${dateText(rnd, { from: '2020-01-01', to: '2024-12-31' })} 10:00:00`,
+    keyProject: rnd.chance(0.3) ? 1 : 0,
+    qrCode: '',
+    transfiniteInfo: rnd.chance(0.8) ? '' : '超限高层建筑工程',
+    energySaveInfo: rnd.chance(0.6) ? '' : '绿色建筑二星级',
+  };
+}
+
+/** How many records a section of the project holds: its tile's count. @param {Record<string, any>} p @param {boolean} national @param {string} nationalKey @param {string} type @param {string} provincialKey */
+function sectionSize(p, national, nationalKey, type, provincialKey) {
+  if (national) return counts(p.uuid, 'detail', NATIONAL_DETAIL_KEYS)[nationalKey];
+  return counts(p.uuid, type, PROVINCIAL_COUNT_KEYS[/** @type {keyof typeof PROVINCIAL_COUNT_KEYS} */ (type)])[provincialKey];
+}
+
+const ROLES = ['建设单位', '施工单位', '监理单位', '设计单位', '勘察单位'];
+
+/** @type {Record<string, (rnd: import('../fake.mjs').Random, i: number, p: Record<string, any>) => object>} */
+const SECTION_RECORDS = {
+  correlation: (rnd, i, p) => ({
+    companyName: i % 7 === 6 ? '' : companyName(rnd, p.regionCity || p.provinceName),
+    companyCreditCode: sometimes(rnd, i, creditCode(rnd, '330100')),
+    companyRole: i % 4 === 3 ? '' : rnd.pick(ROLES),
+    personRole: rnd.pick(['项目负责人', '项目经理', '总监理工程师']),
+    personName: i % 6 === 5 ? '' : personName(rnd),
+    identificationId: sometimes(rnd, i, `3301${rnd.digits(10)}****`),
+    companyId: '', personId: '', projectId: p.projectId, projectName: p.projectName, projectStage: '', stageNum: '', batchDate: '', md5Hash: '', source: '', status: 1,
+  }),
+  unit: (rnd, i, p) => ({
+    unitName: `${rnd.int(1, 30)}#${rnd.pick(['住宅楼', '办公楼', '地下车库', '商业裙房', '配套用房'])}`,
+    unitCode: sometimes(rnd, i, `DT${rnd.digits(10)}`),
+    projectInvest: i % 6 === 2 ? '' : String(money(rnd, 100, 90000)),
+    buildingArea: i % 6 === 2 ? '' : String(rnd.int(500, 90000)),
+    floorBuildingArea: String(rnd.int(300, 60000)),
+    bottomBuildingArea: sometimes(rnd, i, String(rnd.int(100, 20000))),
+    floorCount: String(rnd.int(1, 33)), bottomPart: sometimes(rnd, i, `地下${rnd.int(1, 3)}层`),
+    buildingHeight: String(rnd.int(5, 120)), length: sometimes(rnd, i, String(rnd.int(20, 200))), span: sometimes(rnd, i, String(rnd.int(6, 40))),
+    structSystem: i % 3 === 1 ? '' : rnd.pick(['框架结构', '剪力墙结构', '框架-剪力墙结构', '钢结构']),
+    projectDegree: sometimes(rnd, i, rnd.pick(['一级', '二级', '三级'])),
+    personDefenceArea: sometimes(rnd, i, String(rnd.int(200, 8000))),
+    bidNum: `ZB${rnd.digits(8)}`, drawingNum: sometimes(rnd, i, `SC${rnd.digits(8)}`), licenseNum: `XK${rnd.digits(8)}`, qualityNum: sometimes(rnd, i, `ZJ${rnd.digits(8)}`), safeNum: sometimes(rnd, i, `AJ${rnd.digits(8)}`),
+    isUnshockBuilding: rnd.pick(['是', '否']), isGreenBuilding: rnd.pick(['是', '否', '']), greenBuildingDegree: sometimes(rnd, i, rnd.pick(['一星级', '二星级'])),
+    antiShockDegree: rnd.pick(['6度', '7度', '8度']), isSheightBuilding: rnd.pick(['是', '否']), houseNum: sometimes(rnd, i, String(rnd.int(10, 400))),
+    structHeight: '', singleSpanRc: '', singleSpanHs: '', constructionScale: sometimes(rnd, i, `地上${rnd.int(2, 30)}层，地下${rnd.int(1, 3)}层`),
+    others: i % 5 === 1 ? '含屋顶光伏发电系统及雨水回收利用设施等附属工程内容' : '',
+    batchDate: '', createdAt: '', updatedAt: '', md5Hash: '', projectId: p.projectId, projectName: p.projectName, source: '', uid: '', status: 1,
+  }),
+  bid: (rnd, i, p) => ({
+    projectName: p.projectName, engineeringName: sometimes(rnd, i, `${p.projectName}施工`),
+    bidCompanyName: i % 8 === 7 ? '' : companyName(rnd, p.regionCity || p.provinceName), bidCompanyNum: creditCode(rnd, '330100'),
+    bidNotificationNum: sometimes(rnd, i, `ZBTZ${rnd.digits(12)}`), provinceBidNotificationNum: sometimes(rnd, i + 1, `SZB${rnd.digits(10)}`),
+    bidsType: rnd.pick(['施工', '监理', '设计']), bidsMethod: rnd.pick(['公开招标', '邀请招标', '']),
+    bidMoney: i % 4 === 2 ? '' : String(money(rnd, 50, 90000)), bidDate: i % 4 === 2 ? '' : `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`,
+    dataSource: p.dataSource, area: sometimes(rnd, i, String(rnd.int(500, 90000))),
+    bidsAgencyName: sometimes(rnd, i, companyName(rnd)), bidsAgencyNum: sometimes(rnd, i, creditCode(rnd, '330100')),
+    pmName: personName(rnd), pmIdentificationType: '身份证', pmIdentificationId: `3301${rnd.digits(10)}****`,
+    recordDate: `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 09:30:00`, dataLevel: rnd.pick(LEVELS), scaleOfConstruction: sometimes(rnd, i, p.scaleOfConstruction),
+    batchDate: '', bidCompanyId: '', bidsAgencyId: '', pmId: '', projectId: p.projectId, pmCertificateId: 0, status: 1,
+  }),
+  contract: (rnd, i, p) => ({
+    projectName: p.projectName, engineeringName: sometimes(rnd, i, `${p.projectName}施工`),
+    contractRecordNum: i % 7 === 6 ? '' : `HTBA${rnd.digits(12)}`, contractNum: sometimes(rnd, i, `HT-${rnd.digits(8)}`), provinceContractRecordNum: sometimes(rnd, i + 2, `SHT${rnd.digits(10)}`),
+    // The amount comes as a number or as a text.
+    contractMoney: i % 3 === 0 ? money(rnd, 50, 90000) : i % 3 === 1 ? String(money(rnd, 50, 90000)) : '',
+    contractType: rnd.pick(['施工总承包', '监理', '设计', '']), constructionScale: sometimes(rnd, i, p.scaleOfConstruction),
+    sendCompanyName: p.buildCompanyName, sendCompanyNum: creditCode(rnd, '330100'),
+    acceptCompanyName: sometimes(rnd, i, companyName(rnd)), acceptCompanyNum: creditCode(rnd, '330100'),
+    unitacceptCompanyName: i % 4 === 0 ? companyName(rnd) : '', unitacceptCompanyNum: '',
+    contractSigningDate: `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`, recordDate: sometimes(rnd, i, `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`),
+    dataLevel: rnd.pick(LEVELS), dataSource: p.dataSource,
+    acceptCompanyId: i % 2 === 0 ? rnd.int(100001, 100086) : '', sendCompanyId: '', unitacceptCompanyId: '', contractClassify: '', projectId: p.projectId, createdAt: '', updatedAt: '', isDelete: 0, status: 1,
+  }),
+  drawing: (rnd, i, p) => ({
+    projectName: p.projectName, engineeringName: sometimes(rnd, i, `${p.projectName}施工图`),
+    constructeDrawingCompanyName: `${p.regionCity || p.provinceName}${rnd.pick(['建设工程施工图审查中心', '施工图审查有限公司'])}`, constructeDrawingCompanyNum: creditCode(rnd, '330100'),
+    constructeDrawingNum: i % 5 === 3 ? '' : `SCHG${rnd.digits(10)}`, provinceConstructeDrawingNum: sometimes(rnd, i + 1, `SSC${rnd.digits(10)}`),
+    reviewCompleteDate: `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`, recordDate: sometimes(rnd, i, `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`),
+    oneReviewPassed: rnd.int(0, 1), dataLevel: rnd.pick(LEVELS),
+    ...(i % 3 === 2 ? {} : { jointReview: rnd.int(0, 1) }),
+    fireProtectionReviewDate: sometimes(rnd, i, `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`), fireProtectionReviewNum: sometimes(rnd, i, `XF${rnd.digits(10)}`),
+    civilDefenceReviewDate: sometimes(rnd, i + 3, `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`), civilDefenceReviewNum: sometimes(rnd, i + 3, `RF${rnd.digits(10)}`),
+    civilReviewCompanyName: sometimes(rnd, i + 3, '人民防空办公室'), constructionScale: sometimes(rnd, i, p.scaleOfConstruction),
+    constructeDrawingCompanyId: '', fireReviewCompanyName: '', dataSource: p.dataSource, projectId: p.projectId, createdAt: '', updatedAt: '', violateReviewDetail: '', violateReviewNums: 0, status: 1,
+  }),
+};
+
+/**
+ * A section route: national paths answer to "id", provincial ones to "uuid", pages of 15 by default.
+ * @param {boolean} national @param {keyof typeof SECTION_RECORDS} kind @param {string} nationalKey @param {string} type @param {string} provincialKey
+ */
+const sectionRoute = (national, kind, nationalKey, type, provincialKey) =>
+  openRoute((body) => {
+    const key = national ? 'id' : 'uuid';
+    if (!isText(body[key])) return failure(`参数${key}有误`);
+    const project = (national ? nationalByUuid : provincialByUuid).get(body[key]);
+    if (!project) return failure('未查询到该项目');
+    const size = sectionSize(project, national, nationalKey, type, provincialKey);
+    const rows = generate(size, `shiku-${kind}#${project.uuid}`, (rnd, i) => SECTION_RECORDS[kind](rnd, i, project));
+    return page(rows, { pageSize: '15', ...body });
+  });
+
+/** @type {[string, string, keyof typeof SECTION_RECORDS, string, string, string][]} */
+const SECTIONS = [
+  ['pageCorrelation', 'getProjectProvincialStageCorrelationPage', 'correlation', 'baseHead', 'basic', 'stageCount'],
+  ['pageSikuUnit', 'getProjectProvincialUnitInfoPage', 'unit', 'baseUnit', 'basic', 'unitCount'],
+  ['pageSikuBidding', 'getProjectProvincialBidsInfoPage', 'bid', 'bidInfo', 'bids', 'bidsCount'],
+  ['pageSikuContract', 'getProjectProvincialContractRecordPage', 'contract', 'contract', 'record', 'recordCount'],
+  ['pageSikuDrawingReviw', 'getProjectProvincialConstructeDrawingPage', 'drawing', 'reviewInfo', 'draw', 'drawCount'],
+];
+
+const sectionRoutes = Object.fromEntries(
+  SECTIONS.flatMap(([nationalPath, provincialPath, kind, nationalKey, type, provincialKey]) => [
+    [`halvory-app-biz/project/sikuProject/${nationalPath}`, sectionRoute(true, kind, nationalKey, type, provincialKey)],
+    [`halvory-app-biz/project/provincial/${provincialPath}`, sectionRoute(false, kind, nationalKey, type, provincialKey)],
+  ]),
+);
+
 export default {
+  ...sectionRoutes,
+  // The provincial basic record, for 详细信息 and as the one row of 项目立项信息.
+  'halvory-app-biz/project/provincial/getProjectProvincialInfo': openRoute((body) => byUuid(body, provincialByUuid, basicRecord)),
   'halvory-app-biz/project/sikuProject/pageSikuProject': guestRoute((body) => {
     const answer = search(nationalProjects, body);
     return typeof answer === 'string' ? failure(answer) : answer;
@@ -154,7 +302,7 @@ export default {
     if (!Number.isInteger(body.type)) return failure('参数type有误');
     return provincialEntries(body.type);
   }),
-  'halvory-app-biz/project/sikuProject/sikuProjectDetailInfo': openRoute((body) => byUuid(body, nationalByUuid, (p) => p)),
+  'halvory-app-biz/project/sikuProject/sikuProjectDetailInfo': openRoute((body) => byUuid(body, nationalByUuid, basicRecord)),
   'halvory-app-biz/project/sikuProject/sikuProjectInfoNum': openRoute((body) =>
     byUuid(body, nationalByUuid, (p) => counts(p.uuid, 'info', ['baseInfoCount', 'bidInfoCount', 'completeInfoCount', 'contractInfoCount', 'permitInfoCount', 'reviewInfoCount'])),
   ),

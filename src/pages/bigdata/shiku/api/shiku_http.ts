@@ -1,6 +1,12 @@
-import type { JsonMap } from '../../../../models/json_reader';
+import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { ProjectSikuBidsInfoModel } from '../models/project_siku_bids_info_model';
+import { ProjectSikuConstructeDrawingModel } from '../models/project_siku_constructe_drawing_model';
+import { ProjectSikuContractRecordModel } from '../models/project_siku_contract_record_model';
+import { ProjectSikuInfoModel } from '../models/project_siku_info_model';
+import { ProjectSikuStageCorrelationModel } from '../models/project_siku_stage_correlation_model';
+import { ProjectSikuUnitInfoModel } from '../models/project_siku_unit_info_model';
 
 /** A request body as the pages build it. */
 export type Body = Readonly<JsonMap>;
@@ -11,6 +17,14 @@ const PROVINCIAL = 'halvory-app-biz/project/provincial/';
 /** The "type" of each provincial count call, in the order the hub asks them. */
 export const PROVINCIAL_COUNT_TYPES = ['main', 'basic', 'bids', 'draw', 'record', 'licence', 'complete'] as const;
 export type ProvincialCountType = (typeof PROVINCIAL_COUNT_TYPES)[number];
+
+/** The rows under `data.records`; an answer without such a list fails the page. */
+async function records<T>(path: string, params: Body, fromList: (json: unknown) => T[]): Promise<T[]> {
+  const data = await HttpClientManager.postData(path, params);
+  const list = isJsonMap(data) && Object.hasOwn(data, 'records') ? data.records : undefined;
+  if (!Array.isArray(list)) throw new JsonParseError(`${path}: expected data.records`);
+  return fromList(list);
+}
 
 /**
  * The construction-market platform calls: national ones under "sikuProject/", provincial ones
@@ -33,5 +47,21 @@ export class ShikuHttp {
   static getSikuProjectDetailInfo(params: Body): Promise<unknown> { return HttpClientManager.postData(`${SIKU}sikuProjectDetailInfo`, params); }
   static getSikuProjectInfoCount(params: Body): Promise<MyHttpResponse> { return HttpClientManager.post(`${SIKU}sikuProjectInfoNum`, params); }
   static getDetailSikuCount(params: Body): Promise<MyHttpResponse> { return HttpClientManager.post(`${SIKU}getDetailSikuCount`, params); }
+  // The section pages: national ones by "id", provincial ones by "uuid".
+  /** The provincial project's basic record. */
+  static async getProjectProvincialDetailInfo(params: Body): Promise<ProjectSikuInfoModel> { return ProjectSikuInfoModel.fromJson(await HttpClientManager.postData(`${PROVINCIAL}getProjectProvincialInfo`, params)); }
+  /** The same record as the one row of the approval list. */
+  static async getProjectProvincialInfo(params: Body): Promise<ProjectSikuInfoModel[]> { return [await ShikuHttp.getProjectProvincialDetailInfo(params)]; }
+  static pageCorrelations(params: Body) { return records(`${SIKU}pageCorrelation`, params, ProjectSikuStageCorrelationModel.fromList); }
+  static getProjectProvincialStageCorrelationPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialStageCorrelationPage`, params, ProjectSikuStageCorrelationModel.fromList); }
+  static pageSikuUnits(params: Body) { return records(`${SIKU}pageSikuUnit`, params, ProjectSikuUnitInfoModel.fromList); }
+  static getProjectProvincialUnitInfoPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialUnitInfoPage`, params, ProjectSikuUnitInfoModel.fromList); }
+  static pageSikuBiddings(params: Body) { return records(`${SIKU}pageSikuBidding`, params, ProjectSikuBidsInfoModel.fromList); }
+  static getProjectProvincialBidsInfoPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialBidsInfoPage`, params, ProjectSikuBidsInfoModel.fromList); }
+  static pageSikuContracts(params: Body) { return records(`${SIKU}pageSikuContract`, params, ProjectSikuContractRecordModel.fromList); }
+  static getProjectProvincialContractRecordPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialContractRecordPage`, params, ProjectSikuContractRecordModel.fromList); }
+  static pageSikuDrawingReviws(params: Body) { return records(`${SIKU}pageSikuDrawingReviw`, params, ProjectSikuConstructeDrawingModel.fromList); }
+  static getProjectProvincialConstructeDrawingPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialConstructeDrawingPage`, params, ProjectSikuConstructeDrawingModel.fromList); }
+
   static getProjectProvincialInfoCount(params: Body & { type: ProvincialCountType }): Promise<MyHttpResponse> { return HttpClientManager.post(`${PROVINCIAL}getProjectProvincialHeadCount`, params); }
 }

@@ -67,7 +67,7 @@ export class ShikuDetailsPageState {
   }
 
   openTile(tile: ShikuTile): void {
-    void appNavigator.push(createElement(sectionPage(tile), { hubTag: this.tag }));
+    void appNavigator.push(createElement(sectionPage(tile), { hubTag: this.tag, id: this.controller.model?.uuid ?? this.props.uuid }));
   }
 
   private onScroll(): void {

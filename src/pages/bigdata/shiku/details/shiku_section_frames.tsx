@@ -1,16 +1,31 @@
-import { definePage, type PageComponent } from '../../../../platform/navigator';
+import { definePage, lazyPage, type PageComponent } from '../../../../platform/navigator';
 import ModulePlaceholderPage from '../../module_placeholder_page';
 import type { ShikuTile } from './shiku_details_tiles';
 
 /** What a section page is given: the registry tag of the hub's controller (its platform and uuid). */
 export interface ShikuSectionProps {
   hubTag: string;
+  /** The hub's project; only 详细信息 is given it. */
+  id?: string;
 }
+
+/** The section pages built so far, each loaded on first use. */
+const SECTION_PAGES: Readonly<Record<string, PageComponent<ShikuSectionProps>>> = {
+  ShikuJibenxingxiDetailsPage: lazyPage('ShikuJibenxingxiDetailsPage', () => import('./jibenxingxi/shiku_jibenxingxi_page')),
+  ShikuXiangmulixiangPage: lazyPage('ShikuXiangmulixiangPage', () => import('./jibenxingxi/shiku_xiangmulixiang_page')),
+  ShikuCanyudanweiPage: lazyPage('ShikuCanyudanweiPage', () => import('./jibenxingxi/shiku_canyudanwei_page')),
+  ShikuDantixingxiPage: lazyPage('ShikuDantixingxiPage', () => import('./jibenxingxi/shiku_dantixingxi_page')),
+  ShikuZhaotoubiaoxingxiPage: lazyPage('ShikuZhaotoubiaoxingxiPage', () => import('./jibenxingxi/shiku_zhaotoubiaoxingxi_page')),
+  ShikuHetongdengjiPage: lazyPage('ShikuHetongdengjiPage', () => import('./jibenxingxi/shiku_hetongdengji_page')),
+  ShikuShigongtushengchaPage: lazyPage('ShikuShigongtushengchaPage', () => import('./shigongtushengcha/shiku_shigongtushengcha_page')),
+};
 
 const frames = new Map<string, PageComponent<ShikuSectionProps>>();
 
-/** The frame standing in for a tile's section page, under that page's route name and title. */
+/** The page a tile opens; a section not built yet opens a frame under its route name and title. */
 export function sectionPage(tile: ShikuTile): PageComponent<ShikuSectionProps> {
+  const built = SECTION_PAGES[tile.page];
+  if (built) return built;
   let page = frames.get(tile.page);
   if (!page) {
     page = definePage<ShikuSectionProps>(tile.page, () => <ModulePlaceholderPage title={tile.pageTitle} />);

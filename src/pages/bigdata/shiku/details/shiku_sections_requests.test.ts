@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
+import { nationalProjects, provincialProjects } from '../../../../../tools/gateway/routes/shiku.mjs';
+import { HttpClientManager } from '../../../../net/http_client_manager';
+import { Registry } from '../../../../platform/registry/registry';
+import canyudanwei from './jibenxingxi/shiku_canyudanwei_page';
+import dantixingxi from './jibenxingxi/shiku_dantixingxi_page';
+import hetongdengji from './jibenxingxi/shiku_hetongdengji_page';
+import xiangmulixiang from './jibenxingxi/shiku_xiangmulixiang_page';
+import zhaotoubiao from './jibenxingxi/shiku_zhaotoubiaoxingxi_page';
+import shigongtushengcha from './shigongtushengcha/shiku_shigongtushengcha_page';
+import { ShikuDetailsController } from './shiku_details_controller';
+import { sectionRequest } from './shiku_section';
+import type { SectionListSpec } from './widgets/section_pages';
+
+let gateway: Gateway;
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+  HttpClientManager.useGateway(`${gateway.url}/`);
+});
+afterAll(() => gateway.close());
+beforeEach(() => gateway.reset());
+afterEach(() => Registry.reset());
+
+/** A hub's controller as the hub registers it. */
+function hub(tag: string, isShiku: boolean, uuid: string): string {
+  const controller = new ShikuDetailsController();
+  controller.isShiku = isShiku;
+  controller.uuid = uuid;
+  Registry.put(controller, { tag });
+  return tag;
+}
+
+const SECTIONS: [string, { spec: SectionListSpec<unknown> }, string, string][] = [
+  ['参与单位', canyudanwei as never, 'sikuProject/pageCorrelation', 'provincial/getProjectProvincialStageCorrelationPage'],
+  ['单体信息', dantixingxi as never, 'sikuProject/pageSikuUnit', 'provincial/getProjectProvincialUnitInfoPage'],
+  ['招投标信息', zhaotoubiao as never, 'sikuProject/pageSikuBidding', 'provincial/getProjectProvincialBidsInfoPage'],
+  ['合同备案信息', hetongdengji as never, 'sikuProject/pageSikuContract', 'provincial/getProjectProvincialContractRecordPage'],
+  ['施工图审查信息', shigongtushengcha as never, 'sikuProject/pageSikuDrawingReviw', 'provincial/getProjectProvincialConstructeDrawingPage'],
+  ['项目立项信息', xiangmulixiang as never, 'provincial/getProjectProvincialInfo', 'provincial/getProjectProvincialInfo'],
+];
+
+// The hub's own loads are not a section's.
+const HUB_PATHS = /sikuProjectDetailInfo|sikuProjectInfoNum|getDetailSikuCount|getProjectProvincialHeadCount|provincial\/search/;
+const posted = () =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path.includes('/project/') && !HUB_PATHS.test(r.path)).map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]);
+
+describe.each(SECTIONS)('%s', (_, page, nationalPath, provincialPath) => {
+  it.each([
+    // 项目立项信息 asks the provincial service even from a national hub.
+    ['a national hub', true, (nationalPath === provincialPath ? provincialProjects : nationalProjects)[0].uuid, nationalPath],
+    ['a provincial hub', false, provincialProjects[0].uuid, provincialPath],
+  ])('from %s pages by its key beside the paging texts', async (__, isShiku, uuid, path) => {
+    const tag = hub('h', isShiku, uuid);
+    const { national, provincial } = page.spec;
+    const first = await sectionRequest(tag, { pageSize: '15', pageNum: '1' }, national, provincial);
+    await sectionRequest(tag, { pageSize: '15', pageNum: '2' }, national, provincial);
+    // 项目立项信息 is provincial whatever the hub.
+    const key = path.startsWith('sikuProject/') ? { id: uuid } : { uuid };
+    expect(posted()).toEqual([
+      [path, { pageSize: '15', pageNum: '1', ...key }],
+      [path, { pageSize: '15', pageNum: '2', ...key }],
+    ]);
+    expect(Array.isArray(first)).toBe(true);
+  });
+});
+
+it('reads rows of the right kinds; a project with more than 15 buildings pages on, one without has none', async () => {
+  const sizes = await Promise.all(
+    nationalProjects.map(async (p, i) => {
+      const tag = hub(`n${i}`, true, p.uuid);
+      return (await sectionRequest(tag, { pageSize: '15', pageNum: '1' }, dantixingxi.spec.national, dantixingxi.spec.provincial)).length;
+    }),
+  );
+  expect(sizes).toContain(15);
+  expect(sizes).toContain(0);
+});
+
+it('a section opened from the upper of two hubs pages the upper project; the lower hub keeps its own', async () => {
+  const lower = hub('lower', true, nationalProjects[1].uuid);
+  const upper = hub('upper', false, provincialProjects[2].uuid);
+  const { national, provincial } = canyudanwei.spec;
+  await sectionRequest(upper, { pageSize: '15', pageNum: '1' }, national, provincial);
+  await sectionRequest(lower, { pageSize: '15', pageNum: '1' }, national, provincial);
+  expect(posted()).toEqual([
+    ['provincial/getProjectProvincialStageCorrelationPage', { pageSize: '15', pageNum: '1', uuid: provincialProjects[2].uuid }],
+    ['sikuProject/pageCorrelation', { pageSize: '15', pageNum: '1', id: nationalProjects[1].uuid }],
+  ]);
+});

@@ -1,0 +1,8 @@
+import { sectionRecord, texts } from './section_records';
+
+/** One unit, or one responsible person, of a project stage. */
+export const ProjectSikuStageCorrelationModel = sectionRecord('ProjectSikuStageCorrelationModel', {
+  ...texts('companyName', 'companyCreditCode', 'companyRole', 'personRole', 'personName', 'identificationId', 'companyId', 'personId', 'projectId', 'projectName', 'projectStage', 'stageNum', 'batchDate', 'md5Hash', 'source'),
+  status: 'int',
+} as const);
+export type ProjectSikuStageCorrelationModel = InstanceType<typeof ProjectSikuStageCorrelationModel>;
