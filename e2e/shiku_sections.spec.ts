@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
+import routes, { nationalProjects, provincialProjects } from '../tools/gateway/routes/shiku.mjs';
+import { attachScreenshot, startOnMainPage } from './helpers';
+
+// The hub's section pages against the stand-in gateway, for a signed-in user.
+const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
+const tile = (page: Page, title: string) => route(page, 'ShikuDetailsPage').locator('[role="button"][data-enabled="true"]', { hasText: title });
+const rows = (page: Page, name: string) => route(page, name).locator('[data-list-scroller] [role="list"] > *');
+
+/** The total a section route answers for a project. */
+const total = (path: string, body: Record<string, unknown>) => (routes[path].handle({ pageNum: '1', ...body }, {} as never) as { total: number }).total;
+
+// A national project with more than one page of buildings and some of each other section.
+const national = nationalProjects.find((p) =>
+  total('halvory-app-biz/project/sikuProject/pageSikuUnit', { id: p.uuid }) > 15 &&
+  ['pageSikuBidding', 'pageSikuContract', 'pageSikuDrawingReviw'].every((path) => total(`halvory-app-biz/project/sikuProject/${path}`, { id: p.uuid }) > 0),
+)!;
+const basicCounts = (uuid: string) => (routes['halvory-app-biz/project/provincial/getProjectProvincialHeadCount'].handle({ uuid, type: 'basic' }, {} as never) as Record<string, number>[])[0];
+const provincial = provincialProjects.find((p) => basicCounts(p.uuid).stageCount > 0 && basicCounts(p.uuid).referenceCount > 0)!;
+
+async function openHub(page: Page, list: '查四库' | '查省市', name: string): Promise<void> {
+  await page.getByTestId('home-menu-tiles').getByText(list, { exact: true }).tap();
+  const field = route(page, 'ShikuListPage').getByPlaceholder('请输入项目名称关键词');
+  await field.fill(name);
+  await field.press('Enter');
+  await expect(rows(page, 'ShikuListPage')).toHaveCount(1);
+  await rows(page, 'ShikuListPage').first().getByRole('button').first().tap();
+  await expect(route(page, 'ShikuDetailsPage').getByText(/^工程基本信息 \d+$/)).toBeVisible();
+}
+
+async function back(page: Page, name: string): Promise<void> {
+  await page.goBack();
+  await expect(route(page, name)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript((token) => {
+    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
+  }, defaults.VITE_DEMO_TOKEN);
+  await startOnMainPage(page);
+});
+
+test('a national hub’s sections: 详细信息, the buildings over two pages with a record, bidding, contracts and drawing reviews', async ({ page }, testInfo) => {
+  await openHub(page, '查四库', national.projectName);
+
+  await tile(page, '详细信息').tap();
+  await expect(route(page, 'ShikuJibenxingxiDetailsPage').getByText('项目代码')).toBeVisible();
+  await expect(route(page, 'ShikuJibenxingxiDetailsPage').getByText(/温馨提示/)).toBeVisible();
+  await attachScreenshot(page, testInfo, 'siku-jibenxingxi');
+  await back(page, 'ShikuJibenxingxiDetailsPage');
+
+  const second = page.waitForRequest((req) => req.url().includes('/pageSikuUnit') && (req.postDataJSON() as { pageNum: string }).pageNum === '2');
+  await tile(page, '单体信息').tap();
+  await expect(rows(page, 'ShikuDantixingxiPage').first()).toBeVisible();
+  await attachScreenshot(page, testInfo, 'siku-dantixingxi-list');
+  await route(page, 'ShikuDantixingxiPage').locator('[data-list-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  expect((await second).postDataJSON()).toEqual({ pageSize: '15', pageNum: '2', id: national.uuid });
+  await rows(page, 'ShikuDantixingxiPage').first().locator('[role="button"]').first().tap();
+  await expect(route(page, 'ShikuDantixingxiDetailsPage').getByText('单体建 (构) 筑物名称')).toBeVisible();
+  await attachScreenshot(page, testInfo, 'siku-dantixingxi-record');
+  await back(page, 'ShikuDantixingxiDetailsPage');
+  await back(page, 'ShikuDantixingxiPage');
+
+  for (const [title, list, record, label] of [
+    ['招投标信息', 'ShikuZhaotoubiaoxingxiPage', 'ShikuZhaotoubiaoxingxiDetailsPage', '中标单位名称'],
+    ['合同备案信息', 'ShikuHetongdengjiPage', 'ShikuHetongdengjiDetailsPage', '合同备案编号'],
+    ['施工图审查信息', 'ShikuShigongtushengchaPage', 'ShikuShigongtushengchaDetailsPage', '施工图审查机构名称'],
+  ]) {
+    await tile(page, title).first().tap();
+    await expect(rows(page, list).first()).toBeVisible();
+    await rows(page, list).first().locator('[role="button"]').first().tap();
+    await expect(route(page, record).getByText(label, { exact: true })).toBeVisible();
+    await back(page, record);
+    await back(page, list);
+  }
+});
+
+test('a provincial hub’s 详细信息, 项目立项信息 and 参与单位及相关负责人', async ({ page }, testInfo) => {
+  await openHub(page, '查省市', provincial.projectName);
+  await tile(page, '详细信息').tap();
+  await expect(route(page, 'ShikuJibenxingxiDetailsPage').getByText('所属区划')).toBeVisible();
+  await expect(route(page, 'ShikuJibenxingxiDetailsPage').getByText('重点项目')).toBeVisible();
+  await attachScreenshot(page, testInfo, 'shengting-jibenxingxi');
+  await back(page, 'ShikuJibenxingxiDetailsPage');
+
+  const approval = page.waitForRequest((req) => req.url().includes('/provincial/getProjectProvincialInfo') && 'pageNum' in (req.postDataJSON() as object));
+  await tile(page, '立项信息').tap();
+  expect((await approval).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', uuid: provincial.uuid });
+  await expect(rows(page, 'ShikuXiangmulixiangPage')).toHaveCount(1);
+  await attachScreenshot(page, testInfo, 'shengting-xiangmulixiang');
+  await back(page, 'ShikuXiangmulixiangPage');
+  await tile(page, '参与单位及相关负责人').tap();
+  await expect(rows(page, 'ShikuCanyudanweiPage').first()).toBeVisible();
+  await expect(route(page, 'ShikuCanyudanweiPage').getByText('企业承担角色').first()).toBeVisible();
+  await attachScreenshot(page, testInfo, 'shengting-canyudanwei');
+});
