@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
-import { nationalProjects, provincialProjects } from '../../../../../tools/gateway/routes/shiku.mjs';
+import routes, { nationalProjects, provincialProjects } from '../../../../../tools/gateway/routes/shiku.mjs';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { Registry } from '../../../../platform/registry/registry';
 import canyudanwei from './jibenxingxi/shiku_canyudanwei_page';
@@ -26,6 +26,8 @@ afterEach(() => Registry.reset());
 /** A hub's controller as the hub registers it. */
 function hub(tag: string, isShiku: boolean, uuid: string): string {
   const controller = new ShikuDetailsController();
+  // The hub's own loads are not under test here.
+  vi.spyOn(controller, 'fetchData').mockImplementation(() => {});
   controller.isShiku = isShiku;
   controller.uuid = uuid;
   Registry.put(controller, { tag });
@@ -41,10 +43,7 @@ const SECTIONS: [string, { spec: SectionListSpec<unknown> }, string, string][] =
   ['项目立项信息', xiangmulixiang as never, 'provincial/getProjectProvincialInfo', 'provincial/getProjectProvincialInfo'],
 ];
 
-// The hub's own loads are not a section's.
-const HUB_PATHS = /sikuProjectDetailInfo|sikuProjectInfoNum|getDetailSikuCount|getProjectProvincialHeadCount|provincial\/search/;
-const posted = () =>
-  gateway.requests.filter((r) => r.method === 'POST' && r.path.includes('/project/') && !HUB_PATHS.test(r.path)).map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]);
+const posted = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.includes('/project/')).map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]);
 
 describe.each(SECTIONS)('%s', (_, page, nationalPath, provincialPath) => {
   it.each([
@@ -66,15 +65,15 @@ describe.each(SECTIONS)('%s', (_, page, nationalPath, provincialPath) => {
   });
 });
 
-it('reads rows of the right kinds; a project with more than 15 buildings pages on, one without has none', async () => {
-  const sizes = await Promise.all(
-    nationalProjects.map(async (p, i) => {
-      const tag = hub(`n${i}`, true, p.uuid);
-      return (await sectionRequest(tag, { pageSize: '15', pageNum: '1' }, dantixingxi.spec.national, dantixingxi.spec.provincial)).length;
-    }),
-  );
-  expect(sizes).toContain(15);
-  expect(sizes).toContain(0);
+it('a project with more than 15 buildings pages on; one without has none', async () => {
+  const units = (uuid: string) => (routes['halvory-app-biz/project/sikuProject/pageSikuUnit'].handle({ id: uuid }, {} as never) as { total: number }).total;
+  const many = nationalProjects.find((p) => units(p.uuid) > 15)!;
+  const none = nationalProjects.find((p) => units(p.uuid) === 0)!;
+  const { national, provincial } = dantixingxi.spec;
+  const first = await sectionRequest(hub('many', true, many.uuid), { pageSize: '15', pageNum: '1' }, national, provincial);
+  const second = await sectionRequest('many', { pageSize: '15', pageNum: '2' }, national, provincial);
+  expect([first.length, second.length]).toEqual([15, Math.min(15, units(many.uuid) - 15)]);
+  expect(await sectionRequest(hub('none', true, none.uuid), { pageSize: '15', pageNum: '1' }, national, provincial)).toEqual([]);
 });
 
 it('a section opened from the upper of two hubs pages the upper project; the lower hub keeps its own', async () => {
