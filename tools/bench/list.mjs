@@ -1,7 +1,7 @@
 // `npm run bench:list`: the demo list of the browser-test fixtures in headless chromium with the
 // CPU slowed down 4×, paged to 1 500 rows; prints how many row elements are in the DOM and the
-// frame times while a finger scrolls through the rows. Targets: at most 60 rows in the DOM and a
-// p95 frame of at most 16.7 ms.
+// frame times while a finger scrolls through the rows. Targets: at most 60 rows in the DOM, a
+// p95 frame of at most 16.7 ms and no frame over 50 ms.
 //
 // Frame time is the renderer main thread's work for one frame (from a performance trace: the
 // tasks between two frame starts), as a profiler's frame bars show it against the 16.7 ms line.
@@ -18,6 +18,7 @@ import { buildForGateway, serveBuild } from './serve_build.mjs';
 const ROWS = 1500;
 const MAX_ROWS_IN_DOM = 60;
 const FRAME_BUDGET_MS = 16.7;
+const LONGEST_FRAME_MS = 50;
 const CPU_SLOWDOWN = 4;
 
 const gatewayPort = await freePort();
@@ -98,9 +99,11 @@ try {
     w.__frames = [];
     w.__maxRows = 0;
     w.__recording = true;
+    // A live collection: counting it costs next to nothing, so the probe adds no work to the frames it measures.
+    const rows = document.getElementsByClassName('demo-row');
     const tick = (time) => {
       w.__frames.push(time);
-      w.__maxRows = Math.max(w.__maxRows, document.querySelectorAll('[data-demo-row]').length);
+      w.__maxRows = Math.max(w.__maxRows, rows.length);
       if (w.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -145,9 +148,9 @@ try {
   console.log(`rows loaded:             ${loaded} (${ROWS} asked, paged in ${(pagingMs / 1000).toFixed(1)} s at ${CPU_SLOWDOWN}× CPU slowdown)`);
   console.log(`row elements in the DOM: ${domRows} at rest, ${Math.max(domRows, domRowsWhileScrolling)} at most while scrolling, ${domItems} list items (limit ${MAX_ROWS_IN_DOM})`);
   console.log(`scrolled:                ${Math.round(travelled)} px by finger drags`);
-  console.log(`frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])}`);
+  console.log(`frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])} (limit ${LONGEST_FRAME_MS} ms)`);
   console.log(`frame intervals: ${deltas.length}; p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(deltas[deltas.length - 1])}; ${dropped} frames dropped (interval over ${ms(FRAME_BUDGET_MS * 1.5)})`);
-  const ok = Number(loaded) === ROWS && Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM && p95 <= FRAME_BUDGET_MS;
+  const ok = Number(loaded) === ROWS && Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM && p95 <= FRAME_BUDGET_MS && work[work.length - 1] <= LONGEST_FRAME_MS;
   console.log(ok ? 'within the targets' : 'OUTSIDE the targets');
   process.exitCode = ok ? 0 : 1;
 } finally {

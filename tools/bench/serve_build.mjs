@@ -1,6 +1,13 @@
 // Build and serve set-up of the benchmarks: the app built against a gateway on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
 import { preview } from 'vite';
+import { chromiumPath } from '../chromium_path.mjs';
+import { freePort } from '../free_port.mjs';
+import { startGateway } from '../gateway/server.mjs';
 
 /**
  * Builds the app into `outDir` with the gateway's address fixed in; exits the process if the
@@ -31,3 +38,30 @@ export function buildForGateway(outDir, gatewayUrl, extraEnv = {}) {
  */
 export const serveBuild = (outDir, port) =>
   preview({ build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
+
+/**
+ * The timed benchmarks' set-up: the production build against a stand-in gateway on free ports,
+ * served, and Debian's chromium. `close` ends all of it and removes the build.
+ */
+export async function startBenchApp() {
+  const gatewayPort = await freePort();
+  const appPort = await freePort();
+  const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+  buildForGateway(outDir, `http://127.0.0.1:${gatewayPort}`);
+  const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
+  const server = await serveBuild(outDir, appPort);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    appUrl: `http://127.0.0.1:${appPort}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.httpServer.close(resolve));
+      await gateway.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}

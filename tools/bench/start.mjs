@@ -3,14 +3,7 @@
 // navigation to the launcher's first paint, and to the end of the main page's first paint less the
 // launcher's fixed 2 s. Prints the medians of five cold starts (a fresh browser context each:
 // nothing cached).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumPath } from '../chromium_path.mjs';
-import { freePort } from '../free_port.mjs';
-import { startGateway } from '../gateway/server.mjs';
-import { buildForGateway, serveBuild } from './serve_build.mjs';
+import { startBenchApp } from './serve_build.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -19,19 +12,7 @@ const TARGET_MS = 400;
 // The launcher's 2 s count from its first paint, so that paint bounds the main page's figure.
 const LAUNCHER_TARGET_MS = 400;
 
-const gatewayPort = await freePort();
-const appPort = await freePort();
-const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
-
-buildForGateway(outDir, gatewayUrl);
-
-const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
-const server = await serveBuild(outDir, appPort);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const { appUrl, browser, close } = await startBenchApp();
 
 /**
  * Consent and guide done; marks the moment the main page's route enters the document (or, when it
@@ -78,7 +59,7 @@ async function measureOnce() {
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.goto(appUrl);
     const markMs = await page
       .waitForFunction(() => performance.getEntriesByName('kv-main-inserted')[0]?.startTime, undefined, { timeout: 20_000 })
       .then((handle) => handle.jsonValue());
@@ -110,8 +91,5 @@ try {
   console.log(`start to main page (less the launcher's ${LAUNCHER_DELAY_MS} ms), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${main.toFixed(0)} ms (target ≤ ${TARGET_MS} ms, ${verdict(main, TARGET_MS)})`);
   process.exitCode = launcher <= LAUNCHER_TARGET_MS && main <= TARGET_MS ? 0 : 1;
 } finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  await gateway.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await close();
 }
