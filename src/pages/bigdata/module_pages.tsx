@@ -64,7 +64,7 @@ export const SuYuanListPage = placeholder<object>('SuYuanListPage', '资质溯�
 export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查缺');
 export const YeZhuListPage = lazyPage<object>('YeZhuListPage', () => import('./yezhu/yezhu_list_page'));
 export const DaiLiListPage = lazyPage<object>('DaiLiListPage', () => import('./daili/daili_list_page'));
-export const DaoQiPage = placeholder<TabProps>('DaoQiPage', '查到期');
+export const DaoQiPage = lazyPage<TabProps>('DaoQiPage', () => import('./daoqi/daoqi_page'));
 export const GongluListPage = lazyPage<object>('GongluListPage', () => import('./gonglu/gonglu_list_page'));
 export const NewsPage = lazyPage<object>('NewsPage', () => import('./news/news_page'));
 export const ZhengCePage = lazyPage<object>('ZhengCePage', () => import('./zhengce/zhengce_page'));

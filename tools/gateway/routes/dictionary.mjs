@@ -64,14 +64,14 @@ function numbered(parentId, label, i) {
   };
 }
 
-/** A tree node of the certificate tree. @param {string} id @param {string} parentId @param {string} name @param {number} sort @param {object[]} [children] */
+/** A tree node of the certificate tree (the expiry lists match chosen ids against it). @param {string} id @param {string} parentId @param {string} name @param {number} sort @param {object[]} [children] */
 const node = (id, parentId, name, sort, children = []) => ({ id, parentId, name, code: Number(id), value: name, sort, children });
 
 /** @param {string} id @param {string} name @param {string[]} grades @param {number} sort */
 const withGrades = (id, name, grades, sort) =>
   node(id, id.slice(0, -2), name, sort, grades.map((grade, i) => node(`${id}${String(i + 1).padStart(2, '0')}`, id, `${name}${grade}`, i + 1)));
 
-const CERTIFICATE_TREE = [
+export const CERTIFICATE_TREE = [
   node('10', '0', '人员证书', 1, [
     withGrades('1001', '一级注册建造师', ['(建筑工程)', '(市政公用工程)', '(机电工程)'], 1),
     withGrades('1002', '二级注册建造师', ['(建筑工程)', '(市政公用工程)', '(公路工程)'], 2),

@@ -14,9 +14,10 @@ import shiku from './shiku.mjs';
 import shuili from './shuili.mjs';
 import yezhu from './yezhu.mjs';
 import gonglu from './gonglu.mjs';
+import daoqi from './daoqi.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi];
 
 /**
  * @param {string} defaultService

@@ -1,13 +1,10 @@
-import { Tabs } from 'antd-mobile';
-import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppBar } from '../../../widgets/app_bar';
 import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import type { StatisticsTabController } from '../../../widgets/statistics_tab_controller';
 import { useStatisticsTabController } from '../../../widgets/statistics_tabs';
-import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { MessageButton } from '../base/list/base_list_page';
 import type { TabProps } from '../module_pages';
+import { FreshTabsView } from '../widgets/fresh_tabs_view';
 import { ChurangListPage } from './churang/churang_list_page';
 import { HuanjingListPage } from './huanjing/huanjing_list_page';
 import { JiansheListPage } from './jianshe/jianshe_list_page';
@@ -38,33 +35,7 @@ export default function NijianPage({ keyword, initialIndex = 0 }: TabProps) {
   return (
     <MyBackgroundWidget className={styles.page}>
       <AppBar title="查拟建" actions={<MessageButton />} />
-      <NijianTabs controller={controller} keyword={keyword} />
+      <FreshTabsView controller={controller} tabs={TABS.map((tab) => ({ label: tab.label, page: () => tab.page(keyword) }))} testId="nijian-tab-view" />
     </MyBackgroundWidget>
   );
 }
-
-const NijianTabs = observer(function NijianTabs({ controller, keyword }: { controller: StatisticsTabController; keyword?: string }) {
-  const index = controller.index;
-  // The tab shown comes in from the side it lies on, as a swipe would bring it.
-  const shown = useRef(index);
-  const from = useRef<'left' | 'right' | null>(null);
-  if (shown.current !== index) {
-    from.current = index > shown.current ? 'right' : 'left';
-    shown.current = index;
-  }
-  const swipe = useTabSwipe((step) => controller.animateTo(index + step));
-  return (
-    <>
-      <Tabs className={styles.tabs} activeKey={String(index)} onChange={(key) => controller.animateTo(Number(key))}>
-        {TABS.map((tab, i) => (
-          <Tabs.Tab key={String(i)} title={tab.label} />
-        ))}
-      </Tabs>
-      <div className={styles.view} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd} data-testid="nijian-tab-view">
-        <div key={index} className={`${styles.tab} ${from.current ? styles[from.current] : ''}`}>
-          {TABS[index].page(keyword)}
-        </div>
-      </div>
-    </>
-  );
-});

@@ -5,7 +5,7 @@ import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye
 import { MyNumberTextInputFormatter } from '../../../../widgets/my_number_text_input_formatter';
 import type { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { MyDropDownBox } from '../../widgets/my_drop_down_box';
-import { conditionCell, DateRangeBox, type DateRangeBoxProps } from './filter_rows';
+import { conditionCell, customDateRangeRow, DateRangeBox, type DateRangeBoxProps } from './filter_rows';
 import { MyFilterTextField } from './my_filter_text_field';
 import styles from './more_filter_rows.module.css';
 
@@ -146,3 +146,37 @@ export const CertificateListBlock = observer(function CertificateListBlock({ tit
     </div>
   );
 });
+
+/** The on-screen fields of a date choice with a custom range ("自定义"). */
+export interface PeriodChoiceFields {
+  readonly timeController: TextEditingController;
+  readonly timeOptions: readonly string[];
+  readonly startTimeController: TextEditingController;
+  readonly endTimeController: TextEditingController;
+  /** Observable: the custom boxes show while it is true. */
+  readonly isCustomTime: boolean;
+  onChanged(value: string): void;
+  onStartTime(): Promise<void>;
+  onEndTime(): Promise<void>;
+}
+
+/** The custom range follows the period box: it shows as soon as "自定义" is picked. */
+const CustomRange = observer(function CustomRange({ controller }: { controller: PeriodChoiceFields }) {
+  return customDateRangeRow({
+    visible: controller.isCustomTime,
+    start: controller.startTimeController,
+    end: controller.endTimeController,
+    onStart: () => void controller.onStartTime(),
+    onEnd: () => void controller.onEndTime(),
+  });
+});
+
+/** A titled period box and, for "自定义", the start and end boxes. */
+export function PeriodChoiceBlock({ title, controller }: { title: string; controller: PeriodChoiceFields }) {
+  return (
+    <>
+      <TitledOptionBlock title={title} controller={controller.timeController} options={controller.timeOptions} onChanged={(value) => controller.onChanged(value)} />
+      <CustomRange controller={controller} />
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { BaseListPage } from '../../base/list/base_list_page';
+import type { ListPageHooks } from '../../base/list/list_page_state';
+import { QiyeDetailsPage } from '../../module_pages';
+import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
+import { deleteCompanyFilters, registerCompanyFilters } from '../filter/daoqi_filters';
+import type { DaoQiAnXuListModel } from '../models/daoqi_anxu_list_model';
+import { DaoQiCard } from '../widgets/daoqi_card_frame';
+import { CardBox, companyAvatarText, LabelValueRow } from '../widgets/daoqi_cards';
+import { ANXU_MORE_FILTER, DAOQI_ANXU_TAG, DaoQiAnXuListController } from './daoqi_anxu_list_controller';
+
+/** The four rows of the licence box, from the first licence only. */
+export function licenceRows(row: DaoQiAnXuListModel): [string, string][] {
+  const licence = row.anxuInfo[0];
+  return [
+    ['证书编号', licence.number],
+    ['主要负责人', licence.corporate],
+    ['发证机关', licence.issuingAuthority],
+    ['证书有效期', `${licence.provideTime} 至 ${licence.expiryTime}`],
+  ];
+}
+
+export const daoqiAnXuListHooks: ListPageHooks<DaoQiAnXuListModel, DaoQiAnXuListController> = {
+  tag: DAOQI_ANXU_TAG,
+  searchHint: '请输入企业名称关键词',
+  hideAppBar: true,
+  initFilterController: () => registerCompanyFilters(DAOQI_ANXU_TAG, ANXU_MORE_FILTER),
+  disposeFilterController: () => deleteCompanyFilters(DAOQI_ANXU_TAG, ANXU_MORE_FILTER),
+  getListPageController: () => new DaoQiAnXuListController(),
+  buildItem: (row, index, page) => (
+    <DaoQiCard page={page} index={index} onTap={() => QiyeDetailsPage.startQiyeDetailsPage(row.cid)}>
+      <DetailsHeaderInfoWidget logo="" name={row.name} logoText={companyAvatarText(row.nameAlias)} statusText={row.regStatus} greyTag={row.areaProvince} />
+      <CardBox>
+        {licenceRows(row).map(([label, value]) => (
+          <LabelValueRow key={label} label={label} value={value} />
+        ))}
+      </CardBox>
+    </DaoQiCard>
+  ),
+};
+
+/** 安许证: companies whose safety production licence expires, with the licence's particulars. */
+export function DaoQiAnXuListPage() {
+  return <BaseListPage hooks={daoqiAnXuListHooks} />;
+}
