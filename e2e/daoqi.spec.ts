@@ -81,6 +81,10 @@ test.describe('expiring certificates', () => {
     await expect(cards(page).first().getByText('主要负责人')).toBeVisible();
     await settled(cards(page).first());
     await attachScreenshot(page, testInfo, 'daoqi-anxu');
+    // On a desktop browser the app keeps its phone column.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await settled(cards(page).first());
+    await attachScreenshot(page, testInfo, 'daoqi-anxu-desktop');
   });
 
   test('a signed-in user picks 已到期 and a custom range, opens a company and a person; back closes the open panel', async ({ page }, testInfo) => {
