@@ -96,3 +96,24 @@ test('a provincial hub’s 详细信息, 项目立项信息 and 参与单位及�
   await expect(route(page, 'ShikuCanyudanweiPage').getByText('企业承担角色').first()).toBeVisible();
   await attachScreenshot(page, testInfo, 'shengting-canyudanwei');
 });
+
+test('a provincial hub’s 专业技术人员名单 with a record and 违反强制性标准情况', async ({ page }, testInfo) => {
+  const draw = (uuid: string) => (routes['halvory-app-biz/project/provincial/getProjectProvincialHeadCount'].handle({ uuid, type: 'draw' }, {} as never) as Record<string, number>[])[0];
+  const project = provincialProjects.find((p) => draw(p.uuid).professionalCount > 0 && draw(p.uuid).violationCount > 0)!;
+  await openHub(page, '查省市', project.projectName);
+
+  await tile(page, '专业技术人员名单').tap();
+  await expect(rows(page, 'ShikuZhuanyerengyuanPage').first()).toBeVisible();
+  await expect(route(page, 'ShikuZhuanyerengyuanPage').getByText(/^承担角色 \| /).first()).toBeVisible();
+  await attachScreenshot(page, testInfo, 'shengting-zhuanyerenyuan');
+  await rows(page, 'ShikuZhuanyerengyuanPage').first().locator('[role="button"]').first().tap();
+  await expect(route(page, 'ShikuZhuanyerengyuanDetailsPage').getByText('人员姓名')).toBeVisible();
+  await back(page, 'ShikuZhuanyerengyuanDetailsPage');
+  await back(page, 'ShikuZhuanyerengyuanPage');
+
+  const violations = page.waitForRequest((req) => req.url().includes('/getProjectProvincialViolationStandardPage'));
+  await tile(page, '违反强制性标准情况').tap();
+  expect((await violations).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', uuid: project.uuid });
+  await expect(route(page, 'ShikuWeifanqiangzhiPage').getByText('施工图审查合格书编号').first()).toBeVisible();
+  await attachScreenshot(page, testInfo, 'shengting-weifanqiangzhi');
+});

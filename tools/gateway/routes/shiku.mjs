@@ -253,6 +253,32 @@ const SECTION_RECORDS = {
   }),
 };
 
+/** The forms the service sends a certificate number in; the last does not decode. @param {number} i @param {string} number */
+const wrappedNumber = (i, number) =>
+  [number, JSON.stringify([{ drawingNum: number }]), JSON.stringify({ drawingNum: number }), '[{"drawingNum": ', JSON.stringify([{ other: number }])][i % 5];
+
+SECTION_RECORDS.professional = (rnd, i, p) => ({
+  // Names come with outer blanks and line breaks now and then.
+  personName: i % 4 === 1 ? `  ${personName(rnd)}\r\n ` : personName(rnd),
+  sex: i % 3 === 2 ? '' : rnd.pick(['男', '女']),
+  identificationId: i % 6 === 5 ? '' : `3301${rnd.digits(10)}****`,
+  num: '身份证', role: i % 5 === 3 ? '' : rnd.pick(['审查人', '审定人', '校对人']),
+  companyName: `${p.regionCity || p.provinceName}建设工程施工图审查中心 `, companyCreditCode: creditCode(rnd, '330100'),
+  drawingNum: wrappedNumber(i, `SCHG${rnd.digits(10)}`),
+  techTitleDegree: rnd.pick(['高级', '中级', '']), techTitleName: rnd.pick(['结构', '建筑', '给排水', '电气']),
+  oneReviewPassed: rnd.pick(['是', '否']), professionalName: rnd.pick(['结构工程', '建筑学', '暖通']),
+  registerType: rnd.pick(['一级注册结构工程师', '一级注册建筑师', '']), companyId: '', personId: '', projectId: p.projectId, isDelete: 0, status: 1,
+});
+
+SECTION_RECORDS.violation = (rnd, i, p) => ({
+  constructeDrawingNum: i % 4 === 3 ? '' : `SCHG${rnd.digits(10)}`,
+  violationStandardNum: sometimes(rnd, i, `WF${rnd.digits(8)}`),
+  reviewDiscipline: i % 3 === 2 ? '' : rnd.pick(['结构', '建筑', '消防']),
+  managerName: i % 3 === 1 ? '' : personName(rnd),
+  companyName: sometimes(rnd, i, companyName(rnd, p.regionCity || p.provinceName)),
+  companyId: 0, managerId: 0, projectId: p.projectId, source: '', sourceUrl: '', createdAt: '', updatedAt: '',
+});
+
 /**
  * A section route: national paths answer to "id", provincial ones to "uuid", pages of 15 by default.
  * @param {boolean} national @param {keyof typeof SECTION_RECORDS} kind @param {string} nationalKey @param {string} type @param {string} provincialKey
@@ -275,6 +301,7 @@ const SECTIONS = [
   ['pageSikuBidding', 'getProjectProvincialBidsInfoPage', 'bid', 'bidInfo', 'bids', 'bidsCount'],
   ['pageSikuContract', 'getProjectProvincialContractRecordPage', 'contract', 'contract', 'record', 'recordCount'],
   ['pageSikuDrawingReviw', 'getProjectProvincialConstructeDrawingPage', 'drawing', 'reviewInfo', 'draw', 'drawCount'],
+  ['pageSikuReviwProPerson', 'getProjectProvincialProfessionalPersonPage', 'professional', 'reviewList', 'draw', 'professionalCount'],
 ];
 
 const sectionRoutes = Object.fromEntries(
@@ -286,6 +313,7 @@ const sectionRoutes = Object.fromEntries(
 
 export default {
   ...sectionRoutes,
+  'halvory-app-biz/project/provincial/getProjectProvincialViolationStandardPage': sectionRoute(false, 'violation', '', 'draw', 'violationCount'),
   // The provincial basic record, for 详细信息 and as the one row of 项目立项信息.
   'halvory-app-biz/project/provincial/getProjectProvincialInfo': openRoute((body) => byUuid(body, provincialByUuid, basicRecord)),
   'halvory-app-biz/project/sikuProject/pageSikuProject': guestRoute((body) => {

@@ -1,10 +1,12 @@
 import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { ProjectProvincialViolationStandardModel } from '../models/project_provincial_violation_standard_model';
 import { ProjectSikuBidsInfoModel } from '../models/project_siku_bids_info_model';
 import { ProjectSikuConstructeDrawingModel } from '../models/project_siku_constructe_drawing_model';
 import { ProjectSikuContractRecordModel } from '../models/project_siku_contract_record_model';
 import { ProjectSikuInfoModel } from '../models/project_siku_info_model';
+import { ProjectSikuProfessionalPersonModel } from '../models/project_siku_professional_person_model';
 import { ProjectSikuStageCorrelationModel } from '../models/project_siku_stage_correlation_model';
 import { ProjectSikuUnitInfoModel } from '../models/project_siku_unit_info_model';
 
@@ -62,6 +64,9 @@ export class ShikuHttp {
   static getProjectProvincialContractRecordPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialContractRecordPage`, params, ProjectSikuContractRecordModel.fromList); }
   static pageSikuDrawingReviws(params: Body) { return records(`${SIKU}pageSikuDrawingReviw`, params, ProjectSikuConstructeDrawingModel.fromList); }
   static getProjectProvincialConstructeDrawingPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialConstructeDrawingPage`, params, ProjectSikuConstructeDrawingModel.fromList); }
+  static pageSikuReviwProPersons(params: Body) { return records(`${SIKU}pageSikuReviwProPerson`, params, ProjectSikuProfessionalPersonModel.fromList); }
+  static getProjectProvincialProfessionalPersonPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialProfessionalPersonPage`, params, ProjectSikuProfessionalPersonModel.fromList); }
+  static getProjectProvincialViolationStandardPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialViolationStandardPage`, params, ProjectProvincialViolationStandardModel.fromList); }
 
   static getProjectProvincialInfoCount(params: Body & { type: ProvincialCountType }): Promise<MyHttpResponse> { return HttpClientManager.post(`${PROVINCIAL}getProjectProvincialHeadCount`, params); }
 }

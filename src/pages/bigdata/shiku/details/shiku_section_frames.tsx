@@ -18,6 +18,8 @@ const SECTION_PAGES: Readonly<Record<string, PageComponent<ShikuSectionProps>>> 
   ShikuZhaotoubiaoxingxiPage: lazyPage('ShikuZhaotoubiaoxingxiPage', () => import('./jibenxingxi/shiku_zhaotoubiaoxingxi_page')),
   ShikuHetongdengjiPage: lazyPage('ShikuHetongdengjiPage', () => import('./jibenxingxi/shiku_hetongdengji_page')),
   ShikuShigongtushengchaPage: lazyPage('ShikuShigongtushengchaPage', () => import('./shigongtushengcha/shiku_shigongtushengcha_page')),
+  ShikuZhuanyerengyuanPage: lazyPage('ShikuZhuanyerengyuanPage', () => import('./shigongtushengcha/shiku_zhuanyerenyuan_page')),
+  ShikuWeifanqiangzhiPage: lazyPage('ShikuWeifanqiangzhiPage', () => import('./shigongtushengcha/shiku_weifanqiangzhi_page')),
 };
 
 const frames = new Map<string, PageComponent<ShikuSectionProps>>();

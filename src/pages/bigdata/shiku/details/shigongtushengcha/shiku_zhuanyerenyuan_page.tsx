@@ -1,0 +1,72 @@
+import { createElement } from 'react';
+import { appNavigator } from '../../../../../platform/navigator';
+import { randomColor3 } from '../../../../../utils/common';
+import { buildMyCellWidgetRows, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
+import { TitleTextModel } from '../../../widgets/title_text_model';
+import { ShikuHttp } from '../../api/shiku_http';
+import type { ProjectSikuProfessionalPersonModel } from '../../models/project_siku_professional_person_model';
+import { RecordBody, sectionStyles as styles } from '../widgets/section_card';
+import { sectionListPage, sectionRecordPage } from '../widgets/section_pages';
+
+const c = TitleTextModel.copy;
+
+/** "(男，3301…)", or "(3301…)" without a sex. */
+export function personBrackets(r: ProjectSikuProfessionalPersonModel): string {
+  return r.sex === '' ? `(${r.identificationId})` : `(${r.sex}，${r.identificationId})`;
+}
+
+/** The eleven entries of a professional's record page. */
+export function zhuanyerenyuanEntries(r: ProjectSikuProfessionalPersonModel): TitleTextModel[] {
+  return [
+    c(r.drawingNum, '施工图审查合格书编号', { isOne: true }),
+    c(r.personName, '人员姓名'),
+    c(r.num, '人员证件号类型'),
+    c(r.identificationId, '证件号'),
+    c(r.companyName, '所在单位名称'),
+    c(r.companyCreditCode, '所在单位统一信用代码'),
+    c(r.techTitleDegree, '职称等级'),
+    c(r.techTitleName, '职称专业'),
+    c(r.oneReviewPassed, '一次审查通过'),
+    c(r.professionalName, '从事专业名称'),
+    c(r.role, '承担角色'),
+  ];
+}
+
+export const ShikuZhuanyerengyuanDetailsPage = sectionRecordPage<ProjectSikuProfessionalPersonModel>('ShikuZhuanyerengyuanDetailsPage', '专业技术人员名单详情', (r) => (
+  <RecordBody>{buildMyCellWidgetRows(zhuanyerenyuanEntries(r))}</RecordBody>
+));
+
+export function ZhuanyerenyuanRow({ record: r }: { record: ProjectSikuProfessionalPersonModel }) {
+  return (
+    <div className={styles.card} role="button" onClick={() => void appNavigator.push(createElement(ShikuZhuanyerengyuanDetailsPage, { model: r }))}>
+      <div className={styles.body}>
+        <div className={styles.personLine}>
+          <div className={styles.avatar} style={{ backgroundColor: randomColor3() }} aria-hidden="true">
+            {Array.from(r.personName)[0] ?? ''}
+          </div>
+          <div className={styles.headText}>
+            <div className={styles.title}>
+              {r.personName}
+              <span className={styles.brackets}>{personBrackets(r)}</span>
+            </div>
+            <span className={styles.chip}>{`承担角色 | ${r.role}`}</span>
+          </div>
+          <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />
+        </div>
+        <div className={styles.indented}>
+          <VisibilityMyCellWidget title="所属企业名称" text={r.companyName} />
+          <VisibilityMyCellWidget title="参与审施工图审核合格书编号" text={r.drawingNum} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** 专业技术人员名单: the professionals of the drawing review; a row opens its record. */
+export default sectionListPage<ProjectSikuProfessionalPersonModel>({
+  pageName: 'ShikuZhuanyerengyuanPage',
+  title: '专业技术人员名单',
+  national: (body) => ShikuHttp.pageSikuReviwProPersons(body),
+  provincial: (body) => ShikuHttp.getProjectProvincialProfessionalPersonPage(body),
+  row: (record) => <ZhuanyerenyuanRow record={record} />,
+});
