@@ -1,5 +1,6 @@
 import { lazyPage, type PageComponent } from '../../platform/navigator/page';
 import type { ZhongbiaoModel } from '../../models/zhongbiao_model';
+import { ListPageFrame } from './base/list/list_page_frame';
 import ModulePlaceholderPage from './module_placeholder_page';
 import type { RenYuanListModel } from './renyuan/models/renyuan_list_model';
 
@@ -51,9 +52,12 @@ export interface RenYuanDetailProps {
   model: RenYuanListModel;
 }
 
-export const QiYeListPage = lazyPage<KeywordProps>('QiYeListPage', () => import('./qiye/qiye_list_page'));
-export const ZhaoBiaoListPage = lazyPage<SearchListProps>('ZhaoBiaoListPage', () => import('./zhaobiao/zhaobiao_list_page'));
-export const ZhongBiaoListPage = lazyPage<SearchListProps>('ZhongBiaoListPage', () => import('./zhongbiao/zhongbiao_list_page'));
+// A tap shows the list's frame at once, should its code not be loaded yet.
+const listFrame = (title: string, hint: string) => ({ frame: () => <ListPageFrame title={title} hint={hint} /> });
+
+export const QiYeListPage = lazyPage<KeywordProps>('QiYeListPage', () => import('./qiye/qiye_list_page'), listFrame('查企业', '请输入企业名称关键词'));
+export const ZhaoBiaoListPage = lazyPage<SearchListProps>('ZhaoBiaoListPage', () => import('./zhaobiao/zhaobiao_list_page'), listFrame('查招标', '请输入招标项目关键词'));
+export const ZhongBiaoListPage = lazyPage<SearchListProps>('ZhongBiaoListPage', () => import('./zhongbiao/zhongbiao_list_page'), listFrame('查中标', '请输入中标项目关键词'));
 export const NijianPage = lazyPage<TabProps>('NijianPage', () => import('./nijian/nijian_page'));
 export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyuan/renyuan_page'));
 export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
