@@ -20,6 +20,9 @@ function signedIn(ctx) {
   return { access_token: ctx.config.demoToken, userId: '10001' };
 }
 
+/** The signed-in user's bound number. @param {any} user */
+const mobileOf = (user) => (typeof user?.mobile === 'string' ? user.mobile : '');
+
 /** @param {Record<string, any>} body */
 function checkCode(body) {
   if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return failure('请输入正确的手机号');
@@ -82,10 +85,16 @@ export default {
   'halvory-app-biz/loginApp/appBindding': openRoute(() => null),
 
   'halvory-app-biz/personalCenter/personalInfo/getMemberInfoVO': userRoute((_body, ctx) => memberInfo(ctx.user)),
-  'halvory-app-biz/personalCenter/personalInfo/getMemberSetting': userRoute(() => ({ passwordBind: true })),
-  'halvory-app-biz/personalCenter/personalInfo/updatePassword': userRoute((body) =>
-    typeof body.newPassword === 'string' && body.newPassword.length >= 8 ? null : failure('密码需为8-20位字母和数字组合'),
-  ),
+  'halvory-app-biz/personalCenter/personalInfo/getMemberSetting': userRoute((_body, ctx) => ({ passwordBind: passwordOf(ctx, mobileOf(ctx.user)) !== undefined })),
+  // A set password is changed only with the old one; a first one needs none.
+  'halvory-app-biz/personalCenter/personalInfo/updatePassword': userRoute((body, ctx) => {
+    const mobile = mobileOf(ctx.user);
+    const current = passwordOf(ctx, mobile);
+    if (current !== undefined && body.oldPassword !== current) return failure(body.oldPassword == null ? '请输入旧密码' : '旧密码错误');
+    if (typeof body.newPassword !== 'string' || !LOGIN_PASSWORD.test(body.newPassword)) return failure('密码需为8-20位字母和数字组合');
+    ctx.state.set(`password:${mobile}`, body.newPassword);
+    return null;
+  }),
   'halvory-app-biz/personalCenter/personalInfo/updateNickName': userRoute((body) =>
     typeof body.nickName === 'string' && body.nickName.trim() !== '' ? null : failure('昵称不能为空'),
   ),

@@ -13,6 +13,7 @@ import { MessageCenterController } from '../../message_center/message_center_con
 import { MessageListPage } from '../../message_center/message_center_pages';
 import { MessageTypeEnum } from '../../message_center/message_type_enum';
 import { SubscribeManagePage } from '../../subscribe_manage/subscribe_manage_pages';
+import { SettingsController } from '../../settings/settings_controller';
 import { MyController } from './my_controller';
 import { MyInfoPage, SettingsPage } from './my_pages';
 import styles from './my_page.module.css';
@@ -25,6 +26,12 @@ const push =
     void appNavigator.push(createElement(page, props));
 /** Runs the action for a signed-in user; a guest gets the login flow instead. */
 const signedInOnly = (action: () => void) => () => UserService.instance.checkToLogin(action);
+
+/** The settings page finds its controller registered, with the package information on its way. */
+function openSettingsPage(): void {
+  Registry.put(new SettingsController());
+  void appNavigator.push(createElement(SettingsPage));
+}
 
 const COUNTS = [
   { label: '招标订阅', type: MessageTypeEnum.SUBSCRIBE_BIDDING, key: 'biddingUnread' },
@@ -84,7 +91,7 @@ const MyHeader = observer(function MyHeader({ controller }: { controller: MyCont
       )}
       {user && (
         <div onClick={openSettings}>
-          <ClickableScaleWrapper className={styles.settings} onTap={push(SettingsPage)}>
+          <ClickableScaleWrapper className={styles.settings} onTap={openSettingsPage}>
             <img src="assets/images/ic_my_settings.png" alt="" />
             <span>设置</span>
           </ClickableScaleWrapper>

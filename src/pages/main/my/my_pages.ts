@@ -1,6 +1,6 @@
 import ModulePlaceholderPage from '../../bigdata/module_placeholder_page';
 import { lazyPage } from '../../../platform/navigator/page';
 
-// Frames until the account pages are built.
+// A frame until the account information page is built.
 export const MyInfoPage = lazyPage<object>('MyInfoPage', async () => ({ default: () => ModulePlaceholderPage({ title: '账户信息' }) }));
-export const SettingsPage = lazyPage<object>('SettingsPage', async () => ({ default: () => ModulePlaceholderPage({ title: '设置' }) }));
+export { SettingsPage } from '../../settings/settings_pages';
