@@ -64,7 +64,7 @@ export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage
 export const ShikuListPage = lazyPage<ShikuListPageProps>('ShikuListPage', () => import('./shiku/shiku_list_page'));
 export const XiongyongListPage = placeholder<object>('XiongyongListPage', '查信用');
 export const ShuiLiPage = lazyPage<TabProps>('ShuiLiPage', () => import('./shuili/shuili_page'));
-export const SuYuanListPage = placeholder<object>('SuYuanListPage', '资质溯源');
+export const SuYuanListPage = lazyPage<object>('SuYuanListPage', () => import('./suyuan/suyuan_list_page'));
 export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查缺');
 export const YeZhuListPage = lazyPage<object>('YeZhuListPage', () => import('./yezhu/yezhu_list_page'));
 export const DaiLiListPage = lazyPage<object>('DaiLiListPage', () => import('./daili/daili_list_page'));

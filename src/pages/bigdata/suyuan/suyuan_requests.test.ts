@@ -1,0 +1,195 @@
+import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import * as toast from '../../../common/toast_loading';
+import type { JsonMap } from '../../../models/json_reader';
+import { Profile } from '../../../models/profile';
+import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
+import { UserModel } from '../../../models/user_model';
+import { HttpClientManager } from '../../../net/http_client_manager';
+import { Registry } from '../../../platform/registry/registry';
+import { memoryBackend } from '../../../platform/store/key_value_box';
+import { LocalStoreService } from '../../../services/local_store_service';
+import { UserService } from '../../../services/user_service';
+import type { BaseFilterController } from '../base/filter/base_filter_controller';
+import type { BaseFilterState } from '../base/filter/base_filter_state';
+import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
+import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
+import { serveAsset } from '../filter/testing/region_fixture';
+import { MoreFilterController } from './filter/more_filter/more_filter_controller';
+import { moveProvinceIntoBase, SuYuanListController } from './suyuan_list_controller';
+import { registerSuYuanFilterControllers } from './suyuan_list_state';
+
+vi.mock('../filter/address_filter/address_filter_page', () => ({ AddressFilterPage: { withLevel: () => () => null } }));
+vi.mock('../filter/beian_filter/beian_filter_page', () => ({ BeiAnFilterPage: () => null }));
+vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
+
+const PATH = 'halvory-app-biz/project/dynamic/search';
+const PAGE = { pageSize: '15', pageNum: '1', sort: null, city: [], recordStatus: null };
+
+let gateway: Gateway;
+let restoreAsset: () => void;
+let list: SuYuanListController;
+
+const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const lastBody = (): JsonMap => sent().at(-1)!.body;
+const address = () => Registry.find(AddressFilterController);
+const record = () => Registry.find(BeiAnFilterController);
+const more = () => Registry.find(MoreFilterController);
+
+async function answered(n: number): Promise<void> {
+  await vi.waitFor(() => {
+    expect(sent()).toHaveLength(n);
+    expect(list.status.kind).not.toBe('loading');
+    expect(list.refreshController.isLoading).toBe(false);
+  }, { timeout: 8000 });
+}
+
+async function openList(): Promise<void> {
+  registerSuYuanFilterControllers();
+  list = new SuYuanListController();
+  Registry.put(list, { tag: 'suyuan' });
+  list.initState('suyuan');
+  await answered(1);
+  await vi.waitFor(() => {
+    expect(address().loadStatus.kind).toBe('success');
+    expect(record().recordProvinces.length).toBeGreaterThan(0);
+    expect(more().declaredItemEntries.length).toBeGreaterThan(0);
+    expect(more().declaredStatusEntries.length).toBeGreaterThan(0);
+  }, { timeout: 8000 });
+}
+
+async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
+  const before = sent().length;
+  controller.onConfirm((state) => list.onFilterChange(state));
+  await answered(before + 1);
+  return lastBody();
+}
+
+beforeAll(async () => {
+  gateway = await startGateway({ port: 0 });
+  HttpClientManager.useGateway(`${gateway.url}/`);
+  await LocalStoreService.init(memoryBackend());
+});
+afterAll(() => gateway.close());
+beforeEach(async () => {
+  gateway.reset();
+  Registry.reset();
+  await Registry.put(new UserService(), { permanent: true }).loaded;
+  // The traceability search is for signed-in users.
+  const token = gateway.issueToken({ id: 7 });
+  runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));
+  restoreAsset = serveAsset();
+});
+afterEach(() => {
+  Registry.reset();
+  restoreAsset();
+  vi.restoreAllMocks();
+});
+
+describe('the traceability request', () => {
+  it('starts bare, sends the keyword under "companyName" and a province under "base"', async () => {
+    await openList();
+    expect(lastBody()).toEqual(PAGE);
+    expect(list.total).toBeGreaterThan(15);
+    list.state.keyword = '建';
+    list.onReload();
+    await answered(2);
+    expect(lastBody()).toEqual({ ...PAGE, companyName: '建' });
+    expect(list.dataList.every((row) => row.companyName.includes('建'))).toBe(true);
+
+    address().onProvinceTap(address().provinces.find((p) => p.areaName === '浙江省')!);
+    expect(await confirm(address())).toEqual({ ...PAGE, companyName: '建', base: ['330000'] });
+  });
+
+  it('sends the record option and province as the record filter sets them', async () => {
+    await openList();
+    record().onChooseRecordStatus('进省企业');
+    expect(await confirm(record())).toEqual({ ...PAGE, recordStatus: 0 });
+    record().onChooseRecordStatus('省内企业');
+    record().onProvince(record().recordProvinces.find((p) => p.areaName === '江苏省')!);
+    expect(await confirm(record())).toEqual({ ...PAGE, records: ['320000'], recordStatus: 1 });
+  });
+
+  it('sends every "more" choice, and nothing again after reset', async () => {
+    await openList();
+    const m = more();
+    const item = m.declaredItemEntries[1];
+    const status = m.declaredStatusEntries[0];
+    m.qualificationList.push(new CompanyAndPersonCertificationModel('2001', '20', '建筑工程施工总承包'));
+    m.declaredItemController.text = item.value;
+    m.approvalStatusController.text = status.value;
+    m.phoneController.text = '无电话';
+    m.chooseStartDay('2022-03-01');
+    m.chooseEndDay('2022-03-01');
+    const start = String(new Date(2022, 2, 1).getTime() / 1000);
+    expect(await confirm(m)).toEqual({
+      ...PAGE,
+      qualificationAnd: ['2001'],
+      items: [item.id],
+      state: [status.id],
+      isNeedPhone: 0,
+      applyTimeStart: start,
+      applyTimeEnd: start,
+    });
+    // Every value is of the kind the service reads.
+    expect(list.status.kind).not.toBe('error');
+    m.reset();
+    expect([m.phoneController.text, m.startTimeController.text, m.qualificationList.length]).toEqual(['不限', '', 0]);
+    expect(await confirm(m)).toEqual(PAGE);
+  });
+
+  it('refuses decision days in the wrong order and keeps the earlier choice', async () => {
+    await openList();
+    const spy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    const m = more();
+    m.chooseEndDay('2023-05-10');
+    m.chooseStartDay('2023-05-11');
+    expect(spy).toHaveBeenLastCalledWith('开始时间不能大于结束时间');
+    m.chooseStartDay('2023-05-01');
+    m.chooseEndDay('2023-04-30');
+    expect(spy).toHaveBeenLastCalledWith('结束时间不能小于开始时间');
+    expect([m.startTimeController.text, m.endTimeController.text]).toEqual(['2023-05-01', '2023-05-10']);
+  });
+
+  it('pages by fifteen, shows the empty view and the server\'s refusal', async () => {
+    await openList();
+    expect(list.dataList).toHaveLength(15);
+    list.onLoad();
+    await answered(2);
+    expect(lastBody()).toMatchObject({ pageNum: '2' });
+    expect(list.dataList).toHaveLength(30);
+    list.state.keyword = '没有这样的企业';
+    list.onReload();
+    await answered(3);
+    expect(list.status.kind).toBe('empty');
+    gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
+    list.onReload();
+    await answered(4);
+    expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
+  });
+});
+
+describe('moveProvinceIntoBase', () => {
+  it.each([
+    [{ province: ['330000'], city: ['330100'] }, { base: ['330000'], city: ['330100'] }],
+    [{ province: [] }, {}],
+    [{ province: null }, {}],
+    [{ sort: null }, { sort: null }],
+  ])('%j → %j', (map, expected) => {
+    expect(moveProvinceIntoBase(map)).toEqual(expected);
+  });
+});
+
+describe('the count text', () => {
+  it('shows the total alone, with or without a query', async () => {
+    await openList();
+    const texts = [9999, 10000, 25000].map((total) => {
+      list.total = total;
+      return list.dataCountText();
+    });
+    expect(texts).toEqual(['9999', '超1万', '超2万']);
+    list.state.keyword = '建';
+    expect(list.dataCountText()).toBe('超2万');
+  });
+});
