@@ -20,7 +20,7 @@ test('a signed-in user opens 资质溯源 from the menu, filters by approval sta
   await page.locator('section[data-route="/MainPage"]').getByText('全部', { exact: true }).tap();
   const first = page.waitForRequest(posted);
   await page.locator('section[data-route="/HomeAllMenuPage"]').getByText('资质溯源', { exact: true }).tap();
-  expect(bodyOf(await first)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [], recordStatus: null });
+  expect(bodyOf(await first)).toEqual({ pageSize: '15', pageNum: '1', sort: null, city: [], recordStatus: null });
   const list = listPage(page);
   await expect(list.getByText(/^搜索到 \d+  家资质溯源信息$/)).toBeVisible();
   await expect(cards(page).first()).toContainText('申报资质: ');
