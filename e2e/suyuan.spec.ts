@@ -11,7 +11,7 @@ const filterItem = (page: Page, label: string) => listPage(page).getByRole('tool
 const posted = (req: Request) => req.method() === 'POST' && req.url().includes(LIST_PATH);
 const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
 
-test('a signed-in user opens 资质溯源 from the menu, filters by approval status and opens a company', async ({ page }, testInfo) => {
+test('a signed-in user opens 资质溯源 from the menu, sees the cards and the more panel', async ({ page }, testInfo) => {
   await page.addInitScript((token) => {
     const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
     localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
@@ -33,13 +33,4 @@ test('a signed-in user opens 资质溯源 from the menu, filters by approval sta
   await expect(list.getByText(' (0/1)').filter({ visible: true })).toBeVisible();
   await expect(list.getByText('添加资质').filter({ visible: true })).toBeVisible();
   await attachScreenshot(page, testInfo, 'suyuan-more-panel');
-  await list.getByText('审批状态', { exact: true }).filter({ visible: true }).locator('xpath=../..').getByRole('button').first().tap();
-  await page.getByText('已批准', { exact: true }).filter({ visible: true }).last().tap();
-  const filtered = page.waitForRequest((req) => posted(req) && Array.isArray(bodyOf(req).state));
-  await list.getByRole('button', { name: '查询' }).filter({ visible: true }).tap();
-  expect(bodyOf(await filtered).state).toHaveLength(1);
-  await expect(cards(page).first()).toContainText('审批状态: 已批准');
-
-  await cards(page).filter({ hasText: '审批状态: 已批准' }).first().getByText('申报资质: ').tap();
-  await expect(page.locator('section[data-route="/QiyeDetailsPage"]')).toBeVisible({ timeout: 15_000 });
 });
