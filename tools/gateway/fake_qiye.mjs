@@ -231,6 +231,47 @@ function holding(rnd, c, index) {
   };
 }
 
+// The edge forms the risk pages must show, drawn from a seed of their own so that the other
+// values of a row stay as they were: empty reasons, numbers, dates and names; judgment results
+// as JSON, as plain text and empty; cancelled mortgages.
+const blank = (rnd, row, keys, chance = 0.15) => {
+  for (const key of keys) if (rnd.chance(chance)) row[key] = '';
+  return row;
+};
+const ROW_EDGES = {
+  courtAnnouncement: (rnd, row) => blank(rnd, row, ['caseReason', 'caseNo', 'publishDate']),
+  courtOpenAnnouncement: (rnd, row) => blank(rnd, row, ['caseReason', 'content', 'startDate']),
+  sendAnnouncement: (rnd, row) => blank(rnd, row, ['caseReason', 'content']),
+  courtRegister: (rnd, row) => blank(rnd, row, ['caseNo', 'filingDate']),
+  lawsuit: (rnd, row) => {
+    const form = rnd.int(0, 5);
+    if (form === 0) row.result = '';
+    if (form === 1) row.result = JSON.stringify({ plaintiffs: [{ role: '原告', name: '' }], defendants: [] });
+    return blank(rnd, row, ['title', 'judgeTime']);
+  },
+  dishonest: (rnd, row) => {
+    if (rnd.chance(0.5)) row.age = rnd.int(25, 70);
+    return blank(rnd, row, ['caseNo', 'regTime']);
+  },
+  judicialRisk: (rnd, row) => blank(rnd, row, ['execMoney', 'caseCreateTime']),
+  punishment: (rnd, row) => blank(rnd, row, ['punishNumber', 'decisionDate']),
+  equityPledge: (rnd, row) => blank(rnd, row, ['state', 'regDate']),
+  abnormal: (rnd, row) => blank(rnd, row, ['putReason']),
+  checkInfo: (rnd, row) => blank(rnd, row, ['checkDate']),
+  mortgage: (rnd, row) => {
+    if (rnd.chance(0.3)) Object.assign(row, { cancelDate: `${rnd.int(2019, 2024)}年${rnd.int(1, 12)}月${rnd.int(1, 28)}日`, cancelReason: '主债权消灭' });
+    return blank(rnd, row, ['regNum', 'status', 'regDate']);
+  },
+  spotCheck: (rnd, row) => blank(rnd, row, ['checkDate']),
+};
+const CHILD_EDGES = {
+  mortgagePeople: (rnd, row) => blank(rnd, row, ['applicationName'], 0.3),
+  mortgagePawn: (rnd, row) => {
+    if (rnd.chance(0.3)) row.detail = '无';
+    return row;
+  },
+};
+
 /** The row count of a kind for one company. */
 export function rowCount(kind, cid) {
   return createRandom(`qiye:${kind}:${cid}:count`).int(0, COMPANY_ROWS[kind].max);
@@ -239,7 +280,8 @@ export function rowCount(kind, cid) {
 /** Row `index` of a kind for one company, built alone from its own seed. */
 export function companyRow(kind, cid, index) {
   const id = rowId(cid, index);
-  return COMPANY_ROWS[kind].make(createRandom(`qiye:${kind}:${cid}#${index}`), companyOf(cid), index, id);
+  const row = COMPANY_ROWS[kind].make(createRandom(`qiye:${kind}:${cid}#${index}`), companyOf(cid), index, id);
+  return ROW_EDGES[kind] ? ROW_EDGES[kind](createRandom(`qiye:${kind}:${cid}#${index}:edge`), row) : row;
 }
 
 /** Every row of a kind for one company. */
@@ -277,7 +319,7 @@ export const CHILD_ROWS = {
     createTime: stamp(rnd), updateTime: stamp(rnd) }) },
   mortgageChange: { max: 2, make: (rnd, parentId, cid, _i, id) => ({
     id, cid, mainId: parentId, changeDate: dateText(rnd, { from: '2016-01-01' }), changeContent: pick(rnd, ['注销登记', '变更被担保债权数额']) }) },
-  spotCheckResult: { max: 4, make: (rnd, parentId, cid, _i, id) => ({
+  spotCheckResult: { max: 12, make: (rnd, parentId, cid, _i, id) => ({
     id, cid, mainId: parentId, checkItem: pick(rnd, ['资质资格情况', '安全生产许可证', '工程质量']), checkResult: pick(rnd, ['未发现问题', '责令整改']) }) },
 };
 
@@ -285,9 +327,10 @@ export const CHILD_ROWS = {
 export function childRows(kind, parentId) {
   const cid = Math.floor((parentId - 1) / ROWS_PER_COMPANY);
   const count = createRandom(`qiye:${kind}:${parentId}:count`).int(0, CHILD_ROWS[kind].max);
-  return Array.from({ length: count }, (_, index) =>
-    CHILD_ROWS[kind].make(createRandom(`qiye:${kind}:${parentId}#${index}`), parentId, cid, index, childId(parentId, index)),
-  );
+  return Array.from({ length: count }, (_, index) => {
+    const row = CHILD_ROWS[kind].make(createRandom(`qiye:${kind}:${parentId}#${index}`), parentId, cid, index, childId(parentId, index));
+    return CHILD_EDGES[kind] ? CHILD_EDGES[kind](createRandom(`qiye:${kind}:${parentId}#${index}:edge`), row) : row;
+  });
 }
 
 /** The business licence of a company (amounts in hundredths of a yuan). */

@@ -81,3 +81,14 @@ export const GongluDetailsPage = lazyPage<DetailsProps>('GongluDetailsPage', () 
 export const ShuiLiShiChangJianGuanDetailPage = lazyPage<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', () => import('./shuili/details/jianguan/shuili_shichangjianguan_detail_page'));
 export const ShuiLiXinYongXinXiDetailPage = lazyPage<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', () => import('./shuili/details/xinxi/shuili_xinyongxinxi_detail_page'));
 export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';
+
+/** A section page of one company, by its id. */
+export interface CompanySectionProps {
+  id: number;
+}
+export const ChengxinrongyuRongyujiangxiangNewPage = placeholder<CompanySectionProps>('ChengxinrongyuRongyujiangxiangNewPage', '荣誉奖项');
+export const ChengxinrongyuXinyongpingjiNewPage = placeholder<CompanySectionProps>('ChengxinrongyuXinyongpingjiNewPage', '信用评级');
+export const ChengxinrongyuShangbiaoPage = placeholder<CompanySectionProps>('ChengxinrongyuShangbiaoPage', '商标');
+export const ChengxinrongyuZhuanliPage = placeholder<CompanySectionProps>('ChengxinrongyuZhuanliPage', '专利');
+export const ChengxinrongyuRuanjianzhuzuoquanPage = placeholder<CompanySectionProps>('ChengxinrongyuRuanjianzhuzuoquanPage', '软件著作权');
+export const ChengxinrongyuZuopingzhuzuoquanPage = placeholder<CompanySectionProps>('ChengxinrongyuZuopingzhuzuoquanPage', '作品著作权');

@@ -196,6 +196,15 @@ const ROLE_COUNT_KEYS = new Map([
   [2, ['agencyOwnerMechanismCount', 'agencySupplierCount']],
 ]);
 
+/** The risk counts by the row kinds of their pages. */
+const RISK_ROW_KINDS = {
+  abnormalInfoCount: 'abnormal', announcementCount: 'courtAnnouncement', checkInfoCount: 'checkInfo', courtOpenAnnouncementCount: 'courtOpenAnnouncement',
+  courtRegisterCount: 'courtRegister', dishonestInfoCount: 'dishonest', doubleRandomCheckInfoCount: 'spotCheck', equityInfoCount: 'equityPledge',
+  lawsuitCount: 'lawsuit', mortgageInfoCount: 'mortgage', punishmentInfoCount: 'punishment', sendAnnouncementCount: 'sendAnnouncement', zxrCount: 'judicialRisk',
+};
+/** The honours counts by the row kinds of their pages. */
+const HONOUR_ROW_KINDS = { awards: 'award', copyrightReg: 'copyrightReg', copyrightWorks: 'copyrightWork', icp: 'icp', patent: 'patent', rating: 'creditRating' };
+
 /** A count route of one company: its id must be a number, as the client sends it. */
 const countsRoute = (key, answer) => openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
 
@@ -218,15 +227,17 @@ export default {
     return { all: sum(map), ...map };
   }),
 
-  'halvory-app-biz/project/company/judicialRisk/getAllCount': openRoute((body) => {
-    const keys = ['abnormalInfoCount', 'announcementCount', 'checkInfoCount', 'courtOpenAnnouncementCount', 'courtRegisterCount', 'dishonestInfoCount', 'doubleRandomCheckInfoCount', 'equityInfoCount', 'lawsuitCount', 'mortgageInfoCount', 'punishmentInfoCount', 'sendAnnouncementCount', 'zxrCount'];
-    const map = counts(countsOf(body.companyCid, 'risk'), keys, 6);
+  // The counts are those of the rows the risk pages serve.
+  'halvory-app-biz/project/company/judicialRisk/getAllCount': countsRoute('companyCid', (cid) => {
+    const map = Object.fromEntries(Object.entries(RISK_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)]));
     return { all: sum(map), ...map };
   }),
 
-  'halvory-app-biz/project/company/getDetailHonestyHonorCount': openRoute((body) =>
-    counts(countsOf(body.cid, 'honour'), ['awards', 'copyrightReg', 'copyrightWorks', 'icp', 'patent', 'rating', 'companyTm'], 15),
-  ),
+  // The counts are those of the rows the honours pages serve; trademarks have no rows here.
+  'halvory-app-biz/project/company/getDetailHonestyHonorCount': countsRoute('cid', (cid) => ({
+    ...Object.fromEntries(Object.entries(HONOUR_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)])),
+    companyTm: countsOf(cid, 'honour').int(0, 15),
+  })),
 
   // The counts are those of the rows the staff pages serve.
   'halvory-app-biz/person/companyPersonV2/getDataCount': openRoute((body) => {

@@ -1,0 +1,29 @@
+import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
+import { MyCellWidget } from '../../../widgets/my_cell_widget';
+import { QiyeHttp } from '../../api/qiye_http';
+import type { CompanyCheckInfoModel } from '../../models/company_checkinfo_model';
+import { CellPair, RiskRow } from './risk_row';
+
+/** Inspections; a row opens nothing. */
+export class ChouchajianchaList extends CustomListPage<CompanyCheckInfoModel> {
+  get navBarTitle(): string {
+    return '抽查检查';
+  }
+
+  request(map: PageMap): Promise<CompanyCheckInfoModel[]> {
+    return QiyeHttp.getCompanyCheckInfoList({ ...map, companyCid: this.id as number });
+  }
+
+  buildCellBody(_index: number, row: CompanyCheckInfoModel) {
+    return (
+      <RiskRow title={row.checkOrg} centredTitle>
+        <CellPair left={['检查日期', formatDateToYYYYMMDD(row.checkDate)]} right={['检查类型', row.checkType]} />
+        <MyCellWidget title="检查结果" text={row.checkResult} />
+      </RiskRow>
+    );
+  }
+}
+
+export const ChouchajianchaPage = defineCustomListPage<CustomListPageProps, CompanyCheckInfoModel>('ChouchajianchaPage', (props) => new ChouchajianchaList(props));
