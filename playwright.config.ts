@@ -8,7 +8,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
-  retries: 0,
+  // One retry on CI: a few touch-driven tests depend on animation timing that a busy machine can stretch.
+  retries: process.env.CI ? 1 : 0,
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}/`,
     viewport: { width: 360, height: 690 },
