@@ -62,6 +62,16 @@ const QIYE_FIELDS = {
   updateTime: 'str',
 } as const;
 
+/** `phone`, then the non-empty parts of `phones`, keeping those of at least 7 characters (no de-duplication). */
+export function companyPhoneList(phone: string, phones: string): string[] {
+  return [phone, ...phones.split(';').filter((part) => part !== '')].filter((number) => number.length >= 7);
+}
+
+/** Whether a company row offers its contact button; the length rule plays no part. */
+export function companyHasPhone(phone: string, phones: string): boolean {
+  return phones !== '' || phone !== '';
+}
+
 export type QiyeFields = FieldsOf<typeof QIYE_FIELDS>;
 
 /** "location" defaults to an empty map of its own, never one shared between records. */
@@ -86,13 +96,12 @@ export class QiyeModel {
     return listFromJson(json, QiyeModel.fromJson, 'QiyeModel');
   }
 
-  /** `phone`, then the non-empty parts of `phones`, keeping those of at least 7 characters. */
   get phoneList(): string[] {
-    return [this.phone, ...this.phones.split(';').filter((part) => part !== '')].filter((number) => number.length >= 7);
+    return companyPhoneList(this.phone, this.phones);
   }
 
   get hasPhone(): boolean {
-    return this.phones !== '' || this.phone !== '';
+    return companyHasPhone(this.phone, this.phones);
   }
 
   toJson(): JsonMap {

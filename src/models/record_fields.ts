@@ -23,7 +23,7 @@ export type FieldsOf<L extends FieldList> = { -readonly [K in keyof L]: KindType
 
 const DEFAULTS: Readonly<Record<FieldKind, unknown>> = { str: '', int: 0, num: 0, bool: false, any: '' };
 
-/** Reads every member of the list; a missing or null one takes its default (given, or its kind's). */
+/** Reads every member of the list; a missing or null one takes its default (given, null included, or its kind's). */
 export function readFields<L extends FieldList>(
   list: L,
   reader: JsonReader | LenientReader,
@@ -31,7 +31,7 @@ export function readFields<L extends FieldList>(
 ): FieldsOf<L> {
   const out: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(list)) {
-    const fallback = defaults[key] ?? DEFAULTS[kind];
+    const fallback = Object.hasOwn(defaults, key) ? defaults[key] : DEFAULTS[kind];
     switch (kind) {
       case 'str':
         out[key] = reader.str(key, fallback as string);
@@ -58,7 +58,7 @@ export function readFields<L extends FieldList>(
 /** Every member at its default. */
 export function defaultFields<L extends FieldList>(list: L, defaults: Partial<Record<keyof L, unknown>> = {}): FieldsOf<L> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(list)) out[key] = defaults[key] ?? DEFAULTS[kind];
+  for (const [key, kind] of Object.entries(list)) out[key] = Object.hasOwn(defaults, key) ? defaults[key] : DEFAULTS[kind];
   return out as FieldsOf<L>;
 }
 

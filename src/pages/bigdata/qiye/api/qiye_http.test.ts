@@ -11,6 +11,7 @@ import { STATUS_FALSE_CODE } from '../../../../net/my_http';
 import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
+import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
 import { CompanyAnnualReportModel } from '../models/company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from '../models/company_annualreportholder_model';
@@ -251,6 +252,12 @@ describe('QiyeHttp', () => {
       (r) => expect(r.map((p: CompanyPersonnelModel) => p.name)).toEqual(['张三']),
     ],
     ['map rows stay the objects sent', { records: [{ itemsName: '资质延续' }] }, () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId), (r) => expect(r).toEqual([{ itemsName: '资质延续' }])],
+    [
+      'requirement lines come back as one merged head per category',
+      [{ categoryCode: 'A', ruleId: '1', certNeedNumber: '0' }, { categoryCode: 'B' }, { categoryCode: 'A', ruleId: '1', certNeedNumber: '0' }],
+      () => QiyeHttp.getCompanyQualificationCriteria({ ...byCompanyId, code: '1300' }),
+      (r) => expect(r.map((head: CriteriaDetailDto) => [head.categoryCode, head.certNameList.map((line) => line.isNeedMerge)])).toEqual([['A', [true]], ['B', [false]]]),
+    ],
   ])('%s', async (_, data, call, check) => {
     oddData = { data };
     check(await call());

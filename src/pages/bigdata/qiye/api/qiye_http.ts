@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../../models/json_reader';
 import { HttpClientManager } from '../../../../net/http_client_manager';
-import { formatToListMap } from '../../../../utils/date_utils';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
 import { CompanyAnnualReportModel } from '../models/company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from '../models/company_annualreportholder_model';
@@ -43,6 +42,7 @@ import { CompanyShareholderModel } from '../models/company_shareholder_model';
 import { CompanyUltimateBeneficiaryModel } from '../models/company_ultimatebeneficiary_model';
 import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
+import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
 import { postForList, postForMapPage, postForOne, postForPage, postForStaffPage } from './qiye_answer';
 
 /**
@@ -254,9 +254,9 @@ export class QiyeHttp {
   static async getCompanyAnXuByCompany(body: Paged<'companyId'>): Promise<CompanyAnXuByCompanyModel[]> {
     return postForPage('halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany', body, CompanyAnXuByCompanyModel.fromList);
   }
-  /** The requirement lines as sent, for the staffing-criteria record to group (`CriteriaDetailDto.fromList`). */
-  static async getCompanyQualificationCriteria(body: Paged<'companyId'> & { readonly code: unknown }): Promise<JsonMap[]> {
-    return postForList('halvory-app-biz/project/companyqualification/getCompanyQualificationCriteria', body, formatToListMap);
+  /** The answer is the bare list of requirement lines; the result is its merged block heads. */
+  static async getCompanyQualificationCriteria(body: Paged<'companyId'> & { readonly code: unknown }): Promise<CriteriaDetailDto[]> {
+    return postForList('halvory-app-biz/project/companyqualification/getCompanyQualificationCriteria', body, CriteriaDetailDto.fromList);
   }
   static async getCompanyQualificationDynamicResultByPage(body: Paged<'companyId'>): Promise<JsonMap[]> {
     return postForMapPage('halvory-app-biz/project/companyqualification/getCompanyQualificationDynamicResultByPage', body);
