@@ -3,7 +3,7 @@ import defaults from '../src/config/settings_defaults.json' with { type: 'json' 
 import { attachScreenshot, startOnMainPage } from './helpers';
 
 // The personal page 我的, the subscription messages and "管理订阅". The gateway is shared with
-// the other browser tests, so what it keeps for the run (read marks, saved settings) is read
+// the other browser tests of its worker, so what it keeps for the run (read marks, saved settings) is read
 // before it is changed, never assumed.
 const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 const post = (fragment: string) => (req: Request) => req.method() === 'POST' && req.url().includes(fragment);

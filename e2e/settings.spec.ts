@@ -3,7 +3,7 @@ import defaults from '../src/config/settings_defaults.json' with { type: 'json' 
 import { DEMO_PASSWORD } from '../tools/gateway/stand_in_account.mjs';
 import { attachScreenshot, startOnMainPage } from './helpers';
 
-// 设置 and 密码设置 of a signed-in user. The gateway is shared with the other browser tests, which
+// 设置 and 密码设置 of a signed-in user. The gateway is shared with the other browser tests of its worker, which
 // sign in with the demo account's password: this one is refused a change, never makes one.
 const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 const post = (fragment: string) => (req: Request) => req.method() === 'POST' && req.url().includes(fragment);

@@ -1,15 +1,30 @@
-// Serves the browser-test build and its stand-in gateway until stopped.
+// Serves the browser-test build and its stand-in gateway, one pair per Playwright worker, until
+// stopped. The first worker's app is the one built; the others serve a copy naming their gateway.
+import { rmSync } from 'node:fs';
 import { preview } from 'vite';
 import { startGateway } from './gateway/server.mjs';
 import demoRoutes from './gateway/routes/demo.mjs';
-import { E2E_APP_PORT, E2E_GATEWAY_PORT, E2E_OUT_DIR } from './e2e_env.mjs';
+import { copyBuildForGateway } from './e2e_build_copy.mjs';
+import { E2E_APP_PORTS, E2E_GATEWAY_PORTS, E2E_OUT_DIR, E2E_WORKERS, e2eOutDirOf as outDirOf } from './e2e_env.mjs';
 
+const slots = [...Array(E2E_WORKERS).keys()];
 // The demo list of the browser-test fixtures is served here only, never by the product's table.
-const gateway = await startGateway({ host: '127.0.0.1', port: E2E_GATEWAY_PORT, routes: demoRoutes });
-const server = await preview({ build: { outDir: E2E_OUT_DIR }, preview: { host: '127.0.0.1', port: E2E_APP_PORT, strictPort: true } });
-console.log(`e2e app ${server.resolvedUrls?.local[0]} gateway ${gateway.url}`);
+const gateways = await Promise.all(
+  slots.map((slot) => startGateway({ host: '127.0.0.1', port: E2E_GATEWAY_PORTS[slot], routes: demoRoutes })),
+);
+for (const slot of slots.slice(1)) copyBuildForGateway(E2E_OUT_DIR, outDirOf(slot), E2E_GATEWAY_PORTS[0], E2E_GATEWAY_PORTS[slot]);
+// Playwright waits for the first worker's app: it starts last, when everything else listens.
+for (const slot of slots.toReversed()) {
+  const server = await preview({
+    build: { outDir: outDirOf(slot) },
+    preview: { host: '127.0.0.1', port: E2E_APP_PORTS[slot], strictPort: true },
+    logLevel: 'warn',
+  });
+  console.log(`e2e worker ${slot}: app ${server.resolvedUrls?.local[0]} gateway ${gateways[slot].url}`);
+}
 const stop = async () => {
-  await gateway.close();
+  await Promise.all(gateways.map((gateway) => gateway.close()));
+  for (const slot of slots.slice(1)) rmSync(outDirOf(slot), { recursive: true, force: true });
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -2,19 +2,22 @@
 // "N passed, N failed" summed from both runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { freePort } from './free_port.mjs';
+import { freePorts } from './free_port.mjs';
 
-process.env.E2E_GATEWAY_PORT ??= String(await freePort());
-process.env.E2E_APP_PORT ??= String(await freePort());
-process.env.E2E_OUT_DIR ??= `dist-e2e/${process.env.E2E_APP_PORT}`;
-const { e2eBuildEnv, E2E_OUT_DIR } = await import('./e2e_env.mjs');
+// A gateway and an app server for each of the two browser-test workers.
+const [gateway0, gateway1, app0, app1] = await freePorts(4);
+process.env.E2E_GATEWAY_PORTS ??= `${gateway0},${gateway1}`;
+process.env.E2E_APP_PORTS ??= `${app0},${app1}`;
+const firstAppPort = process.env.E2E_APP_PORTS.split(',')[0];
+process.env.E2E_OUT_DIR ??= `dist-e2e/${firstAppPort}`;
+const { e2eBuildEnv, E2E_OUT_DIR, E2E_WORKERS, e2eOutDirOf } = await import('./e2e_env.mjs');
 
 mkdirSync('test-results', { recursive: true });
 const run = (cmd, args, extraEnv = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai', ...extraEnv } }).status ?? 1;
 
 // Reports and browser-test output per run, so that overlapping runs do not overwrite each other.
-const runId = process.env.E2E_APP_PORT;
+const runId = firstAppPort;
 const unitJson = `test-results/vitest-${runId}.json`;
 const e2eJson = `test-results/playwright-${runId}.json`;
 process.env.E2E_RESULTS_DIR ??= `test-results/e2e-${runId}`;
@@ -30,7 +33,8 @@ const buildStatus = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emp
 const e2eStatus =
   buildStatus === 0 ? run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson }) : 1;
 
-rmSync(E2E_OUT_DIR, { recursive: true, force: true });
+// The build and the other workers' copies of it.
+for (let slot = 0; slot < E2E_WORKERS; slot++) rmSync(e2eOutDirOf(slot), { recursive: true, force: true });
 
 let passed = 0;
 let failed = 0;
