@@ -279,6 +279,35 @@ SECTION_RECORDS.violation = (rnd, i, p) => ({
   companyId: 0, managerId: 0, projectId: p.projectId, source: '', sourceUrl: '', createdAt: '', updatedAt: '',
 });
 
+/** A date, a date with its time, or the service's empty date-time now and then. @param {import('../fake.mjs').Random} rnd @param {number} i */
+const sectionDate = (rnd, i) => {
+  const day = dateText(rnd, { from: '2019-01-01', to: '2024-12-31' });
+  return [day, `${day} 00:00:00`, `${day} 00:00:00`, `${day}T08:30:00`, '0000-00-00 00:00:00', ''][i % 6];
+};
+
+SECTION_RECORDS.licence = (rnd, i, p) => ({
+  // Amounts and areas as numeric texts; one now and then that is not a number, or 0.
+  area: i % 7 === 3 ? '' : String(rnd.int(300, 90000)),
+  bidNotificationNum: sometimes(rnd, i, `ZBTZ${rnd.digits(12)}`),
+  certificateDate: sectionDate(rnd, i),
+  constructeDrawingNum: sometimes(rnd, i + 1, `SCHG${rnd.digits(10)}`),
+  constructeLicenceNum: `${p.regionCityId || 330100}${rnd.digits(8)}0101`,
+  constructionPeriod: sometimes(rnd, i, String(rnd.int(90, 1200))),
+  constructionScale: sometimes(rnd, i + 2, String(rnd.int(500, 90000))),
+  contractMoney: i % 8 === 5 ? '待定' : i % 8 === 6 ? '0' : String(money(rnd, 50, 90000)),
+  createdAt: '', dataLevel: rnd.pick(LEVELS), dataSource: sometimes(rnd, i + 3, p.dataSource),
+  engineeringName: sometimes(rnd, i, `${p.projectName}施工`),
+  landUsePermitNum: sometimes(rnd, i + 1, `地字第${rnd.digits(12)}号`),
+  length: sometimes(rnd, i + 2, String(rnd.int(20, 400))),
+  pdCompanyName: sometimes(rnd, i, companyName(rnd)), pdId: '', pdIdentificationId: '', pdName: sometimes(rnd, i, personName(rnd)),
+  pmCompanyName: sometimes(rnd, i + 1, companyName(rnd)), pmId: '', pmIdentificationId: '', pmName: sometimes(rnd, i + 1, personName(rnd)),
+  projectId: p.projectId, projectCode: p.projectCode, projectName: p.projectName,
+  projectPlanningPermitNum: sometimes(rnd, i + 2, `建字第${rnd.digits(12)}号`),
+  provinceConstructeLicenceNum: i % 4 === 2 ? '' : `S${rnd.digits(14)}`,
+  recordDate: sectionDate(rnd, i + 1), span: sometimes(rnd, i + 3, String(rnd.int(6, 60))),
+  ...(i % 5 === 1 ? {} : { status: 1 }), updatedAt: '',
+});
+
 /**
  * A section route: national paths answer to "id", provincial ones to "uuid", pages of 15 by default.
  * @param {boolean} national @param {keyof typeof SECTION_RECORDS} kind @param {string} nationalKey @param {string} type @param {string} provincialKey
@@ -302,6 +331,7 @@ const SECTIONS = [
   ['pageSikuContract', 'getProjectProvincialContractRecordPage', 'contract', 'contract', 'record', 'recordCount'],
   ['pageSikuDrawingReviw', 'getProjectProvincialConstructeDrawingPage', 'drawing', 'reviewInfo', 'draw', 'drawCount'],
   ['pageSikuReviwProPerson', 'getProjectProvincialProfessionalPersonPage', 'professional', 'reviewList', 'draw', 'professionalCount'],
+  ['pageSikuConstructeLicence', 'getProjectProvincialConstructeLicencePage', 'licence', 'permitInfo', 'licence', 'licenceCount'],
 ];
 
 const sectionRoutes = Object.fromEntries(

@@ -3,6 +3,7 @@ import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
 import { ProjectProvincialViolationStandardModel } from '../models/project_provincial_violation_standard_model';
 import { ProjectSikuBidsInfoModel } from '../models/project_siku_bids_info_model';
+import { ProjectSikuConstructeLicenceModel } from '../models/project_siku_constructe_licence_model';
 import { ProjectSikuConstructeDrawingModel } from '../models/project_siku_constructe_drawing_model';
 import { ProjectSikuContractRecordModel } from '../models/project_siku_contract_record_model';
 import { ProjectSikuInfoModel } from '../models/project_siku_info_model';
@@ -67,6 +68,8 @@ export class ShikuHttp {
   static pageSikuReviwProPersons(params: Body) { return records(`${SIKU}pageSikuReviwProPerson`, params, ProjectSikuProfessionalPersonModel.fromList); }
   static getProjectProvincialProfessionalPersonPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialProfessionalPersonPage`, params, ProjectSikuProfessionalPersonModel.fromList); }
   static getProjectProvincialViolationStandardPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialViolationStandardPage`, params, ProjectProvincialViolationStandardModel.fromList); }
+  static pageSikuConstructeLicences(params: Body) { return records(`${SIKU}pageSikuConstructeLicence`, params, ProjectSikuConstructeLicenceModel.fromList); }
+  static getProjectProvincialConstructeLicencePage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialConstructeLicencePage`, params, ProjectSikuConstructeLicenceModel.fromList); }
 
   static getProjectProvincialInfoCount(params: Body & { type: ProvincialCountType }): Promise<MyHttpResponse> { return HttpClientManager.post(`${PROVINCIAL}getProjectProvincialHeadCount`, params); }
 }

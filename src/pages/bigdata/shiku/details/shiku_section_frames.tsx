@@ -20,6 +20,7 @@ const SECTION_PAGES: Readonly<Record<string, PageComponent<ShikuSectionProps>>> 
   ShikuShigongtushengchaPage: lazyPage('ShikuShigongtushengchaPage', () => import('./shigongtushengcha/shiku_shigongtushengcha_page')),
   ShikuZhuanyerengyuanPage: lazyPage('ShikuZhuanyerengyuanPage', () => import('./shigongtushengcha/shiku_zhuanyerenyuan_page')),
   ShikuWeifanqiangzhiPage: lazyPage('ShikuWeifanqiangzhiPage', () => import('./shigongtushengcha/shiku_weifanqiangzhi_page')),
+  ShikuShigongxukePage: lazyPage('ShikuShigongxukePage', () => import('./shigongxuke/shiku_shigongxuke_page')),
 };
 
 const frames = new Map<string, PageComponent<ShikuSectionProps>>();

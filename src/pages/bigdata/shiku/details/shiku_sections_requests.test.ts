@@ -10,6 +10,7 @@ import hetongdengji from './jibenxingxi/shiku_hetongdengji_page';
 import xiangmulixiang from './jibenxingxi/shiku_xiangmulixiang_page';
 import zhaotoubiao from './jibenxingxi/shiku_zhaotoubiaoxingxi_page';
 import shigongtushengcha from './shigongtushengcha/shiku_shigongtushengcha_page';
+import shigongxuke from './shigongxuke/shiku_shigongxuke_page';
 import { ShikuDetailsController } from './shiku_details_controller';
 import { sectionRequest } from './shiku_section';
 import type { SectionListSpec } from './widgets/section_pages';
@@ -40,6 +41,7 @@ const SECTIONS: [string, { spec: SectionListSpec<unknown> }, string, string][] =
   ['招投标信息', zhaotoubiao as never, 'sikuProject/pageSikuBidding', 'provincial/getProjectProvincialBidsInfoPage'],
   ['合同备案信息', hetongdengji as never, 'sikuProject/pageSikuContract', 'provincial/getProjectProvincialContractRecordPage'],
   ['施工图审查信息', shigongtushengcha as never, 'sikuProject/pageSikuDrawingReviw', 'provincial/getProjectProvincialConstructeDrawingPage'],
+  ['施工许可信息', shigongxuke as never, 'sikuProject/pageSikuConstructeLicence', 'provincial/getProjectProvincialConstructeLicencePage'],
   ['项目立项信息', xiangmulixiang as never, 'provincial/getProjectProvincialInfo', 'provincial/getProjectProvincialInfo'],
 ];
 

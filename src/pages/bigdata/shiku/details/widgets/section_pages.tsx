@@ -15,7 +15,8 @@ export interface SectionListSpec<T> {
   /** Null for a provincial-only section. */
   national: ((body: Body) => Promise<T[]>) | null;
   provincial: (body: Body) => Promise<T[]>;
-  row: (record: T, index: number) => ReactNode;
+  /** A row; `hubTag` names the hub, for a record page that reads it at the tap. */
+  row: (record: T, index: number, hubTag: string) => ReactNode;
 }
 
 /** A section list of the hub: its rows paged from the hub's platform, by the hub's uuid. */
@@ -30,7 +31,7 @@ export function sectionListPage<T>(spec: SectionListSpec<T>): PageComponent<Sect
     }
 
     buildCellBody(index: number, row: T): ReactNode {
-      return spec.row(row, index);
+      return spec.row(row, index, this.props.hubTag);
     }
   }
   // The spec goes along for the tests of the requests and rows.
@@ -38,16 +39,16 @@ export function sectionListPage<T>(spec: SectionListSpec<T>): PageComponent<Sect
 }
 
 /** The record page of a tapped row: it shows the row's record and asks for nothing. */
-export function sectionRecordPage<T>(pageName: string, title: string, body: (record: T) => ReactNode): PageComponent<{ model: T }> {
-  class SectionRecord extends QiyeEmptyDetailsPage<T, { model: T }> {
+export function sectionRecordPage<T, P extends object = object>(pageName: string, title: string, body: (record: T, props: P) => ReactNode): PageComponent<{ model: T } & P> {
+  class SectionRecord extends QiyeEmptyDetailsPage<T, { model: T } & P> {
     get navBarTitle(): string {
       return title;
     }
 
     buildBody(record: T): ReactNode {
-      return body(record);
+      return body(record, this.props);
     }
   }
-  return defineDetailsPage<{ model: T }, T>(pageName, (props) => new SectionRecord(props));
+  return defineDetailsPage<{ model: T } & P, T>(pageName, (props) => new SectionRecord(props));
 }
 

@@ -1,0 +1,13 @@
+import { sectionRecord, texts } from './section_records';
+
+/** One construction permit of a project; amounts and areas are numbers written as text. */
+export const ProjectSikuConstructeLicenceModel = sectionRecord('ProjectSikuConstructeLicenceModel', {
+  ...texts(
+    'area', 'bidNotificationNum', 'certificateDate', 'constructeDrawingNum', 'constructeLicenceNum', 'constructionPeriod', 'constructionScale', 'contractMoney', 'createdAt',
+    'dataLevel', 'dataSource', 'engineeringName', 'landUsePermitNum', 'length', 'pdCompanyName', 'pdId', 'pdIdentificationId', 'pdName', 'pmCompanyName', 'pmId',
+    'pmIdentificationId', 'pmName', 'projectId', 'projectCode', 'projectName', 'projectPlanningPermitNum', 'provinceConstructeLicenceNum', 'recordDate', 'span',
+  ),
+  status: 'int',
+  updatedAt: 'str',
+} as const);
+export type ProjectSikuConstructeLicenceModel = InstanceType<typeof ProjectSikuConstructeLicenceModel>;
