@@ -17,7 +17,11 @@ export async function attachScreenshot(page: Page, testInfo: TestInfo, name: str
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** A held tap through CDP: the filter-bar items press in before they take the tap. */
+/**
+ * A tap held 80 ms through CDP, as a finger taps. Playwright's own tap sends its start and end at
+ * once, so under load both can carry one time stamp: the filter-bar items press in before they
+ * take a tap, and the picture viewer ignores a touch of no duration.
+ */
 export async function heldTap(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -90,7 +90,8 @@ test.describe('tenders and bid winners', () => {
     await details.getByRole('button', { name: '查看快照' }).tap();
     const viewer = page.locator('.adm-image-viewer-slides');
     await expect(viewer).toBeVisible();
-    await viewer.tap();
+    // A finger's tap: the viewer takes a touch that ends at the instant it starts for the end of a long press.
+    await heldTap(page, viewer);
     await expect(viewer).toHaveCount(0);
     await details.getByRole('button', { name: '返回' }).tap();
     await expect(details).toHaveCount(0);
