@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Registry } from '../registry/registry';
 import type { AppRoute, ModalOptions, NavigatorObserver, RouteKind } from './app_route';
 import { pageNameOf } from './page';
+import { disposePageStates } from './page_state';
 
 type Listener = () => void;
 
@@ -218,12 +219,14 @@ export class AppNavigator {
   }
 
   private dispose(route: AppRoute, result: unknown): void {
+    disposePageStates(route);
     Registry.removeRoute(route.key);
     route.settle(result);
     if (this.prepared && this.prepared.owner === route.key) {
       const dropped = this.prepared.route;
       this.prepared = null;
       this.rendering = null;
+      disposePageStates(dropped);
       Registry.removeRoute(dropped.key);
       this.emit();
     }

@@ -32,5 +32,5 @@ export interface RenYuanListPageProps {
 
 /** One category list of persons. */
 export function RenYuanListPage({ type, active }: RenYuanListPageProps) {
-  return <BaseListPage hooks={() => renYuanListHooks(type)} active={active} />;
+  return <BaseListPage hooks={() => renYuanListHooks(type)} listKey={type} active={active} />;
 }

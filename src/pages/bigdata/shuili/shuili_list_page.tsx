@@ -51,5 +51,5 @@ export interface ShuiliListPageProps {
 
 /** One water platform's project list. */
 export function ShuiliListPage({ type, active }: ShuiliListPageProps) {
-  return <BaseListPage hooks={() => shuiliListHooks(type)} active={active} />;
+  return <BaseListPage hooks={() => shuiliListHooks(type)} listKey={type} active={active} />;
 }

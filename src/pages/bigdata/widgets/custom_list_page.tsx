@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { PageMap } from '../../../mixin/list_controller_mixin';
-import { definePage, type PageComponent } from '../../../platform/navigator';
+import { definePage, usePageState, type PageComponent } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { appBarWidget } from '../../../utils/common_widget';
 import { ListWidget } from '../../../widgets/list_widget';
@@ -118,7 +118,7 @@ export function defineCustomListPage<P extends CustomListPageProps, T>(
   create: (props: P) => CustomListPage<T, P>,
 ): PageComponent<P> {
   return definePage<P>(pageName, function CustomListPageHost(props: P) {
-    const [state] = useState(() => {
+    const state = usePageState(pageName, () => {
       const created = create(props).createState();
       created.initState();
       return created;

@@ -175,6 +175,8 @@ describe('QiyeEmptyDetailsPage scroll listener', () => {
     const listener = state().listener!;
     expect(state().scrollController.hasListener(listener)).toBe(true);
     unmount();
+    // The state goes once the unmount has lasted past the current task's microtasks.
+    await Promise.resolve();
     expect(state().scrollController.hasListener(listener)).toBe(false);
   });
 });

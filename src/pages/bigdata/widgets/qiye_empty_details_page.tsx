@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ListStatus } from '../../../mixin/list_status';
 import { ApiException } from '../../../net/api_exceptions';
-import { definePage, type PageComponent } from '../../../platform/navigator';
+import { definePage, usePageState, type PageComponent } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { AppBar } from '../../../widgets/app_bar';
 import { EmptyWidget, LoadingImage } from '../../../widgets/empty_widget';
@@ -193,6 +193,8 @@ const DetailsPageView = observer(function DetailsPageView<T>({ state }: { state:
   );
 }) as <T>(props: { state: QiyeEmptyDetailsPageState<T> }) => ReactNode;
 
+const disposeState = (state: { dispose(): void }) => state.dispose();
+
 /**
  * A record page: `definePage` over a view of `create(props)`. The registered controller is left
  * to the registry, which removes it with the route it was registered on.
@@ -202,12 +204,11 @@ export function defineDetailsPage<P extends QiyeEmptyDetailsPageProps<T>, T>(
   create: (props: P) => QiyeEmptyDetailsPage<T, P>,
 ): PageComponent<P> {
   return definePage<P>(pageName, function QiyeEmptyDetailsPageHost(props: P) {
-    const [state] = useState(() => {
+    const state = usePageState(pageName, () => {
       const created = create(props).createState();
       created.initState();
       return created;
-    });
-    useEffect(() => () => state.dispose(), [state]);
+    }, disposeState);
     return <DetailsPageView state={state} />;
   });
 }

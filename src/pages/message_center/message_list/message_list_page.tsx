@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import type { MessageModel } from '../../../models/message_model';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator, usePageState } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { pageTag } from '../../../utils/page_tag';
 import { ListWidget } from '../../../widgets/list_widget';
@@ -24,13 +24,16 @@ export function openMessageTarget(type: MessageTypeEnum, message: MessageModel):
 
 /** The messages of one kind; each opening has its own controller under its own tag. */
 export default function MessageListPage({ type }: MessageListPageProps) {
-  const [{ tag, controller }] = useState(() => {
-    const tag = pageTag('message_list_', (t) => Registry.isRegistered(MessageListController, t));
-    const controller = new MessageListController();
-    controller.type = type;
-    return { tag, controller: Registry.put(controller, { tag }) };
-  });
-  useEffect(() => () => void Registry.delete(MessageListController, tag), [tag]);
+  const { tag, controller } = usePageState(
+    'MessageListPage',
+    () => {
+      const tag = pageTag('message_list_', (t) => Registry.isRegistered(MessageListController, t));
+      const controller = new MessageListController();
+      controller.type = type;
+      return { tag, controller: Registry.put(controller, { tag }) };
+    },
+    ({ tag }) => void Registry.delete(MessageListController, tag),
+  );
   return (
     <div className={centre.page}>
       <MessageAppBar title={MESSAGE_LIST_TITLES[type]} />

@@ -2,8 +2,8 @@ import { Badge } from 'antd-mobile';
 import { DownFill, FilterOutline } from 'antd-mobile-icons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useWillPop } from '../../../../platform/navigator';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { usePageState, useWillPop } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import { UserService } from '../../../../services/user_service';
 import { dp } from '../../../../theme/dp';
@@ -24,20 +24,23 @@ export interface BaseListPageProps<T, C extends BaseListPageController<T>> exten
   hooks: ListPageHooks<T, C> | (() => ListPageHooks<T, C>);
   /** False while the list is a tab not on screen: the back action is then not its to take. */
   active?: boolean;
+  /** Tells the lists of one page apart (its tabs) where `hooks` is a function; else its tag does. */
+  listKey?: string;
 }
+
+const disposeList = (state: { dispose(): void }) => state.dispose();
 
 /**
  * The list page of a data module: app bar with the message button, keyword field, filter bar with
  * its drop-down panels, and the paged rows. A module defines its page as
  * `definePage('QiYeListPage', (props) => <BaseListPage hooks={qiyeListHooks} {...props} />)`.
  */
-export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, keyword, searchParams, active = true }: BaseListPageProps<T, C>) {
-  const [state] = useState(() => {
+export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, keyword, searchParams, active = true, listKey }: BaseListPageProps<T, C>) {
+  const state = usePageState(`BaseListPage:${listKey ?? (typeof hooks === 'function' ? '' : hooks.tag)}`, () => {
     const page = new ListPageState(typeof hooks === 'function' ? hooks() : hooks, { keyword, searchParams });
     page.initState();
     return page;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  }, disposeList);
   // The back action closes an open filter panel (without applying it) before it leaves the page.
   const closePanel = useCallback(() => {
     if (state.openFilterIndex === -1) return true;

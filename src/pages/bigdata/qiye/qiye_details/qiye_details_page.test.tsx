@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QiyeModel } from '../../../../models/qiye_model';
 import { ApiException } from '../../../../net/api_exceptions';
@@ -8,6 +9,7 @@ import { appNavigator, definePage, NavigatorView } from '../../../../platform/na
 import { Registry } from '../../../../platform/registry/registry';
 import { YeZhuHttp } from '../../yezhu/api/yezhu_http';
 import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsPage } from './qiye_details_page_entry';
 
 const NAMES = new Map([
@@ -93,5 +95,23 @@ describe('the company detail page', () => {
     act(() => appNavigator.pop());
     await waitFor(() => expect(page().textContent).toContain('中建三局集团有限公司'));
     expect(page().textContent).toContain('统一社会信用代码: 91331');
+  });
+
+  it('registers one controller and asks for the record once, also when React renders it twice', async () => {
+    cleanup();
+    render(
+      <StrictMode>
+        <NavigatorView navigator={appNavigator} />
+      </StrictMode>,
+    );
+    const put = vi.spyOn(Registry, 'put');
+    const closed = vi.spyOn(QiyeDetailsController.prototype, 'onClose');
+    await open(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(put.mock.calls.filter(([c]) => c instanceof QiyeDetailsController)).toHaveLength(1);
+    expect(MyHttp.getprojectcompanyinfo).toHaveBeenCalledTimes(1);
+    act(() => appNavigator.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(closed).toHaveBeenCalledOnce();
   });
 });

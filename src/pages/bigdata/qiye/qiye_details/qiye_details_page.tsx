@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
+import { usePageState } from '../../../../platform/navigator';
 import { AppBar } from '../../../../widgets/app_bar';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { DetailsScrollView } from '../../widgets/details_scroll_view';
@@ -13,12 +14,11 @@ import styles from './qiye_details_page.module.css';
 
 /** The company detail page: the header, then the counted sections of its variant. */
 export default function QiyeDetailsPageView(props: QiyeDetailsPageProps) {
-  const [state] = useState(() => {
+  const state = usePageState('QiyeDetailsPage', () => {
     const created = new QiyeDetailsPageState(props);
     created.initState();
     return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  }, disposeState);
   return (
     <div className={styles.page}>
       <PageBar state={state} />
@@ -28,6 +28,8 @@ export default function QiyeDetailsPageView(props: QiyeDetailsPageProps) {
     </div>
   );
 }
+
+const disposeState = (state: QiyeDetailsPageState) => state.dispose();
 
 const PageBar = observer(function PageBar({ state }: { state: QiyeDetailsPageState }) {
   return <AppBar title={state.titleText} />;

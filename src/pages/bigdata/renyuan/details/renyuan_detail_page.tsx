@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { usePageState } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import { AppBar } from '../../../../widgets/app_bar';
 import { useStatisticsTabController } from '../../../../widgets/statistics_tabs';
@@ -20,8 +21,10 @@ const Titles = observer(function Titles({ controller, index, onChange }: { contr
  * controllers stay registered until the route goes, as the registry removes a route's entries.
  */
 const RenYuanDetailPage = observer(function RenYuanDetailPage({ model }: RenYuanDetailProps) {
-  const [scope] = useState(newPersonScope);
-  const [controller] = useState(() => Registry.put(new RenYuanDetailController(), { tag: personTag(scope) }));
+  const { scope, controller } = usePageState('RenYuanDetailPage', () => {
+    const scope = newPersonScope();
+    return { scope, controller: Registry.put(new RenYuanDetailController(), { tag: personTag(scope) }) };
+  });
   const tabs = useStatisticsTabController('RenYuanDetailPage', ['info', 'yeji']);
   useEffect(() => {
     void controller.fetchData(model.uuid);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createElement, useEffect, useState } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
+import { createElement } from 'react';
+import { appNavigator, usePageState } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import { randomIconImgName } from '../../../../utils/common';
 import { formatDateToYYYYMMDD, formatToInt, formatTwoStr, isNotStrDateEmpty } from '../../../../utils/date_utils';
@@ -158,13 +158,14 @@ const HubView = observer(function HubView({ state }: { state: ShikuDetailsPageSt
   );
 });
 
+const disposeHub = (state: ShikuDetailsPageState) => state.dispose();
+
 /** "四库详情" / "省市详情": one platform project, its builder and its counted section tiles. */
 export default function ShikuDetailsPage(props: ShikuDetailsProps) {
-  const [state] = useState(() => {
+  const state = usePageState('ShikuDetailsPage', () => {
     const created = new ShikuDetailsPageState(props);
     created.initState();
     return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
+  }, disposeHub);
   return <HubView state={state} />;
 }
