@@ -62,9 +62,9 @@ export const NijianPage = lazyPage<TabProps>('NijianPage', () => import('./nijia
 export const RenYuanPage = lazyPage<object>('RenYuanPage', () => import('./renyuan/renyuan_page'));
 export const RenYuanDetailPage = lazyPage<RenYuanDetailProps>('RenYuanDetailPage', () => import('./renyuan/details/renyuan_detail_page'));
 export const ShikuListPage = lazyPage<ShikuListPageProps>('ShikuListPage', () => import('./shiku/shiku_list_page'));
-export const XiongyongListPage = placeholder<object>('XiongyongListPage', '查信用');
+export const XiongyongListPage = lazyPage<object>('XiongyongListPage', () => import('./xinyong/xinyong_list_page'), listFrame('查信用', '请输入企业名称关键词'));
 export const ShuiLiPage = lazyPage<TabProps>('ShuiLiPage', () => import('./shuili/shuili_page'));
-export const SuYuanListPage = lazyPage<object>('SuYuanListPage', () => import('./suyuan/suyuan_list_page'));
+export const SuYuanListPage = lazyPage<object>('SuYuanListPage', () => import('./suyuan/suyuan_list_page'), listFrame('资质溯源', '请输入企业名称关键词'));
 export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查缺');
 export const YeZhuListPage = lazyPage<object>('YeZhuListPage', () => import('./yezhu/yezhu_list_page'));
 export const DaiLiListPage = lazyPage<object>('DaiLiListPage', () => import('./daili/daili_list_page'));
@@ -81,6 +81,17 @@ export const GongluDetailsPage = lazyPage<DetailsProps>('GongluDetailsPage', () 
 export const ShuiLiShiChangJianGuanDetailPage = lazyPage<ShuiLiDetailsProps>('ShuiLiShiChangJianGuanDetailPage', () => import('./shuili/details/jianguan/shuili_shichangjianguan_detail_page'));
 export const ShuiLiXinYongXinXiDetailPage = lazyPage<ShuiLiXinYongDetailsProps>('ShuiLiXinYongXinXiDetailPage', () => import('./shuili/details/xinxi/shuili_xinyongxinxi_detail_page'));
 export { QiyeDetailsPage } from './qiye/qiye_details/qiye_details_page_entry';
+
+/** A company's credit records of one kind, opened by the company page's credit tiles. */
+export interface XinyongMapPageProps {
+  /** The company's cid. */
+  id: number;
+  /** The tile's label, the page's title. */
+  title: string;
+  /** The tile's credit kind (101774 行政管理 … 101781 其他). */
+  type: number;
+}
+export const XinyongMapPage = lazyPage<XinyongMapPageProps>('XinyongMapPage', () => import('./xinyong/details/xinyong_map_page'));
 
 /** A section page of one company, by its id. */
 export interface CompanySectionProps {

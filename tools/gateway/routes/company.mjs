@@ -114,6 +114,10 @@ function counts(rnd, keys, max) {
   return out;
 }
 
+/** A company's credit records by kind; the credit search's rows and record pages agree with them. @param {unknown} cid */
+export const creditCounts = (cid) =>
+  counts(countsOf(cid, 'credit'), ['dishonestyCount', 'evaluateCount', 'focusCount', 'incentiveCount', 'licensingCount', 'otherCount', 'riskCount', 'sanctionCount'], 9);
+
 /** @param {Record<string, number>} map */
 const sum = (map) => Object.values(map).reduce((a, b) => a + b, 0);
 
@@ -152,7 +156,7 @@ const isTextList = (value) => Array.isArray(value) && value.every((item) => type
  * @param {Record<string, unknown>} body
  * @returns {((c: Company) => boolean)[] | string}
  */
-function searchFilters(body) {
+export function searchFilters(body) {
   /** @type {((c: Company) => boolean)[]} */
   const filters = [];
   const { projectName, areaCodes, isNeedPhone, regStatusStd } = body;
@@ -323,7 +327,5 @@ export default {
     return { [body.type === 1 ? 'ownerTotalCount' : 'agencyTotalCount']: sum(map), ...map };
   }),
 
-  'halvory-app-biz/credit/companyCredit/getCreditCount': countsRoute('companyCid', (cid) =>
-    counts(countsOf(cid, 'credit'), ['dishonestyCount', 'evaluateCount', 'focusCount', 'incentiveCount', 'licensingCount', 'otherCount', 'riskCount', 'sanctionCount'], 9),
-  ),
+  'halvory-app-biz/credit/companyCredit/getCreditCount': countsRoute('companyCid', (cid) => creditCounts(cid)),
 };

@@ -4,7 +4,7 @@ import { openRoute, failure } from './define.mjs';
 /** Labels of the dictionaries the filters load; any other parent id gets numbered options. */
 const LABELS = new Map([
   [101722, ['施工企业', '设计企业', '监理企业', '勘察企业', '招标代理机构', '造价咨询企业']],
-  [101773, ['AAA级', 'AA级', 'A级', 'B级', 'C级']],
+  [101773, ['行政管理', '诚实守信', '严重失信主体单位', '经营异常', '信用承诺', '信用评价', '司法判决', '其他']],
   [100501, ['资质新申请', '资质增项', '资质升级', '资质延续']],
   [100502, ['公示中', '已批准', '未批准']],
   [514, ['国道', '省道', '县道', '乡道']],

@@ -13,12 +13,13 @@ import renyuan from './renyuan.mjs';
 import shiku from './shiku.mjs';
 import shuili from './shuili.mjs';
 import suyuan from './suyuan.mjs';
+import xinyong from './xinyong.mjs';
 import yezhu from './yezhu.mjs';
 import gonglu from './gonglu.mjs';
 import daoqi from './daoqi.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan, xinyong];
 
 /**
  * @param {string} defaultService

@@ -45,6 +45,25 @@ export function QiyeListItemWidget({ model, padding, margin, showTopDivider, hea
     <div className={styles.card} style={style} onClick={() => openQiyeDetails(model)}>
       {showTopDivider === true && <div className={styles.divider} />}
       {header}
+      <CompanyCardLines model={model} />
+      <div className={styles.bar}>
+        <img className={styles.barIcon} src="assets/images/ic_qiye_icon.png" alt="" />
+        <span className={styles.barDivider} />
+        <span className={styles.count}>{model.sikuCount}</span>
+        <span>四库业绩</span>
+        <span className={`${styles.count} ${styles.second}`}>{model.qualificationRealCount}</span>
+        <span>四库资质</span>
+        <span className={styles.gap} />
+        {phoneBtnWidget(model.phoneList, model.hasPhone)}
+      </div>
+    </div>
+  );
+}
+
+/** The company's header and its legal representative, capital and founding date. */
+export function CompanyCardLines({ model }: { model: QiyeModel }) {
+  return (
+    <>
       <DetailsHeaderInfoWidget
         logo=""
         name={model.name}
@@ -60,17 +79,7 @@ export function QiyeListItemWidget({ model, padding, margin, showTopDivider, hea
           established={formatToStr(model.estiblishTime, { defaultStr: '--' })}
         />
       </div>
-      <div className={styles.bar}>
-        <img className={styles.barIcon} src="assets/images/ic_qiye_icon.png" alt="" />
-        <span className={styles.barDivider} />
-        <span className={styles.count}>{model.sikuCount}</span>
-        <span>四库业绩</span>
-        <span className={`${styles.count} ${styles.second}`}>{model.qualificationRealCount}</span>
-        <span>四库资质</span>
-        <span className={styles.gap} />
-        {phoneBtnWidget(model.phoneList, model.phones !== '' || model.phone !== '')}
-      </div>
-    </div>
+    </>
   );
 }
 
