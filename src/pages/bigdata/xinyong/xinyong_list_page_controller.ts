@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../models/json_reader';
 import { QiyeModel } from '../../../models/qiye_model';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
-import { moveRegionIntoAreaCodes } from '../qiye/qiye_list_controller';
+import { moveRegionIntoAreaCodes } from '../qiye/area_codes';
 import { XinyongHttp } from './api/xinyong_http';
 import { XinyongListState } from './xinyong_list_state';
 
