@@ -308,6 +308,57 @@ SECTION_RECORDS.licence = (rnd, i, p) => ({
   ...(i % 5 === 1 ? {} : { status: 1 }), updatedAt: '',
 });
 
+/** The eight site-supervision lists: their provincial "type" and count key. */
+const SITE_TYPES = new Map([
+  ['1', ['quality', 'zljdCount']], ['2', ['safety', 'anquanCount']], ['3', ['safetyStaff', 'scxcanquanCount']], ['4', ['manager', 'scxcguanliCount']],
+  ['5', ['machine', 'scxcjixieCount']], ['7', ['supervisor', 'scxcjianliCount']], ['8', ['operator', 'scxctezhongCount']], ['9', ['keyPosition', 'gjgangweiCount']],
+]);
+const PERSON_KINDS = ['safetyStaff', 'manager', 'supervisor', 'operator', 'keyPosition'];
+const POSITIONS = { safetyStaff: ['专职安全员', '安全负责人'], manager: ['项目经理', '技术负责人', '施工员', '质量员'], supervisor: ['总监理工程师', '专业监理工程师', '监理员'], operator: ['塔式起重机司机', '建筑电工', '架子工'], keyPosition: ['项目负责人', '技术负责人', '质量负责人'] };
+
+/** One entry of a site-supervision list; people now and then without sex or tag, machines with one date only. @param {string} kind */
+const siteRecord = (kind) => (rnd, i, p) => {
+  const isPerson = PERSON_KINDS.includes(kind);
+  const filing = kind === 'quality' || kind === 'safety';
+  const position = isPerson && i % 4 !== 3 ? rnd.pick(POSITIONS[kind]) : '';
+  const permit = `${p.regionCityId || 330100}${rnd.digits(8)}0101`;
+  const day = (from, to) => `${dateText(rnd, { from, to })} 00:00:00`;
+  return {
+    acceptTime: filing ? sectionDate(rnd, i) : '', acceptor: filing ? sometimes(rnd, i, personName(rnd)) : '',
+    certificateEndTime: isPerson ? sometimes(rnd, i + 1, day('2025-01-01', '2029-12-31')) : '',
+    certificateNum: isPerson ? `3301${rnd.digits(10)}****` : '',
+    certificatePublishUnit: isPerson ? sometimes(rnd, i + 2, `${p.provinceName}住房和城乡建设厅`) : '',
+    companyId: 0, companyName: isPerson ? sometimes(rnd, i, companyName(rnd, p.regionCity || p.provinceName)) : '',
+    // Some lists fill the second permit key only.
+    constructionNum: isPerson || kind === 'machine' ? (i % 3 === 1 ? '' : permit) : '',
+    constructionNumber: (kind === 'safetyStaff' || kind === 'supervisor') && i % 3 === 1 ? permit : '',
+    department: filing ? `${p.regionCity || p.provinceName}建设工程${kind === 'quality' ? '质量' : '安全'}监督站` : '',
+    endTime: kind === 'machine' && i % 3 !== 1 ? day('2023-01-01', '2026-12-31') : '',
+    equipmentName: kind === 'machine' ? rnd.pick(['塔式起重机', '施工升降机', '物料提升机', '履带式起重机']) : '',
+    equipmentRecordNum: kind === 'machine' ? sometimes(rnd, i, `浙-T-${rnd.digits(6)}`) : '',
+    equipmentType: kind === 'machine' ? sometimes(rnd, i + 1, `QTZ${rnd.int(40, 315)}`) : '',
+    installCompanyName: kind === 'machine' ? sometimes(rnd, i + 2, companyName(rnd)) : '',
+    isDelete: 0,
+    jobType: kind === 'manager' ? position : '',
+    licenseNumber: isPerson && kind !== 'safetyStaff' ? sometimes(rnd, i + 3, `${rnd.pick(['浙', '苏', '皖'])}${rnd.digits(12)}`) : '',
+    ownerCompanyName: kind === 'machine' ? sometimes(rnd, i, companyName(rnd)) : '',
+    personnelId: 0,
+    personnelName: isPerson ? (i % 7 === 6 ? '' : personName(rnd)) : '',
+    personnelNum: kind === 'safetyStaff' ? sometimes(rnd, i, `(浙)JZ安许证字[${rnd.int(2015, 2024)}]${rnd.digits(6)}`) : '',
+    personnelType: isPerson && kind !== 'manager' ? position : '',
+    personnelUuidId: '', projectId: p.projectId, projectName: filing ? p.projectName : '', ranks: '',
+    recordNum: filing ? sometimes(rnd, i, `${kind === 'quality' ? 'ZJ' : 'AJ'}${rnd.digits(10)}`) : '',
+    sex: isPerson && i % 3 !== 2 ? rnd.pick(['男', '女']) : '',
+    startTime: kind === 'machine' && i % 3 !== 2 ? day('2021-01-01', '2022-12-31') : '',
+    superviceContent: filing ? sometimes(rnd, i + 1, rnd.pick(['同意受理', '资料齐全，予以受理'])) : '',
+    superviceNum: filing ? sometimes(rnd, i + 2, `BJ${rnd.digits(10)}`) : '',
+    type: 0,
+    usingCompanyName: kind === 'machine' ? sometimes(rnd, i + 3, companyName(rnd)) : '',
+    usingPart: kind === 'machine' ? sometimes(rnd, i, rnd.pick(['主体结构', '1#楼', '地下室'])) : '',
+  };
+};
+for (const [kind] of SITE_TYPES.values()) SECTION_RECORDS[kind] = siteRecord(kind);
+
 /**
  * A section route: national paths answer to "id", provincial ones to "uuid", pages of 15 by default.
  * @param {boolean} national @param {keyof typeof SECTION_RECORDS} kind @param {string} nationalKey @param {string} type @param {string} provincialKey
@@ -334,6 +385,13 @@ const SECTIONS = [
   ['pageSikuConstructeLicence', 'getProjectProvincialConstructeLicencePage', 'licence', 'permitInfo', 'licence', 'licenceCount'],
 ];
 
+/** The national site-supervision lists: path, kind and count key. */
+const SITE_NATIONAL = [
+  ['pageSikuQualityControl', 'quality', 'permitQuality'], ['pageSikuSecurityControl', 'safety', 'permitSafety'], ['pageSikuSecurityPerson', 'safetyStaff', 'permitProfessionals'],
+  ['pageSikuManagerPerson', 'manager', 'permitManagers'], ['pageSikuMachines', 'machine', 'permitEquipment'], ['pageSikuSiteSupervisor', 'supervisor', 'permitEngineering'],
+];
+const siteProvincial = new Map([...SITE_TYPES].map(([type, [kind, key]]) => [type, sectionRoute(false, kind, '', 'licence', key)]));
+
 const sectionRoutes = Object.fromEntries(
   SECTIONS.flatMap(([nationalPath, provincialPath, kind, nationalKey, type, provincialKey]) => [
     [`halvory-app-biz/project/sikuProject/${nationalPath}`, sectionRoute(true, kind, nationalKey, type, provincialKey)],
@@ -343,6 +401,12 @@ const sectionRoutes = Object.fromEntries(
 
 export default {
   ...sectionRoutes,
+  ...Object.fromEntries(SITE_NATIONAL.map(([path, kind, key]) => [`halvory-app-biz/project/sikuProject/${path}`, sectionRoute(true, kind, key, '', '')])),
+  // One provincial path for the eight lists, told apart by "type" (a text; the service keeps no "6" here).
+  'halvory-app-biz/project/provincial/getProjectProvincialConstructeLicencePageData': openRoute((body, ctx) => {
+    const route = isText(body.type) ? siteProvincial.get(body.type) : undefined;
+    return route ? route.handle(body, ctx) : failure('参数type有误');
+  }),
   'halvory-app-biz/project/provincial/getProjectProvincialViolationStandardPage': sectionRoute(false, 'violation', '', 'draw', 'violationCount'),
   // The provincial basic record, for 详细信息 and as the one row of 项目立项信息.
   'halvory-app-biz/project/provincial/getProjectProvincialInfo': openRoute((body) => byUuid(body, provincialByUuid, basicRecord)),

@@ -7,6 +7,7 @@ import { ProjectSikuConstructeLicenceModel } from '../models/project_siku_constr
 import { ProjectSikuConstructeDrawingModel } from '../models/project_siku_constructe_drawing_model';
 import { ProjectSikuContractRecordModel } from '../models/project_siku_contract_record_model';
 import { ProjectSikuInfoModel } from '../models/project_siku_info_model';
+import { ProjectSikuSecurityControlModel } from '../models/project_siku_security_control_model';
 import { ProjectSikuProfessionalPersonModel } from '../models/project_siku_professional_person_model';
 import { ProjectSikuStageCorrelationModel } from '../models/project_siku_stage_correlation_model';
 import { ProjectSikuUnitInfoModel } from '../models/project_siku_unit_info_model';
@@ -20,6 +21,9 @@ const PROVINCIAL = 'halvory-app-biz/project/provincial/';
 /** The "type" of each provincial count call, in the order the hub asks them. */
 export const PROVINCIAL_COUNT_TYPES = ['main', 'basic', 'bids', 'draw', 'record', 'licence', 'complete'] as const;
 export type ProvincialCountType = (typeof PROVINCIAL_COUNT_TYPES)[number];
+
+/** The "type" of each site-supervision list on the shared provincial service; no list asks for "6". */
+export type SiteSupervisionType = '1' | '2' | '3' | '4' | '5' | '7' | '8' | '9';
 
 /** The rows under `data.records`; an answer without such a list fails the page. */
 async function records<T>(path: string, params: Body, fromList: (json: unknown) => T[]): Promise<T[]> {
@@ -70,6 +74,14 @@ export class ShikuHttp {
   static getProjectProvincialViolationStandardPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialViolationStandardPage`, params, ProjectProvincialViolationStandardModel.fromList); }
   static pageSikuConstructeLicences(params: Body) { return records(`${SIKU}pageSikuConstructeLicence`, params, ProjectSikuConstructeLicenceModel.fromList); }
   static getProjectProvincialConstructeLicencePage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialConstructeLicencePage`, params, ProjectSikuConstructeLicenceModel.fromList); }
+  static pageSikuQualityControls(params: Body) { return records(`${SIKU}pageSikuQualityControl`, params, ProjectSikuSecurityControlModel.fromList); }
+  static pageSikuSecurityControls(params: Body) { return records(`${SIKU}pageSikuSecurityControl`, params, ProjectSikuSecurityControlModel.fromList); }
+  static pageSikuSecurityPersons(params: Body) { return records(`${SIKU}pageSikuSecurityPerson`, params, ProjectSikuSecurityControlModel.fromList); }
+  static pageSikuManagerPersons(params: Body) { return records(`${SIKU}pageSikuManagerPerson`, params, ProjectSikuSecurityControlModel.fromList); }
+  static pageSikuMachines(params: Body) { return records(`${SIKU}pageSikuMachines`, params, ProjectSikuSecurityControlModel.fromList); }
+  static pageSikuSiteSupervisors(params: Body) { return records(`${SIKU}pageSikuSiteSupervisor`, params, ProjectSikuSecurityControlModel.fromList); }
+  /** The eight site-supervision lists of a provincial project, told apart by "type". */
+  static getProjectProvincialConstructeLicencePageData(params: Body & { type: SiteSupervisionType }) { return records(`${PROVINCIAL}getProjectProvincialConstructeLicencePageData`, params, ProjectSikuSecurityControlModel.fromList); }
 
   static getProjectProvincialInfoCount(params: Body & { type: ProvincialCountType }): Promise<MyHttpResponse> { return HttpClientManager.post(`${PROVINCIAL}getProjectProvincialHeadCount`, params); }
 }

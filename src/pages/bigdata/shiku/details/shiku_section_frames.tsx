@@ -21,6 +21,14 @@ const SECTION_PAGES: Readonly<Record<string, PageComponent<ShikuSectionProps>>> 
   ShikuZhuanyerengyuanPage: lazyPage('ShikuZhuanyerengyuanPage', () => import('./shigongtushengcha/shiku_zhuanyerenyuan_page')),
   ShikuWeifanqiangzhiPage: lazyPage('ShikuWeifanqiangzhiPage', () => import('./shigongtushengcha/shiku_weifanqiangzhi_page')),
   ShikuShigongxukePage: lazyPage('ShikuShigongxukePage', () => import('./shigongxuke/shiku_shigongxuke_page')),
+  ShikuAnquanjianduPage: lazyPage('ShikuAnquanjianduPage', () => import('./shigongxuke/shiku_anquanjiandu_page')),
+  ShikuZhiliangjianduPage: lazyPage('ShikuZhiliangjianduPage', () => import('./shigongxuke/shiku_zhiliangjiandu_page')),
+  ShikuShigongxianchangAnquanrenyuanPage: lazyPage('ShikuShigongxianchangAnquanrenyuanPage', () => import('./shigongxuke/shiku_shigongxianchanganquanrenyuan_page')),
+  ShikuShigongxianchangGuanlirenyuanPage: lazyPage('ShikuShigongxianchangGuanlirenyuanPage', () => import('./shigongxuke/shiku_shigongxianchangguanlirenyuan_page')),
+  ShikuShigongxianchangJianlirenyuanPage: lazyPage('ShikuShigongxianchangJianlirenyuanPage', () => import('./shigongxuke/shiku_shigongxianchangjianlirenyuan_page')),
+  ShikuShigongxianchangZuoyerenyuanPage: lazyPage('ShikuShigongxianchangZuoyerenyuanPage', () => import('./shigongxuke/shiku_shigongxianchangzuoyerenyuan_page')),
+  ShikuGuanjiangangweirenyuanPage: lazyPage('ShikuGuanjiangangweirenyuanPage', () => import('./shigongxuke/shiku_guanjiangangweirenyuan_page')),
+  ShikuShigongxianchangJixieshebeiPage: lazyPage('ShikuShigongxianchangJixieshebeiPage', () => import('./shigongxuke/shiku_shigongxianchangjixieshebei_page')),
 };
 
 const frames = new Map<string, PageComponent<ShikuSectionProps>>();

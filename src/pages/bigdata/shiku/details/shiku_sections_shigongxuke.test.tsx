@@ -7,18 +7,11 @@ import { Registry } from '../../../../platform/registry/registry';
 import { ProjectSikuConstructeLicenceModel } from '../models/project_siku_constructe_licence_model';
 import { ShigongxukeRow } from './shigongxuke/shiku_shigongxuke_page';
 import { ShigongxukeRecord } from './shigongxuke/shiku_shigongxuke_details_page';
+import { putHub } from './section_test_support';
 import { ShikuDetailsController } from './shiku_details_controller';
 
 const licence = (fields: Record<string, unknown>) => ProjectSikuConstructeLicenceModel.fromJson(fields);
 const shown = (view: React.ReactElement) => render(view).container.textContent ?? '';
-
-function hub(isShiku: boolean): ShikuDetailsController {
-  const controller = new ShikuDetailsController();
-  vi.spyOn(controller, 'fetchData').mockImplementation(() => {});
-  Object.assign(controller, { isShiku, uuid: 'u-1' });
-  Registry.put(controller, { tag: 'hub' });
-  return controller;
-}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -49,7 +42,8 @@ describe('the permit row', () => {
     const Home = definePage('HomeForPermits', () => null);
     act(() => appNavigator.setHome(<Home />));
     render(<NavigatorView navigator={appNavigator} />);
-    const controller = hub(false);
+    putHub(false, 'u-1');
+    const controller = Registry.find(ShikuDetailsController, 'hub');
     const record = licence({ provinceConstructeLicenceNum: 'S-1', projectCode: 'P-CODE' });
     render(<ShigongxukeRow record={record} hubTag="hub" />);
     controller.isShiku = true;

@@ -1,19 +1,13 @@
 import { createElement } from 'react';
 import { appNavigator } from '../../../../../platform/navigator';
-import { randomColor3 } from '../../../../../utils/common';
 import { buildMyCellWidgetRows, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
 import { TitleTextModel } from '../../../widgets/title_text_model';
 import { ShikuHttp } from '../../api/shiku_http';
 import type { ProjectSikuProfessionalPersonModel } from '../../models/project_siku_professional_person_model';
-import { RecordBody, sectionStyles as styles } from '../widgets/section_card';
+import { nameBrackets, PersonCard, RecordBody } from '../widgets/section_card';
 import { sectionListPage, sectionRecordPage } from '../widgets/section_pages';
 
 const c = TitleTextModel.copy;
-
-/** "(男，3301…)", or "(3301…)" without a sex. */
-export function personBrackets(r: ProjectSikuProfessionalPersonModel): string {
-  return r.sex === '' ? `(${r.identificationId})` : `(${r.sex}，${r.identificationId})`;
-}
 
 /** The eleven entries of a professional's record page. */
 export function zhuanyerenyuanEntries(r: ProjectSikuProfessionalPersonModel): TitleTextModel[] {
@@ -38,27 +32,15 @@ export const ShikuZhuanyerengyuanDetailsPage = sectionRecordPage<ProjectSikuProf
 
 export function ZhuanyerenyuanRow({ record: r }: { record: ProjectSikuProfessionalPersonModel }) {
   return (
-    <div className={styles.card} role="button" onClick={() => void appNavigator.push(createElement(ShikuZhuanyerengyuanDetailsPage, { model: r }))}>
-      <div className={styles.body}>
-        <div className={styles.personLine}>
-          <div className={styles.avatar} style={{ backgroundColor: randomColor3() }} aria-hidden="true">
-            {Array.from(r.personName)[0] ?? ''}
-          </div>
-          <div className={styles.headText}>
-            <div className={styles.title}>
-              {r.personName}
-              <span className={styles.brackets}>{personBrackets(r)}</span>
-            </div>
-            <span className={styles.chip}>{`承担角色 | ${r.role}`}</span>
-          </div>
-          <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />
-        </div>
-        <div className={styles.indented}>
-          <VisibilityMyCellWidget title="所属企业名称" text={r.companyName} />
-          <VisibilityMyCellWidget title="参与审施工图审核合格书编号" text={r.drawingNum} />
-        </div>
-      </div>
-    </div>
+    <PersonCard
+      name={r.personName}
+      brackets={nameBrackets(r.sex, r.identificationId)}
+      tag={`承担角色 | ${r.role}`}
+      onTap={() => void appNavigator.push(createElement(ShikuZhuanyerengyuanDetailsPage, { model: r }))}
+    >
+      <VisibilityMyCellWidget title="所属企业名称" text={r.companyName} />
+      <VisibilityMyCellWidget title="参与审施工图审核合格书编号" text={r.drawingNum} />
+    </PersonCard>
   );
 }
 

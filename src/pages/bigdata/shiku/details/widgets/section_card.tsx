@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { randomIconImg } from '../../../../../utils/common';
+import { randomColor3, randomIconImg } from '../../../../../utils/common';
 import { DetailsScrollView } from '../../../widgets/details_scroll_view';
 import { MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
 import styles from './section_card.module.css';
@@ -37,6 +37,45 @@ export function SectionHead({ label, title, subtitle, oneLine = false, arrow = f
         {subtitle !== undefined && <div className={`${styles.subtitle} ${styles.oneLine}`}>{subtitle === '' ? '--' : subtitle}</div>}
       </div>
       {arrow && <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />}
+    </div>
+  );
+}
+
+/** "(男，3301…)", or "(3301…)" without a sex. */
+export const nameBrackets = (sex: string, number: string) => (sex === '' ? `(${number})` : `(${sex}，${number})`);
+
+export interface PersonCardProps {
+  name: string;
+  /** Grey, after the name. */
+  brackets: string;
+  /** The blue tag under the name; none when null. */
+  tag: string | null;
+  /** With a tap the card carries the arrow and opens the person's record. */
+  onTap?: () => void;
+  /** The lines under the head, indented to the name. */
+  children: ReactNode;
+}
+
+/** A row about a person: the first character of the name in a tinted square, the name, the tag, the lines. */
+export function PersonCard({ name, brackets, tag, onTap, children }: PersonCardProps) {
+  return (
+    <div className={styles.card} role={onTap ? 'button' : undefined} onClick={onTap}>
+      <div className={styles.body}>
+        <div className={styles.personLine}>
+          <div className={styles.avatar} style={{ backgroundColor: randomColor3() }} aria-hidden="true">
+            {Array.from(name)[0] ?? ''}
+          </div>
+          <div className={styles.headText}>
+            <div className={styles.personName}>
+              {name}
+              <span className={styles.brackets}>{brackets}</span>
+            </div>
+            {tag !== null && <span className={styles.chip}>{tag}</span>}
+          </div>
+          {onTap && <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />}
+        </div>
+        <div className={styles.indented}>{children}</div>
+      </div>
     </div>
   );
 }
