@@ -212,6 +212,13 @@ export const COMPANY_ROWS = {
       registeredType: pick(rnd, ['一级注册建造师', '二级注册建造师', '注册监理工程师']), registeredProfession: pick(rnd, ['建筑工程', '市政公用工程', '机电工程', '']),
       registeredNum: `浙${rnd.digits(10)}`, sealNumber: rnd.digits(8), validDate: rnd.chance(0.7) ? dateText(rnd, { from: '2024-01-01', to: '2029-12-31' }) : '', type: '1',
       dataSource: rnd.int(1, 3), personnelId: rnd.int(1, 999999), highwayCount: 0, waterCount: 0, waterSupCount: 0 })) }) },
+  trademark: { max: 15, make: (rnd, c) => {
+    const row = { tmName: `${c.name.slice(2, 4)}${pick(rnd, ['建工', '筑', '匠心', '鼎诚'])}`, intClsName: pick(rnd, ['第37类-建筑修理', '第42类-科技服务', '第19类-建筑材料']),
+      regNo: rnd.digits(8), statusNew: rnd.int(0, 9), appDate: rnd.chance(0.85) ? dateTimeText(rnd, { from: '2010-01-01' }) : '' };
+    if (rnd.chance(0.1)) delete row.statusNew;
+    if (rnd.chance(0.1)) delete row.tmName;
+    return row;
+  } },
   qualificationHistory: { max: 20, make: (rnd, c) => ({
     companyName: c.name, itemsName: pick(rnd, ['资质延续', '资质增项', '资质升级']), applyTime: dateText(rnd, { from: '2015-01-01' }), stateName: pick(rnd, ['已审批', '审批中', '不予许可']),
     categoryFourName: pick(rnd, ['建筑工程施工总承包一级', '市政公用工程施工总承包二级', '钢结构工程专业承包二级']) }) },
@@ -379,23 +386,86 @@ export function ratingHistory(cid, dataSource) {
   });
 }
 
-/** The staffing-requirement lines of one qualification the company is short of staff for. */
+/** The qualification categories (seven codes) and data sources (four) of the detail page's tiles. */
+export const QUALIFICATION_CATEGORIES = [
+  ['1300', '建筑资质', ['建筑工程施工总承包一级', '市政公用工程施工总承包二级', '钢结构工程专业承包二级']],
+  ['1303', '勘察资质', ['工程勘察专业类岩土工程甲级', '工程勘察劳务类']],
+  ['1304', '设计资质', ['建筑行业(建筑工程)甲级', '市政行业(道路工程)乙级']],
+  ['1301', '监理资质', ['房屋建筑工程监理甲级', '市政公用工程监理乙级']],
+  ['1306', '招标代理', ['工程招标代理机构甲级']],
+  ['1305', '设计与施工', ['建筑装饰工程设计与施工一级', '建筑幕墙工程设计与施工二级']],
+  ['1302', '造价资质', ['工程造价咨询企业甲级']],
+  ['100', '信用能源', ['承装(修、试)电力设施许可证三级']],
+  ['101', '文物保护', ['文物保护工程施工二级']],
+  ['102', '市场监督', ['特种设备安装改造维修许可证']],
+  ['103', '地质灾害', ['地质灾害治理工程施工乙级', '地质灾害危险性评估丙级']],
+];
+const DATA_SOURCE_CODES = new Set(['100', '101', '102', '103']);
+
+/** The company's entries of the qualification counts: one per category held, "key" its row count. */
+export function qualificationCategories(cid) {
+  const rnd = createRandom(`qiye:qualification:${cid}`);
+  return QUALIFICATION_CATEGORIES.filter(() => rnd.chance(0.5)).map(([code, name]) => ({ code, key: rnd.int(1, 9), name }));
+}
+
+/** The qualification certificates of one category ("categoryOneId") or data source ("dataSource") of a company. */
+export function qualificationRows(cid, categoryOneId, dataSource) {
+  const code = categoryOneId !== '' ? categoryOneId : dataSource;
+  if ((categoryOneId !== '') === DATA_SOURCE_CODES.has(code)) return [];
+  const entry = qualificationCategories(cid).find((e) => e.code === code);
+  const names = QUALIFICATION_CATEGORIES.find(([c]) => c === code)?.[2] ?? [];
+  const c = companyOf(cid);
+  return Array.from({ length: entry?.key ?? 0 }, (_, index) => {
+    const rnd = createRandom(`qiye:qualification:${cid}:${code}#${index}`);
+    return {
+      id: rowId(cid, 600 + index), companyId: cid, categoryOneId, dataSource, number: `D${rnd.int(1, 6)}${rnd.digits(8)}`, categoryFourName: pick(rnd, names),
+      provideTime: dateText(rnd, { from: '2016-01-01', to: '2021-12-31' }), expiryTime: rnd.chance(0.85) ? dateText(rnd, { from: '2022-01-01', to: '2028-12-31' }) : '',
+      issuingAuthority: rnd.chance(0.9) ? `${c.place.province}住房和城乡建设厅` : '',
+    };
+  });
+}
+
+/** The qualifications a company holds without the staff they require; a few carry no "categoryFourId". */
+export function shortStaffedQualifications(cid) {
+  const count = createRandom(`qiye:shortStaffed:${cid}:count`).int(0, 4);
+  const c = companyOf(cid);
+  return Array.from({ length: count }, (_, index) => {
+    const rnd = createRandom(`qiye:shortStaffed:${cid}#${index}`);
+    const row = {
+      categoryFourId: `${pick(rnd, ['D1', 'D2', 'D3'])}${rnd.digits(4)}`, categoryFourName: pick(rnd, QUALIFICATION_CATEGORIES[0][2]),
+      number: rnd.chance(0.3) ? Number(rnd.digits(9)) || 1 : `D${rnd.digits(9)}`, issuingAuthority: rnd.chance(0.8) ? `${c.place.province}住房和城乡建设厅` : '',
+      provideTime: dateText(rnd, { from: '2016-01-01', to: '2021-12-31' }), expiryTime: dateText(rnd, { from: '2022-01-01', to: '2028-12-31' }),
+    };
+    if (rnd.chance(0.2)) Object.assign(row, { provideTime: '', expiryTime: '' });
+    if (index > 0 && rnd.chance(0.25)) delete row.categoryFourId;
+    if (rnd.chance(0.1)) delete row.categoryFourName;
+    return row;
+  });
+}
+
+/**
+ * The staffing-requirement lines of one qualification the company is short of staff for: the
+ * first rule of a category names alternatives ("certNeedNumber" "0"), some lines repeat an
+ * earlier one's rule and number, some majors are empty. No lines for an absent code.
+ */
 export function criteriaLines(cid, code) {
+  if (code === null || code === undefined) return [];
   const rnd = createRandom(`qiye:criteria:${cid}:${String(code)}`);
   const categories = [['1', 'A01', '建筑工程施工总承包'], ['2', 'A02', '市政公用工程施工总承包']];
   const lines = [];
+  const line = (number, categoryCode, categoryName, rule, k, certNeedNumber) => ({
+    uuid: `cr-${cid}-${lines.length}`, companyId: cid, number, categoryCode, categoryName, certCode: `C${rule}${k}`,
+    certName: pick(rnd, ['一级注册建造师', '二级注册建造师', '中级职称人员']), majorCode: `M${k}`, majorName: pick(rnd, ['建筑工程', '市政公用工程', '']),
+    certNum: '0', certNeedNumber, criteriaNum: rnd.int(1, 12), certNeedTotalNumber: String(rnd.int(1, 30)),
+    ruleId: `${categoryCode}-${rule}`, queNumber: String(rnd.int(1, 5)), show: true,
+  });
   for (const [number, categoryCode, categoryName] of categories) {
     const rules = rnd.int(1, 3);
     for (let rule = 1; rule <= rules; rule++) {
-      const alternatives = rnd.chance(0.4) ? 2 : 1;
-      for (let k = 0; k < alternatives; k++) {
-        lines.push({
-          uuid: `cr-${cid}-${lines.length}`, companyId: cid, number, categoryCode, categoryName, certCode: `C${rule}${k}`,
-          certName: pick(rnd, ['一级注册建造师', '二级注册建造师', '中级职称人员']), majorCode: `M${k}`, majorName: pick(rnd, ['建筑工程', '市政公用工程', '']),
-          certNum: '0', certNeedNumber: alternatives > 1 ? '0' : String(rnd.int(1, 12)), criteriaNum: rnd.int(1, 12), certNeedTotalNumber: String(rnd.int(1, 30)),
-          ruleId: `${categoryCode}-${rule}`, queNumber: String(rnd.int(1, 5)), show: true,
-        });
-      }
+      const alternatives = rule === 1 ? rnd.int(2, 3) : rnd.chance(0.4) ? 2 : 1;
+      const needed = String(rnd.int(1, 12));
+      for (let k = 0; k < alternatives; k++) lines.push(line(number, categoryCode, categoryName, rule, k, alternatives > 1 ? '0' : needed));
+      if (alternatives === 1 && rnd.chance(0.5)) lines.push(line(number, categoryCode, categoryName, rule, 9, needed));
     }
   }
   return lines;

@@ -1,6 +1,6 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
-import { certificateRows, governmentRows, isId, projectPersonRows, provincialRows, rowCount } from '../fake_qiye.mjs';
+import { certificateRows, governmentRows, isId, projectPersonRows, provincialRows, qualificationCategories, rowCount, shortStaffedQualifications } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
@@ -121,20 +121,6 @@ export const creditCounts = (cid) =>
 /** @param {Record<string, number>} map */
 const sum = (map) => Object.values(map).reduce((a, b) => a + b, 0);
 
-const QUALIFICATION_CATEGORIES = [
-  ['1300', '建筑资质'],
-  ['1303', '勘察资质'],
-  ['1304', '设计资质'],
-  ['1301', '监理资质'],
-  ['1306', '招标代理'],
-  ['1305', '设计与施工'],
-  ['1302', '造价资质'],
-  ['100', '信用能源'],
-  ['101', '文物保护'],
-  ['102', '市场监督'],
-  ['103', '地质灾害'],
-];
-
 /** @typedef {(typeof companies)[number]} Company */
 
 /**
@@ -207,7 +193,7 @@ const RISK_ROW_KINDS = {
   lawsuitCount: 'lawsuit', mortgageInfoCount: 'mortgage', punishmentInfoCount: 'punishment', sendAnnouncementCount: 'sendAnnouncement', zxrCount: 'judicialRisk',
 };
 /** The honours counts by the row kinds of their pages. */
-const HONOUR_ROW_KINDS = { awards: 'award', copyrightReg: 'copyrightReg', copyrightWorks: 'copyrightWork', icp: 'icp', patent: 'patent', rating: 'creditRating' };
+const HONOUR_ROW_KINDS = { awards: 'award', copyrightReg: 'copyrightReg', copyrightWorks: 'copyrightWork', icp: 'icp', patent: 'patent', rating: 'creditRating', companyTm: 'trademark' };
 
 /** A count route of one company: its id must be a number, as the client sends it. */
 const countsRoute = (key, answer) => openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
@@ -237,11 +223,10 @@ export default {
     return { all: sum(map), ...map };
   }),
 
-  // The counts are those of the rows the honours pages serve; trademarks have no rows here.
-  'halvory-app-biz/project/company/getDetailHonestyHonorCount': countsRoute('cid', (cid) => ({
-    ...Object.fromEntries(Object.entries(HONOUR_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)])),
-    companyTm: countsOf(cid, 'honour').int(0, 15),
-  })),
+  // The counts are those of the rows the honours pages serve.
+  'halvory-app-biz/project/company/getDetailHonestyHonorCount': countsRoute('cid', (cid) =>
+    Object.fromEntries(Object.entries(HONOUR_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)])),
+  ),
 
   // The counts are those of the rows the staff pages serve.
   'halvory-app-biz/person/companyPersonV2/getDataCount': openRoute((body) => {
@@ -271,20 +256,16 @@ export default {
     return map;
   }),
 
-  'halvory-app-biz/company/qualification/getCompanyQualificatDeatilCount': openRoute((body) => {
-    const rnd = countsOf(body.key, 'qualification');
-    const qualificat = QUALIFICATION_CATEGORIES.filter(() => rnd.chance(0.5)).map(([code, name]) => ({ code, key: rnd.int(1, 9), name }));
-    const anxuCount = rnd.int(0, 1);
-    const personnelLoseCount = rnd.int(0, 3);
-    const qualificationDetailCount = rnd.int(0, 30);
-    const webSiteCount = rnd.int(0, 4);
+  // The counts are those of the rows the qualification pages serve.
+  'halvory-app-biz/company/qualification/getCompanyQualificatDeatilCount': countsRoute('key', (cid) => {
+    const qualificat = qualificationCategories(cid);
     return {
       all: qualificat.reduce((n, entry) => n + entry.key, 0),
-      anxuCount,
-      personnelLoseCount,
-      qualificationDetailCount,
-      recordCount: rnd.int(0, 5),
-      webSiteCount,
+      anxuCount: rowCount('anxu', cid),
+      personnelLoseCount: shortStaffedQualifications(cid).length,
+      qualificationDetailCount: rowCount('qualificationHistory', cid),
+      recordCount: countsOf(cid, 'qualification').int(0, 5),
+      webSiteCount: rowCount('icp', cid),
       qualificat,
     };
   }),

@@ -2,7 +2,10 @@
 // Open routes: the company paths carry no guest signature, and the client asks for sign-in
 // itself where a section needs it.
 import { page } from '../fake.mjs';
-import { certificateRows, companyRows, childRows, criteriaLines, formation, governmentRows, isId, projectPersonRows, provincialRows, ratingHistory, rowById, socialSecurity } from '../fake_qiye.mjs';
+import {
+  certificateRows, companyRows, childRows, criteriaLines, formation, governmentRows, isId, projectPersonRows, provincialRows, qualificationRows, ratingHistory, rowById,
+  shortStaffedQualifications, socialSecurity,
+} from '../fake_qiye.mjs';
 import { failure, openRoute, userRoute } from './define.mjs';
 
 const HONOR = 'halvory-app-biz/project/honestyhonor/';
@@ -16,8 +19,13 @@ const NO_COMPANY = '企业不存在';
 const NO_RECORD = '记录不存在';
 
 /** A handler given the body's numeric subject under `key`; a missing or unusable one is refused. */
-const withId = (key, message, answer) =>
-  openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure(message)));
+const withId = (key, message, answer, route = openRoute) => route((body) => (isId(body[key]) ? answer(body[key], body) : failure(message)));
+/** The same for a signed-in user only (HTTP 401 otherwise), whatever the client shows. */
+const userWithId = (key, message, answer) => withId(key, message, answer, userRoute);
+
+/** Exactly one of "categoryOneId" and "dataSource" names the category; the other is "". */
+const oneCategory = ({ categoryOneId, dataSource }) =>
+  typeof categoryOneId === 'string' && typeof dataSource === 'string' && (categoryOneId === '') !== (dataSource === '');
 
 /** {total, records} of a company's rows, paged by the body. */
 const pageOf = (key, kind) => withId(key, NO_COMPANY, (cid, body) => page(companyRows(kind, cid), body));
@@ -40,6 +48,7 @@ export default {
   [`${HONOR}pageCompanyGovCreditRating`]: pageOf('companyCid', 'creditRating'),
   [`${HONOR}pageCompanyPatent`]: pageOf('companyCid', 'patent'),
   [`${HONOR}pageCompanyCopyrightWorks`]: pageOf('id', 'copyrightWork'),
+  [`${HONOR}pageCompanyTm`]: pageOf('id', 'trademark'),
 
   [`${COMPANY}getprojectcompanyformation`]: withId('companyId', NO_COMPANY, (cid) => formation(cid)),
   [`${COMPANY}pageAnnualReportOutInvestment`]: pageOf('companyCid', 'outInvestment'),
@@ -98,8 +107,13 @@ export default {
   ),
 
   [`${QUALIFICATION}GetCompanyAnXuByCompany`]: pageOf('companyId', 'anxu'),
-  [`${QUALIFICATION}getCompanyQualificationCriteria`]: withId('companyId', NO_COMPANY, (cid, body) => criteriaLines(cid, body.code)),
-  [`${QUALIFICATION}getCompanyQualificationDynamicResultByPage`]: pageOf('companyId', 'qualificationHistory'),
+  // The history and the staffing gaps are for signed-in users only.
+  [`${QUALIFICATION}getCompanyQualificationCriteria`]: userWithId('companyId', NO_COMPANY, (cid, body) => criteriaLines(cid, body.code)),
+  [`${QUALIFICATION}GetCompanyQualificationCriteriaListByCompany`]: userWithId('companyId', NO_COMPANY, (cid, body) => page(shortStaffedQualifications(cid), body)),
+  [`${QUALIFICATION}getCompanyQualificationDynamicResultByPage`]: userWithId('companyId', NO_COMPANY, (cid, body) => page(companyRows('qualificationHistory', cid), body)),
+  'halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage': withId('companyId', NO_COMPANY, (cid, body) =>
+    oneCategory(body) ? page(qualificationRows(cid, body.categoryOneId, body.dataSource), body) : failure('参数categoryOneId或dataSource有误'),
+  ),
 
   [`${PERSON}getCompanyPersonProjectPage`]: withId('id', NO_COMPANY, (cid, body) =>
     [1, 2, 3, 4].includes(body.role) ? page(projectPersonRows(cid, body.role), body) : failure('参数role有误'),

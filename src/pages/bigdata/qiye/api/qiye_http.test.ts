@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
@@ -5,12 +6,15 @@ import qiyeRoutes from '../../../../../tools/gateway/routes/qiye.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import { CHILD_ROWS, COMPANY_ROWS, childRows, companyRows, criteriaLines, formation, ratingHistory, rowCount, rowId, socialSecurity } from '../../../../../tools/gateway/fake_qiye.mjs';
 import { JsonParseError, JsonReader } from '../../../../models/json_reader';
+import { Profile } from '../../../../models/profile';
+import { UserModel } from '../../../../models/user_model';
 import { ApiException } from '../../../../net/api_exceptions';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { STATUS_FALSE_CODE } from '../../../../net/my_http';
 import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
+import { UserService } from '../../../../services/user_service';
 import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
 import { CompanyAnnualReportModel } from '../models/company_annualreport_model';
@@ -99,8 +103,12 @@ beforeAll(async () => {
   HttpClientManager.useGateway(`${gateway.url}/`);
 });
 afterAll(() => gateway.close());
-beforeEach(() => {
+beforeEach(async () => {
   Registry.reset();
+  // Some sections (the qualification history and staffing gaps) are for signed-in users.
+  await Registry.put(new UserService(), { permanent: true }).loaded;
+  const token = gateway.issueToken({ id: 7 });
+  runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));
   gateway.reset();
   oddData = null;
 });
@@ -269,7 +277,9 @@ describe('the stand-in gateway', () => {
     fromJson(json: unknown): object;
     readonly fields?: object;
   }
+  // Rows the pages read as plain objects.
   const qualificationHistory: RecordClass = { fromJson: (row) => JsonReader.of(row, 'qualificationHistory') };
+  const trademark: RecordClass = { fromJson: (row) => JsonReader.of(row, 'trademark') };
   const companyKinds: [string, RecordClass][] = [
     ['award', CompanyAwardModel],
     ['copyrightReg', CompanyCopyrightRegModel],
@@ -308,6 +318,7 @@ describe('the stand-in gateway', () => {
     ['anxu', CompanyAnXuByCompanyModel],
     ['personnel', CompanyPersonnelModel],
     ['qualificationHistory', qualificationHistory],
+    ['trademark', trademark],
   ];
   const childKinds: [string, string, RecordClass][] = [
     ['reportHolder', 'annualReport', CompanyAnnualReportHolderModel],
