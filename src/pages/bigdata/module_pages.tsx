@@ -93,13 +93,3 @@ export interface XinyongMapPageProps {
 }
 export const XinyongMapPage = lazyPage<XinyongMapPageProps>('XinyongMapPage', () => import('./xinyong/details/xinyong_map_page'));
 
-/** A section page of one company, by its id. */
-export interface CompanySectionProps {
-  id: number;
-}
-export const ChengxinrongyuRongyujiangxiangNewPage = placeholder<CompanySectionProps>('ChengxinrongyuRongyujiangxiangNewPage', '荣誉奖项');
-export const ChengxinrongyuXinyongpingjiNewPage = placeholder<CompanySectionProps>('ChengxinrongyuXinyongpingjiNewPage', '信用评级');
-export const ChengxinrongyuShangbiaoPage = placeholder<CompanySectionProps>('ChengxinrongyuShangbiaoPage', '商标');
-export const ChengxinrongyuZhuanliPage = placeholder<CompanySectionProps>('ChengxinrongyuZhuanliPage', '专利');
-export const ChengxinrongyuRuanjianzhuzuoquanPage = placeholder<CompanySectionProps>('ChengxinrongyuRuanjianzhuzuoquanPage', '软件著作权');
-export const ChengxinrongyuZuopingzhuzuoquanPage = placeholder<CompanySectionProps>('ChengxinrongyuZuopingzhuzuoquanPage', '作品著作权');

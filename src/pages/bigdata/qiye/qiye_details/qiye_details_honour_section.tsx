@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { DetailHonestyHonorCountModel } from '../../../../models/qiye_statistics_models';
 import { appNavigator } from '../../../../platform/navigator';
-import {
-  ChengxinrongyuRongyujiangxiangNewPage,
-  ChengxinrongyuRuanjianzhuzuoquanPage,
-  ChengxinrongyuShangbiaoPage,
-  ChengxinrongyuXinyongpingjiNewPage,
-  ChengxinrongyuZhuanliPage,
-  ChengxinrongyuZuopingzhuzuoquanPage,
-} from '../../module_pages';
+import { ChengxinrongyuRongyujiangxiangNewPage } from './chengxinrongyu/chengxinrongyu_rongyujiangxiang_new_page';
+import { ChengxinrongyuRuanjianzhuzuoquanPage } from './chengxinrongyu/chengxinrongyu_ruanjianzhuzuoquan_page';
+import { ChengxinrongyuShangbiaoPage } from './chengxinrongyu/chengxinrongyu_shangbiao_page';
+import { ChengxinrongyuXinyongpingjiNewPage } from './chengxinrongyu/chengxinrongyu_xinyongpingji_new_page';
+import { ChengxinrongyuZhuanliPage } from './chengxinrongyu/chengxinrongyu_zhuanli_page';
+import { ChengxinrongyuZuopingzhuzuoquanPage } from './chengxinrongyu/chengxinrongyu_zuopingzhuzuoquan_page';
 import type { QiyeDetailsController } from './qiye_details_controller';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';
 import { Item, ItemTitle, SliverPaddingGrid, SliverSpan } from './qiye_details_section';

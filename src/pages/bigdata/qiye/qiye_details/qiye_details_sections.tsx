@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QiyeDetailVCType } from './qiye_detail_vc_type';
 import { yejiSection, yjdjSection } from './qiye_details_performance_section';
 import { rongyuSection } from './qiye_details_honour_section';
+import { zizhiSection } from './qiye_details_qualification_section';
 import { shifaSection } from './qiye_details_risk_section';
 import { rengyuanSection } from './qiye_details_staff_section';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';
@@ -18,9 +19,9 @@ export type QiyeDetailsSection = (state: QiyeDetailsPageState) => ReactNode;
  * - `xinyong`: the credit tiles.
  */
 const SECTIONS: Readonly<Record<QiyeDetailVCType, readonly QiyeDetailsSection[]>> = {
-  qiye: [yjdjSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
-  chaque: [yejiSection, rengyuanSection, rongyuSection, shifaSection],
-  suyuan: [yejiSection, rengyuanSection, rongyuSection, shifaSection],
+  qiye: [yjdjSection, zizhiSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
+  chaque: [zizhiSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
+  suyuan: [zizhiSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
   yezhu: [],
   daili: [],
   xinyong: [],

@@ -4,7 +4,8 @@ import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '
 import { MyCellWidget } from '../../../widgets/my_cell_widget';
 import { QiyeHttp } from '../../api/qiye_http';
 import type { CompanyCheckInfoModel } from '../../models/company_checkinfo_model';
-import { CellPair, RiskRow } from './risk_row';
+import { CellPair } from '../widgets/section_card';
+import { RiskRow } from './risk_row';
 
 /** Inspections; a row opens nothing. */
 export class ChouchajianchaList extends CustomListPage<CompanyCheckInfoModel> {

@@ -13,7 +13,7 @@ import type { CompanyMortgageModel } from '../../models/company_mortgage_model';
 import type { CompanyMortgageChangeModel } from '../../models/company_mortgagechange_model';
 import type { CompanyMortgagePawnModel } from '../../models/company_mortgagepawn_model';
 import type { CompanyMortgagePeopleModel } from '../../models/company_mortgagepeople_model';
-import { CellPair } from './risk_row';
+import { CellPair } from '../widgets/section_card';
 import styles from './dongchandiya_details_page.module.css';
 
 export interface DongchandiyaDetailsProps {

@@ -1,10 +1,10 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { appNavigator } from '../../../../../platform/navigator';
 import { dp } from '../../../../../theme/dp';
-import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
+import { MyCellWidget } from '../../../widgets/my_cell_widget';
 import { MyItemGoDetailsWidget } from '../widgets/my_item_go_details_widget';
+import { CardTitle, SectionCard } from '../widgets/section_card';
 import styles from './risk_row.module.css';
 
 export interface RiskRowProps {
@@ -23,35 +23,21 @@ export interface RiskRowProps {
 
 /** The card of one risk record: icon, title, optional status tag, the cells, the closing line. */
 export function RiskRow({ title, status, closing, onTap, centredTitle = false, wideGap = false, children }: RiskRowProps) {
-  const titleLine = <div className={styles.title}>{title !== '' ? title : '--'}</div>;
+  const titleLine = <CardTitle text={title} />;
   return (
-    <div className={onTap ? `${styles.card} ${styles.tappable}` : styles.card} role={onTap ? 'button' : undefined} onClick={onTap}>
-      <div className={styles.icon}>{randomIconImg('ic_qiye_panjuewenshu0')}</div>
-      <div className={styles.column}>
-        {centredTitle ? <div className={styles.titleBox}>{titleLine}</div> : titleLine}
-        {!centredTitle && <div className={wideGap ? styles.gapWide : styles.gap} />}
-        {status !== undefined && <div className={styles.tag}>{`状态 | ${status}`}</div>}
-        {children}
-        {closing && <MyItemGoDetailsWidget title={`${closing[0]}: ${formatDateToYYYYMMDD(closing[1])}`} />}
-      </div>
-    </div>
+    <SectionCard icon="ic_qiye_panjuewenshu0" onTap={onTap}>
+      {centredTitle ? <div className={styles.titleBox}>{titleLine}</div> : titleLine}
+      {!centredTitle && <div className={wideGap ? styles.gapWide : styles.gap} />}
+      {status !== undefined && <div className={styles.tag}>{`状态 | ${status}`}</div>}
+      {children}
+      {closing && <MyItemGoDetailsWidget title={`${closing[0]}: ${formatDateToYYYYMMDD(closing[1])}`} />}
+    </SectionCard>
   );
 }
 
 /** A cell whose value is at most two lines. */
 export function ClampedCell({ title, text }: { title: string; text: string }) {
   return <MyCellWidget title={title} text={text} maxLines={2} style={{ fontSize: dp(15), lineHeight: 1.6 }} />;
-}
-
-/** Two cells side by side, split by the thin line. */
-export function CellPair({ left, right }: { left: [string, string]; right: [string, string] }) {
-  return (
-    <div className={styles.pair}>
-      <MyCellWidget className={styles.half} title={left[0]} text={left[1]} />
-      <MyCellWidgetDivider />
-      <MyCellWidget className={styles.half} title={right[0]} text={right[1]} />
-    </div>
-  );
 }
 
 /** The scrolling body of a risk record page. */

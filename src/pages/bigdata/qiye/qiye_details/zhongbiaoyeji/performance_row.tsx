@@ -48,6 +48,12 @@ export function rawText(row: JsonMap, key: string): string {
   return '';
 }
 
+/** An integer member; anything else counts 0. */
+export function rawInt(row: JsonMap, key: string): number {
+  const value = Object.hasOwn(row, key) ? row[key] : undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
 /** A list member of objects; anything else is an empty list, and entries that are no object are left out. */
 export function rawObjects(row: JsonMap, key: string): JsonMap[] {
   const value = Object.hasOwn(row, key) ? row[key] : undefined;
