@@ -50,9 +50,9 @@ export class ZizhixinxiRenyuanchaqueDetailPageState extends CustomListPageState<
     );
   }
 
-  buildCellBody(_index: number, head: CriteriaDetailDto) {
+  buildCellBody(index: number, head: CriteriaDetailDto) {
     return (
-      <div className={styles.block}>
+      <div className={index === 0 ? `${styles.block} ${styles.first}` : styles.block}>
         {head.certNameList.map((line, index) =>
           line.isNeedMerge ? (
             this._buildMergeLine(line, index)
