@@ -92,4 +92,3 @@ export interface XinyongMapPageProps {
   type: number;
 }
 export const XinyongMapPage = lazyPage<XinyongMapPageProps>('XinyongMapPage', () => import('./xinyong/details/xinyong_map_page'));
-
