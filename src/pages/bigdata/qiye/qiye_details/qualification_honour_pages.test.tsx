@@ -7,6 +7,7 @@ import { startGateway, type Gateway } from '../../../../../tools/gateway/server.
 import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
 import type { JsonMap } from '../../../../models/json_reader';
 import { Profile } from '../../../../models/profile';
+import { CompanyQualificatDeatilCount } from '../../../../models/qiye_statistics_models';
 import { UserModel } from '../../../../models/user_model';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { appNavigator, pageNameOf } from '../../../../platform/navigator';
@@ -14,6 +15,7 @@ import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
 import { UserService } from '../../../../services/user_service';
+import type { CustomListPage } from '../../widgets/custom_list_page';
 import { CompanyAnXuByCompanyModel } from '../models/company_anxu_model';
 import { CompanyAwardModel } from '../models/company_award_model';
 import { CompanyCopyrightRegModel } from '../models/company_copyrightreg_model';
@@ -28,6 +30,8 @@ import { WangzhanbeianList } from './chengxinrongyu/chengxinrongyu_wangzhanbeian
 import { XinyongpingjiHistoryList, XinyongpingjiList } from './chengxinrongyu/chengxinrongyu_xinyongpingji_new_page';
 import { ZhuanliDetails, ZhuanliList } from './chengxinrongyu/chengxinrongyu_zhuanli_page';
 import { ZuopingzhuzuoquanList } from './chengxinrongyu/chengxinrongyu_zuopingzhuzuoquan_page';
+import { HONOUR_TILES, tilePage } from './qiye_details_honour_section';
+import { CATEGORY_TILES, qualificationTiles } from './qiye_details_qualification_section';
 import { AnxuzhengList } from './zizhixinxi/zizhixinxi_anxuzheng_page';
 import { QiyezhizhiList } from './zizhixinxi/zizhixinxi_qiyezhizhi_page';
 import { RenyuanchaqueDetailList, type ZizhixinxiRenyuanchaqueDetailPageProps } from './zizhixinxi/zizhixinxi_renyuanchaque_detail_page';
@@ -154,6 +158,50 @@ describe('the qualification and honours pages send', () => {
       await list(page.props as never).request(PAGE);
       expect(posts()).toEqual([[expect.any(String), body]]);
     }
+  });
+});
+
+describe('every tile of 建筑资质 and 诚信荣誉', () => {
+  // The list behind each page, built from the props the tile gives it.
+  const LISTS: Record<string, (props: never) => CustomListPage<unknown>> = {
+    ZizhixinxiQiyezhizhiPage: (props) => new QiyezhizhiList(props),
+    ZizhixinxiZizhishuyuanPage: (props) => new ZizhishuyuanList(props),
+    ZizhixinxiRenyuanchaquePage: (props) => new RenyuanchaqueList(props),
+    ZizhixinxiAnxuzhengPage: (props) => new AnxuzhengList(props),
+    ChengxinrongyuWangzhanbeianPage: (props) => new WangzhanbeianList(props),
+    ChengxinrongyuRongyujiangxiangNewPage: (props) => new RongyujiangxiangList(props),
+    ChengxinrongyuXinyongpingjiNewPage: (props) => new XinyongpingjiList(props),
+    ChengxinrongyuShangbiaoPage: (props) => new ShangbiaoList(props),
+    ChengxinrongyuZhuanliPage: (props) => new ZhuanliList(props),
+    ChengxinrongyuRuanjianzhuzuoquanPage: (props) => new RuanjianzhuzuoquanList(props),
+    ChengxinrongyuZuopingzhuzuoquanPage: (props) => new ZuopingzhuzuoquanList(props),
+  };
+  const everyCategory = new CompanyQualificatDeatilCount({}, CATEGORY_TILES.map(([label, , code]) => ({ code, key: 1, name: label })));
+  const TILES = [
+    ...qualificationTiles(everyCategory, CID).tiles.map((tile) => [tile.label, tile.page] as const),
+    ...HONOUR_TILES.map((tile) => [tile[0], tilePage(tile, CID)] as const),
+  ];
+  const V2 = '/halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage';
+  const category = (categoryOneId: string, dataSource: string) => [V2, { companyId: CID, categoryOneId, dataSource }];
+  const EXPECTED: Record<string, [string, JsonMap]> = Object.fromEntries([
+    ...CATEGORY_TILES.map(([label, , code, isDataSource]) => [label, isDataSource ? category('', code) : category(code, '')]),
+    ['溯源信息', [`${Q}getCompanyQualificationDynamicResultByPage`, { companyId: CID }]],
+    ['缺人资质', [`${Q}GetCompanyQualificationCriteriaListByCompany`, { companyId: CID }]],
+    ['安许证', [`${Q}GetCompanyAnXuByCompany`, { companyId: CID }]],
+    ['备案网站', [`${H}listCompanyIcp`, { id: CID }]],
+    ['荣誉奖项', [`${H}pageCompanyAwardsData`, { companyCid: CID }]],
+    ['信用评级', [`${H}pageCompanyGovCreditRating`, { companyCid: CID }]],
+    ['商标', [`${H}pageCompanyTm`, { id: CID }]],
+    ['专利', [`${H}pageCompanyPatent`, { companyCid: CID }]],
+    ['软件著作权', [`${H}pageCompanyCopyrightReg`, { companyCid: CID }]],
+    ['作品著作权', [`${H}pageCompanyCopyrightWorks`, { id: CID }]],
+  ]);
+
+  it.each(TILES)('%s: its page sends what the gateway saw', async (label, page) => {
+    signIn();
+    await LISTS[pageNameOf(page)!](page.props as never).request(PAGE);
+    const [path, keys] = EXPECTED[label];
+    expect(posts()).toEqual([[path, { ...PAGE, ...keys }]]);
   });
 });
 
