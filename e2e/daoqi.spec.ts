@@ -87,8 +87,7 @@ test.describe('expiring certificates', () => {
     await attachScreenshot(page, testInfo, 'daoqi-anxu-desktop');
   });
 
-  // Passes on its own, but in the full run its 人员证书 panel never settles: being looked into.
-  test.fixme('a signed-in user picks 已到期 and a custom range, opens a company and a person; back closes the open panel', async ({ page }, testInfo) => {
+  test('a signed-in user picks 已到期 and a custom range, opens a company and a person; back closes the open panel', async ({ page }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     await openFromAllMenu(page);

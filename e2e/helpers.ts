@@ -20,19 +20,25 @@ export async function attachScreenshot(page: Page, testInfo: TestInfo, name: str
 /**
  * A tap held 80 ms through CDP, as a finger taps. Playwright's own tap sends its start and end at
  * once, so under load both can carry one time stamp: the filter-bar items press in before they
- * take a tap, and the picture viewer ignores a touch of no duration.
+ * take a tap, and the picture viewer ignores a touch of no duration. The target is tapped where it
+ * comes to rest: a tab that slides in moves its bar for a moment after it shows.
  */
 export async function heldTap(page: Page, target: Locator): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await settled(target);
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(80);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
-/** Waits until a sliding panel or sheet stops moving. */
+/**
+ * Waits until a sliding panel, sheet or tab stops moving: its box holds still between two looks
+ * and no finite CSS animation runs on it or on a box around it (on a busy machine two looks can
+ * fall between two frames of one).
+ */
 export async function settled(locator: Locator): Promise<void> {
   let last = '';
   await expect
@@ -40,10 +46,18 @@ export async function settled(locator: Locator): Promise<void> {
       const box = JSON.stringify(await locator.boundingBox());
       const same = box === last;
       last = box;
-      return same;
+      return same && !(await animated(locator));
     }, { intervals: [120] })
     .toBe(true);
 }
+
+const animated = (locator: Locator) =>
+  locator.evaluate((element) =>
+    document.getAnimations().some((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      return animation.playState === 'running' && effect?.target?.contains(element) === true && effect.getComputedTiming().iterations !== Infinity;
+    }),
+  );
 
 /** Drags the slider of a page with one finger, as a user would: to its right end, or part of the way. */
 export async function slide(page: Page, scope: Locator, part = 1): Promise<void> {
