@@ -4,7 +4,7 @@ import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
 import { listRowTint } from '../widgets/list_row_tints';
 import { BiddingFootLine, LabelLine } from '../zhaobiao/bidding_list_rows';
-import { rateText } from '../zhaobiao/filter/restored_params';
+import { rateText } from '../../../utils/rate_text';
 import styles from './zhongbiao_list_item_widget.module.css';
 
 /** "项目负责人(注册证书编号): " + the manager and, when known, the certificate number in brackets. */

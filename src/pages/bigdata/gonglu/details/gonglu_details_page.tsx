@@ -10,7 +10,7 @@ import { randomIconImgName } from '../../../../utils/common';
 import { formatMoneyStr, formatToStr1 } from '../../../../utils/date_utils';
 import { sliverBuildItem, sliverBuildSessionTitle } from '../../../../widgets/sliver_widget';
 import type { DetailsProps } from '../../module_pages';
-import { rateText } from '../../zhaobiao/filter/restored_params';
+import { rateText } from '../../../../utils/rate_text';
 import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
 import { DetailsScrollView } from '../../widgets/details_scroll_view';
 import { ExpandableText } from '../../widgets/expandable_text';

@@ -11,7 +11,7 @@ import { TitleTextModel } from '../../widgets/title_text_model';
 import { AnnouncementSection, CellSection } from '../../zhaobiao/details/bidding_details_sections';
 import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '../../zhaobiao/details/bidding_details_state';
 import { openCompany } from '../../zhaobiao/details/zhaobiao_details_page';
-import { rateText } from '../../zhaobiao/filter/restored_params';
+import { rateText } from '../../../../utils/rate_text';
 import { callZhongbiaoPhone } from '../get_touch_page';
 import styles from '../../zhaobiao/details/zhaobiao_details_page.module.css';
 import own from './zhongbiao_details_page.module.css';

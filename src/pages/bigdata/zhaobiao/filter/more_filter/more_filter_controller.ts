@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../../../widgets/text_editing_contr
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
 import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { restoredDictEntries, restoredText } from '../restored_params';
+import { restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
 
 const BIDDING_TYPE_DICT = 201;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../../models/json_reader';
 import { BaseFilterState } from '../../../base/filter/base_filter_state';
-import { restoredTextList } from '../restored_params';
+import { restoredTextList } from '../../../../../utils/restored_params';
 
 /** The confirmed notice kind of the tender list: the stages it stands for. */
 export class FilterNoticeTypeState extends BaseFilterState {

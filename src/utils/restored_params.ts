@@ -1,8 +1,8 @@
 // A subscription message's saved request map is server text: each filter reads only its own keys,
 // and only values of the kind it sends; anything else restores the default.
-import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
-import { formatDateStr } from '../../../../utils/date_utils';
+import { DictDictionaryModel } from '../models/dict_dictionary_model';
+import { isJsonMap, JsonParseError, type JsonMap } from '../models/json_reader';
+import { formatDateStr } from './date_utils';
 
 function own(map: JsonMap, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;
@@ -51,9 +51,4 @@ export function restoredDictEntries(map: JsonMap, key: string): DictDictionaryMo
     if (error instanceof JsonParseError) return [];
     throw error;
   }
-}
-
-/** The shortest decimal text of a rate, a whole number keeping one decimal zero ("5.0", "2.5"). */
-export function rateText(rate: number): string {
-  return Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
 }
