@@ -5,7 +5,7 @@ import { StatisticsTabs, useStatisticsTabController } from '../../../widgets/sta
 import { MessageButton } from '../base/list/base_list_page';
 import { KeepAliveTabView } from './keep_alive_tab_view';
 import { RenYuanListPage } from './renyuan_list_page';
-import styles from './renyuan_page.module.css';
+import styles from '../widgets/tab_page.module.css';
 
 /** The six person categories, in tab order: the tab text and the list tag. */
 export const RENYUAN_TABS = [

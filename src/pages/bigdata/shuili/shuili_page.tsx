@@ -8,7 +8,7 @@ import type { TabProps } from '../module_pages';
 import { KeepAliveTabView } from '../renyuan/keep_alive_tab_view';
 import { ShuiliListPage } from './shuili_list_page';
 import type { ShuiliListType } from './shuili_list_page_controller';
-import styles from './shuili_page.module.css';
+import styles from '../widgets/tab_page.module.css';
 
 /** The two platforms, in tab order: the tab text and the list type (also the statistics name). */
 export const SHUILI_TABS: readonly { title: string; type: ShuiliListType }[] = [
