@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { AxiosHeaders } from 'axios';
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
 import defaults from '../config/settings_defaults.json';
 import { Profile } from '../models/profile';
@@ -90,6 +90,23 @@ describe('request headers', () => {
     let expected = md5(`${k1}=${v1};${k2}=${v2};${k3}=${t};${k4}=${v3}`);
     if (rounds === 2) expected = md5(expected);
     expect(digest).toBe(expected);
+  });
+
+  it('the signature carries the clock of each request, not of the moment the client was made', async () => {
+    // The stand-in, in this process, reads the same clock and refuses a time more than minutes off.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const times: number[] = [];
+      for (const at of ['2031-03-02T10:00:00+08:00', '2031-03-02T13:00:00+08:00']) {
+        vi.setSystemTime(new Date(at));
+        const answer = await HttpClientManager.post(SEARCH, { pageNum: '1', pageSize: '15' });
+        expect(answer.status).toBe(true);
+        times.push(Number(lastRequest().headers['hearder-id']!.split(';')[4]));
+      }
+      expect(times).toEqual([Date.parse('2031-03-02T10:00:00+08:00'), Date.parse('2031-03-02T13:00:00+08:00')]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -50,7 +50,8 @@ export class MyHttpInterceptor {
 
   constructor(
     private readonly gatewayOrigin: string,
-    private readonly now: () => number = Date.now,
+    // The clock as it stands at each request, not the one there was when the client was made.
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {

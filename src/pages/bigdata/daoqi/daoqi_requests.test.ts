@@ -129,8 +129,6 @@ beforeEach(() => {
   // Only the date is fake: the requests still run on real timers.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-02T10:00:00+08:00'));
-  // The guest signature's clock is taken when the client is made: the same fixed one.
-  HttpClientManager.useGateway(`${gateway.url}/`);
   Registry.reset();
   Registry.put(new UserService(), { permanent: true });
   restoreAsset = serveAsset();
