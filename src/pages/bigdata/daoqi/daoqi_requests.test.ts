@@ -1,10 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
 import type { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
@@ -12,7 +8,7 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { DAOQI_ANXU_TAG, DaoQiAnXuListController, ANXU_MORE_FILTER } from './anxu/daoqi_anxu_list_controller';
 import { MoreFilterController as AnxuMore } from './anxu/filter/more_filter_controller';
 import { registerCompanyFilters } from './filter/daoqi_filters';
@@ -49,12 +45,10 @@ const PRESET: Record<string, JsonMap> = {
   [DAOQI_RENYUAN_TAG]: { expirationDateStar: TODAY, expirationDateEnd: '2026-06-02 23:59:59', time: [TODAY, '2026-06-02 23:59:59'] },
 };
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: BaseListPageController<unknown>;
 let tag: string;
 
-const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATHS[tag]));
+const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATHS[tag]));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 
 async function answered(n: number): Promise<void> {
@@ -119,24 +113,13 @@ function choosePeriod(controller: AnyMore, period: string, start = '', end = '')
   controller.endTimeController.text = end;
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
+const standIn = useListStandIn();
 beforeEach(() => {
   // Only the date is fake: the requests still run on real timers.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-02T10:00:00+08:00'));
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
 });
 afterEach(() => {
-  Registry.reset();
-  restoreAsset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -245,7 +228,7 @@ describe('the other choices', () => {
 
     Registry.reset();
     Registry.put(new UserService(), { permanent: true });
-    gateway.reset();
+    standIn.gateway.reset();
     await openList(DAOQI_RENYUAN_TAG);
     const r = more(RenyuanMore);
     r.companyController.text = '建设';
@@ -312,7 +295,7 @@ describe.each(LISTS)('the %s pages', (which) => {
     ['a refused answer shows the server\'s text', { statusFalse: '查询条件有误' }, '查询条件有误'],
     ['a lost connection shows the default text', { drop: true }, undefined],
   ])('%s', async (_, fault, message) => {
-    gateway.setFault(FAULT_PATHS[which], { ...fault, times: 1 });
+    standIn.gateway.setFault(FAULT_PATHS[which], { ...fault, times: 1 });
     startList(which);
     await vi.waitFor(() => expect(list.status.kind).toBe('error'), { timeout: 8000 });
     expect(list.status).toEqual({ kind: 'error', message });

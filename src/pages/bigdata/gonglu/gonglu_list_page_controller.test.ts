@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { gongluFilters } from './filter/gonglu_filters';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { TypeFilterController } from './filter/type_filter/type_filter_controller';
@@ -24,10 +19,8 @@ vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => 
 
 const LIST = '/searchHighway/pageSearchHighway';
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 
-const requests = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(LIST));
+const requests = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(LIST));
 const lastBody = () => requests().at(-1)!.body as JsonMap;
 
 interface Opened {
@@ -76,22 +69,7 @@ async function confirm<S extends BaseFilterState>(opened: Opened, controller: Ba
   return lastBody();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  restoreAsset();
-});
+const standIn = useListStandIn();
 
 const FRESH = { pageSize: '15', pageNum: '1', sort: null, province: [], city: [] };
 

@@ -1,21 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { NijianModel } from '../../../models/nijian_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { MyHttp } from '../../../net/my_http';
 import { MyHttpListResponse } from '../../../net/my_http_response';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { churangListConfig } from './churang/churang_list_page';
 import { LujingFilterController } from './churang/filter/lujing_filter_controller';
 import { LandMoreFilterController } from './filter/land_more_filter_controller';
@@ -51,12 +46,10 @@ const PATHS: Record<string, string> = {
 };
 const BASE = { pageSize: '15', pageNum: '1', sort: null };
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: BaseListPageController<unknown>;
 let tag: string;
 
-const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATHS[tag]));
+const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATHS[tag]));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 
 async function answered(n: number): Promise<void> {
@@ -116,24 +109,13 @@ const chooseCity = (province: string, city: string) => {
   address().onCityTap(address().cities.find((c) => c.areaName === city)!);
 };
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
+const standIn = useListStandIn();
 beforeEach(() => {
   // Only the date is fake: the requests still run on real timers.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-05-20T10:00:00+08:00'));
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
 });
 afterEach(() => {
-  Registry.reset();
-  restoreAsset();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -280,7 +262,7 @@ describe('the land and permit periods', () => {
 });
 
 describe('totals and count texts', () => {
-  // The gateway checks the guest signature's time: these read its answers on the real clock.
+  // The standIn.gateway checks the guest signature's time: these read its answers on the real clock.
   it('a land or permit list keeps its total when a filter or a later page brings no records', async () => {
     vi.useRealTimers();
     await openList(SUB_LISTS[0]);

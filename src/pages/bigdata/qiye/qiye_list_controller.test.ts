@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import type { AddressFilterData } from '../filter/address_filter/address_filter_data';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { registerQiyeFilterControllers } from './filter/qiye_filters';
 import { QiYeListController } from './qiye_list_controller';
@@ -24,11 +19,9 @@ vi.mock('../filter/record_area/record_area_page', () => ({ RecordAreaPage: () =>
 vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: QiYeListController;
 
-const searches = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/project/company/search'));
+const searches = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/project/company/search'));
 const lastSearch = () => searches().at(-1)!.body;
 
 interface Filters {
@@ -73,22 +66,7 @@ const province = (f: Filters, name: string): AddressFilterData => f.address.prov
 const recordProvince = (f: Filters, name: string): AddressFilterData => f.record.provinces.find((p) => p.areaName === name)!;
 const node = (id: string, value: string) => new CompanyAndPersonCertificationModel(id, '', value, 0, value);
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  restoreAsset();
-});
+const standIn = useListStandIn();
 
 describe('the company search request', () => {
   it('a fresh list sends the paging keys, a null sort, the more filter with its eight null counts, and no region keys', async () => {

@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { CategoryFilterController } from './filter/category_filter_controller';
 import { FilterTypeController } from './filter/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -24,11 +19,9 @@ vi.mock('./filter/filter_type_page', () => ({ FilterTypePage: () => null }));
 vi.mock('./filter/category_filter_page', () => ({ CategoryFilterPage: () => null }));
 vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: RenYuanListPageController;
 
-const searches = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/personnel/pagePersonnel'));
+const searches = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/personnel/pagePersonnel'));
 const lastSearch = () => searches().at(-1)!.body as Record<string, unknown>;
 
 async function answered(n: number): Promise<void> {
@@ -69,22 +62,7 @@ async function confirm<S extends BaseFilterState>(controller: BaseFilterControll
 
 const province = (f: Filters, name: string) => f.address.provinces.find((p) => p.areaName === name)!;
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  restoreAsset();
-});
+const standIn = useListStandIn();
 
 describe('the personnel list request', () => {
   it.each([
@@ -231,7 +209,7 @@ describe('the count text and failures', () => {
     expect(list.status.kind).toBe('empty');
     expect(list.total).toBe(total);
 
-    gateway.reset();
+    standIn.gateway.reset();
     await openList('jishu');
     expect(list.dataCountText()).toBe(String(list.total));
   });
@@ -263,7 +241,7 @@ describe('the count text and failures', () => {
     ['an expired sign-in asks for one', { httpStatus: 401 }, '请先登录'],
     ['a lost connection shows the default text', { drop: true }, undefined],
   ])('%s', async (_, fault, message) => {
-    gateway.setFault('personnel/pagePersonnel', { ...fault, times: 1 });
+    standIn.gateway.setFault('personnel/pagePersonnel', { ...fault, times: 1 });
     registerRenYuanFilterControllers('shiyi');
     list = Registry.put(new RenYuanListPageController(), { tag: 'shiyi' });
     list.initState('shiyi');

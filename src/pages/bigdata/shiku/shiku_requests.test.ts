@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { showOptionBottomSheet } from '../widgets/option_bottom_sheet';
 import { FilterTypeController } from './filter/filter_type/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -29,12 +25,10 @@ const PATHS: Record<string, string> = { siku: '/project/sikuProject/pageSikuProj
 const MORE = new MoreFilterState().toJson();
 const BASE = { pageSize: '15', pageNum: '1', sort: '1', province: [], city: [], ...MORE };
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: ShikuController;
 let tag: string;
 
-const sent = (path = PATHS[tag]) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const sent = (path = PATHS[tag]) => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 
 async function answered(n: number): Promise<void> {
@@ -82,21 +76,8 @@ async function pick(open: () => Promise<void>, item: string): Promise<void> {
   await open();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
-});
+const standIn = useListStandIn();
 afterEach(() => {
-  Registry.reset();
-  restoreAsset();
   vi.restoreAllMocks();
 });
 
@@ -180,13 +161,13 @@ describe('region and variant keys', () => {
   });
 
   it('asks dictionaries 401, 403 and 402 nationally, the provincial levels 2, 3 and 4 (as numbers) otherwise', async () => {
-    const dict = () => gateway.requests.filter((r) => r.path.endsWith('GetDictSysDictionaryList')).map((r) => r.body.parentId);
-    const levels = () => gateway.requests.filter((r) => r.path.endsWith('getProvincialDictionaryByLevel')).map((r) => r.body.type);
+    const dict = () => standIn.gateway.requests.filter((r) => r.path.endsWith('GetDictSysDictionaryList')).map((r) => r.body.parentId);
+    const levels = () => standIn.gateway.requests.filter((r) => r.path.endsWith('getProvincialDictionaryByLevel')).map((r) => r.body.type);
     await openList('siku');
     await vi.waitFor(() => expect(dict()).toHaveLength(3));
     expect(dict()).toEqual(expect.arrayContaining([[401], [403], [402]]));
     expect(levels()).toEqual([]);
-    gateway.reset();
+    standIn.gateway.reset();
     Registry.reset();
     Registry.put(new UserService(), { permanent: true });
     await openList('shengting');

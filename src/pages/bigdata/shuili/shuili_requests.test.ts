@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { MyHttpListResponse } from '../../../net/my_http_response';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { ShuiliHttp } from './api/shuili_http';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { StatusFilterController } from './filter/status_filter/status_filter_controller';
@@ -30,12 +25,10 @@ vi.mock('../widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: sheets
 const PATH = '/project/searchdata/getProjectWinningComMonList';
 const PAGE = { pageSize: '15', pageNum: '1', sort: null, province: [], city: [] };
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: ShuiliListPageController;
 let type: ShuiliListType;
 
-const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const base = () => ({ ...PAGE, performancePlatform: type === 'xinyong' ? 3 : 2 });
 
@@ -75,23 +68,12 @@ async function confirm<S extends BaseFilterState>(controller: BaseFilterControll
   return lastBody();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
+const standIn = useListStandIn();
 beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
   sheets.multi.mockReset();
   sheets.single.mockReset();
 });
 afterEach(() => {
-  Registry.reset();
-  restoreAsset();
   vi.restoreAllMocks();
 });
 

@@ -1,21 +1,17 @@
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as toast from '../../../common/toast_loading';
 import type { JsonMap } from '../../../models/json_reader';
 import { Profile } from '../../../models/profile';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { UserModel } from '../../../models/user_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { moveProvinceIntoBase, SuYuanListController } from './suyuan_list_controller';
 import { registerSuYuanFilterControllers } from './suyuan_list_state';
@@ -27,11 +23,9 @@ vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => 
 const PATH = 'halvory-app-biz/project/dynamic/search';
 const PAGE = { pageSize: '15', pageNum: '1', sort: null, city: [], recordStatus: null };
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 let list: SuYuanListController;
 
-const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const address = () => Registry.find(AddressFilterController);
 const record = () => Registry.find(BeiAnFilterController);
@@ -66,24 +60,13 @@ async function confirm<S extends BaseFilterState>(controller: BaseFilterControll
   return lastBody();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(async () => {
-  gateway.reset();
-  Registry.reset();
-  await Registry.put(new UserService(), { permanent: true }).loaded;
+const standIn = useListStandIn();
+beforeEach(() => {
   // The traceability search is for signed-in users.
-  const token = gateway.issueToken({ id: 7 });
+  const token = standIn.gateway.issueToken({ id: 7 });
   runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));
-  restoreAsset = serveAsset();
 });
 afterEach(() => {
-  Registry.reset();
-  restoreAsset();
   vi.restoreAllMocks();
 });
 
@@ -163,7 +146,7 @@ describe('the traceability request', () => {
     list.onReload();
     await answered(3);
     expect(list.status.kind).toBe('empty');
-    gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
+    standIn.gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
     list.onReload();
     await answered(4);
     expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });

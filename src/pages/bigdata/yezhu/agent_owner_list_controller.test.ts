@@ -1,20 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DictDictionaryModel } from '../../../models/dict_dictionary_model';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { DaiLiListController } from '../daili/daili_list_controller';
 import { dailiFilters } from '../daili/filter/daili_filters';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import type { AgentOwnerFilterSet } from './filter/agent_owner_filters';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { RegisterStatusController } from './filter/register_status_filter/register_status_controller';
@@ -35,9 +30,7 @@ vi.mock('../widgets/option_bottom_sheet', () => ({
 const PATHS = { owner: '/agentAndOwner/search/ownerNew', agent: '/agentAndOwner/search/agentNew' } as const;
 type Kind = keyof typeof PATHS;
 
-let gateway: Gateway;
-let restoreAsset: () => void;
-const requests = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const requests = (path: string) => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
 const lastBody = (path: string) => requests(path).at(-1)!.body as JsonMap;
 
 interface Opened {
@@ -87,24 +80,13 @@ const province = (o: Opened, name: string) => o.address.provinces.find((p) => p.
 const FRESH = { pageSize: '15', pageNum: '1', sort: null, sortAsc: false };
 const shanghaiSeconds = (day: string) => Date.parse(`${day}T00:00:00+08:00`) / 1000;
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
+const standIn = useListStandIn();
 beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
   sheetPick = undefined;
   // The province sheet is sized from the window, which the node environment lacks.
   vi.stubGlobal('window', { innerWidth: 360, innerHeight: 690 });
 });
 afterEach(() => {
-  Registry.reset();
-  restoreAsset();
   vi.unstubAllGlobals();
 });
 
@@ -233,8 +215,8 @@ describe('the "more" panel\'s sheets', () => {
   });
 
   it('failed loads leave the sheets with "不限" alone and say nothing', async () => {
-    gateway.setFault('provinceCount', { statusFalse: '服务繁忙' });
-    gateway.setFault('GetDictSysDictionaryList', { httpStatus: 500 });
+    standIn.gateway.setFault('provinceCount', { statusFalse: '服务繁忙' });
+    standIn.gateway.setFault('GetDictSysDictionaryList', { httpStatus: 500 });
     const more = new MoreFilterController(1);
     more.onReady();
     await vi.waitFor(() => expect(requests('/agentAndOwner/search/provinceCount')).toHaveLength(1));

@@ -1,19 +1,14 @@
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { ZhongBiaoController } from '../zhongbiao/zhongbiao_controller';
 import { zhongbiaoFilters } from '../zhongbiao/filter/zhongbiao_filters';
 import { MoreFilterController as WinnerMore } from '../zhongbiao/filter/more_filter/more_filter_controller';
@@ -33,10 +28,8 @@ vi.mock('../zhongbiao/filter/more_filter/more_filter_page', () => ({ MoreFilterP
 const TENDERS = '/app/projectBidding/pageProjectBidding';
 const WINNERS = '/app/projectBidding/getProjectWinningByZF';
 
-let gateway: Gateway;
-let restoreAsset: () => void;
 
-const requests = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const requests = (path: string) => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
 const lastBody = (path: string) => requests(path).at(-1)!.body as JsonMap;
 
 interface Opened<C, K, M> {
@@ -98,22 +91,7 @@ const openWinners = (options?: Parameters<typeof open>[1]) => open<ZhongBiaoCont
 
 const province = (address: AddressFilterController, name: string) => address.provinces.find((p) => p.areaName === name)!;
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  restoreAsset();
-});
+const standIn = useListStandIn();
 
 const FIXED = { sortAsc: false, zbjdtype: 11, performancePlatform: 1, bothOrEither: '0', isExact: '0' };
 
