@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import routes, { nationalProjects, provincialProjects } from '../tools/gateway/routes/shiku.mjs';
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, settled, startOnMainPage } from './helpers';
 
 // The hub's section pages against the stand-in gateway, for a signed-in user.
 const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
@@ -116,4 +116,64 @@ test('a provincial hub’s 专业技术人员名单 with a record and 违反强�
   expect((await violations).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', uuid: project.uuid });
   await expect(route(page, 'ShikuWeifanqiangzhiPage').getByText('施工图审查合格书编号').first()).toBeVisible();
   await attachScreenshot(page, testInfo, 'shengting-weifanqiangzhi');
+});
+
+const headCounts = (uuid: string, type: string) => (routes['halvory-app-biz/project/provincial/getProjectProvincialHeadCount'].handle({ uuid, type }, {} as never) as Record<string, number>[])[0];
+
+test('a provincial hub’s permits, key positions, machinery and completion pages with their records', async ({ page }, testInfo) => {
+  const project = provincialProjects.find((p) => {
+    const licence = headCounts(p.uuid, 'licence');
+    const complete = headCounts(p.uuid, 'complete');
+    return licence.licenceCount > 0 && licence.gjgangweiCount > 0 && licence.scxcjixieCount > 0 && complete.completeRecordCount > 0 && complete.completeCheckCount > 0 && complete.settlementCount > 0;
+  })!;
+  await openHub(page, '查省市', project.projectName);
+
+  await tile(page, '施工许可信息').tap();
+  await rows(page, 'ShikuShigongxukePage').first().locator('[role="button"]').first().tap();
+  await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText('项目名称', { exact: true })).toBeVisible();
+  await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText('项目代码')).toHaveCount(0);
+  await back(page, 'ShikuShigongxukeDetailsPage');
+  await back(page, 'ShikuShigongxukePage');
+
+  const keyPositions = page.waitForRequest((req) => req.url().includes('/getProjectProvincialConstructeLicencePageData'));
+  await tile(page, '关键岗位人员').tap();
+  expect((await keyPositions).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', uuid: project.uuid, type: '9' });
+  await expect(rows(page, 'ShikuGuanjiangangweirenyuanPage').first()).toBeVisible();
+  await settled(route(page, 'ShikuGuanjiangangweirenyuanPage'));
+  await attachScreenshot(page, testInfo, 'shengting-guanjiangangwei');
+  await back(page, 'ShikuGuanjiangangweirenyuanPage');
+
+  await tile(page, '施工现场主要机械设备信息').tap();
+  await expect(route(page, 'ShikuShigongxianchangJixieshebeiPage').getByRole('heading', { name: '施工现场主要机械设备信息' })).toBeVisible();
+  await rows(page, 'ShikuShigongxianchangJixieshebeiPage').first().locator('[role="button"]').first().tap();
+  await expect(route(page, 'ShikuShigongxianchangJixieshebeiDetailsPage').getByText('计划进场/出场时间')).toBeVisible();
+  await settled(route(page, 'ShikuShigongxianchangJixieshebeiDetailsPage'));
+  await attachScreenshot(page, testInfo, 'shengting-jixieshebei-record');
+  await back(page, 'ShikuShigongxianchangJixieshebeiDetailsPage');
+  await back(page, 'ShikuShigongxianchangJixieshebeiPage');
+
+  for (const [title, list, record, label] of [
+    ['竣工验收备案信息', 'ShikuJungongyansouBeianPage', 'ShikuJungongyansouBeianDetailsPage', '项目名称'],
+    ['竣工验收信息', 'ShikuJungongyansouPage', 'ShikuJungongyansouDetailsPage', '项目代码'],
+  ]) {
+    await tile(page, title).first().tap();
+    await rows(page, list).first().locator('[role="button"]').first().tap();
+    await expect(route(page, record).getByText(label, { exact: true })).toBeVisible();
+    await back(page, record);
+    await back(page, list);
+  }
+
+  await tile(page, '竣工结算备案').tap();
+  await expect(route(page, 'ShikuJungongjieshuanBeianPage').getByText('造价咨询单位').first()).toBeVisible();
+  await settled(route(page, 'ShikuJungongjieshuanBeianPage'));
+  await attachScreenshot(page, testInfo, 'shengting-jungongjieshuan');
+});
+
+test('a national hub’s permit record shows 项目代码', async ({ page }) => {
+  const project = nationalProjects.find((p) => total('halvory-app-biz/project/sikuProject/pageSikuConstructeLicence', { id: p.uuid }) > 0)!;
+  await openHub(page, '查四库', project.projectName);
+  await tile(page, '施工许可信息').tap();
+  await rows(page, 'ShikuShigongxukePage').first().locator('[role="button"]').first().tap();
+  await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText('项目代码')).toBeVisible();
+  await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText(project.projectCode as string)).toBeVisible();
 });

@@ -308,6 +308,38 @@ SECTION_RECORDS.licence = (rnd, i, p) => ({
   ...(i % 5 === 1 ? {} : { status: 1 }), updatedAt: '',
 });
 
+/** An actual cost as the completion services send it: a number, a numeric text, or a text that is no number. @param {import('../fake.mjs').Random} rnd @param {number} i */
+const actualCost = (rnd, i) => [money(rnd, 50, 90000), String(money(rnd, 50, 90000)), 0, '暂无', null, 12.5][i % 6];
+
+/** @param {import('../fake.mjs').Random} rnd @param {number} i @param {Record<string, any>} p */
+const completion = (rnd, i, p) => ({
+  actualArea: i % 5 === 2 ? '' : String(rnd.int(300, 90000)), actualCompleteDate: sectionDate(rnd, i),
+  actualCost: actualCost(rnd, i), actualScaleOfConstruction: i % 4 === 1 ? `${p.scaleOfConstruction}`.slice(0, 40) : sometimes(rnd, i, `地上${rnd.int(2, 30)}层`),
+  actualStartDate: sectionDate(rnd, i + 1), batchDate: '', length: sometimes(rnd, i + 1, String(rnd.int(20, 400))), projectId: p.projectId,
+  recordDate: sectionDate(rnd, i + 2), remark: sometimes(rnd, i + 2, '按期竣工'), skId: '', span: sometimes(rnd, i + 3, String(rnd.int(6, 60))),
+  structuralSystem: sometimes(rnd, i, rnd.pick(['框架结构', '剪力墙结构', '钢结构'])),
+});
+
+SECTION_RECORDS.completeRecord = (rnd, i, p) => ({
+  ...completion(rnd, i, p),
+  completeRecordNum: sometimes(rnd, i + 1, `JGBA${rnd.digits(12)}`), constructeLicenceNum: sometimes(rnd, i + 2, `${p.regionCityId || 330100}${rnd.digits(8)}0101`),
+  dataLevel: rnd.pick(LEVELS), dataSource: i % 3 === 1 ? '' : p.dataSource, source: i % 3 === 1 ? `${p.provinceName}住房和城乡建设厅` : '',
+  engineeringName: sometimes(rnd, i, `${p.projectName}施工`), projectName: p.projectName,
+  provinceCompleteRecordNum: i % 4 === 3 ? '' : `SJG${rnd.digits(12)}`, ...(i % 5 === 1 ? {} : { status: 1 }),
+});
+
+SECTION_RECORDS.completeCheck = (rnd, i, p) => ({
+  ...completion(rnd, i, p),
+  builderLicenceNum: i % 4 === 3 ? '' : `${p.regionCityId || 330100}${rnd.digits(8)}0101`, checkDepartName: '', checkPersonName: '', dataLevelValue: rnd.pick(LEVELS),
+  dataSource: p.dataSource, dataSourceDetail: '', isDelete: 0, projectCode: p.projectCode, projectFinishNum: sometimes(rnd, i + 1, `JGYS${rnd.digits(10)}`), provinceBuilderLicenceNum: '',
+});
+
+SECTION_RECORDS.settlement = (rnd, i, p) => ({
+  companyId: i % 3 === 0 ? null : rnd.int(100001, 100086), companyName: i % 5 === 4 ? '' : p.buildCompanyName || companyName(rnd),
+  completion: sectionDate(rnd, i), consultingCompanyId: 0, consultingCompanyName: sometimes(rnd, i, `${rnd.pick(['浙江', '江苏'])}${rnd.pick(['中诚', '正信'])}工程造价咨询有限公司`),
+  createdAt: '', projectId: p.projectId, projectName: i % 6 === 5 ? '' : p.projectName, source: '', sourceUrl: '', updatedAt: '',
+});
+
 /** The eight site-supervision lists: their provincial "type" and count key. */
 const SITE_TYPES = new Map([
   ['1', ['quality', 'zljdCount']], ['2', ['safety', 'anquanCount']], ['3', ['safetyStaff', 'scxcanquanCount']], ['4', ['manager', 'scxcguanliCount']],
@@ -383,6 +415,8 @@ const SECTIONS = [
   ['pageSikuDrawingReviw', 'getProjectProvincialConstructeDrawingPage', 'drawing', 'reviewInfo', 'draw', 'drawCount'],
   ['pageSikuReviwProPerson', 'getProjectProvincialProfessionalPersonPage', 'professional', 'reviewList', 'draw', 'professionalCount'],
   ['pageSikuConstructeLicence', 'getProjectProvincialConstructeLicencePage', 'licence', 'permitInfo', 'licence', 'licenceCount'],
+  ['pageSikuCompleteRecord', 'getProjectProvincialCompleteRecordPage', 'completeRecord', 'completeFiling', 'complete', 'completeRecordCount'],
+  ['pageSikuCompleteCheck', 'getProjectProvincialCompleteCheckPage', 'completeCheck', 'completeInfo', 'complete', 'completeCheckCount'],
 ];
 
 /** The national site-supervision lists: path, kind and count key. */
@@ -408,6 +442,7 @@ export default {
     return route ? route.handle(body, ctx) : failure('参数type有误');
   }),
   'halvory-app-biz/project/provincial/getProjectProvincialViolationStandardPage': sectionRoute(false, 'violation', '', 'draw', 'violationCount'),
+  'halvory-app-biz/project/provincial/getProjectProvincialCompletionSettlementPage': sectionRoute(false, 'settlement', '', 'complete', 'settlementCount'),
   // The provincial basic record, for 详细信息 and as the one row of 项目立项信息.
   'halvory-app-biz/project/provincial/getProjectProvincialInfo': openRoute((body) => byUuid(body, provincialByUuid, basicRecord)),
   'halvory-app-biz/project/sikuProject/pageSikuProject': guestRoute((body) => {

@@ -1,8 +1,11 @@
 import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { ProjectProvincialCompletionSettlementModel } from '../models/project_provincial_completion_settlement_model';
 import { ProjectProvincialViolationStandardModel } from '../models/project_provincial_violation_standard_model';
 import { ProjectSikuBidsInfoModel } from '../models/project_siku_bids_info_model';
+import { ProjectSikuCompleteCheckModel } from '../models/project_siku_complete_check_model';
+import { ProjectSikuCompleteRecordModel } from '../models/project_siku_complete_record_model';
 import { ProjectSikuConstructeLicenceModel } from '../models/project_siku_constructe_licence_model';
 import { ProjectSikuConstructeDrawingModel } from '../models/project_siku_constructe_drawing_model';
 import { ProjectSikuContractRecordModel } from '../models/project_siku_contract_record_model';
@@ -82,6 +85,11 @@ export class ShikuHttp {
   static pageSikuSiteSupervisors(params: Body) { return records(`${SIKU}pageSikuSiteSupervisor`, params, ProjectSikuSecurityControlModel.fromList); }
   /** The eight site-supervision lists of a provincial project, told apart by "type". */
   static getProjectProvincialConstructeLicencePageData(params: Body & { type: SiteSupervisionType }) { return records(`${PROVINCIAL}getProjectProvincialConstructeLicencePageData`, params, ProjectSikuSecurityControlModel.fromList); }
+  static pageSikuCompleteRecords(params: Body) { return records(`${SIKU}pageSikuCompleteRecord`, params, ProjectSikuCompleteRecordModel.fromList); }
+  static getProjectProvincialCompleteRecordPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialCompleteRecordPage`, params, ProjectSikuCompleteRecordModel.fromList); }
+  static pageSikuCompleteChecks(params: Body) { return records(`${SIKU}pageSikuCompleteCheck`, params, ProjectSikuCompleteCheckModel.fromList); }
+  static getProjectProvincialCompleteCheckPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialCompleteCheckPage`, params, ProjectSikuCompleteCheckModel.fromList); }
+  static getProjectProvincialCompletionSettlementPage(params: Body) { return records(`${PROVINCIAL}getProjectProvincialCompletionSettlementPage`, params, ProjectProvincialCompletionSettlementModel.fromList); }
 
   static getProjectProvincialInfoCount(params: Body & { type: ProvincialCountType }): Promise<MyHttpResponse> { return HttpClientManager.post(`${PROVINCIAL}getProjectProvincialHeadCount`, params); }
 }

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile } from '../../../../models/profile';
 import { UserModel } from '../../../../models/user_model';
 import { ApiException } from '../../../../net/api_exceptions';
+import { HttpClientManager } from '../../../../net/http_client_manager';
 import { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
@@ -122,7 +123,7 @@ describe('四库详情', () => {
     expect(text()).toContain('建设规模: 暂无');
   });
 
-  it('opens the builder by its id; a tile with a count opens its section frame holding this hub', async () => {
+  it('opens the builder by its id; a tile with a count opens its section page holding this hub', async () => {
     const start = vi.spyOn(QiyeDetailsPage, 'startQiyeDetailsPage').mockImplementation(() => {});
     await open(true);
     await answer('getSikuProjectDetailInfo', project());
@@ -251,6 +252,75 @@ describe('two hubs on the stack', () => {
       [false, 'second'],
     ]);
     expect(controllers()[0].model?.projectName).toBe('第一个项目');
+  });
+});
+
+describe('every tile', () => {
+  const NATIONAL_KEYS = ['baseHead', 'baseInfo', 'baseUnit', 'bidInfo', 'contract', 'reviewList', 'reviewInfo', 'permitEquipment', 'permitInfo', 'permitManagers', 'permitProfessionals', 'permitQuality', 'permitSafety', 'permitEngineering', 'completeFiling', 'completeInfo'];
+  const PROVINCIAL_KEYS: Record<string, string[]> = {
+    main: [], basic: ['stageCount', 'basicCount', 'referenceCount', 'unitCount'], bids: ['bidsCount'], draw: ['professionalCount', 'violationCount', 'drawCount'], record: ['recordCount'],
+    licence: ['scxctezhongCount', 'scxcjixieCount', 'licenceCount', 'scxcguanliCount', 'scxcanquanCount', 'zljdCount', 'anquanCount', 'scxcjianliCount', 'gjgangweiCount'],
+    complete: ['settlementCount', 'completeRecordCount', 'completeCheckCount'],
+  };
+  const ones = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 1]));
+
+  // [tile, national hub too, route, page title]
+  const TILES: [string, boolean, string, string][] = [
+    ['详细信息', true, 'ShikuJibenxingxiDetailsPage', '详细信息'],
+    ['立项信息', false, 'ShikuXiangmulixiangPage', '项目立项信息'],
+    ['参与单位及相关负责人', true, 'ShikuCanyudanweiPage', '参与单位及相关负责人'],
+    ['单体信息', true, 'ShikuDantixingxiPage', '单体信息'],
+    ['招投标信息', true, 'ShikuZhaotoubiaoxingxiPage', '招投标信息'],
+    ['合同备案信息', true, 'ShikuHetongdengjiPage', '合同备案信息'],
+    ['施工图审查信息', true, 'ShikuShigongtushengchaPage', '施工图审查信息'],
+    ['专业技术人员名单', true, 'ShikuZhuanyerengyuanPage', '专业技术人员名单'],
+    ['违反强制性标准情况', false, 'ShikuWeifanqiangzhiPage', '违反强制性标准情况'],
+    ['施工许可信息', true, 'ShikuShigongxukePage', '施工许可信息'],
+    ['安全监督信息', true, 'ShikuAnquanjianduPage', '安全监督信息'],
+    ['质量监督信息', true, 'ShikuZhiliangjianduPage', '质量监督信息'],
+    ['施工现场安全专业人员信息', true, 'ShikuShigongxianchangAnquanrenyuanPage', '施工现场安全专业人员信息'],
+    ['施工现场管理人员信息', true, 'ShikuShigongxianchangGuanlirenyuanPage', '施工现场管理人员信息'],
+    ['施工现场工程监理人员信息', true, 'ShikuShigongxianchangJianlirenyuanPage', '施工现场工程监理人员信息'],
+    ['施工现场特种作业人员信息', false, 'ShikuShigongxianchangZuoyerenyuanPage', '施工现场特种作业人员信息'],
+    ['关键岗位人员', false, 'ShikuGuanjiangangweirenyuanPage', '关键岗位人员'],
+    ['施工现场主要机械设备信息 ', true, 'ShikuShigongxianchangJixieshebeiPage', '施工现场主要机械设备信息'],
+    ['竣工验收备案信息', true, 'ShikuJungongyansouBeianPage', '竣工验收备案信息'],
+    ['竣工验收信息', true, 'ShikuJungongyansouPage', '竣工验收信息'],
+    ['竣工结算备案', false, 'ShikuJungongjieshuanBeianPage', '竣工结算备案'],
+  ];
+  const CASES = [
+    ...TILES.filter(([, both]) => both).map(([tile, , route, title]) => ['national', tile, route, title] as const),
+    ...TILES.map(([tile, , route, title]) => ['provincial', tile, route, title] as const),
+  ];
+
+  it('of the table is one of the hub’s: 16 national, 21 provincial', () => {
+    expect(CASES.filter(([variant]) => variant === 'national')).toHaveLength(16);
+    expect(CASES.filter(([variant]) => variant === 'provincial')).toHaveLength(21);
+  });
+
+  it.each(CASES)('of a %s hub: %s opens %s under its title', async (variant, tile, route, title) => {
+    // The section pages' own rows are not under test here.
+    vi.spyOn(HttpClientManager, 'postData').mockResolvedValue({ total: 0, records: [] });
+    const isShiku = variant === 'national';
+    if (!isShiku) await signIn();
+    await open(isShiku);
+    if (isShiku) {
+      await answer('getSikuProjectDetailInfo', project());
+      await answer('getSikuProjectInfoCount', ok({}));
+      await answer('getDetailSikuCount', ok(ones(NATIONAL_KEYS)));
+    } else {
+      await answer('getProvincialByPage', new MyHttpListResponse(1, [project()]));
+      for (const [i, keys] of Object.values(PROVINCIAL_KEYS).entries()) await answer('getProjectProvincialInfoCount', ok([ones(keys)]), i);
+    }
+    expect(tiles()).toHaveLength(isShiku ? 16 : 21);
+    fireEvent.click(tiles().find((t) => t.textContent === `${tile}1`)!);
+    const opened = await waitFor(() => {
+      const section = document.querySelector(`section[data-route="/${route}"]`);
+      expect(section).not.toBeNull();
+      return section as HTMLElement;
+    });
+    expect(await within(opened).findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(opened.querySelector('.kv-placeholder')).toBeNull();
   });
 });
 

@@ -17,7 +17,7 @@ import { highlightPlainText } from '../../widgets/highlight_html';
 import type { SikuModel } from '../models/siku_model';
 import { ShikuDetailsController } from './shiku_details_controller';
 import { SHIKU_SECTIONS, tilesOf, type ShikuTile } from './shiku_details_tiles';
-import { sectionPage } from './shiku_section_frames';
+import { sectionPage } from './shiku_section_pages';
 import styles from './shiku_details_page.module.css';
 
 /** Past this many pixels of scroll the project's name is the title. */

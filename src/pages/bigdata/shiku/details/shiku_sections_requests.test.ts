@@ -11,6 +11,8 @@ import xiangmulixiang from './jibenxingxi/shiku_xiangmulixiang_page';
 import zhaotoubiao from './jibenxingxi/shiku_zhaotoubiaoxingxi_page';
 import shigongtushengcha from './shigongtushengcha/shiku_shigongtushengcha_page';
 import shigongxuke from './shigongxuke/shiku_shigongxuke_page';
+import jungongyansou from './jungongyansou/shiku_jungongyansou_page';
+import jungongyansoubeian from './jungongyansou/shiku_jungongyansoubeian_page';
 import { ShikuDetailsController } from './shiku_details_controller';
 import { sectionRequest } from './shiku_section';
 import type { SectionListSpec } from './widgets/section_pages';
@@ -42,6 +44,8 @@ const SECTIONS: [string, { spec: SectionListSpec<unknown> }, string, string][] =
   ['合同备案信息', hetongdengji as never, 'sikuProject/pageSikuContract', 'provincial/getProjectProvincialContractRecordPage'],
   ['施工图审查信息', shigongtushengcha as never, 'sikuProject/pageSikuDrawingReviw', 'provincial/getProjectProvincialConstructeDrawingPage'],
   ['施工许可信息', shigongxuke as never, 'sikuProject/pageSikuConstructeLicence', 'provincial/getProjectProvincialConstructeLicencePage'],
+  ['竣工验收备案信息', jungongyansoubeian as never, 'sikuProject/pageSikuCompleteRecord', 'provincial/getProjectProvincialCompleteRecordPage'],
+  ['竣工验收信息', jungongyansou as never, 'sikuProject/pageSikuCompleteCheck', 'provincial/getProjectProvincialCompleteCheckPage'],
   ['项目立项信息', xiangmulixiang as never, 'provincial/getProjectProvincialInfo', 'provincial/getProjectProvincialInfo'],
 ];
 

@@ -5,7 +5,7 @@ import { TitleTextModel } from '../../../widgets/title_text_model';
 import { ShikuHttp } from '../../api/shiku_http';
 import { ProjectSikuInfoModel } from '../../models/project_siku_info_model';
 import { hubOf } from '../shiku_section';
-import type { ShikuSectionProps } from '../shiku_section_frames';
+import type { ShikuSectionProps } from '../shiku_section_pages';
 import { RecordBody, sectionStyles } from '../widgets/section_card';
 
 const NOTICE = '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';

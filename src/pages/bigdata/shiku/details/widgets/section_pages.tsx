@@ -5,7 +5,7 @@ import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '
 import { defineDetailsPage, QiyeEmptyDetailsPage } from '../../../widgets/qiye_empty_details_page';
 import type { Body } from '../../api/shiku_http';
 import { sectionRequest } from '../shiku_section';
-import type { ShikuSectionProps } from '../shiku_section_frames';
+import type { ShikuSectionProps } from '../shiku_section_pages';
 
 type SectionListProps = ShikuSectionProps & CustomListPageProps;
 

@@ -1,5 +1,4 @@
-import { definePage, lazyPage, type PageComponent } from '../../../../platform/navigator';
-import ModulePlaceholderPage from '../../module_placeholder_page';
+import { lazyPage, type PageComponent } from '../../../../platform/navigator';
 import type { ShikuTile } from './shiku_details_tiles';
 
 /** What a section page is given: the registry tag of the hub's controller (its platform and uuid). */
@@ -9,8 +8,8 @@ export interface ShikuSectionProps {
   id?: string;
 }
 
-/** The section pages built so far, each loaded on first use. */
-const SECTION_PAGES: Readonly<Record<string, PageComponent<ShikuSectionProps>>> = {
+/** The section pages of the hub's tiles, each loaded on first use. */
+const SECTION_PAGES = {
   ShikuJibenxingxiDetailsPage: lazyPage('ShikuJibenxingxiDetailsPage', () => import('./jibenxingxi/shiku_jibenxingxi_page')),
   ShikuXiangmulixiangPage: lazyPage('ShikuXiangmulixiangPage', () => import('./jibenxingxi/shiku_xiangmulixiang_page')),
   ShikuCanyudanweiPage: lazyPage('ShikuCanyudanweiPage', () => import('./jibenxingxi/shiku_canyudanwei_page')),
@@ -29,18 +28,15 @@ const SECTION_PAGES: Readonly<Record<string, PageComponent<ShikuSectionProps>>> 
   ShikuShigongxianchangZuoyerenyuanPage: lazyPage('ShikuShigongxianchangZuoyerenyuanPage', () => import('./shigongxuke/shiku_shigongxianchangzuoyerenyuan_page')),
   ShikuGuanjiangangweirenyuanPage: lazyPage('ShikuGuanjiangangweirenyuanPage', () => import('./shigongxuke/shiku_guanjiangangweirenyuan_page')),
   ShikuShigongxianchangJixieshebeiPage: lazyPage('ShikuShigongxianchangJixieshebeiPage', () => import('./shigongxuke/shiku_shigongxianchangjixieshebei_page')),
-};
+  ShikuJungongyansouBeianPage: lazyPage('ShikuJungongyansouBeianPage', () => import('./jungongyansou/shiku_jungongyansoubeian_page')),
+  ShikuJungongyansouPage: lazyPage('ShikuJungongyansouPage', () => import('./jungongyansou/shiku_jungongyansou_page')),
+  ShikuJungongjieshuanBeianPage: lazyPage('ShikuJungongjieshuanBeianPage', () => import('./jungongyansou/shiku_jungongjieshuanbeian_page')),
+} satisfies Record<string, PageComponent<ShikuSectionProps>>;
 
-const frames = new Map<string, PageComponent<ShikuSectionProps>>();
+/** The route name of a tile's page. */
+export type SectionPageName = keyof typeof SECTION_PAGES;
 
-/** The page a tile opens; a section not built yet opens a frame under its route name and title. */
+/** The page a tile opens. */
 export function sectionPage(tile: ShikuTile): PageComponent<ShikuSectionProps> {
-  const built = SECTION_PAGES[tile.page];
-  if (built) return built;
-  let page = frames.get(tile.page);
-  if (!page) {
-    page = definePage<ShikuSectionProps>(tile.page, () => <ModulePlaceholderPage title={tile.pageTitle} />);
-    frames.set(tile.page, page);
-  }
-  return page;
+  return SECTION_PAGES[tile.page];
 }
