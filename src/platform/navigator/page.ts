@@ -46,3 +46,29 @@ export function pageNameOf(element: ReactElement): string {
   if (!name) throw new Error('a pushed page must be made with definePage');
   return name;
 }
+
+/**
+ * Loads pages' code one at a time while the browser is idle, so that a later tap rarely waits for
+ * it. Where the browser cannot tell idle time, nothing is loaded ahead. Returns the cancel.
+ */
+export function preloadWhenIdle(pages: readonly { preload(): Promise<void> }[]): () => void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle !== 'function') return () => {};
+  let cancelled = false;
+  let next = 0;
+  let handle = 0;
+  const step = () => {
+    if (cancelled || next >= pages.length) return;
+    void pages[next++]
+      .preload()
+      .catch(() => undefined)
+      .then(() => {
+        if (!cancelled) handle = idle(step);
+      });
+  };
+  handle = idle(step);
+  return () => {
+    cancelled = true;
+    globalThis.cancelIdleCallback?.(handle);
+  };
+}

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import type { LazyPageComponent } from '../../../platform/navigator';
 import {
   ChaQueListPage,
   DaiLiListPage,
@@ -66,6 +67,13 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
   ...QUERY_SERVICE_ITEMS.slice(0, 9),
   item('全部', 'ic_home_menu_all.png', () => createElement(HomeAllMenuPage)),
 ];
+
+/** The pages the home page's tiles open, in tile order (the most used first), each once. */
+export function homeLinkedPages(): LazyPageComponent<never>[] {
+  const pages = new Set<unknown>();
+  for (const tile of [...HOME_DATA_ITEMS, ...HOME_MENU_ITEMS]) pages.add(tile.open().type);
+  return [...pages].filter((page): page is LazyPageComponent<never> => typeof (page as Partial<LazyPageComponent<never>>).preload === 'function');
+}
 
 /** A search tab: its hint and the list page it opens with the submitted keyword. */
 export interface HomeSearchTarget {

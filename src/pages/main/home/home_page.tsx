@@ -1,12 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { createElement, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator, preloadWhenIdle, useRouteShown } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { ClickableScaleWrapper } from '../../../widgets/clickable_scale_wrapper';
 import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
 import { QiYeListPage, ZhaoBiaoListPage } from '../../bigdata/module_pages';
-import { HOME_DATA_ITEMS, HOME_MENU_ITEMS, type HomeMenuItem } from './home_menu_items';
+import { HOME_DATA_ITEMS, HOME_MENU_ITEMS, homeLinkedPages, type HomeMenuItem } from './home_menu_items';
 import { HomePageController } from './home_page_controller';
 import { HomeSearchField, HomeSearchTabs } from './home_search_bar';
 import { HomeSearchController } from './home_search_controller';
@@ -23,9 +23,15 @@ const CompanyCards = lazy(() => loadDataSections().then((m) => ({ default: m.Com
 export const HomePage = observer(function HomePage() {
   const [controller] = useState(() => Registry.put(new HomePageController()));
   const [search] = useState(() => new HomeSearchController());
+  const shown = useRouteShown();
   useEffect(() => {
-    // The indicator starts on 查招标 and slides to 查企业 once the page is shown.
+    if (!shown) return;
+    // The indicator starts on 查招标 and slides to 查企业 once the page is shown (it may have
+    // been rendered under the launcher). Then the modules it links to load while the browser idles.
     search.selectTab(0);
+    return preloadWhenIdle(homeLinkedPages());
+  }, [shown, search]);
+  useEffect(() => {
     void loadDataSections();
     return () => {
       // A newer main page may have registered its own controller by now; leave that one alone.
