@@ -44,6 +44,7 @@ export abstract class ListControllerMixin<T> implements Lifecycle {
   private requestSeq = 0;
   /** The ticket of the request whose answer will be applied, null when none is out. */
   private pendingTicket: number | null = null;
+  private firstLoadStarted = false;
 
   constructor() {
     makeObservable<ListControllerMixin<T>, '_onSucceed' | '_onError'>(this, {
@@ -62,8 +63,19 @@ export abstract class ListControllerMixin<T> implements Lifecycle {
   abstract request(map: PageMap): Promise<T[]>;
 
   onReady(): void {
-    this.onRefresh();
+    if (!this.firstLoadStarted) this.startFirstLoad();
     this.userEventSubscription ??= EventManager.userEvent.listen(() => this.onReload());
+  }
+
+  /**
+   * Asks for page 1 once. The ready hook does it after the page's first frame; a page that has
+   * its request state complete when its first render commits calls this then, so that the answer
+   * is on its way while that frame is drawn, and the ready hook asks nothing again.
+   */
+  startFirstLoad(): void {
+    if (this.firstLoadStarted) return;
+    this.firstLoadStarted = true;
+    this.onRefresh();
   }
 
   onClose(): void {

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -219,6 +219,21 @@ interface VirtualRowsProps<T> {
   spaceAbove: string;
 }
 
+const ESTIMATED_ROW_HEIGHT = 120;
+
+/**
+ * A row's height as the resize observer reports it, once the browser has laid the row out in its
+ * own rendering step (and before it paints). Mounting a row reads nothing: a read there would force
+ * a layout for every row that comes into view. Until then a row counts with its last height, or
+ * the estimate.
+ */
+function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
 /** The items near the viewport, placed by the virtualizer; scrolling re-renders only this. */
 const VirtualRows = memo(function VirtualRows<T>({
   rows,
@@ -237,12 +252,24 @@ const VirtualRows = memo(function VirtualRows<T>({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
-    estimateSize: () => 120,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: 4,
     scrollMargin,
     useFlushSync: false,
     initialOffset,
+    measureElement: measureAfterLayout,
+    // The virtualizer places the items and sizes the list itself: a scroll step or a row's new
+    // height re-renders nothing unless other rows come into range.
+    directDomUpdates: true,
   });
+  const containerRef = virtualizer.containerRef;
+  const itemsRefs = useCallback(
+    (element: HTMLDivElement | null) => {
+      itemsRef.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
 
   // A kept position is restored once the rows give the view its height.
   useLayoutEffect(() => {
@@ -275,7 +302,7 @@ const VirtualRows = memo(function VirtualRows<T>({
   const itemKeyOf = (index: number): unknown => (hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index]);
 
   return (
-    <div ref={itemsRef} className={styles.items} role="list" aria-busy={busy} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={itemsRefs} className={styles.items} role="list" aria-busy={busy}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -285,7 +312,6 @@ const VirtualRows = memo(function VirtualRows<T>({
           role="listitem"
           aria-setsize={count}
           aria-posinset={item.index + 1}
-          style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
         >
           <ListItem index={item.index} row={itemKeyOf(item.index)} build={buildItem} />
         </div>

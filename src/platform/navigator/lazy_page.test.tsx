@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, preloadWhenIdle } from './page';
+import { lazyPage, PRELOAD_QUIET_MS, preloadWhenIdle } from './page';
 
 describe('lazyPage', () => {
   it('shows the page frame while the code loads, then the page', async () => {
@@ -41,5 +41,25 @@ describe('preloadWhenIdle', () => {
     const preload = vi.fn(async () => {});
     preloadWhenIdle([{ preload }]);
     expect(preload).not.toHaveBeenCalled();
+  });
+
+  it('waits for a quiet moment after a touch before it loads the next page', async () => {
+    vi.useFakeTimers();
+    try {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+      vi.stubGlobal('cancelIdleCallback', () => {});
+      const preload = vi.fn(async () => {});
+      const cancel = preloadWhenIdle([{ preload }]);
+      dispatchEvent(new Event('pointerdown'));
+      idle.shift()!();
+      expect(preload).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_MS);
+      idle.shift()!();
+      expect(preload).toHaveBeenCalledOnce();
+      cancel();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

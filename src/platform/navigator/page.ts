@@ -47,28 +47,46 @@ export function pageNameOf(element: ReactElement): string {
   return name;
 }
 
+/** No page's code starts loading this soon after the user touched or typed. */
+export const PRELOAD_QUIET_MS = 1000;
+
 /**
  * Loads pages' code one at a time while the browser is idle, so that a later tap rarely waits for
- * it. Where the browser cannot tell idle time, nothing is loaded ahead. Returns the cancel.
+ * it. A module runs as soon as it arrives, which no idle period bounds; so none starts loading
+ * within `PRELOAD_QUIET_MS` of a touch or key, when it would compete with what the user just
+ * asked for. Where the browser cannot tell idle time, nothing is loaded ahead. Returns the cancel.
  */
 export function preloadWhenIdle(pages: readonly { preload(): Promise<void> }[]): () => void {
   const idle = globalThis.requestIdleCallback;
   if (typeof idle !== 'function') return () => {};
   let cancelled = false;
   let next = 0;
-  let handle = 0;
-  const step = () => {
+  let idleHandle = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastInput = -Infinity;
+  const onInput = () => (lastInput = performance.now());
+  const inputs = ['pointerdown', 'touchstart', 'keydown'] as const;
+  for (const type of inputs) addEventListener(type, onInput, { capture: true, passive: true });
+  const wait = () => {
+    if (!cancelled) idleHandle = idle(step);
+  };
+  function step() {
     if (cancelled || next >= pages.length) return;
+    const quietFor = performance.now() - lastInput;
+    if (quietFor < PRELOAD_QUIET_MS) {
+      timer = setTimeout(wait, PRELOAD_QUIET_MS - quietFor);
+      return;
+    }
     void pages[next++]
       .preload()
       .catch(() => undefined)
-      .then(() => {
-        if (!cancelled) handle = idle(step);
-      });
-  };
-  handle = idle(step);
+      .then(wait);
+  }
+  wait();
   return () => {
     cancelled = true;
-    globalThis.cancelIdleCallback?.(handle);
+    clearTimeout(timer);
+    globalThis.cancelIdleCallback?.(idleHandle);
+    for (const type of inputs) removeEventListener(type, onInput, { capture: true });
   };
 }

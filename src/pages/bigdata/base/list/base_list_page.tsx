@@ -41,6 +41,8 @@ export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, ke
     page.initState();
     return page;
   }, disposeList);
+  // The keyword, a restored map and the filter states are set by now: page 1 need not wait for the ready hook.
+  useLayoutEffect(() => state.controller.startFirstLoad(), [state]);
   // The back action closes an open filter panel (without applying it) before it leaves the page.
   const closePanel = useCallback(() => {
     if (state.openFilterIndex === -1) return true;
