@@ -180,12 +180,6 @@ export function searchFilters(body) {
 
 const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '450000', '140000', '410000', '610000', '360000', '110000', '5000001', '5000002', '210000', '340000', '350000', '530000', '130000', '150000'];
 
-/** The performance of a company as an owner ("type" 1) or as an agency (2), by the keys of each. */
-const ROLE_COUNT_KEYS = new Map([
-  [1, ['ownerAgencyMechanismCount', 'ownerSupplierCount', 'ownerCompetitorCount']],
-  [2, ['agencyOwnerMechanismCount', 'agencySupplierCount']],
-]);
-
 /** The risk counts by the row kinds of their pages. */
 const RISK_ROW_KINDS = {
   abnormalInfoCount: 'abnormal', announcementCount: 'courtAnnouncement', checkInfoCount: 'checkInfo', courtOpenAnnouncementCount: 'courtOpenAnnouncement',
@@ -293,19 +287,6 @@ export default {
       waterAmount: money(rnd, 0, 50000),
       waterCount: rowCount('waterInfo', cid) + rowCount('waterSupervise', cid),
     };
-  }),
-
-  'halvory-app-biz/company/management/countData': countsRoute('companyCid', (cid) => {
-    const keys = ['agent', 'assessment', 'compete', 'landUse', 'owner', 'permit', 'preliminary', 'supplier', 'tender', 'transfer'];
-    const map = counts(countsOf(cid, 'dealings'), keys, 30);
-    return { ...map, sum: sum(map), win: countsOf(cid, 'wins').int(0, map.tender) };
-  }),
-
-  'agentAndOwner/achievementNew/count': countsRoute('companyCid', (cid, body) => {
-    const keys = ROLE_COUNT_KEYS.get(body.type);
-    if (!keys) return failure('参数type有误');
-    const map = counts(countsOf(cid, `role${body.type}`), keys, 80);
-    return { [body.type === 1 ? 'ownerTotalCount' : 'agencyTotalCount']: sum(map), ...map };
   }),
 
   'halvory-app-biz/credit/companyCredit/getCreditCount': countsRoute('companyCid', (cid) => creditCounts(cid)),

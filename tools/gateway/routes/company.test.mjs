@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import routes, { companies } from './company.mjs';
 import { isFailure } from './define.mjs';
+import dealingRoutes from './jinying.mjs';
 
 const search = routes['halvory-app-biz/project/company/search'];
 /** Every company the search finds for the body. */
@@ -42,8 +43,8 @@ describe('the stand-in company search', () => {
 });
 
 describe('the stand-in counts of the company detail page', () => {
-  const dealings = routes['halvory-app-biz/company/management/countData'];
-  const roles = routes['agentAndOwner/achievementNew/count'];
+  const dealings = dealingRoutes['halvory-app-biz/company/management/countData'];
+  const roles = dealingRoutes['agentAndOwner/achievementNew/count'];
   const credit = routes['halvory-app-biz/credit/companyCredit/getCreditCount'];
 
   it('answer the keys the page reads, the same for the same company', () => {

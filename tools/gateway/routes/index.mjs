@@ -17,9 +17,10 @@ import xinyong from './xinyong.mjs';
 import yezhu from './yezhu.mjs';
 import gonglu from './gonglu.mjs';
 import daoqi from './daoqi.mjs';
+import jinying from './jinying.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan, xinyong];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan, xinyong, jinying];
 
 /**
  * @param {string} defaultService

@@ -1,5 +1,6 @@
 // Owners and agencies: the two search lists and a company's dealings (competitors, tenders as owner).
 import { PROVINCES } from '../fake.mjs';
+import { approvalCount } from '../fake_dealings.mjs';
 import { isId } from '../fake_qiye.mjs';
 import { companies } from './company.mjs';
 import { failure, openRoute } from './define.mjs';
@@ -61,6 +62,9 @@ function partyRows(role) {
 }
 
 const ROWS = { owner: partyRows('owner'), agent: partyRows('agent') };
+// Set after drawing, so that every value drawn stays: an owner's proposed projects are those its
+// page lists.
+for (const row of ROWS.owner) row.projectDebriefingCount = approvalCount('nijian', row.cid);
 
 const isTextList = (value) => Array.isArray(value) && value.every((item) => typeof item === 'string');
 const listOrNone = (value) => (value === undefined || value === null ? [] : value);
@@ -110,23 +114,29 @@ function othersOf(cid, what, max) {
   return { rnd, picked: Array.from({ length: Math.min(count, pool.length) }, (_, i) => pool[(start + i * 7) % pool.length]) };
 }
 
-/** The company's competitors, most meetings first. @param {number} cid */
-function competitors(cid) {
+/** The company's competitors, most meetings first; each counts the tenders the two met in. @param {number} cid */
+export function competitors(cid) {
   const { rnd, picked } = othersOf(cid, 'compete', 24);
   return picked
     .map((c) => {
       const tender = rnd.pick(tenders);
-      return { avgNum: rnd.int(1, 30), companyId: c.cid, companyName: c.name, openTime: tender.bidOpeningTime, projectId: tender.projectId, projectName: tender.engineeringName, uuid: tender.uuid };
+      return { avgNum: meetingCount(cid, c.cid), companyId: c.cid, companyName: c.name, openTime: tender.bidOpeningTime, projectId: tender.projectId, projectName: tender.engineeringName, uuid: tender.uuid };
     })
     .sort((a, b) => b.avgNum - a.avgNum);
 }
+
+/** How many tenders two companies met in: most only once. @param {number} cid @param {number} other */
+const meetingCount = (cid, other) => {
+  const rnd = dealingsOf(`${cid}-${other}`, 'meet-count');
+  return rnd.chance(0.4) ? 1 : rnd.int(2, 20);
+};
 
 /** The tenders the two companies met in. @param {number} cid @param {number} other */
 function meetings(cid, other) {
   const name = companies.find((c) => c.cid === other)?.name;
   if (name === undefined) return [];
   const rnd = dealingsOf(`${cid}-${other}`, 'meet');
-  return Array.from({ length: rnd.int(1, 20) }, () => {
+  return Array.from({ length: meetingCount(cid, other) }, () => {
     const tender = rnd.pick(tenders);
     return { avgNum: 1, companyId: other, companyName: name, openTime: tender.bidOpeningTime, projectId: tender.projectId, projectName: tender.engineeringName, uuid: tender.uuid };
   });

@@ -33,6 +33,12 @@ export async function postForMapPage(path: string, body: object): Promise<JsonMa
   return formatToListMap(memberOf(await postForData(path, body), 'records', path));
 }
 
+/** `data.records` as the plain objects sent; a successful answer without data is an empty page. */
+export async function postForMapPageOrNone(path: string, body: object): Promise<JsonMap[]> {
+  const data = await postForData(path, body);
+  return data === null || data === undefined ? [] : formatToListMap(memberOf(data, 'records', path));
+}
+
 function memberOf(data: unknown, key: string, where: string): unknown {
   if (!isJsonMap(data)) throw new JsonParseError(`${where}: expected an object`);
   return data[key];

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { dailiSection, jinyongSection, yezhuSection } from './qiye_details_dealings_section';
 import { yejiSection, yjdjSection } from './qiye_details_performance_section';
 import { rongyuSection } from './qiye_details_honour_section';
 import { zizhiSection } from './qiye_details_qualification_section';
@@ -19,11 +20,11 @@ export type QiyeDetailsSection = (state: QiyeDetailsPageState) => ReactNode;
  * - `xinyong`: the credit tiles.
  */
 const SECTIONS: Readonly<Record<QiyeDetailVCType, readonly QiyeDetailsSection[]>> = {
-  qiye: [yjdjSection, zizhiSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
-  chaque: [zizhiSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
-  suyuan: [zizhiSection, yejiSection, rengyuanSection, rongyuSection, shifaSection],
-  yezhu: [],
-  daili: [],
+  qiye: [yjdjSection, zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection],
+  chaque: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection],
+  suyuan: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection],
+  yezhu: [yezhuSection],
+  daili: [dailiSection],
   xinyong: [],
 };
 

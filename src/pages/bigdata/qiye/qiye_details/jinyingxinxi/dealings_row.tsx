@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { JsonMap } from '../../../../../models/json_reader';
+import { randomIconImg } from '../../../../../utils/common';
+import { formatToStr } from '../../../../../utils/date_utils';
+import styles from './dealings_row.module.css';
+
+// The rows of the dealings pages come as plain objects, read key by key (own members only).
+
+/** The value under `key`, undefined when the row has no such member. */
+export function rawValue(row: JsonMap, key: string): unknown {
+  return Object.hasOwn(row, key) ? row[key] : undefined;
+}
+
+/** A title: "--" when the key is missing or null; any other value as `formatToStr` gives it. */
+export function titleOf(row: JsonMap, key: string): string {
+  const value = rawValue(row, key);
+  return value === undefined || value === null ? '--' : formatToStr(value);
+}
+
+export interface DealingsRowProps {
+  /** The picture's name without its number (one of three, drawn at every build). */
+  icon?: string;
+  /** The title line, or the head the page builds itself. */
+  head: ReactNode;
+  children?: ReactNode;
+  onTap?: () => void;
+}
+
+/** A white card: the picture on the left, the head and the cells beside it. */
+export function DealingsRow({ icon = 'ic_qiye_fenzhi0', head, children, onTap }: DealingsRowProps) {
+  return (
+    <div className={onTap ? `${styles.card} ${styles.tappable}` : styles.card} role={onTap ? 'button' : undefined} onClick={onTap}>
+      {randomIconImg(icon)}
+      <div className={styles.column}>
+        {head}
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The title line; `tall` makes it as high as the picture. */
+export function TitleLine({ text, tall = false }: { text: string; tall?: boolean }) {
+  return <div className={tall ? styles.titleTall : styles.title}>{text}</div>;
+}
+
+/** The 4 px between a title block and its cells. */
+export function Gap() {
+  return <div className={styles.gap} />;
+}
+
+/** The one blue line under a title. */
+export function BlueLine({ text }: { text: string }) {
+  return <div className={styles.blueLine}>{text}</div>;
+}
