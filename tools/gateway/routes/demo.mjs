@@ -2,6 +2,7 @@
 // chosen by the request, and the record of one of them. Open routes: the guest signature belongs
 // to the product's search lists, not to this fixture. Not part of the product's route table:
 // tools/e2e_server.mjs and the list benchmark hand these to startGateway as extra routes.
+import { approvalCount } from '../fake_dealings.mjs';
 import { companyName, dateText, generate, page, personName, region } from '../fake.mjs';
 import { companyByCid } from './company.mjs';
 import { openRoute, failure } from './define.mjs';
@@ -67,7 +68,8 @@ export default {
     if (!company) return failure('企业不存在');
     const tender = tenders[0];
     const { cid, name, logo, regStatus, companyType, legalEntityId, legalEntityName, areaCode, areaProvince, areaCity, creditCode, email, emails, phone, phones } = company;
-    const partner = body.kind === 'yezhu' ? { agentCompanyId: 100002, agentCompanyName: companyByCid(100002)?.name ?? '', agentCompanyNum: 3 } : { ownerCompanyId: 100003, ownerCompanyName: companyByCid(100003)?.name ?? '', ownerCompanyNum: 2 };
+    // An owner's row counts the proposed projects its page lists.
+    const partner = body.kind === 'yezhu' ? { agentCompanyId: 100002, agentCompanyName: companyByCid(100002)?.name ?? '', agentCompanyNum: 3, projectDebriefingCount: approvalCount('nijian', cid) } : { ownerCompanyId: 100003, ownerCompanyName: companyByCid(100003)?.name ?? '', ownerCompanyNum: 2 };
     return {
       ...{ cid, name, logo, regStatus, companyType, legalEntityId, legalEntityName, areaCode, areaProvince, areaCity, creditCode, email, emails, phone, phones },
       regCapitalAmount: company.regCapitalAmount,

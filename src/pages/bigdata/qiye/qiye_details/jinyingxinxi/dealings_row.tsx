@@ -49,7 +49,7 @@ export function Gap() {
   return <div className={styles.gap} />;
 }
 
-/** The one blue line under a title. */
-export function BlueLine({ text }: { text: string }) {
-  return <div className={styles.blueLine}>{text}</div>;
+/** The blue line under a title; `oneLine` cuts it at the end of one line. */
+export function BlueLine({ text, oneLine = false }: { text: string; oneLine?: boolean }) {
+  return <div className={oneLine ? `${styles.blueLine} ${styles.oneLine}` : styles.blueLine}>{text}</div>;
 }

@@ -36,7 +36,7 @@ export class JinyingxinxiJingzhengdanweiList extends CustomListPage<ProjectCompe
         head={
           <>
             <TitleLine text={name} />
-            {linked && <BlueLine text={`累计竞争${row.avgNum}个项目/工程 >`} />}
+            {linked && <BlueLine text={`累计竞争${row.avgNum}个项目/工程 >`} oneLine />}
           </>
         }
         onTap={linked ? () => this.openMeetings(row) : undefined}
