@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { JsonReader } from '../../../../../models/json_reader';
 import { HttpClientManager } from '../../../../../net/http_client_manager';
-import { definePage } from '../../../../../platform/navigator';
+import { definePage, usePageState } from '../../../../../platform/navigator';
 import { appBarWidget } from '../../../../../utils/common_widget';
 import { StatisticsTabs, useStatisticsTabController } from '../../../../../widgets/statistics_tabs';
 import { useTabSwipe } from '../../../../../widgets/tab_swipe';
@@ -64,7 +64,7 @@ export class YeZhuNiJianAllPageState {
 }
 
 const YeZhuNiJianAllPageView = observer(function YeZhuNiJianAllPageView({ cid }: YeZhuNiJianAllPageProps) {
-  const [state] = useState(() => {
+  const state = usePageState('YeZhuNiJianAllPage', () => {
     const created = new YeZhuNiJianAllPageState(cid);
     void created._getNjxgDataCount();
     return created;
