@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../../../models/json_reader';
-import { randomIconImg } from '../../../../../utils/common';
 import { formatToStr } from '../../../../../utils/date_utils';
+import { SectionCard } from '../widgets/section_card';
 import styles from './dealings_row.module.css';
 
 // The rows of the dealings pages come as plain objects, read key by key (own members only).
@@ -26,16 +26,14 @@ export interface DealingsRowProps {
   onTap?: () => void;
 }
 
-/** A white card: the picture on the left, the head and the cells beside it. */
+/** The section card: the picture on the left, the head and the cells beside it. */
 export function DealingsRow({ icon = 'ic_qiye_fenzhi0', head, children, onTap }: DealingsRowProps) {
   return (
-    <div className={onTap ? `${styles.card} ${styles.tappable}` : styles.card} role={onTap ? 'button' : undefined} onClick={onTap}>
-      {randomIconImg(icon)}
-      <div className={styles.column}>
-        {head}
-        {children}
-      </div>
-    </div>
+    <SectionCard icon={icon} onTap={onTap}>
+      {head}
+      {children}
+      <Gap />
+    </SectionCard>
   );
 }
 

@@ -5,7 +5,7 @@ import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_w
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { postForMapPage } from '../../api/qiye_answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
-import { CellPair } from '../fengxian/risk_row';
+import { CellPair } from '../widgets/section_card';
 import { DealingsRow, rawValue, TitleLine } from './dealings_row';
 
 export interface JinyingxinxiHezuoQiyePageProps extends CustomListPageProps {

@@ -9,7 +9,7 @@ import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomL
 import { postForMapPage } from '../../api/qiye_answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
-import { CellPair } from '../fengxian/risk_row';
+import { CellPair } from '../widgets/section_card';
 import { DealingsRow, Gap, rawValue } from './dealings_row';
 import styles from './jinyingxinxi_toubiao_page.module.css';
 
