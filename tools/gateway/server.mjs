@@ -8,6 +8,7 @@ import { loadSettings, gatewayConfig } from './settings.mjs';
 import { checkGuestSignature } from './guest_sign.mjs';
 import { buildRouteTable } from './routes/index.mjs';
 import { isFailure } from './routes/define.mjs';
+import { setPassword } from './routes/account.mjs';
 import { SIDE_PREFIX, PACKAGE_PATH, PACKAGE_BYTES, sideAnswer } from './side.mjs';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -198,6 +199,22 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     return token;
   };
 
+  let nextAccountId = 20001;
+  /**
+   * A signed-in account of its own, for a browser test that changes what an account holds on a
+   * gateway the other tests share: {mobile, nickName, password?} gives {token, id}.
+   * @param {unknown} body
+   */
+  const newAccount = (body) => {
+    const b = /** @type {Record<string, unknown> | null} */ (body);
+    if (typeof b !== 'object' || b === null || typeof b.mobile !== 'string' || typeof b.nickName !== 'string') {
+      throw new TypeError('expected {"mobile", "nickName", "password"?}');
+    }
+    const id = nextAccountId++;
+    if (typeof b.password === 'string') setPassword(state, b.mobile, b.password);
+    return { token: issueToken({ id, mobile: b.mobile, nickName: b.nickName }), id: String(id) };
+  };
+
   /** @param {string | undefined} authorization */
   const signedIn = (authorization) => {
     if (typeof authorization !== 'string' || !authorization.startsWith('Jwt ')) return null;
@@ -227,6 +244,14 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
         return failed(400, /** @type {Error} */ (error).message);
       }
       return { status: 200, json: envelope(true, '00000', '', null) };
+    }
+    if (method === 'POST' && path === '/__control/account') {
+      try {
+        if (invalid) throw new TypeError('expected a JSON body');
+        return { status: 200, json: envelope(true, '00000', '', newAccount(body)) };
+      } catch (error) {
+        return failed(400, /** @type {Error} */ (error).message);
+      }
     }
     return failed(404, '没有这个控制接口');
   };

@@ -6,6 +6,8 @@ export const DEMO_MOBILE = '13800000000';
 export const DEMO_PASSWORD = 'abc12345';
 /** The one SMS code the stand-in accepts. */
 export const SMS_CODE = '123456';
+/** The WeChat authorisation code of a WeChat account already bound to the demo account; any other code is a new WeChat account. */
+export const WX_BOUND_CODE = 'wx-code-bound';
 
 /**
  * True for a result of the bundled slider ("assets/h5/sliding_verification.html"): its scene, a

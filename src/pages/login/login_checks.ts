@@ -1,4 +1,6 @@
+import { hideLoadingDialog, showLoadingDialog, showToast } from '../../common/toast_loading';
 import { StringExtension } from '../../extension/string_extension';
+import type { MyHttpResponse } from '../../net/my_http_response';
 import type { AppRoute } from '../../platform/navigator';
 import { appNavigator } from '../../platform/navigator';
 
@@ -31,4 +33,21 @@ export function closeWithPageBelow(route: AppRoute, result?: unknown): void {
   const below = index > 1 ? appNavigator.routes[index - 1] : undefined;
   appNavigator.close(route, result);
   if (below) appNavigator.close(below);
+}
+
+/**
+ * One account request under the loading overlay: an accepted answer goes to `accepted`, a refusal
+ * shows its text and a failed request "网络失败，请重试！".
+ */
+export async function accountRequest(call: () => Promise<MyHttpResponse>, accepted: (answer: MyHttpResponse) => void): Promise<void> {
+  showLoadingDialog();
+  try {
+    const answer = await call();
+    if (answer.status) accepted(answer);
+    else showToast(answer.statusMessage || NETWORK_FAILED);
+  } catch {
+    showToast(NETWORK_FAILED);
+  } finally {
+    hideLoadingDialog();
+  }
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { WebViewPage } from '../../common/web_view_page';
 import { appNavigator } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
 import { UserService } from '../../services/user_service';
 import { appBarWidget } from '../../utils/common_widget';
 import { maskMobile } from '../../utils/mask_mobile';
+import { SettingRow } from '../../widgets/setting_row';
 import { SettingsController } from './settings_controller';
 import { ChangeMobilePage, SetPasswordPage } from './settings_pages';
 import styles from './settings_page.module.css';
@@ -22,17 +23,21 @@ const SettingsPageView = observer(function SettingsPageView() {
       {appBarWidget('设置')}
       <div className={styles.body}>
         <div className={styles.group}>
-          <Row label="设置密码" onTap={() => void appNavigator.push(createElement(SetPasswordPage))} />
-          <Row label="修改绑定手机" value={maskMobile(mobile)} onTap={() => void appNavigator.push(createElement(ChangeMobilePage, { type: 0 }))} />
-          <Row label="注销账号" onTap={() => void controller.closeAccount()} />
+          <SettingRow label="设置密码" onTap={() => void appNavigator.push(createElement(SetPasswordPage))} />
+          <SettingRow label="修改绑定手机" onTap={() => void appNavigator.push(createElement(ChangeMobilePage, { type: 0 }))}>
+            {maskMobile(mobile)}
+          </SettingRow>
+          <SettingRow label="注销账号" onTap={() => void controller.closeAccount()} />
         </div>
         <div className={styles.group}>
-          <Row label="用户协议" onTap={() => void WebViewPage.openUserAgreement()} />
-          <Row label="免责声明" onTap={() => void WebViewPage.openDisclaimer()} />
-          <Row label="隐私协议" onTap={() => void WebViewPage.openPrivacy()} />
+          <SettingRow label="用户协议" onTap={() => void WebViewPage.openUserAgreement()} />
+          <SettingRow label="免责声明" onTap={() => void WebViewPage.openDisclaimer()} />
+          <SettingRow label="隐私协议" onTap={() => void WebViewPage.openPrivacy()} />
         </div>
         <div className={styles.group}>
-          <Row label="版本号" value={version} arrow={false} onTap={() => void controller.checkUpdate()} />
+          <SettingRow label="版本号" arrow={false} onTap={() => void controller.checkUpdate()}>
+            {version}
+          </SettingRow>
         </div>
         <button type="button" className={styles.logout} onClick={() => void controller.logout()}>
           退出当前账号
@@ -41,15 +46,5 @@ const SettingsPageView = observer(function SettingsPageView() {
     </div>
   );
 });
-
-function Row({ label, value, arrow = true, onTap }: { label: string; value?: ReactNode; arrow?: boolean; onTap: () => void }) {
-  return (
-    <div className={styles.row} role="button" onClick={onTap}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
-      {arrow && <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />}
-    </div>
-  );
-}
 
 export default SettingsPageView;

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { hideLoadingDialog, showLoadingDialog, showToast } from '../../../common/toast_loading';
+import { showToast } from '../../../common/toast_loading';
 import { StringExtension } from '../../../extension/string_extension';
 import { MyHttp } from '../../../net/my_http';
 import { useRoute, type AppRoute } from '../../../platform/navigator';
 import { closeKeyboard } from '../../../utils/common';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { closeWithPageBelow, firstFailure, NETWORK_FAILED, PASSWORD_RULE } from '../login_checks';
+import { accountRequest, closeWithPageBelow, firstFailure, PASSWORD_RULE } from '../login_checks';
 import { LoginPasswordField } from '../login_fields';
 import type { SetPasswordPageProps } from '../login_pages';
 import { LoginButton, LoginScaffold, LoginTitle } from '../login_scaffold';
@@ -42,20 +42,13 @@ export class SetPasswordPageState {
       showToast(failure);
       return;
     }
-    showLoadingDialog();
-    try {
-      const answer = await MyHttp.forgetPassword(mobile, password, smsId, validationCode);
-      if (answer.status) {
+    await accountRequest(
+      () => MyHttp.forgetPassword(mobile, password, smsId, validationCode),
+      () => {
         showToast('设置成功！');
         closeWithPageBelow(this.route);
-      } else {
-        showToast(answer.statusMessage || NETWORK_FAILED);
-      }
-    } catch {
-      showToast(NETWORK_FAILED);
-    } finally {
-      hideLoadingDialog();
-    }
+      },
+    );
   }
 }
 
