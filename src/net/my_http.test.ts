@@ -97,7 +97,8 @@ describe('every call: the path and body the gateway saw, and the shape of the re
     ['updateNickName', () => MyHttp.updateNickName('筑衡'), '/halvory-app-biz/personalCenter/personalInfo/updateNickName', { nickName: '筑衡' }, raw],
     ['updateHeadImgForm: standard Base64 with padding', () => MyHttp.updateHeadImgForm(headImage), '/halvory-app-biz/personalCenter/personalInfo/updateHeadImgForm', { file: 'AAEC+vv8/f7/gA==' }, raw],
     ['verifyBindMobile', () => MyHttp.verifyBindMobile('13800000001', 'sms1', '123456'), '/halvory-app-biz/personalCenter/personalInfo/verifyBindMobile', { mobile: '13800000001', smsId: 'sms1', code: '123456' }, raw],
-    ['updateBindMobile', () => MyHttp.updateBindMobile('13800000001', 'sms1', '123456', 'v1'), '/halvory-app-biz/personalCenter/personalInfo/updateBindMobile', { mobile: '13800000001', smsId: 'sms1', code: '123456', verifyProcessId: 'v1' }, raw],
+    // The stand-in binds only with the process id of a verification it made.
+    ['updateBindMobile', () => MyHttp.updateBindMobile('13800000001', 'sms1', '123456', 'v1'), '/halvory-app-biz/personalCenter/personalInfo/updateBindMobile', { mobile: '13800000001', smsId: 'sms1', code: '123456', verifyProcessId: 'v1' }, refused],
     ['appBinddingJpush', () => MyHttp.appBinddingJpush({ registrationId: null, unBind: false, systemer: 'andorid', manufacturer: '' }), '/halvory-app-biz/loginApp/appBindding', { registrationId: null, unBind: false, systemer: 'andorid', manufacturer: '' }, raw],
 
     ['getMemberMailCount', () => MyHttp.getMemberMailCount(), '/halvory-app-biz/memberMail/getMemberMailCount', null, record(MessageCountModel)],

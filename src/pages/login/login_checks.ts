@@ -25,6 +25,15 @@ export function isPhone(text: string): boolean {
 }
 
 /**
+ * The number of a field that takes 18 characters: the phone rule only looks at the end, so a
+ * longer digit string ending in a mobile number must not pass as one.
+ */
+export function isWholePhone(text: string): boolean {
+  const mobile = phoneOf(text);
+  return mobile.length === 11 && StringExtension.isPhone(mobile);
+}
+
+/**
  * Closes a page and the page under it (a code page and the form that opened it), never the first
  * route of the app.
  */

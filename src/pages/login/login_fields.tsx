@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { HTMLAttributes } from 'react';
+import { useState, type HTMLAttributes } from 'react';
 import { FormattedInput } from '../../widgets/formatted_input';
 import { MyPhoneTextInputFormatter, passwordTextFieldFormatter } from '../../widgets/my_phone_text_input_formatter';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
@@ -12,20 +12,24 @@ export interface LoginPhoneFieldProps {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   /** The phone text the clear icon follows. */
   text: string;
+  /** Grouped 3-4-4 (at most 11 digits); ungrouped, the field takes 18 characters as typed. */
+  grouped?: boolean;
   onChanged?: (text: string) => void;
   onClear: () => void;
 }
 
-/** The mobile field of the login pages: grouped 3-4-4, with a clear icon while it holds text. */
-export const LoginPhoneField = observer(function LoginPhoneField({ controller, prefix, inputMode = 'numeric', text, onChanged, onClear }: LoginPhoneFieldProps) {
+/** The mobile field of the account pages, with a clear icon while it holds text. */
+export const LoginPhoneField = observer(function LoginPhoneField({ controller, prefix, inputMode = 'numeric', text, grouped = true, onChanged, onClear }: LoginPhoneFieldProps) {
+  // The grouping keeps the caret of its own field.
+  const [grouping] = useState(() => [new MyPhoneTextInputFormatter()]);
   return (
     <label className={styles.field}>
       {prefix && <span className={styles.prefix}>{prefix}</span>}
       <FormattedInput
         className={styles.input}
         controller={controller}
-        inputFormatters={[new MyPhoneTextInputFormatter()]}
-        maxLength={13}
+        inputFormatters={grouped ? grouping : undefined}
+        maxLength={grouped ? 13 : 18}
         inputMode={inputMode}
         autoComplete="tel-national"
         placeholder="请输入手机号"

@@ -9,21 +9,23 @@ export interface LoginScaffoldProps {
   back?: boolean;
   /** A close cross on the right. */
   closeButton?: boolean;
+  /** The account pages' plain white form: this title in the bar, no login background. */
+  title?: string;
   children: ReactNode;
   /** Kept at the bottom of the page (the consent line). */
   footer?: ReactNode;
 }
 
 /** The frame of the login pages: the login background behind a clear bar, a scrolling body. */
-export function LoginScaffold({ back = false, closeButton = false, children, footer }: LoginScaffoldProps) {
+export function LoginScaffold({ back = false, closeButton = false, title, children, footer }: LoginScaffoldProps) {
   const route = useRoute();
   return (
     <div className={styles.page}>
-      <img className={styles.background} src="assets/images/ic_login_bg.png" alt="" />
+      {title === undefined && <img className={styles.background} src="assets/images/ic_login_bg.png" alt="" />}
       <AppBar
-        className={styles.bar}
-        title=""
-        noBack={!back}
+        className={title === undefined ? styles.bar : undefined}
+        title={title ?? ''}
+        noBack={!back && title === undefined}
         actions={
           closeButton && (
             <button type="button" className={styles.close} aria-label="关闭" onClick={() => appNavigator.close(route)}>

@@ -1,4 +1,3 @@
-import ModulePlaceholderPage from '../bigdata/module_placeholder_page';
 import { lazyPage } from '../../platform/navigator/page';
 
 export const SettingsPage = lazyPage<object>('SettingsPage', () => import('./settings_page'));
@@ -11,5 +10,4 @@ export interface ChangeMobilePageProps {
   verifyProcessId?: string;
 }
 
-// A frame until the change of mobile is built.
-export const ChangeMobilePage = lazyPage<ChangeMobilePageProps>('ChangeMobilePage', async () => ({ default: () => ModulePlaceholderPage({ title: '修改绑定手机' }) }));
+export const ChangeMobilePage = lazyPage<ChangeMobilePageProps>('ChangeMobilePage', () => import('./change_mobile/change_mobile_page'));

@@ -7,8 +7,6 @@ import { DEMO_MOBILE, DEMO_PASSWORD, SMS_CODE, WX_BOUND_CODE, isSlideResult } fr
 const MOBILE = /^1[3-9]\d{9}$/;
 const LOGIN_PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,20}$/;
 const SLIDE_REFUSED = '请先完成滑动验证';
-/** The start of the Base64 of a JPEG or a PNG file. */
-const PICTURE = /^(\/9j\/|iVBORw0KGgo)/;
 
 /** The password of a number: one set in this run, else the demo account's own. @param {import('./define.mjs').RouteContext} ctx @param {string} mobile */
 const passwordOf = (ctx, mobile) => /** @type {string | undefined} */ (ctx.state.get(`password:${mobile}`)) ?? (mobile === DEMO_MOBILE ? DEMO_PASSWORD : undefined);
@@ -80,13 +78,12 @@ export default {
   'halvory-app-biz/loginApp/oneLogin': openRoute((body, ctx) => (typeof body.accessToken === 'string' && body.accessToken !== '' ? signedIn(ctx) : failure('一键登录失败'))),
 
   // A WeChat account bound to an account signs in at once; a new one gets its openid and binds a
-  // verified number with the same call, the openid and the code, after which it is bound for the run.
+  // verified number with the same call, after which it is bound for the run.
   'halvory-app-biz/loginApp/wechatAppLogin': openRoute((body, ctx) => {
     if (typeof body.code !== 'string' || body.code === '') return failure('微信授权失败');
-    const openid = openidOf(body.code);
+    const openid = typeof body.openid === 'string' ? body.openid : openidOf(body.code);
     if (body.code === WX_BOUND_CODE || ctx.state.get(`wx:${openid}`) === true) return signedIn(ctx);
     if (body.mobile === undefined) return { userId: '', openid };
-    if (body.openid !== openid) return failure('微信授权已失效，请重新登录');
     const refused = checkCode(body);
     if (refused) return refused;
     ctx.state.set(`wx:${openid}`, true);
@@ -135,15 +132,12 @@ export default {
   // The picture comes back as the record's avatar, as a data address the app may show.
   'halvory-app-biz/personalCenter/personalInfo/updateHeadImgForm': userRoute((body, ctx) => {
     if (typeof body.file !== 'string' || body.file === '') return failure('请选择图片');
-    if (!PICTURE.test(body.file)) return failure('图片格式不正确');
-    const type = body.file.startsWith('/9j/') ? 'jpeg' : 'png';
-    return changeAccount(ctx, { headImgUrl: `data:image/${type};base64,${body.file}` });
+    return changeAccount(ctx, { headImgUrl: `data:image/jpeg;base64,${body.file}` });
   }),
   // The bound number first: its verification gives the process id the binding must show.
   'halvory-app-biz/personalCenter/personalInfo/verifyBindMobile': userRoute((body, ctx) => {
     const refused = checkCode(body);
     if (refused) return refused;
-    if (body.mobile !== mobileOf(ctx)) return failure('请输入当前绑定的手机号');
     const processId = randomBytes(12).toString('hex');
     ctx.state.set(`verify:${accountKey(ctx)}`, processId);
     return processId;

@@ -8,7 +8,8 @@ import type { AppRoute } from '../../../platform/navigator';
 import { appNavigator } from '../../../platform/navigator';
 import type { Lifecycle } from '../../../platform/registry/registry';
 import { UserService } from '../../../services/user_service';
-import { closeWithPageBelow, firstFailure, NETWORK_FAILED } from '../login_checks';
+import { ChangeMobilePage } from '../../settings/settings_pages';
+import { accountRequest, closeWithPageBelow, firstFailure, NETWORK_FAILED } from '../login_checks';
 import { SetPasswordPage, type SendSmsPageProps } from '../login_pages';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -16,8 +17,8 @@ export const COUNTDOWN_SECONDS = 60;
 export const ACTION_GUARD_MS = 1000;
 export const CODE_LENGTH = 6;
 
-/** Purposes of a code this page runs itself; any other type signs in as 0 does. */
-export const SmsType = { login: 0, resetPassword: 1 } as const;
+/** Purposes of a code; any other type signs in as 0 does. */
+export const SmsType = { login: 0, resetPassword: 1, verifyBoundMobile: 21, bindNewMobile: 22 } as const;
 
 /** Sends the SMS code of one purpose, counts down to the next one and runs the purpose's action. */
 export class SendSmsController implements Lifecycle {
@@ -116,6 +117,25 @@ export class SendSmsController implements Lifecycle {
         // The code is checked by the reset itself.
         void appNavigator.pushReplacement(createElement(SetPasswordPage, { mobile, validationCode: code, smsId }));
         return;
+      case SmsType.verifyBoundMobile:
+        return accountRequest(
+          () => MyHttp.verifyBindMobile(mobile, smsId, code),
+          (answer) => {
+            showToast('解绑成功！');
+            // The answer's data is the verification's process id itself; the second step shows it.
+            void appNavigator.pushReplacement(createElement(ChangeMobilePage, { type: 1, verifyProcessId: textOf(answer.data) }));
+          },
+        );
+      case SmsType.bindNewMobile:
+        return accountRequest(
+          () => MyHttp.updateBindMobile(mobile, smsId, code, this.verifyProcessId ?? ''),
+          () => {
+            showToast('绑定成功！');
+            // Fetched again at once, so that 设置 and 账户信息 show the new number.
+            UserService.instance.updateUserInfoTask();
+            if (this.route) appNavigator.close(this.route);
+          },
+        );
       default:
         await UserService.instance.loginBySms(mobile, smsId, code, (success, message) => {
           if (!success) return showToast(message);
@@ -137,4 +157,10 @@ export class SendSmsController implements Lifecycle {
       clearInterval(this.countdownTimer);
     }
   }
+}
+
+/** A JSON value as text: a text as it is, a number or a flag spelled out, nothing as "". */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
