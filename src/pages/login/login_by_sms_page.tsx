@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showToast } from '../../common/toast_loading';
 import { SLIDE_NOT_PASSED, SlideVerificationMixinState } from '../../mixin/slide_verification_mixin_state';
-import { appNavigator } from '../../platform/navigator';
+import { appNavigator, useRoute, type AppRoute } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
 import { wx_platform } from '../../utils/wx_platform';
 import { ClickableScaleWrapper } from '../../widgets/clickable_scale_wrapper';
@@ -17,12 +17,13 @@ import { LoginButton, LoginScaffold, LoginTitle, OtherLoginWays } from './login_
 import styles from './login_page.module.css';
 
 export class LoginBySmsPageState extends SlideVerificationMixinState {
-  readonly controller = Registry.put(new LoginBySmsController());
+  readonly controller: LoginBySmsController;
   readonly phoneController = new TextEditingController();
   agree = false;
 
-  constructor() {
+  constructor(route?: AppRoute) {
     super();
+    this.controller = Registry.put(new LoginBySmsController(route));
     makeObservable(this, { agree: observable, toggleAgree: action });
   }
 
@@ -62,13 +63,15 @@ export class LoginBySmsPageState extends SlideVerificationMixinState {
 
   dispose(): void {
     super.dispose();
+    this.controller.dispose();
     if (Registry.maybeFind(LoginBySmsController) === this.controller) Registry.delete(LoginBySmsController);
   }
 }
 
 /** The login page: a mobile number, the slider and the agreement lead to the code page. */
 const LoginBySmsPageView = observer(function LoginBySmsPageView() {
-  const [state] = useState(() => new LoginBySmsPageState());
+  const route = useRoute();
+  const [state] = useState(() => new LoginBySmsPageState(route));
   useEffect(() => {
     state.initState();
     return () => state.dispose();

@@ -8,7 +8,7 @@ export const RetrievePasswordPage = lazyPage('RetrievePasswordPage', () => impor
 export interface SendSmsPageProps {
   /** The number without blanks, already checked by the opener. */
   mobile: string;
-  /** 0 sign-in or registration, 1 password reset; any other value acts as 0. */
+  /** 0 sign-in or registration, 1 password reset, 21 and 22 the change of mobile, 33 the WeChat binding; any other value acts as 0. */
   type: number;
   verifyProcessId?: string | null;
   wxCode?: string | null;
@@ -16,6 +16,19 @@ export interface SendSmsPageProps {
   /** The slider result, sent with every code request of the page. */
   params: JsonMap | null;
 }
+
+/** The result a page of the WeChat binding closes with once the user is signed in. */
+export const LOGIN_FINISHED = 'finish';
+
+export interface BindMobilePageProps {
+  /** The authorisation code from WeChat. */
+  wxCode: string;
+  /** From the first login answer: the WeChat account without an account of the service. */
+  openid: string;
+}
+
+/** "绑定手机号": a new WeChat account proves a mobile number; closes with "finish" once signed in. */
+export const BindMobilePage = lazyPage<BindMobilePageProps>('BindMobilePage', () => import('./login_by_wx/bind_mobile_page'));
 
 export const SendSmsPage = lazyPage<SendSmsPageProps>('SendSmsPage', () => import('./send_sms/send_sms_page'));
 

@@ -10,7 +10,7 @@ import type { Lifecycle } from '../../../platform/registry/registry';
 import { UserService } from '../../../services/user_service';
 import { ChangeMobilePage } from '../../settings/settings_pages';
 import { accountRequest, closeWithPageBelow, firstFailure, NETWORK_FAILED } from '../login_checks';
-import { SetPasswordPage, type SendSmsPageProps } from '../login_pages';
+import { LOGIN_FINISHED, SetPasswordPage, type SendSmsPageProps } from '../login_pages';
 
 export const COUNTDOWN_SECONDS = 60;
 /** After a run of the action, the next one waits this long. */
@@ -18,7 +18,7 @@ export const ACTION_GUARD_MS = 1000;
 export const CODE_LENGTH = 6;
 
 /** Purposes of a code; any other type signs in as 0 does. */
-export const SmsType = { login: 0, resetPassword: 1, verifyBoundMobile: 21, bindNewMobile: 22 } as const;
+export const SmsType = { login: 0, resetPassword: 1, verifyBoundMobile: 21, bindNewMobile: 22, wxBinding: 33 } as const;
 
 /** Sends the SMS code of one purpose, counts down to the next one and runs the purpose's action. */
 export class SendSmsController implements Lifecycle {
@@ -135,6 +135,17 @@ export class SendSmsController implements Lifecycle {
             UserService.instance.updateUserInfoTask();
             if (this.route) appNavigator.close(this.route);
           },
+        );
+      case SmsType.wxBinding:
+        return UserService.instance.loginByWx(
+          this.wxCode ?? '',
+          (success, message) => {
+            if (!success) return showToast(message);
+            showToast('登录成功');
+            if (this.route) appNavigator.close(this.route, LOGIN_FINISHED);
+          },
+          // The binding is this page: an answer that asks for one again signed no one in.
+          { mobile, openid: this.openid ?? '', smsId, validationCode: code, callBackGotoBind: () => showToast('登录失败') },
         );
       default:
         await UserService.instance.loginBySms(mobile, smsId, code, (success, message) => {

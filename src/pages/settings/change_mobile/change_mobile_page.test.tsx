@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { createElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
 import { SMS_CODE, slideResultFixture } from '../../../../tools/gateway/stand_in_account.mjs';
@@ -14,6 +14,7 @@ import { Registry } from '../../../platform/registry/registry';
 import type { UserService } from '../../../services/user_service';
 import { signedIn } from '../../bigdata/filter/testing/panel_host';
 import { SendSmsPage, type SendSmsPageProps } from '../../login/login_pages';
+import { enterCode, openPage, pageSections, slide, SLOW } from '../../login/testing/login_page_host';
 import { ChangeMobilePage } from '../settings_pages';
 
 vi.mock('../../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
@@ -22,11 +23,10 @@ const BOUND = '13812345678';
 const NEW = '13900001111';
 let gateway: Gateway;
 let user: UserService;
-const SLOW = { timeout: 5000 };
 const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
 const bodies = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
-const pages = (name: string) => [...document.querySelectorAll<HTMLElement>(`section[data-route="/${name}"]`)];
+const pages = pageSections;
 const topProps = () => (appNavigator.top!.element as { props: SendSmsPageProps }).props;
 
 beforeAll(async () => {
@@ -47,35 +47,13 @@ beforeEach(async () => {
 });
 afterEach(() => Registry.reset());
 
-/** Pushes a page and returns its section once its code has loaded and its effects ran. */
-async function open(element: ReactElement, name: string): Promise<HTMLElement> {
-  const before = pages(name).length;
-  act(() => void appNavigator.push(element));
-  await waitFor(() => expect(pages(name)).toHaveLength(before + 1), SLOW);
-  await act(async () => {});
-  return pages(name).at(-1)!;
-}
-
-function slide(page: HTMLElement) {
-  const frame = within(page).getByTitle('滑动验证') as HTMLIFrameElement;
-  const data = { channel: 'kestrova', type: 'script', name: 'SlideInterface', message: JSON.stringify(slideResultFixture()) };
-  act(() => void window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow, origin: 'null' })));
-}
-
 const field = (page: HTMLElement) => within(page).getByLabelText('手机号') as HTMLInputElement;
 const type = (page: HTMLElement, text: string) => fireEvent.change(field(page), { target: { value: text } });
 const getCode = (page: HTMLElement) => act(() => void fireEvent.click(within(page).getByRole('button', { name: '获取验证码' })));
 
-/** The code page on top sends its code; then the code is typed. */
-async function enterCode(code = SMS_CODE) {
-  await waitFor(() => expect(toasts()).toContain('验证码已发送，请注意查收！'), SLOW);
-  const page = pages('SendSmsPage').at(-1)!;
-  act(() => void fireEvent.change(within(page).getByLabelText('验证码'), { target: { value: code } }));
-}
-
 describe('ChangeMobilePage', () => {
   it('step one starts with the bound number; the clear icon empties it', async () => {
-    const page = await open(createElement(ChangeMobilePage, { type: 0 }), 'ChangeMobilePage');
+    const page = await openPage(createElement(ChangeMobilePage, { type: 0 }), 'ChangeMobilePage');
     expect(within(page).getByRole('heading', { name: '修改绑定手机', level: 2 })).toBeInTheDocument();
     expect(field(page)).toHaveValue(BOUND);
     fireEvent.click(within(page).getByRole('button', { name: '清除' }));
@@ -89,7 +67,7 @@ describe('ChangeMobilePage', () => {
     ['digits ending in a mobile number', '99913812345678', true, '请输入正确的手机号'],
     ['the slider', BOUND, false, '请滑动滑块进行验证'],
   ])('获取验证码 checks in order: %s', async (_, number, slid, text) => {
-    const page = await open(createElement(ChangeMobilePage, { type: 0 }), 'ChangeMobilePage');
+    const page = await openPage(createElement(ChangeMobilePage, { type: 0 }), 'ChangeMobilePage');
     type(page, number);
     if (slid) slide(page);
     getCode(page);
@@ -98,12 +76,12 @@ describe('ChangeMobilePage', () => {
   });
 
   it('both steps through the stand-in: the process id of the first reaches the binding, the record shows the new number', async () => {
-    const first = await open(createElement(ChangeMobilePage, { type: 0 }), 'ChangeMobilePage');
+    const first = await openPage(createElement(ChangeMobilePage, { type: 0 }), 'ChangeMobilePage');
     type(first, '138 1234 5678');
     slide(first);
     getCode(first);
     expect(topProps()).toEqual({ mobile: BOUND, type: 21, params: slideResultFixture() });
-    await enterCode();
+    await enterCode(SMS_CODE);
     await waitFor(() => expect(names()).toEqual(['/', '/ChangeMobilePage', '/ChangeMobilePage']), SLOW);
     expect(toasts()).toContain('解绑成功！');
     const [verify] = bodies('verifyBindMobile');
@@ -118,7 +96,7 @@ describe('ChangeMobilePage', () => {
     const processId = topProps().verifyProcessId;
     expect(processId).toMatch(/^[0-9a-f]{24}$/);
     vi.mocked(toast.showToast).mockClear();
-    await enterCode();
+    await enterCode(SMS_CODE);
     await waitFor(() => expect(names()).toEqual(['/', '/ChangeMobilePage', '/ChangeMobilePage']), SLOW);
     expect(toasts()).toEqual(['验证码已发送，请注意查收！', '绑定成功！']);
     expect(bodies('updateBindMobile')).toEqual([{ mobile: NEW, smsId: expect.any(String), code: SMS_CODE, verifyProcessId: processId }]);
@@ -137,7 +115,7 @@ describe('ChangeMobilePage', () => {
     ['a binding without the first step is refused', { mobile: NEW, type: 22, verifyProcessId: null }, '请先验证原手机号'],
     ['a made-up process id is refused', { mobile: NEW, type: 22, verifyProcessId: 'verify0' }, '请先验证原手机号'],
   ])('%s: the code page stays', async (_, props, text) => {
-    await open(createElement(SendSmsPage, { mobile: BOUND, type: 21, params: slideResultFixture(), ...props }), 'SendSmsPage');
+    await openPage(createElement(SendSmsPage, { mobile: BOUND, type: 21, params: slideResultFixture(), ...props }), 'SendSmsPage');
     await enterCode(text === '验证码错误' ? '654321' : SMS_CODE);
     await waitFor(() => expect(toasts().at(-1)).toBe(text), SLOW);
     expect(names()).toEqual(['/', '/SendSmsPage']);
