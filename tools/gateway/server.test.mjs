@@ -244,6 +244,16 @@ describe('faults', () => {
     expect((await call('/__control/requests', { method: 'GET' })).json).toEqual([]);
     expect((await call(SEARCH, { body: { pageNum: '1' } })).json.statusMessage).toBe('签名校验失败');
   });
+
+  it('gives a test a signed-in account of its own, a new one each time', async () => {
+    const made = await call('/__control/account', { body: { mobile: '13700000001', nickName: '测试', password: 'abc12345x' } });
+    const other = await call('/__control/account', { body: { mobile: '13700000002', nickName: '其他' } });
+    const { token, id } = made.json.data;
+    expect(other.json.data.id).not.toBe(id);
+    const member = await call(MEMBER, { headers: { Authorization: `Jwt ${token}` }, body: {} });
+    expect(member.json.data.user).toEqual({ id: Number(id), mobile: '13700000001', nickName: '测试' });
+    expect((await call('/__control/account', { body: { mobile: '13700000003' } })).status).toBe(400);
+  });
 });
 
 describe('CORS', () => {
