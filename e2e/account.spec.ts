@@ -87,7 +87,7 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   expect(sent.includes(note)).toBe(false);
   await expect(info.getByAltText('头像')).toHaveAttribute('src', `data:image/jpeg;base64,${file}`);
   await attachScreenshot(page, testInfo, 'my-info');
-  await page.goBack();
+  await info.getByRole('button', { name: '返回' }).tap();
   await expect(main.getByText('王工程师')).toBeVisible();
   await expect(main.getByAltText('头像')).toHaveAttribute('src', `data:image/jpeg;base64,${file}`);
 
@@ -112,8 +112,10 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   expect((await bound).postDataJSON()).toEqual({ mobile: next, smsId: expect.any(String), code: SMS_CODE, verifyProcessId: expect.stringMatching(/^[0-9a-f]{24}$/) });
   await toast(page, '绑定成功！');
   await expect(route(page, 'SendSmsPage')).toHaveCount(0);
-  await page.goBack();
-  await page.goBack();
+  // The bar's back arrows: the browser's back would race the history step of the code page's own close.
+  await second.getByRole('button', { name: '返回' }).tap();
+  await expect(route(page, 'ChangeMobilePage')).toHaveCount(1);
+  await first.getByRole('button', { name: '返回' }).tap();
   await expect(route(page, 'ChangeMobilePage')).toHaveCount(0);
   await expect(settings.getByText(`${next.slice(0, 3)}****${next.slice(7)}`)).toBeVisible();
   await attachScreenshot(page, testInfo, 'settings');
