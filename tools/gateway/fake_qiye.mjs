@@ -31,6 +31,8 @@ const STATUS = ['存续', '在业', '注销', '吊销', '迁出'];
 const CAUSES = ['建设工程施工合同纠纷', '买卖合同纠纷', '劳务合同纠纷', '租赁合同纠纷', '民间借贷纠纷'];
 const DEPARTMENTS = ['市场监督管理局', '住房和城乡建设局', '应急管理局', '生态环境局'];
 
+const LONG_SCOPE = '建筑装修装饰工程专业承包；钢结构工程专业承包；地基基础工程专业承包；建筑机电安装工程专业承包；城市及道路照明工程专业承包；园林绿化工程施工；建筑材料、五金交电销售（依法须经批准的项目，经相关部门批准后方可开展经营活动）';
+
 /** A contributions list the way the service embeds it: the JSON text of an array. */
 function contributions(rnd, count) {
   const list = Array.from({ length: count }, () => ({
@@ -98,8 +100,12 @@ export const COMPANY_ROWS = {
     phone: phoneNumber(rnd), updateTime: stamp(rnd) }) },
   change: { max: 30, make: (rnd, c) => {
     const item = pick(rnd, ['经营范围', '注册资本', '法定代表人', '投资人(股权)']);
+    const before = `${item}：${personName(rnd)}；房屋建筑工程施工总承包；市政公用工程施工总承包`;
+    const after = `${item}：${personName(rnd)}；房屋建筑工程施工总承包`;
+    // A scope change carries the whole scope before and after, longer than a folded row shows.
+    const scope = item === '经营范围';
     return { cid: c.cid, changeItem: `${item}变更`, changeTime: dateText(rnd, { from: '2010-01-01' }), category: item,
-      contentBefore: `${item}：${personName(rnd)}；房屋建筑工程施工总承包；市政公用工程施工总承包`, contentAfter: `${item}：${personName(rnd)}；房屋建筑工程施工总承包`,
+      contentBefore: scope ? `${before}；${LONG_SCOPE}` : before, contentAfter: scope ? `${after}；${LONG_SCOPE}；建筑劳务分包` : after,
       deleted: 0, createTime: stamp(rnd), updateTime: stamp(rnd) };
   } },
   equityPublicity: { max: 8, make: (rnd, c, index) => ({
@@ -227,7 +233,7 @@ export const COMPANY_ROWS = {
 /** An indirectly held or controlled company (and, renamed, a beneficiary) with its chain. */
 function holding(rnd, c, index) {
   const held = companyOf(c.cid * 13 + index);
-  const links = rnd.int(0, 3);
+  const links = rnd.int(1, 3);
   return {
     affiliatedNum: rnd.int(0, 5), holderId: held.cid, holderType: 2, name: held.name, legalPerson: held.legalPerson, estiblishTime: dateText(rnd, { from: '2000-01-01' }),
     regStatus: pick(rnd, STATUS), amount: `${rnd.int(50, 10000)}万人民币`, percent: Math.round(rnd.next() * 10000) / 10000,
@@ -309,7 +315,8 @@ export const CHILD_ROWS = {
   reportHolder: { max: 6, make: (rnd, parentId, cid) => ({
     cid, mainId: parentId, investorName: personName(rnd), subscribeAmount: `${rnd.int(10, 5000)}万元`, subscribeTime: dateText(rnd, { from: '2005-01-01' }),
     subscribeType: '货币', paidAmount: `${rnd.int(0, 5000)}万元`, paidTime: dateText(rnd, { from: '2005-01-01' }), paidType: '货币', deleted: 0, createTime: stamp(rnd), updateTime: stamp(rnd) }) },
-  reportWebsite: { max: 3, make: (rnd, parentId, cid, index) => ({
+  // Reports take turns: one with web sites, the next without.
+  reportWebsite: { max: 3, min: 1, none: (parentId) => parentId % 2 === 0, make: (rnd, parentId, cid, index) => ({
     cid, mainId: parentId, name: pick(rnd, ['企业官网', '网店']), type: pick(rnd, ['网站', '网店']), website: `www.example-${cid % 1000}-${index}.com`, deleted: 0,
     createTime: stamp(rnd), updateTime: stamp(rnd) }) },
   reportInvestment: { max: 4, make: (rnd, parentId, cid, index) => {
@@ -333,7 +340,8 @@ export const CHILD_ROWS = {
 /** Child rows of a parent row id; the parent's company is read from the id. */
 export function childRows(kind, parentId) {
   const cid = Math.floor((parentId - 1) / ROWS_PER_COMPANY);
-  const count = createRandom(`qiye:${kind}:${parentId}:count`).int(0, CHILD_ROWS[kind].max);
+  const { min = 0, max, none } = CHILD_ROWS[kind];
+  const count = none?.(parentId) ? 0 : createRandom(`qiye:${kind}:${parentId}:count`).int(min, max);
   return Array.from({ length: count }, (_, index) => {
     const row = CHILD_ROWS[kind].make(createRandom(`qiye:${kind}:${parentId}#${index}`), parentId, cid, index, childId(parentId, index));
     return CHILD_EDGES[kind] ? CHILD_EDGES[kind](createRandom(`qiye:${kind}:${parentId}#${index}:edge`), row) : row;

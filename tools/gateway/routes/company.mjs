@@ -186,6 +186,12 @@ const RISK_ROW_KINDS = {
   courtRegisterCount: 'courtRegister', dishonestInfoCount: 'dishonest', doubleRandomCheckInfoCount: 'spotCheck', equityInfoCount: 'equityPledge',
   lawsuitCount: 'lawsuit', mortgageInfoCount: 'mortgage', punishmentInfoCount: 'punishment', sendAnnouncementCount: 'sendAnnouncement', zxrCount: 'judicialRisk',
 };
+/** The registration counts by the row kinds of their pages. */
+const REGISTRATION_ROW_KINDS = {
+  annualReportData: 'annualReport', autonomousFormula: 'equityPublicity', branch: 'branch', changeOfEquity: 'equityChange', changeRecord: 'change',
+  controlEnterprise: 'controlled', indirectShareholding: 'indirect', keyPersonnel: 'keyPerson', outboundInvestment: 'outInvestment', shareholderInfor: 'shareholder',
+  ultimateBeneficiary: 'beneficiary',
+};
 /** The honours counts by the row kinds of their pages. */
 const HONOUR_ROW_KINDS = { awards: 'award', copyrightReg: 'copyrightReg', copyrightWorks: 'copyrightWork', icp: 'icp', patent: 'patent', rating: 'creditRating', companyTm: 'trademark' };
 
@@ -204,10 +210,9 @@ export default {
 
   'halvory-app-biz/project/company/getprojectcompanyinfo': openRoute((body) => companyByCid(body.cid) ?? failure('未查询到该企业')),
 
-  'halvory-app-biz/project/company/getDetailCompanyCount': openRoute((body) => {
-    const keys = ['annualReportData', 'autonomousFormula', 'branch', 'businessLicense', 'changeOfEquity', 'changeRecord', 'controlEnterprise', 'indirectShareholding', 'keyPersonnel', 'outboundInvestment', 'shareholderInfor', 'ultimateBeneficiary'];
-    const map = counts(countsOf(body.cid, 'registration'), keys, 12);
-    map.businessLicense = 1;
+  // The counts are those of the rows the registration pages serve; every company has its licence.
+  'halvory-app-biz/project/company/getDetailCompanyCount': countsRoute('cid', (cid) => {
+    const map = { businessLicense: 1, ...Object.fromEntries(Object.entries(REGISTRATION_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)])) };
     return { all: sum(map), ...map };
   }),
 

@@ -31,6 +31,8 @@ const oneCategory = ({ categoryOneId, dataSource }) =>
 const pageOf = (key, kind) => withId(key, NO_COMPANY, (cid, body) => page(companyRows(kind, cid), body));
 /** The paged rows as a bare list (the service answers these sections without a page object). */
 const listOf = (key, kind) => withId(key, NO_COMPANY, (cid, body) => page(companyRows(kind, cid), body).records);
+/** The same route, for a signed-in user only. */
+const signedIn = (route) => userRoute(route.handle);
 /** One row by its id. */
 const detailOf = (kind) => withId('id', NO_RECORD, (id) => rowById(kind, id) ?? failure(NO_RECORD));
 /** The rows of one parent row. */
@@ -57,10 +59,11 @@ export default {
   [`${COMPANY}pageCompanyEquityPublicity`]: pageOf('companyCid', 'equityPublicity'),
   [`${COMPANY}getshareholderinfo`]: listOf('cid', 'shareholder'),
   [`${COMPANY}pageCompanyEquityChangeEntpub`]: pageOf('companyCid', 'equityChange'),
-  [`${COMPANY}listStockIndirect`]: pageOf('companyCid', 'indirect'),
-  [`${COMPANY}listStockControlEnterprise`]: pageOf('companyCid', 'controlled'),
+  // The holding relations are for signed-in users only, whatever the client shows.
+  [`${COMPANY}listStockIndirect`]: signedIn(pageOf('companyCid', 'indirect')),
+  [`${COMPANY}listStockControlEnterprise`]: signedIn(pageOf('companyCid', 'controlled')),
   [`${COMPANY}listCompanyAnnualReport`]: listOf('cid', 'annualReport'),
-  [`${COMPANY}listStockUltimateBeneficiary`]: listOf('companyCid', 'beneficiary'),
+  [`${COMPANY}listStockUltimateBeneficiary`]: signedIn(listOf('companyCid', 'beneficiary')),
   [`${COMPANY}listCompanyHolderEntpub`]: childrenOf('param', 'reportHolder'),
   [`${COMPANY}listCompanyAnnualReportWebinfo`]: childrenOf('param', 'reportWebsite'),
   [`${COMPANY}listAnnualReportOutInvestmentInfo`]: childrenOf('param', 'reportInvestment'),

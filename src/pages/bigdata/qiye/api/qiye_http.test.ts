@@ -105,7 +105,7 @@ beforeAll(async () => {
 afterAll(() => gateway.close());
 beforeEach(async () => {
   Registry.reset();
-  // Some sections (the qualification history and staffing gaps) are for signed-in users.
+  // Some sections (the qualification history, staffing gaps and holding relations) are for signed-in users.
   await Registry.put(new UserService(), { permanent: true }).loaded;
   const token = gateway.issueToken({ id: 7 });
   runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));

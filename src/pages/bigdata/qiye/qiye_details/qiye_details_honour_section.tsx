@@ -12,8 +12,11 @@ import type { QiyeDetailsController } from './qiye_details_controller';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';
 import { Item, ItemTitle, SliverPaddingGrid, SliverSpan } from './qiye_details_section';
 
-/** A tile of a counted section: label, icon, count field and the page it opens with the company id. */
-export type CountedTile<F extends string> = readonly [label: string, icon: string, field: F, page: ComponentType<{ id: number }>];
+/**
+ * A tile of a counted section: label, icon, count field and the page it opens with the company
+ * id; a guest's tap on a tile marked for sign-in only opens the login page.
+ */
+export type CountedTile<F extends string> = readonly [label: string, icon: string, field: F, page: ComponentType<{ id: number }>, isNeedLogin?: boolean];
 
 type HonourCount = keyof Omit<DetailHonestyHonorCountModel, 'toJson'>;
 
@@ -52,7 +55,7 @@ export const CountedSection = observer(function CountedSection<F extends string>
       <ItemTitle name={name} count={values.reduce((sum, count) => sum + count, 0)} />
       <SliverPaddingGrid>
         {tiles.map((tile, index) => (
-          <Item key={tile[0]} icon={tile[1]} label={tile[0]} count={values[index]} onTap={() => void appNavigator.push(tilePage(tile, cid))} />
+          <Item key={tile[0]} icon={tile[1]} label={tile[0]} count={values[index]} isNeedLogin={tile[4]} onTap={() => void appNavigator.push(tilePage(tile, cid))} />
         ))}
       </SliverPaddingGrid>
       <SliverSpan />

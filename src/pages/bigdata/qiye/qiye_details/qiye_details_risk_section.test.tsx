@@ -17,7 +17,7 @@ const tileTexts = () => screen.getAllByText(/./, { selector: 'span' }).map((s) =
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 describe('诚信荣誉 and 信用行为', () => {
-  it.each<[string, readonly (readonly [string, string, string, unknown])[], string[]]>([
+  it.each<[string, readonly (readonly [string, string, string, unknown, boolean?])[], string[]]>([
     ['honours', HONOUR_TILES, ['ChengxinrongyuRongyujiangxiangNewPage', 'ChengxinrongyuXinyongpingjiNewPage', 'ChengxinrongyuShangbiaoPage', 'ChengxinrongyuZhuanliPage', 'ChengxinrongyuRuanjianzhuzuoquanPage', 'ChengxinrongyuZuopingzhuzuoquanPage']],
     ['risks', RISK_TILES, ['PanjuewenshuPage', 'FayuangonggaoPage', 'KaitinggonggaoPage', 'SongdagonggaoPage', 'LianxinxiPage', 'ShixinxinxiPage', 'BeizhixingxinxiPage', 'XingzhengchufaPage', 'GuquanchuzhiPage', 'JingyingyichangPage', 'DongchandiyaPage', 'ChouchajianchaPage', 'ShuangsuijichouchaPage']],
   ])('the %s tiles open their page with the company id alone', (_, tiles, pages) => {
@@ -59,7 +59,7 @@ describe('诚信荣誉 and 信用行为', () => {
     expect([pageNameOf(page), page.props]).toEqual(['ChengxinrongyuZhuanliPage', { id: 7 }]);
   });
 
-  it.each([QiyeDetailVCType.qiye, QiyeDetailVCType.chaque, QiyeDetailVCType.suyuan])('%s ends with the honours, then the risks', (vcType) => {
-    expect(sectionsOf(vcType).slice(-2).map((section) => section.name)).toEqual(['rongyuSection', 'shifaSection']);
+  it.each([QiyeDetailVCType.qiye, QiyeDetailVCType.chaque, QiyeDetailVCType.suyuan])('%s ends with the honours, then the risks, then the registration', (vcType) => {
+    expect(sectionsOf(vcType).slice(-3).map((section) => section.name)).toEqual(['rongyuSection', 'shifaSection', 'gongshangSection']);
   });
 });

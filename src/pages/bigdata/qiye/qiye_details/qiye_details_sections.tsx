@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { QiyeDetailVCType } from './qiye_detail_vc_type';
 import { dailiSection, jinyongSection, yezhuSection } from './qiye_details_dealings_section';
+import { gongshangSection, xinyongSection } from './qiye_details_gongshang_section';
 import { yejiSection, yjdjSection } from './qiye_details_performance_section';
 import { rongyuSection } from './qiye_details_honour_section';
 import { zizhiSection } from './qiye_details_qualification_section';
@@ -20,12 +21,12 @@ export type QiyeDetailsSection = (state: QiyeDetailsPageState) => ReactNode;
  * - `xinyong`: the credit tiles.
  */
 const SECTIONS: Readonly<Record<QiyeDetailVCType, readonly QiyeDetailsSection[]>> = {
-  qiye: [yjdjSection, zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection],
-  chaque: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection],
-  suyuan: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection],
-  yezhu: [yezhuSection],
-  daili: [dailiSection],
-  xinyong: [],
+  qiye: [yjdjSection, zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection, gongshangSection],
+  chaque: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection, gongshangSection],
+  suyuan: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection, gongshangSection],
+  yezhu: [yezhuSection, gongshangSection],
+  daili: [dailiSection, gongshangSection],
+  xinyong: [xinyongSection],
 };
 
 export function sectionsOf(vcType: QiyeDetailVCType): readonly QiyeDetailsSection[] {

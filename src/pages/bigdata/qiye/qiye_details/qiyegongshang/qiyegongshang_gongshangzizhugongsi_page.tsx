@@ -1,0 +1,32 @@
+import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
+import { MyCellWidget } from '../../../widgets/my_cell_widget';
+import { QiyeHttp } from '../../api/qiye_http';
+import type { CompanyEquitypublicityModel } from '../../models/company_equitypublicity_model';
+import { shareText } from '../widgets/my_kong_gu_widget';
+import { blueValue, CapitalLines, RegistrationCard } from './registration_row';
+
+export class QiyegongshangGongshangzizhugongsiList extends CustomListPage<CompanyEquitypublicityModel> {
+  get navBarTitle(): string {
+    return '工商自主公示';
+  }
+
+  request(map: PageMap): Promise<CompanyEquitypublicityModel[]> {
+    return QiyeHttp.pageCompanyEquityPublicity({ ...map, companyCid: this.id as number });
+  }
+
+  buildCellBody(_index: number, row: CompanyEquitypublicityModel) {
+    return (
+      <RegistrationCard title={row.name} small>
+        <CapitalLines entries={row.capital} />
+        <CapitalLines entries={row.capitalActual} paidIn />
+        <MyCellWidget title="持股比例" text={shareText(row.percent)} style={blueValue} />
+      </RegistrationCard>
+    );
+  }
+}
+
+export const QiyegongshangGongshangzizhugongsiPage = defineCustomListPage<CustomListPageProps, CompanyEquitypublicityModel>(
+  'QiyegongshangGongshangzizhugongsiPage',
+  (props) => new QiyegongshangGongshangzizhugongsiList(props),
+);

@@ -1,0 +1,43 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ListStatus } from '../../../../../mixin/list_status';
+import { LoadingControllerMixin } from '../../../../../mixin/loading_controller_mixin';
+import { ApiException } from '../../../../../net/api_exceptions';
+import { QiyeHttp } from '../../api/qiye_http';
+import type { CompanyKeypersonneModel } from '../../models/company_keypersonne_model';
+
+/**
+ * The key personnel of the company it was handed, in one request without paging. Any failure,
+ * an unreadable answer too, shows the error view; only the latest load counts, and nothing once
+ * the page is closed.
+ */
+export class QiyegongshangZhuyaorenyuanController extends LoadingControllerMixin {
+  /** Refilled in place, so a reload shows each person once. */
+  readonly list = observable.array<CompanyKeypersonneModel>([], { deep: false });
+  private loadSeq = 0;
+  private closed = false;
+
+  constructor(readonly cid: number) {
+    super();
+    makeObservable<QiyegongshangZhuyaorenyuanController, 'apply'>(this, { apply: action });
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  async fetchData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const current = () => !this.closed && seq === this.loadSeq;
+    try {
+      const records = await QiyeHttp.getkeypersonnelinfo({ companyId: this.cid });
+      if (current()) this.apply(ListStatus.success, records);
+    } catch (error) {
+      if (current()) this.apply(ListStatus.error(error instanceof ApiException ? error.message : undefined));
+    }
+  }
+
+  private apply(status: ListStatus, records?: CompanyKeypersonneModel[]): void {
+    if (records) this.list.replace(records);
+    this.status = status;
+  }
+}
