@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import routes, { companies } from './company.mjs';
 import { isFailure } from './define.mjs';
 import dealingRoutes from './jinying.mjs';
+import qiye from './qiye.mjs';
 
 const search = routes['halvory-app-biz/project/company/search'];
 /** Every company the search finds for the body. */
@@ -59,5 +60,49 @@ describe('the stand-in counts of the company detail page', () => {
     ['a role other than 1 and 2', roles, { companyCid: 100001, type: '1' }],
   ])('refuse %s', (_, route, body) => {
     expect(isFailure(route.handle(body))).toBe(true);
+  });
+});
+
+describe('the stand-in registration counts', () => {
+  const count = routes['halvory-app-biz/project/company/getDetailCompanyCount'];
+  const C = 'halvory-app-biz/project/company/';
+  const all = { pageNum: '1', pageSize: '1000' };
+  /** The rows a registration page is served for the company: a page's records or a bare list. */
+  const rows = (path, key, cid) => {
+    const answer = qiye[`${C}${path}`].handle({ ...all, [key]: cid });
+    return Array.isArray(answer) ? answer : answer.records;
+  };
+
+  it.each([100001, 100002, 100003, 100017])('of company %i agree with the rows its pages serve; the total sums them', (cid) => {
+    const counts = count.handle({ cid });
+    expect({ ...counts, all: undefined }).toEqual({
+      all: undefined,
+      businessLicense: 1,
+      shareholderInfor: rows('getshareholderinfo', 'cid', cid).length,
+      keyPersonnel: qiye[`${C}getkeypersonnelinfo`].handle({ companyId: cid }).length,
+      outboundInvestment: rows('pageAnnualReportOutInvestment', 'companyCid', cid).length,
+      branch: rows('pagecompanybranch', 'companyCid', cid).length,
+      autonomousFormula: rows('pageCompanyEquityPublicity', 'companyCid', cid).length,
+      annualReportData: rows('listCompanyAnnualReport', 'cid', cid).length,
+      changeRecord: rows('pageCompanyChange', 'companyCid', cid).length,
+      changeOfEquity: rows('pageCompanyEquityChangeEntpub', 'companyCid', cid).length,
+      ultimateBeneficiary: rows('listStockUltimateBeneficiary', 'companyCid', cid).length,
+      controlEnterprise: rows('listStockControlEnterprise', 'companyCid', cid).length,
+      indirectShareholding: rows('listStockIndirect', 'companyCid', cid).length,
+    });
+    expect(counts.all).toBe(Object.entries(counts).reduce((sum, [key, n]) => (key === 'all' ? sum : sum + n), 0));
+  });
+
+  it('serve chains of one to three links, change texts of both lengths, and reports with and without web sites', () => {
+    const chains = [...rows('listStockIndirect', 'companyCid', 100001), ...rows('listStockControlEnterprise', 'companyCid', 100002)].map((r) => r.stockOwnershipChain.length);
+    expect(new Set(chains)).toEqual(new Set([1, 2, 3]));
+    const before = rows('pageCompanyChange', 'companyCid', 100001).map((r) => r.contentBefore.length);
+    expect([Math.min(...before) < 45, Math.max(...before) > 100]).toEqual([true, true]);
+    const sites = rows('listCompanyAnnualReport', 'cid', 100001).map((r) => qiye[`${C}listCompanyAnnualReportWebinfo`].handle({ param: r.id }).length);
+    expect([sites.some((n) => n === 0), sites.some((n) => n > 0)]).toEqual([true, true]);
+  });
+
+  it('refuses an id sent as text', () => {
+    expect(isFailure(count.handle({ cid: '100001' }))).toBe(true);
   });
 });
