@@ -59,14 +59,11 @@ describe('tiles', () => {
     expect(gridColumnCount(width)).toBe(columns);
   });
 
-  it('the grid follows the screen width at the next resize', () => {
-    const width = vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(360);
+  it('the grid keeps three columns on a wide column too, where text grows with it', () => {
+    vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(480);
     const { container } = render(<SliverPaddingGrid>{null}</SliverPaddingGrid>);
     const grid = container.firstElementChild as HTMLElement;
     expect(grid.style.gridTemplateColumns).toBe('repeat(3, minmax(0, 1fr))');
-    width.mockReturnValue(460);
-    act(() => void window.dispatchEvent(new Event('resize')));
-    expect(grid.style.gridTemplateColumns).toBe('repeat(4, minmax(0, 1fr))');
   });
 });
 

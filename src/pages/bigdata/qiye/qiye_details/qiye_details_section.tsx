@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Registry } from '../../../../platform/registry/registry';
 import { UserService } from '../../../../services/user_service';
+import { DESIGN_WIDTH } from '../../../../theme/dp';
 import { ClickableScaleWrapper } from '../../../../widgets/clickable_scale_wrapper';
 import styles from './qiye_details_section.module.css';
 
@@ -18,7 +19,7 @@ export function tileCountText(count: number | null | undefined): string {
   return count > 99 ? '99+' : String(count);
 }
 
-/** One column per 115 px of the screen's width, never fewer than one. */
+/** One column per 115 design pixels of the screen's width, never fewer than one. */
 export function gridColumnCount(width: number): number {
   return Math.max(1, Math.floor(width / 115));
 }
@@ -59,9 +60,12 @@ export function Item({ icon, label, count, onTap, isNeedLogin = false }: ItemPro
   return <ClickableScaleWrapper onTap={tap}>{body}</ClickableScaleWrapper>;
 }
 
-/** The tiles row by row, as many columns as the screen's width holds. */
+/**
+ * The tiles row by row, as many columns as the screen's width holds. Sizes and text scale with
+ * the app column, so its width in design pixels, and with it the column count, never changes.
+ */
 export function SliverPaddingGrid({ children }: { children: ReactNode }) {
-  const columns = gridColumnCount(useScreenWidth());
+  const columns = gridColumnCount(DESIGN_WIDTH);
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
       {children}
@@ -72,14 +76,4 @@ export function SliverPaddingGrid({ children }: { children: ReactNode }) {
 /** The light strip under the header and under every section. */
 export function SliverSpan() {
   return <div className={styles.span} />;
-}
-
-const subscribeResize = (listener: () => void) => {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-};
-
-/** The width of the app's column (a phone's screen; capped on a desktop browser). */
-function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeResize, () => document.body.clientWidth || window.innerWidth);
 }
