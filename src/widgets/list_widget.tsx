@@ -8,7 +8,7 @@ import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '../mixin/refresh_contro
 import { Registry, type ClassOf } from '../platform/registry/registry';
 import { dp } from '../theme/dp';
 import { EmptyWidget, LoadingImage } from './empty_widget';
-import type { ScrollController } from './list_widget_scroll_controller';
+import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_controller';
 import styles from './list_widget.module.css';
 
 /** Padding in design px. */
@@ -132,8 +132,8 @@ export const PagedList = observer(function PagedList<T>({
   useLayoutEffect(() => {
     if (!scrollElement || !storageKey) return;
     const save = () => storedOffsets.set(storageKey, scrollElement.scrollTop);
-    scrollElement.addEventListener('scroll', save, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', save);
+    scrollElement.addEventListener('scroll', save, SCROLL_LISTENER);
+    return () => scrollElement.removeEventListener('scroll', save, SCROLL_LISTENER);
   }, [scrollElement, storageKey]);
 
   // A pull can only start at the top (the pull-down wrapper checks that itself on the first move).
@@ -142,10 +142,15 @@ export const PagedList = observer(function PagedList<T>({
   const [atTop, setAtTop] = useState(true);
   useLayoutEffect(() => {
     if (!scrollElement) return;
-    const look = () => setAtTop(scrollElement.scrollTop <= 0);
+    let last: boolean | undefined;
+    // Asked of React only on a change: a state update costs even when it renders nothing.
+    const look = () => {
+      const atTop = scrollElement.scrollTop <= 0;
+      if (atTop !== last) setAtTop((last = atTop));
+    };
     look();
-    scrollElement.addEventListener('scroll', look, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', look);
+    scrollElement.addEventListener('scroll', look, SCROLL_LISTENER);
+    return () => scrollElement.removeEventListener('scroll', look, SCROLL_LISTENER);
   }, [scrollElement]);
 
   const scrollRef = useCallback(
@@ -258,6 +263,8 @@ const VirtualRows = memo(function VirtualRows<T>({
     useFlushSync: false,
     initialOffset,
     measureElement: measureAfterLayout,
+    // The end of a scroll from the browser's own event, not from a timer reset on every step.
+    useScrollendEvent: true,
     // The virtualizer places the items and sizes the list itself: a scroll step or a row's new
     // height re-renders nothing unless other rows come into range.
     directDomUpdates: true,

@@ -4,6 +4,9 @@
  * attached the offset reads 0 and a jump does nothing. Only one view may be attached at a time:
  * attaching another one detaches the first, so listeners never mix two positions.
  */
+/** Scroll listeners that only read the offset: passive, and ahead of the listeners that move rows. */
+export const SCROLL_LISTENER: AddEventListenerOptions = { passive: true, capture: true };
+
 export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
@@ -54,12 +57,14 @@ export class ScrollController {
     if (this.element === element) return;
     if (this.element) this.detach(this.element);
     this.element = element;
-    element.addEventListener('scroll', this.onScroll, { passive: true });
+    // In the capture phase, ahead of the rows' virtualizer, which moves rows as it hears the
+    // scroll: read after that, the offset would cost a layout of the moved rows.
+    element.addEventListener('scroll', this.onScroll, SCROLL_LISTENER);
   }
 
   detach(element: HTMLElement): void {
     if (this.element !== element) return;
-    element.removeEventListener('scroll', this.onScroll);
+    element.removeEventListener('scroll', this.onScroll, SCROLL_LISTENER);
     this.element = null;
   }
 
