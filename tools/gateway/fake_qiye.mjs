@@ -479,6 +479,51 @@ export function criteriaLines(cid, code) {
   return lines;
 }
 
+/** The qualifications the gap check knows, by their grade in the certificate tree; numbers repeat. */
+export const GAP_CHECK_CATEGORIES = [
+  { gradeId: '200102', number: '1', categoryCode: 'A01', categoryName: '建筑工程施工总承包一级' },
+  { gradeId: '200202', number: '2', categoryCode: 'A02', categoryName: '市政公用工程施工总承包二级' },
+  { gradeId: '200401', number: '1', categoryCode: 'B04', categoryName: '建筑装修装饰工程专业承包一级' },
+  { gradeId: '200301', number: '3', categoryCode: 'C03', categoryName: '工程监理综合资质甲级' },
+];
+
+/** Certificates of the personnel tree with their specialities. */
+const GAP_CHECK_CERTS = [
+  ['100101', '一级注册建造师', '建筑工程'],
+  ['100102', '一级注册建造师', '市政公用工程'],
+  ['100201', '二级注册建造师', '建筑工程'],
+  ['100301', '注册监理工程师', '房屋建筑工程'],
+  ['100401', '注册造价工程师', ''],
+];
+
+/**
+ * The staffing criteria one company misses, in the service's flat order: entries of several
+ * categories (one of them split in two runs, A B A), rules with two or three alternatives
+ * ("certNeedNumber" "0"), and now and then a rule repeated with the same number.
+ */
+export function gapCheckCriteria(cid) {
+  const rnd = createRandom(`qiye:gapCheck:${cid}`);
+  const categories = GAP_CHECK_CATEGORIES.filter((_, i) => i === cid % GAP_CHECK_CATEGORIES.length || rnd.chance(0.35));
+  const entries = [];
+  const entry = (category, rule, k, cert, need) => ({
+    uuid: `gc-${cid}-${entries.length}`, companyId: cid, number: category.number, categoryCode: category.categoryCode, categoryName: category.categoryName,
+    certCode: cert[0], certName: cert[1], majorCode: cert[0].slice(-2), majorName: cert[2], certNum: String(rnd.int(0, 3)), certNeedNumber: need,
+    criteriaNum: rnd.int(1, 12), certNeedTotalNumber: String(rnd.int(2, 30)), ruleId: `${category.categoryCode}-${rule}`, queNumber: String(rnd.int(1, 5)), show: true,
+  });
+  const rulesOf = (category, from, count) => {
+    for (let rule = from; rule < from + count; rule++) {
+      const alternatives = rule % 2 === 1 ? rnd.int(2, 3) : 1;
+      const need = alternatives > 1 ? '0' : String(rnd.int(1, 3));
+      for (let k = 0; k < alternatives; k++) entries.push(entry(category, rule, k, rnd.pick(GAP_CHECK_CERTS), need));
+      if (alternatives === 1 && rnd.chance(0.3)) entries.push(entry(category, rule, 1, rnd.pick(GAP_CHECK_CERTS), need));
+    }
+  };
+  categories.forEach((category) => rulesOf(category, 1, rnd.int(1, 3)));
+  // The first category comes back after the others, as the service sometimes lists it.
+  if (categories.length > 1) rulesOf(categories[0], 5, 1);
+  return entries;
+}
+
 /** The rows of one provincial platform (by its id as text) for one company. */
 export function provincialRows(cid, provincialId) {
   const count = createRandom(`qiye:provincial:${provincialId}:${cid}:count`).int(0, 25);

@@ -65,7 +65,7 @@ export const ShikuListPage = lazyPage<ShikuListPageProps>('ShikuListPage', () =>
 export const XiongyongListPage = lazyPage<object>('XiongyongListPage', () => import('./xinyong/xinyong_list_page'), listFrame('查信用', '请输入企业名称关键词'));
 export const ShuiLiPage = lazyPage<TabProps>('ShuiLiPage', () => import('./shuili/shuili_page'));
 export const SuYuanListPage = lazyPage<object>('SuYuanListPage', () => import('./suyuan/suyuan_list_page'), listFrame('资质溯源', '请输入企业名称关键词'));
-export const ChaQueListPage = placeholder<object>('ChaQueListPage', '人员查缺');
+export const ChaQueListPage = lazyPage<object>('ChaQueListPage', () => import('./chaque/chaque_list_page'), listFrame('人员查缺', '请输入企业名称关键词'));
 export const YeZhuListPage = lazyPage<object>('YeZhuListPage', () => import('./yezhu/yezhu_list_page'));
 export const DaiLiListPage = lazyPage<object>('DaiLiListPage', () => import('./daili/daili_list_page'));
 export const DaoQiPage = lazyPage<TabProps>('DaoQiPage', () => import('./daoqi/daoqi_page'));

@@ -14,13 +14,14 @@ import shiku from './shiku.mjs';
 import shuili from './shuili.mjs';
 import suyuan from './suyuan.mjs';
 import xinyong from './xinyong.mjs';
+import chaque from './chaque.mjs';
 import yezhu from './yezhu.mjs';
 import gonglu from './gonglu.mjs';
 import daoqi from './daoqi.mjs';
 import jinying from './jinying.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan, xinyong, jinying];
+const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan, xinyong, jinying, chaque];
 
 /**
  * @param {string} defaultService

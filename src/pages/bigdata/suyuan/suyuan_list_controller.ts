@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
+import { renameRegionKeys } from '../filter/region/rename_region_keys';
 import { SuYuanHttp } from './api/suyuan_http';
 import { SuYuanListModel } from './models/suyuan_list_model';
 import { SuYuanListState } from './suyuan_list_state';
@@ -18,10 +19,5 @@ export class SuYuanListController extends BaseListPageController<SuYuanListModel
 
 /** The service takes the registered province under "base"; "province" itself is never sent. */
 export function moveProvinceIntoBase(map: JsonMap): JsonMap {
-  const out: JsonMap = { ...map };
-  if (!Object.hasOwn(out, 'province')) return out;
-  const province = out.province;
-  if (province !== null && province !== undefined && !((Array.isArray(province) || typeof province === 'string') && province.length === 0)) out.base = province;
-  delete out.province;
-  return out;
+  return renameRegionKeys(map, [['province', 'base']]);
 }

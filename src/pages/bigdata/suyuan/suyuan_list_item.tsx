@@ -1,12 +1,7 @@
 import { formatDateToYYYYMMDD } from '../../../utils/date_utils';
-import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
+import { aliasBoxText, DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import type { SuYuanListModel } from './models/suyuan_list_model';
 import styles from './suyuan_list_item.module.css';
-
-/** The box shows four characters of the alias, blank-padded when it is shorter. */
-export function aliasBoxText(alias: string): string {
-  return Array.from(alias).slice(0, 4).join('').padEnd(4, ' ');
-}
 
 function Line({ label, value }: { label: string; value: string }) {
   if (value === '') return null;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { randomColor3 } from '../../../utils/common';
 import { highlightPlainText } from './highlight_html';
 import { HighlightText } from './highlight_text';
@@ -24,9 +25,16 @@ export interface DetailsHeaderInfoWidgetProps {
   isLogoBoxed?: boolean;
   /** The box's tint; a random one of three when absent. */
   logoTint?: string;
+  /** At the end of the tags row (a contact button); the row shows for it alone too. */
+  tagsTrailing?: ReactNode;
 }
 
 const BADGE_CHARS = 4;
+
+/** A badge of four characters of the alias, blank-padded when it is shorter. */
+export function aliasBoxText(alias: string): string {
+  return Array.from(alias).slice(0, BADGE_CHARS).join('').padEnd(BADGE_CHARS, ' ');
+}
 
 /** The name header of list cards and detail pages: logo or name badge, name, tags and subtitle. */
 export function DetailsHeaderInfoWidget(props: DetailsHeaderInfoWidgetProps) {
@@ -85,13 +93,14 @@ export function HighlightName({ html, className }: { html: string; className?: s
   );
 }
 
-function HeaderTags({ statusText, statusPrefix, blueTag, greyTag }: DetailsHeaderInfoWidgetProps) {
-  if (!statusText && !blueTag && !greyTag) return null;
+function HeaderTags({ statusText, statusPrefix, blueTag, greyTag, tagsTrailing }: DetailsHeaderInfoWidgetProps) {
+  if (!statusText && !blueTag && !greyTag && !tagsTrailing) return null;
   return (
     <div className={styles.tags}>
       {statusText ? <span className={`${styles.tag} ${styles.green}`}>{(statusPrefix ?? '') + statusText}</span> : null}
       {blueTag ? <span className={`${styles.tag} ${styles.blue}`}>{blueTag}</span> : null}
       {greyTag ? <span className={`${styles.tag} ${styles.grey}`}>{greyTag}</span> : null}
+      {tagsTrailing ? <span className={styles.tagsTrailing}>{tagsTrailing}</span> : null}
     </div>
   );
 }

@@ -161,7 +161,7 @@ export interface PeriodChoiceFields {
 }
 
 /** The custom range follows the period box: it shows as soon as "自定义" is picked. */
-const CustomRange = observer(function CustomRange({ controller }: { controller: PeriodChoiceFields }) {
+export const CustomRange = observer(function CustomRange({ controller }: { controller: PeriodChoiceFields }) {
   return customDateRangeRow({
     visible: controller.isCustomTime,
     start: controller.startTimeController,
