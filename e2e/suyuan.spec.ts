@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, heldTap, settled, startOnMainPage, visible } from './helpers';
 
 // 资质溯源 against the stand-in gateway of the browser tests.
 const LIST_PATH = '/project/dynamic/search';
@@ -33,4 +33,32 @@ test('a signed-in user opens 资质溯源 from the menu, sees the cards and the 
   await expect(list.getByText(' (0/1)').filter({ visible: true })).toBeVisible();
   await expect(list.getByText('添加资质').filter({ visible: true })).toBeVisible();
   await attachScreenshot(page, testInfo, 'suyuan-more-panel');
+
+  // One qualification: picked on the certificate page, after which the add cell goes.
+  await list.getByText('添加资质').filter({ visible: true }).tap();
+  const picker = page.locator('section[data-route="/AddCompanyAndPersonnelCertificatePage"]');
+  await expect(picker.getByRole('heading', { name: '添加企业资质' })).toBeVisible();
+  await picker.getByRole('button', { name: '建筑工程施工总承包', exact: true }).tap();
+  await picker.getByRole('button', { name: '添加资质', exact: true }).tap();
+  await expect(picker).toHaveCount(0);
+  await expect(list.getByText(' (1/1)').filter({ visible: true })).toBeVisible();
+  await expect(list.getByText('建筑工程施工总承包', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(list.getByText('添加资质').filter({ visible: true })).toHaveCount(0);
+
+  // A refused date order: the second day is the wrong side of the first, and the first stays.
+  const today = Number(new Intl.DateTimeFormat('en', { day: 'numeric', timeZone: 'Asia/Shanghai' }).format(new Date()));
+  const [firstBox, secondBox, other, refusal] =
+    today > 1 ? (['开始时间', '结束时间', today - 1, '结束时间不能小于开始时间'] as const) : (['结束时间', '开始时间', 2, '开始时间不能大于结束时间'] as const);
+  const box = (label: string) => list.locator('[aria-haspopup="dialog"]').filter({ visible: true }).filter({ hasText: label });
+  await box(firstBox).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(box(firstBox)).toHaveCount(0);
+  await box(secondBox).tap();
+  await page.locator('.adm-picker-view').getByText(`${other}日`, { exact: true }).tap();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText(refusal)).toBeVisible();
+  await expect(box(secondBox)).toHaveCount(1);
+  await expect(visible(list.locator('[aria-haspopup="dialog"]', { hasText: /^\d{4}-\d{2}-\d{2}$/ }))).toHaveCount(1);
+  await attachScreenshot(page, testInfo, 'suyuan-refused-order');
 });
