@@ -104,6 +104,8 @@ describe('ChaQueListPage', () => {
     const Home = definePage('HomeForList', () => null);
     act(() => appNavigator.setHome(createElement(Home)));
     render(createElement(NavigatorView, { navigator: appNavigator }));
+    // The page's code first: on a busy machine its import alone can outlast a find's wait.
+    await ChaQueListPage.preload();
     act(() => void appNavigator.push(createElement(ChaQueListPage)));
     await screen.findAllByText('华建');
     return document.querySelector('section[data-route="/ChaQueListPage"]') as HTMLElement;

@@ -53,6 +53,8 @@ async function open(rows: Record<string, unknown>[]): Promise<HTMLElement> {
   const Home = definePage('HomeForList', () => null);
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));
+  // The page's code first: on a busy machine its import alone can outlast a find's wait.
+  await XiongyongListPage.preload();
   act(() => void appNavigator.push(createElement(XiongyongListPage)));
   await screen.findByText(String(rows[0].name));
   return document.querySelector('section[data-route="/XiongyongListPage"]') as HTMLElement;
