@@ -1,19 +1,12 @@
-import { lazyPage, type PageComponent } from '../../platform/navigator/page';
+import { lazyPage } from '../../platform/navigator/page';
 import type { ZhongbiaoModel } from '../../models/zhongbiao_model';
 import { ListPageFrame } from './base/list/list_page_frame';
-import ModulePlaceholderPage from './module_placeholder_page';
 import type { RenYuanListModel } from './renyuan/models/renyuan_list_model';
 
 /**
  * The entry pages of the data modules, by the names their routes carry. The home page, the
- * all-menu page and the deep links open modules only through these. A module that is not built
- * yet shows its frame.
+ * all-menu page and the deep links open modules only through these.
  */
-function placeholder<P extends object>(pageName: string, title: string | ((props: P) => string)): PageComponent<P> {
-  return lazyPage<P>(pageName, async () => ({
-    default: (props: P) => <ModulePlaceholderPage title={typeof title === 'string' ? title : title(props)} />,
-  }));
-}
 
 export interface KeywordProps {
   keyword?: string;

@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { pickCertificate } from '../filter/certificate/pick_certificate';
 import { CertificateType } from '../filter/certificate/certificate_type';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { ChaQueListController } from './chaque_list_controller';
 import { registerChaQueFilterControllers } from './chaque_list_state';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -26,11 +21,10 @@ const PAGE = { pageSize: '15', pageNum: '1', sort: null };
 const NOW = new Date('2026-03-02T10:00:00+08:00');
 const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
 
-let gateway: Gateway;
-let restoreAsset: () => void;
+const standIn = useListStandIn();
 let list: ChaQueListController;
 
-const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const address = () => Registry.find(AddressFilterController);
 const more = () => Registry.find(MoreFilterController);
@@ -59,24 +53,12 @@ async function confirm<S extends BaseFilterState>(controller: BaseFilterControll
   return lastBody();
 }
 
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
 beforeEach(() => {
-  gateway.reset();
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
   vi.useRealTimers();
-  Registry.reset();
-  restoreAsset();
   vi.mocked(pickCertificate).mockReset();
 });
 
@@ -170,7 +152,7 @@ describe('the gap-check request', () => {
     list.onReload();
     await answered(3);
     expect(list.status.kind).toBe('empty');
-    gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
+    standIn.gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
     list.onReload();
     await answered(4);
     expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });

@@ -1,17 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
 import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { XinyongListController } from './xinyong_list_page_controller';
 import { registerXinyongFilterControllers } from './xinyong_list_state';
@@ -38,11 +33,10 @@ const FRESH = {
   ...FLAGS,
 };
 
-let gateway: Gateway;
-let restoreAsset: () => void;
+const standIn = useListStandIn();
 let list: XinyongListController;
 
-const sent = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const address = () => Registry.find(AddressFilterController);
 const more = () => Registry.find(MoreFilterController);
@@ -75,23 +69,6 @@ async function confirm<S extends BaseFilterState>(controller: BaseFilterControll
 }
 
 const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
-
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-  await LocalStoreService.init(memoryBackend());
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  gateway.reset();
-  Registry.reset();
-  Registry.put(new UserService(), { permanent: true });
-  restoreAsset = serveAsset();
-});
-afterEach(() => {
-  Registry.reset();
-  restoreAsset();
-});
 
 describe('the credit search request', () => {
   it('starts with the company keys and eight null credit flags; a guest is signed on every page, page 3 included', async () => {
@@ -173,7 +150,7 @@ describe('the credit search request', () => {
     list.onReload();
     await answered(2);
     expect(list.status.kind).toBe('empty');
-    gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
+    standIn.gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
     list.onReload();
     await answered(3);
     expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
