@@ -101,6 +101,7 @@ describe('MessageListController', () => {
     list.markOpened(unread);
     await vi.waitFor(() => expect(posts('getMemberMailCount')).toHaveLength(1));
     expect(unread.status).toBe(1);
-    expect(centre.unreadCounts.biddingUnread).toBe(3);
+    // The stand-in logs the count request before its answer is applied.
+    await vi.waitFor(() => expect(centre.unreadCounts.biddingUnread).toBe(3));
   });
 });
