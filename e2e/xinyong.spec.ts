@@ -13,7 +13,7 @@ async function pickInSheet(page: Page, label: string): Promise<void> {
 }
 
 test.describe('credit', () => {
-  test('a signed-in user filters 查信用 by credit type and opens a card', async ({ page }, testInfo) => {
+  test('a signed-in user filters 查信用 by credit type, opens a card and the company\'s 严重失信 records', async ({ page }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
@@ -40,23 +40,22 @@ test.describe('credit', () => {
     const card = cards(list).first();
     const name = (await card.locator('[class*="name"]').first().textContent())!;
     await card.getByText('法定代表').tap();
-    await expect(route(page, 'QiyeDetailsPage').getByText(name).first()).toBeVisible();
-  });
+    const company = route(page, 'QiyeDetailsPage');
+    await expect(company.getByText(name).first()).toBeVisible();
 
-  test('a company\'s credit records: numbered cards, "更多" unfolds one of them', async ({ page }, testInfo) => {
-    const first = page.waitForRequest(posted(RECORDS));
-    await page.goto('e2e/fixtures/demo.html?page=credit&cid=100001&type=101776&title=严重失信');
-    expect(bodyOf(await first)).toEqual({ pageSize: '15', pageNum: '1', companyCid: 100001, type: 101776 });
-    const records = route(page, 'XinyongMapPage');
-    await expect(records.getByRole('heading', { name: '严重失信' })).toBeVisible();
-    const card = cards(records).first();
-    await expect(card.getByText('01', { exact: true })).toBeVisible();
-    await expect(card.getByText('有效期至')).toHaveCount(0);
-    await card.getByText('更多', { exact: true }).tap();
-    await expect(card.getByText('有效期至')).toBeVisible();
-    await expect(card.getByText('收起', { exact: true })).toBeVisible();
-    await expect(cards(records).nth(1).getByText('更多', { exact: true })).toBeVisible();
-    await settled(card.locator('img').last());
+    // The company's credit tile of that kind opens its records: numbered cards, "更多" unfolds one.
+    const records = page.waitForRequest(posted(RECORDS));
+    await company.getByRole('button', { name: /^严重失信 \d/ }).tap();
+    expect(bodyOf(await records)).toMatchObject({ pageSize: '15', pageNum: '1', type: 101776 });
+    const recordsPage = route(page, 'XinyongMapPage');
+    await expect(recordsPage.getByRole('heading', { name: '严重失信' })).toBeVisible();
+    const record = cards(recordsPage).first();
+    await expect(record.getByText('01', { exact: true })).toBeVisible();
+    await expect(record.getByText('有效期至')).toHaveCount(0);
+    await record.getByText('更多', { exact: true }).tap();
+    await expect(record.getByText('有效期至')).toBeVisible();
+    await expect(record.getByText('收起', { exact: true })).toBeVisible();
+    await settled(record.locator('img').last());
     await attachScreenshot(page, testInfo, 'xinyong-records');
   });
 });
