@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { E2E_GATEWAY_PORT } from '../tools/e2e_env.mjs';
-import { attachScreenshot as shot } from './helpers';
+import { attachScreenshot as shot, heldTap } from './helpers';
 
 // The demo list of e2e/fixtures, built on the list base, against the stand-in gateway.
 const LIST_PATH = 'demo/fixture/list';
@@ -46,15 +46,13 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach();
 }
 
-/** A held tap (the press effect waits 100 ms before it taps). */
+/**
+ * A held tap on a target brought whole into view first: a failed footer is taller than the
+ * loading one and can reach below the fold, where a touch at its centre would miss.
+ */
 async function tap(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(70);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await target.scrollIntoViewIfNeeded();
+  await heldTap(page, target);
 }
 
 /** Scrolls the rows to their end, as often as it takes to reach the wanted footer. */
