@@ -3,12 +3,13 @@ import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, reduceMotion, Toast, unstableSetRender } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { installAntdRenderer } from '../platform/ui/install_renderer';
+import { WAIT_LIMIT_MS } from './wait_limit';
 
 installAntdRenderer();
 installAntdRenderer(unstableSetRender);
 // Lazily loaded pages are compiled on first import; on a busy machine that takes over the
 // default second of `findBy…` and `waitFor`.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 reduceMotion();
 
 // jsdom: `window instanceof Window` is false without this, and PullToRefresh's scroll-parent

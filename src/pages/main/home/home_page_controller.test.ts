@@ -7,6 +7,7 @@ import { Registry } from '../../../platform/registry/registry';
 import { memoryBackend } from '../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
+import { settle, watchHttpTraffic, type HttpTraffic } from '../../../test/http_traffic';
 import { currentListVirtualCount } from '../../bigdata/base/list/virtual_count';
 import { HomePageController } from './home_page_controller';
 import { formatHomeCount } from './home_total_statistic_model';
@@ -21,6 +22,7 @@ const PATHS = {
 };
 
 let gateway: Gateway;
+let traffic: HttpTraffic;
 /** What the totals route answers; the stand-in's own figures when null. */
 let totalsAnswer: object | null = null;
 
@@ -39,12 +41,14 @@ beforeAll(async () => {
     },
   });
   HttpClientManager.useGateway(`${gateway.url}/`);
+  traffic = watchHttpTraffic();
 });
 afterAll(() => gateway.close());
 beforeEach(() => {
   Registry.reset();
   Registry.put(new UserService(), { permanent: true });
   gateway.reset();
+  traffic.reset();
   totalsAnswer = null;
 });
 afterEach(() => Registry.reset());
@@ -121,14 +125,16 @@ describe('HomePageController', () => {
     EventManager.userEvent.fire(new UserModel({ id: '7' }));
     EventManager.userEvent.fire(null);
     await vi.waitFor(() => expect(posted()).toHaveLength(4));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await traffic.handled(5 + 4);
+    expect(traffic.started).toBe(5 + 4);
     expect(postedPaths().sort()).toEqual([PATHS.recommend, PATHS.recommend, PATHS.tenders, PATHS.tenders].sort());
 
     // Deleted with its page: no more requests for user events.
     Registry.delete(HomePageController);
     gateway.reset();
     EventManager.userEvent.fire(null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+    expect(traffic.started).toBe(5 + 4);
     expect(posted()).toHaveLength(0);
     expect(controller.qiyeList.length).toBeGreaterThan(0);
   });
@@ -144,7 +150,7 @@ describe('HomePageController', () => {
     for (const path of Object.values(PATHS)) gateway.setFault(path, fault);
     await expect(controller.refresh()).resolves.toBeUndefined();
     await vi.waitFor(() => expect(posted().length).toBeGreaterThanOrEqual(10));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await traffic.handled(10);
     const after = snapshot(controller);
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
   });

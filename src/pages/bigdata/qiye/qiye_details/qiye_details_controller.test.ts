@@ -10,11 +10,13 @@ import { MyHttp } from '../../../../net/my_http';
 import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
+import { settle, watchHttpTraffic, type HttpTraffic } from '../../../../test/http_traffic';
 import { QiyeDetailVCType } from './qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsPageState } from './qiye_details_page_state';
 
 let gateway: Gateway;
+let traffic: HttpTraffic;
 const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body] as [string, unknown]);
 const sorted = (list: [string, unknown][]) => [...list].sort(([a], [b]) => a.localeCompare(b));
 
@@ -22,11 +24,13 @@ beforeAll(async () => {
   await LocalStoreService.init(memoryBackend());
   gateway = await startGateway({ port: 0 });
   HttpClientManager.useGateway(`${gateway.url}/`);
+  traffic = watchHttpTraffic();
 });
 afterAll(() => gateway.close());
 beforeEach(() => {
   Registry.reset();
   gateway.reset();
+  traffic.reset();
 });
 afterEach(() => Registry.reset());
 
@@ -37,11 +41,8 @@ function openPage(cid: number, vcType?: QiyeDetailVCType, modelFromList?: Record
   return state.controller;
 }
 
-/** Waits until the gateway has answered `count` posts and the answers have been stored. */
-async function answered(count: number): Promise<void> {
-  await vi.waitFor(() => expect(posts()).toHaveLength(count));
-  await new Promise((resolve) => setTimeout(resolve, 30));
-}
+/** Waits until `count` answers have come back and been stored. */
+const answered = (count: number) => traffic.handled(count);
 
 const fault = (path: string, f: Fault) => gateway.setFault(path, f);
 
@@ -167,9 +168,9 @@ describe('loads', () => {
     const controller = openPage(100006, QiyeDetailVCType.xinyong);
     await vi.waitFor(() => expect(posts()).toHaveLength(2));
     controller.fetchData();
+    await vi.waitFor(() => expect(controller.status).toEqual(ListStatus.success));
+    // The earlier load's slow failure is among the four.
     await answered(4);
-    expect(controller.status).toEqual(ListStatus.success);
-    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(controller.status).toEqual(ListStatus.success);
   });
 
@@ -181,10 +182,11 @@ describe('loads', () => {
     await vi.waitFor(() => expect(posts()).toHaveLength(2));
     state.dispose();
     expect(Registry.maybeFind(QiyeDetailsController, state.tag)).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await answered(2);
     expect([state.controller.status, state.controller.qiyeModel, state.controller.creditCountModel]).toEqual([ListStatus.loading, null, null]);
     EventManager.userEvent.fire(null);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle();
+    expect(traffic.started).toBe(2);
     expect(posts()).toHaveLength(2);
   });
 

@@ -11,6 +11,7 @@ import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
 import { UserService } from '../../../../services/user_service';
+import { watchHttpTraffic, type HttpTraffic } from '../../../../test/http_traffic';
 import { PerformancePlatformUtils } from '../../../../utils/performance_platform_utils';
 import { RenYuanDetailController } from './renyuan_detail_controller';
 import { RenYuanDetailYeJiController } from './renyuan_detail_yeji_controller';
@@ -38,6 +39,7 @@ const OVERRIDABLE = [
 ];
 
 let gateway: Gateway;
+let traffic: HttpTraffic;
 const posts = (fragment: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.includes(fragment));
 const bodies = (fragment: string) => posts(fragment).map((r) => r.body);
 
@@ -55,6 +57,7 @@ beforeAll(async () => {
   await LocalStoreService.init(memoryBackend());
   gateway = await startGateway({ port: 0, routes: Object.fromEntries(OVERRIDABLE.map((path) => [`${BIZ}${path}`, overridable(path)])) });
   HttpClientManager.useGateway(`${gateway.url}/`);
+  traffic = watchHttpTraffic();
 });
 afterAll(() => gateway.close());
 beforeEach(async () => {
@@ -256,9 +259,12 @@ describe('the performance tab', () => {
     expect(controller.selectedPlatform.id).toBe(430000);
 
     gateway.reset();
+    traffic.reset();
     EventManager.userEvent.fire(null);
     await vi.waitFor(() => expect(pageRequests()).toEqual(['countPersonProjectAchievement', 'pageProjectProvincialByPerson']));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A second reload would have started its count request beside the first one's.
+    await traffic.handled(2);
+    expect(traffic.started).toBe(2);
     expect(pageRequests()).toHaveLength(2);
     expect(controller.dataList).toHaveLength(7);
   });
