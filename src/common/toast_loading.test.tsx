@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, definePage, NavigatorView } from '../platform/navigator';
 import { showCommonDialog } from './common_dialog';
 import { hideLoadingDialog, showLoadingDialog, showToast } from './toast_loading';
@@ -42,14 +42,22 @@ describe('loading overlay', () => {
 });
 
 describe('showToast', () => {
+  /** Moves the fake clock on frame by frame, as the popup's animation frames come. */
+  const elapse = async (ms: number) => {
+    for (let done = 0; done < ms; done += 16) await act(() => vi.advanceTimersByTimeAsync(Math.min(16, ms - done)));
+  };
+  afterEach(() => vi.useRealTimers());
+
   it('shows the text for 3 s', async () => {
+    // antd-mobile loads on the first toast; loaded first, the toast's own time runs on the fake clock.
+    await Promise.all([import('antd-mobile'), import('../platform/ui/install_renderer')]);
+    vi.useFakeTimers();
     showToast('再按一次退出程序');
-    // antd-mobile loads on the first toast; the 3 s count from when it shows.
-    await screen.findByText('再按一次退出程序', undefined, { timeout: 8000 });
-    const shownAt = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 2700));
+    await elapse(50);
     expect(screen.getByText('再按一次退出程序')).toBeInTheDocument();
-    await waitForElementToBeRemoved(() => screen.queryByText('再按一次退出程序'), { timeout: 2000 });
-    expect(Date.now() - shownAt).toBeLessThan(4500);
+    await elapse(2700);
+    expect(screen.getByText('再按一次退出程序')).toBeInTheDocument();
+    await elapse(4500 - 2700);
+    expect(screen.queryByText('再按一次退出程序')).toBeNull();
   });
 });
