@@ -63,7 +63,11 @@ const animated = (locator: Locator) =>
 export async function slide(page: Page, scope: Locator, part = 1): Promise<void> {
   await expect(scope.locator('[data-state="2"]')).toBeVisible();
   const track = (await scope.locator('iframe[title="滑动验证"]').boundingBox())!;
-  const handle = (await scope.frameLocator('iframe[title="滑动验证"]').getByRole('slider').boundingBox())!;
+  const slider = scope.frameLocator('iframe[title="滑动验证"]').getByRole('slider');
+  // A handle springing back from an earlier drag is still moving: a drag begun where it was a
+  // moment ago falls short of the end by what it had left to travel.
+  await settled(slider);
+  const handle = (await slider.boundingBox())!;
   const y = handle.y + handle.height / 2;
   let x = handle.x + handle.width / 2;
   const end = part === 1 ? track.x + track.width - handle.width / 2 + 4 : x + (track.width - handle.width) * part;
