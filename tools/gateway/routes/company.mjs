@@ -90,9 +90,11 @@ export const companies = generate(86, 'company', (rnd, i) => {
 });
 
 // Set after drawing, so that every value drawn stays as the other route files know it. Every
-// tenth company has no number at all, so that "联系电话: 无" finds some.
+// tenth company has no number at all, so that "联系电话: 无" finds some. The detail page's type
+// tag reads the newer type key: one company has one type on every page.
 for (const company of companies) {
   company.legalEntityName = company.legalPerson;
+  company.companyTypeNew = company.companyType;
   company.nameAlias = aliasOf(company);
   if (company.cid % 10 === 7) Object.assign(company, { phone: '', phones: '' });
 }

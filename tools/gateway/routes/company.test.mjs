@@ -27,6 +27,11 @@ describe('the stand-in company search', () => {
     expect(records.map((r) => r.cid)).toEqual(companies.filter(keeps).map((c) => c.cid));
   });
 
+  it('gives each company one type, under both of its type keys', () => {
+    expect(companies.filter((c) => c.companyTypeNew !== c.companyType)).toEqual([]);
+    expect(new Set(companies.map((c) => c.companyType)).size).toBeGreaterThan(1);
+  });
+
   it('marks the keyword in the names it finds, and empty lists filter nothing', () => {
     const records = found({ projectName: '建筑', areaCodes: [], regStatusStd: [], regCapitalAmountMin: '' });
     expect(records.map((r) => r.cid)).toEqual(companies.filter((c) => c.name.includes('建筑')).map((c) => c.cid));
