@@ -15,14 +15,31 @@ export const childId = (parentId, index) => parentId * ROWS_PER_PARENT + index +
 /** @param {unknown} value @returns {value is number} */
 export const isId = (value) => Number.isSafeInteger(value) && /** @type {number} */ (value) > 0;
 
-/** @param {number} cid */
+/** @typedef {{ cid: number, name: string, legalPerson: string, place: ReturnType<typeof region>, phone: string, creditCode: string }} SectionCompany */
+
+/** @type {Map<number, SectionCompany>} */
+const searchCompanies = new Map();
+
+/**
+ * The companies the search lists: their sections then name the company, place and legal person
+ * its header shows, not a company drawn for the id. @param {Iterable<SectionCompany>} list
+ */
+export function knowCompanies(list) {
+  for (const company of list) searchCompanies.set(company.cid, company);
+}
+
+/** @param {number} cid @returns {SectionCompany} */
 export function companyOf(cid) {
+  const known = searchCompanies.get(cid);
+  if (known) return known;
   const rnd = createRandom(`qiye:${cid}`);
   const place = region(rnd);
-  return { cid, name: companyName(rnd, place.city), legalPerson: personName(rnd), place, phone: phoneNumber(rnd) };
+  return { cid, name: companyName(rnd, place.city), legalPerson: personName(rnd), place, phone: phoneNumber(rnd), creditCode: creditCode(rnd) };
 }
 
 const pick = (rnd, list) => rnd.pick(list);
+/** @param {readonly unknown[]} rows */
+const yesNo = (rows) => (rows.length > 0 ? '是' : '否');
 const creditCode = (rnd) => `91${rnd.digits(4)}${rnd.digits(6)}${pick(rnd, ['MA', '7X', '0K', 'AB'])}${rnd.digits(6)}`;
 const stamp = (rnd) => dateTimeText(rnd, { from: '2019-01-01', to: '2024-12-31' });
 const court = (rnd, place) => `${place.city}${pick(rnd, ['中级人民法院', '人民法院', '铁路运输法院'])}`;
@@ -122,8 +139,10 @@ export const COMPANY_ROWS = {
   controlled: { max: 20, make: (rnd, c, index) => holding(rnd, c, index + 500) },
   beneficiary: { max: 5, make: (rnd, c, index) => ({ ...holding(rnd, c, index + 900), name: personName(rnd), holderType: 1 }) },
   annualReport: { max: 8, make: (rnd, c, index, id) => ({
-    id, cid: c.cid, name: c.name, reportYear: String(2023 - index), creditCode: creditCode(rnd), phoneNumber: c.phone, postcode: rnd.digits(6),
-    manageState: '开业', employeeNum: rnd.chance(0.5) ? `${rnd.int(10, 900)}人` : '企业选择不公示', haveOnlineShop: pick(rnd, ['是', '否']), haveInvestment: pick(rnd, ['是', '否']),
+    id, cid: c.cid, name: c.name, reportYear: String(2023 - index), creditCode: c.creditCode, phoneNumber: c.phone, postcode: rnd.digits(6),
+    manageState: '开业', employeeNum: rnd.chance(0.5) ? `${rnd.int(10, 900)}人` : '企业选择不公示',
+    // The answers agree with the report's own lists of web sites and investments.
+    haveOnlineShop: yesNo(childRows('reportWebsite', id)), haveInvestment: yesNo(childRows('reportInvestment', id)),
     email: `hr${c.cid}@example.com`, postalAddress: `${c.place.province}${c.place.city}建设路${rnd.int(1, 300)}号`, totalAssets: pick(rnd, ['企业选择不公示', `${money(rnd, 100, 90000)}万元`]),
     totalEquity: '企业选择不公示', totalLiability: '企业选择不公示', totalSales: pick(rnd, ['企业选择不公示', `${money(rnd, 100, 90000)}万元`]), totalProfit: '企业选择不公示',
     totalTax: '企业选择不公示', primeBusProfit: '企业选择不公示', retainedProfit: '企业选择不公示', deleted: 0, createTime: stamp(rnd), updateTime: stamp(rnd) }) },

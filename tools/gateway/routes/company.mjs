@@ -1,6 +1,6 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate } from '../fake.mjs';
-import { certificateRows, governmentRows, isId, projectPersonRows, provincialRows, qualificationCategories, rowCount, shortStaffedQualifications } from '../fake_qiye.mjs';
+import { certificateRows, governmentRows, isId, knowCompanies, projectPersonRows, provincialRows, qualificationCategories, rowCount, shortStaffedQualifications } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
 
@@ -98,6 +98,13 @@ for (const company of companies) {
   company.nameAlias = aliasOf(company);
   if (company.cid % 10 === 7) Object.assign(company, { phone: '', phones: '' });
 }
+knowCompanies(
+  companies.map((c) => {
+    const cityCode = String(c.areaCode);
+    const place = { province: c.areaProvince, provinceCode: `${cityCode.slice(0, 2)}0000`, city: c.areaCity, cityCode };
+    return { cid: c.cid, name: c.name, legalPerson: c.legalPerson, place, phone: c.phone || c.phones.split(';')[0], creditCode: c.creditCode };
+  }),
+);
 
 /** @type {Map<number, (typeof companies)[number]>} */
 const byCid = new Map(companies.map((company) => [company.cid, company]));

@@ -110,4 +110,18 @@ describe('the stand-in registration counts', () => {
   it('refuses an id sent as text', () => {
     expect(isFailure(count.handle({ cid: '100001' }))).toBe(true);
   });
+
+  it.each([100001, 100002, 100003])('name company %i as its header does, and its reports answer as their own lists', (cid) => {
+    const company = companies.find((c) => c.cid === cid);
+    const reports = rows('listCompanyAnnualReport', 'cid', cid);
+    expect(reports.length).toBeGreaterThan(0);
+    for (const report of reports) {
+      expect([report.name, report.creditCode]).toEqual([company.name, company.creditCode]);
+      const sites = qiye[`${C}listCompanyAnnualReportWebinfo`].handle({ param: report.id });
+      const investments = qiye[`${C}listAnnualReportOutInvestmentInfo`].handle({ param: report.id });
+      expect([report.haveOnlineShop, report.haveInvestment]).toEqual([sites, investments].map((list) => (list.length > 0 ? '是' : '否')));
+    }
+    const licences = qiye["halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany"].handle({ ...all, companyId: cid }).records;
+    for (const licence of licences) expect(licence.licenceAuthority).toContain(company.areaProvince);
+  });
 });
