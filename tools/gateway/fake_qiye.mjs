@@ -15,7 +15,10 @@ export const childId = (parentId, index) => parentId * ROWS_PER_PARENT + index +
 /** @param {unknown} value @returns {value is number} */
 export const isId = (value) => Number.isSafeInteger(value) && /** @type {number} */ (value) > 0;
 
-/** @typedef {{ cid: number, name: string, legalPerson: string, place: ReturnType<typeof region>, phone: string, creditCode: string }} SectionCompany */
+/**
+ * @typedef {{ cid: number, name: string, legalPerson: string, place: ReturnType<typeof region>, phone: string, creditCode: string,
+ *   licence?: Record<string, unknown> }} SectionCompany the licence: what the search's record says of the business licence
+ */
 
 /** @type {Map<number, SectionCompany>} */
 const searchCompanies = new Map();
@@ -371,12 +374,14 @@ export function childRows(kind, parentId) {
 export function formation(cid) {
   const c = companyOf(cid);
   const rnd = createRandom(`qiye:formation:${cid}`);
-  const reg = rnd.pick([500, 1000, 2000, 5000, 10000, 30000]) * 10000;
+  const drawn = rnd.pick([500, 1000, 2000, 5000, 10000, 30000]) * 10000;
+  // In yuan; the paid-in capital is a part of it.
+  const reg = c.licence ? Number(c.licence.regCapitalAmount) / 100 : drawn;
   return {
     cid, name: c.name, nameAlias: c.name.slice(2, 6), legalPerson: c.legalPerson, regCapital: `${reg / 10000}万人民币`, regCapitalAmount: reg * 100, regCapitalCurrency: '人民币',
     actualCapitalAmount: Math.floor(reg * rnd.next()) * 100, actualCapitalCurrency: '人民币', estiblishTime: dateText(rnd, { from: '1990-01-01', to: '2020-12-31' }),
     fromTime: dateText(rnd, { from: '1990-01-01', to: '2020-12-31' }), toTime: rnd.chance(0.5) ? '' : dateText(rnd, { from: '2030-01-01', to: '2060-12-31' }),
-    approvedTime: dateText(rnd, { from: '2018-01-01' }), regStatus: '存续（在营、开业、在册）', regStatusStd: '存续', creditCode: creditCode(rnd), regNumber: rnd.digits(15),
+    approvedTime: dateText(rnd, { from: '2018-01-01' }), regStatus: '存续（在营、开业、在册）', regStatusStd: '存续', creditCode: c.creditCode, regNumber: rnd.digits(15),
     orgNumber: `${rnd.digits(8)}-${rnd.digits(1)}`, taxpayerNumber: creditCode(rnd), companyOrgType: '有限责任公司(自然人投资或控股)', companyType: 1,
     categoryCode: 'E47', categoryCodeName: '房屋建筑业', areaProvinceCode: c.place.provinceCode, areaProvinceName: c.place.province, areaCityCode: c.place.cityCode,
     areaCityName: c.place.city, areaCode: Number(c.place.cityCode), areaCodeName: c.place.city, regInstitute: `${c.place.city}市场监督管理局`,
@@ -384,6 +389,7 @@ export function formation(cid) {
     phone: rnd.chance(0.8) ? c.phone : '', phones: `${phoneNumber(rnd)};${phoneNumber(rnd)}`, email: `info${cid}@example.com`, emails: '',
     siteUrl: rnd.chance(0.6) ? `www.qiye${cid}.com` : '', lat: 30 + rnd.next(), lng: 120 + rnd.next(), socialSecurityStaffNum: rnd.int(0, 900), personnelScale: '100-499人',
     legalEntityId: rnd.int(1, 999999), legalEntityType: 1, crawledTime: stamp(rnd), updateTime: stamp(rnd), province: c.place.province,
+    ...c.licence,
   };
 }
 

@@ -102,7 +102,9 @@ knowCompanies(
   companies.map((c) => {
     const cityCode = String(c.areaCode);
     const place = { province: c.areaProvince, provinceCode: `${cityCode.slice(0, 2)}0000`, city: c.areaCity, cityCode };
-    return { cid: c.cid, name: c.name, legalPerson: c.legalPerson, place, phone: c.phone || c.phones.split(';')[0], creditCode: c.creditCode };
+    const { estiblishTime, regCapitalAmount, regStatus, businessScope, regLocation, nameAlias, phone, phones } = c;
+    const licence = { estiblishTime, fromTime: estiblishTime, regCapitalAmount, regStatusStd: regStatus, businessScope, regLocation, nameAlias, phone, phones };
+    return { cid: c.cid, name: c.name, legalPerson: c.legalPerson, place, phone: phone || phones.split(';')[0], creditCode: c.creditCode, licence };
   }),
 );
 

@@ -121,6 +121,12 @@ describe('the stand-in registration counts', () => {
       const investments = qiye[`${C}listAnnualReportOutInvestmentInfo`].handle({ param: report.id });
       expect([report.haveOnlineShop, report.haveInvestment]).toEqual([sites, investments].map((list) => (list.length > 0 ? '是' : '否')));
     }
+    const licence = qiye[`${C}getprojectcompanyformation`].handle({ companyId: cid });
+    const keys = ['name', 'legalPerson', 'creditCode', 'estiblishTime', 'regCapitalAmount'];
+    expect(keys.map((key) => licence[key])).toEqual(keys.map((key) => company[key]));
+    expect(licence.regStatusStd).toBe(company.regStatus);
+    expect([licence.fromTime, licence.regCapital]).toEqual([company.estiblishTime, `${company.regCapitalAmount / 1_000_000}万人民币`]);
+    expect(licence.actualCapitalAmount).toBeLessThanOrEqual(licence.regCapitalAmount);
     const licences = qiye["halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany"].handle({ ...all, companyId: cid }).records;
     for (const licence of licences) expect(licence.licenceAuthority).toContain(company.areaProvince);
   });
