@@ -6,6 +6,7 @@ import { BaseFilterController } from '../../base/filter/base_filter_controller';
 import { ScrollOffset } from '../region/scroll_offset';
 import type { AddressFilterData } from './address_filter_data';
 import type { AddressFilterState } from './address_filter_state';
+import { whenIdle } from '../../../../utils/when_idle';
 import { loadRegionTree } from './region_asset';
 
 export interface AddressFilterControllerOptions {
@@ -60,8 +61,10 @@ export class AddressFilterController extends BaseFilterController<AddressFilterS
     this.mScrollControllerProvince = new ScrollOffset();
   }
 
+  // The tree is built from a large asset: an idle moment lets the list's first rows, which
+  // arrive about now, come first. The panel shows its loading face until then.
   onReady(): void {
-    void this.analysisAddress();
+    whenIdle(() => void this.analysisAddress());
   }
 
   /** Loads the province list again; the choices are left as they are. */

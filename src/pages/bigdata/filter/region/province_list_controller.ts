@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../../widgets/text_editing_controll
 import { BaseFilterController } from '../../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../../base/filter/base_filter_state';
 import type { AddressFilterData } from '../address_filter/address_filter_data';
+import { whenIdle } from '../../../../utils/when_idle';
 import { loadRegionTree } from '../address_filter/region_asset';
 
 /** A filter panel with one searchable province list from the region asset. */
@@ -28,8 +29,9 @@ export abstract class ProvinceListController<S extends BaseFilterState = BaseFil
   /** Puts the provinces on screen. */
   protected abstract showProvinces(provinces: readonly AddressFilterData[]): void;
 
+  // As the region panel's tree: after the list's first rows (see `AddressFilterController`).
   onReady(): void {
-    void this.analysisAddress();
+    whenIdle(() => void this.analysisAddress());
   }
 
   /** The provinces from the region asset, fresh nodes (every record option "不限" again). */
