@@ -59,6 +59,18 @@ const animated = (locator: Locator) =>
     }),
   );
 
+/**
+ * Turns a picker's wheel to the item `text`: taps it, then waits until the wheel holds it and
+ * stands still. The picker reports a turn a task after the wheel takes it, so a "确定" tapped
+ * after a fixed pause can read the item before, on a busy machine.
+ */
+export async function pickOnWheel(scope: Locator, text: string): Promise<void> {
+  const item = scope.locator('.adm-picker-view-column-item').filter({ has: scope.page().getByText(text, { exact: true }) });
+  await item.tap();
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await settled(item);
+}
+
 /** Drags the slider of a page with one finger, as a user would: to its right end, or part of the way. */
 export async function slide(page: Page, scope: Locator, part = 1): Promise<void> {
   await expect(scope.locator('[data-state="2"]')).toBeVisible();

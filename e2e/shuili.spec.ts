@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from '@playwright
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import { entries } from '../tools/gateway/routes/dictionary.mjs';
 import { awardCount, managerCount, shuiliProjects } from '../tools/gateway/routes/shuili.mjs';
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, heldTap, pickOnWheel, settled, startOnMainPage } from './helpers';
 
 // 查水利 against the stand-in gateway of the browser tests.
 const LIST_PATH = '/project/searchdata/getProjectWinningComMonList';
@@ -22,13 +22,6 @@ async function openFromHome(page: Page) {
   await page.getByTestId('home-menu-tiles').getByText('查水利', { exact: true }).tap();
   await expect(modulePage(page)).toBeVisible();
   return bodyOf(await first);
-}
-
-/** Taps a wheel's item and waits for the wheel to stop under it. */
-async function pickOnWheel(sheet: Locator, text: string) {
-  const item = sheet.getByText(text, { exact: true });
-  await item.tap();
-  await sheet.page().waitForTimeout(400);
 }
 
 test.describe('water projects', () => {

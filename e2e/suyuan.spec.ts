@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage, visible } from './helpers';
+import { attachScreenshot, heldTap, pickOnWheel, settled, startOnMainPage, visible } from './helpers';
 
 // 资质溯源 against the stand-in gateway of the browser tests.
 const LIST_PATH = '/project/dynamic/search';
@@ -54,8 +54,7 @@ test('a signed-in user opens 资质溯源 from the menu, sees the cards and the 
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(box(firstBox)).toHaveCount(0);
   await box(secondBox).tap();
-  await page.locator('.adm-picker-view').getByText(`${other}日`, { exact: true }).tap();
-  await page.waitForTimeout(500);
+  await pickOnWheel(page.locator('.adm-picker-view'), `${other}日`);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText(refusal)).toBeVisible();
   await expect(box(secondBox)).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, signIn, startOnMainPage, visible } from './helpers';
 
 // 查信用 and a company's credit records, against the stand-in gateway of the browser tests.
 const SEARCH = '/credit/companyCredit/search';
@@ -7,8 +7,7 @@ const RECORDS = '/credit/companyCredit/pageCreditList';
 
 async function pickInSheet(page: Page, label: string): Promise<void> {
   const sheet = page.locator('[class*="sheet"]').filter({ visible: true }).last();
-  await sheet.getByText(label, { exact: true }).tap();
-  await page.waitForTimeout(400);
+  await pickOnWheel(sheet, label);
   await sheet.getByRole('button', { name: '确定' }).tap();
 }
 

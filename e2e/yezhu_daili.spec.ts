@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import yezhuRoutes from '../tools/gateway/routes/yezhu.mjs';
 import { tenders } from '../tools/gateway/routes/zhaobiao.mjs';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, signIn, startOnMainPage, visible } from './helpers';
 
 // 查业主 and 查代理 from the all-menu page, against the stand-in gateway of the browser tests.
 const OWNERS = '/agentAndOwner/search/ownerNew';
@@ -80,8 +80,7 @@ test.describe('owners and agencies', () => {
     await expect(visible(list.getByText('请选择发包城市'))).toBeVisible();
     await visible(list.getByText('请选择发包城市')).tap();
     const sheet = page.locator('[class*="sheet"]').filter({ visible: true }).last();
-    await sheet.getByText(label, { exact: true }).tap();
-    await page.waitForTimeout(400);
+    await pickOnWheel(sheet, label);
     await sheet.getByRole('button', { name: '确定' }).tap();
     await expect(visible(list.getByText(label, { exact: true }))).toBeVisible();
     await visible(list.getByPlaceholder('最小金额')).fill('1000');
