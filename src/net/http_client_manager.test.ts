@@ -185,16 +185,18 @@ describe('answers', () => {
 });
 
 describe('failures become ApiException', () => {
+  // A short limit only where the answer is late on purpose, and one that the first byte of a
+  // stalled answer still meets on a busy machine; a prompt answer there keeps the default.
   it.each([
-    ['no answer in time', { delayMs: 1000 }, -11, '连接超时'],
-    ['a stalled answer', { stallMs: 1000 }, -13, '响应超时'],
-    ['HTTP 400', { httpStatus: 400 }, 400, '请求语法错误'],
-    ['HTTP 404', { httpStatus: 404 }, 404, '未知错误'],
-    ['HTTP 500', { httpStatus: 500 }, 500, '未知错误'],
-    ['a body that is not JSON', { body: 'not-json' }, 1, '数据格式错误，请稍后重试'],
-    ['a dropped connection', { drop: true }, 1, '网络连接失败，请检查网络'],
-  ])('%s', async (_, fault, code, message) => {
-    HttpClientManager.timeoutMs = 200;
+    ['no answer in time', { delayMs: 1000 }, 200, -11, '连接超时'],
+    ['a stalled answer', { stallMs: 4000 }, 1000, -13, '响应超时'],
+    ['HTTP 400', { httpStatus: 400 }, undefined, 400, '请求语法错误'],
+    ['HTTP 404', { httpStatus: 404 }, undefined, 404, '未知错误'],
+    ['HTTP 500', { httpStatus: 500 }, undefined, 500, '未知错误'],
+    ['a body that is not JSON', { body: 'not-json' }, undefined, 1, '数据格式错误，请稍后重试'],
+    ['a dropped connection', { drop: true }, undefined, 1, '网络连接失败，请检查网络'],
+  ])('%s', async (_, fault, limitMs, code, message) => {
+    if (limitMs) HttpClientManager.timeoutMs = limitMs;
     gateway.setFault(SEARCH, fault);
     const error = await failure(HttpClientManager.post(SEARCH, { pageNum: '1' }));
     expect([error.code, error.message]).toEqual([code, message]);
