@@ -29,6 +29,8 @@ export interface Gateway {
   port: number;
   requests: LoggedRequest[];
   setFault(pathFragment: string, fault: Fault): void;
+  /** Holds back the answer to the next request of the path until the returned function is called. */
+  hold(pathFragment: string): () => void;
   clearFaults(): void;
   reset(): void;
   issueToken(user?: object): string;

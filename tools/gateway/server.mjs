@@ -167,6 +167,39 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
       sleepers.add(wake);
     });
 
+  /** @type {{ fragment: string, gate: Promise<void> }[]} answers held back, each of the next request of its path */
+  const holds = [];
+  /** @type {Set<() => void>} the openers of the gates still closed */
+  const openers = new Set();
+  /**
+   * Holds back the answer to the next request whose path contains `fragment` until the returned
+   * function is called, so that a test in the same process decides when a slow answer arrives.
+   * @param {string} fragment
+   * @returns {() => void}
+   */
+  const hold = (fragment) => {
+    /** @type {() => void} */
+    let open = () => {};
+    const gate = new Promise((resolve) => {
+      open = () => {
+        openers.delete(open);
+        resolve(undefined);
+      };
+    });
+    openers.add(open);
+    holds.push({ fragment, gate });
+    return open;
+  };
+  /** @param {string} path */
+  const takeHold = (path) => {
+    const index = holds.findIndex((h) => path.includes(h.fragment));
+    return index < 0 ? undefined : holds.splice(index, 1)[0].gate;
+  };
+  const releaseHolds = () => {
+    holds.length = 0;
+    for (const open of [...openers]) open();
+  };
+
   /** @param {string} fragment @param {Fault} fault */
   const setFault = (fragment, fault) => {
     if (typeof fragment !== 'string' || fragment === '') throw new TypeError('a fault needs a path fragment');
@@ -175,6 +208,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
   const clearFaults = () => faults.clear();
   const reset = () => {
     faults.clear();
+    releaseHolds();
     requests.length = 0;
     state.clear();
   };
@@ -342,6 +376,8 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     const isSide = path.startsWith(`${SIDE_PREFIX}/`);
     const fault = takeFault(path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    const held = takeHold(path);
+    if (held) await held;
     if (closed || res.destroyed) return;
     if (fault?.drop) {
       req.socket.destroy();
@@ -405,6 +441,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     closing ??= new Promise((resolve) => {
       closed = true;
       for (const wake of [...sleepers]) wake();
+      releaseHolds();
       server.close(() => resolve());
       server.closeAllConnections();
     });
@@ -417,6 +454,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     close,
     requests,
     setFault,
+    hold,
     clearFaults,
     reset,
     issueToken,

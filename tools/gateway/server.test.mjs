@@ -226,6 +226,23 @@ describe('faults', () => {
     expect((await call(ECHO, { body: {} })).status).toBe(200);
   });
 
+  it('holds back the next answer of a path until released; the one after and a reset are not held', async () => {
+    const release = gw.hold('test/echo');
+    let answered = false;
+    const held = call(ECHO, { body: {} }).then((r) => ((answered = true), r));
+    await expect.poll(() => gw.requests.length).toBe(1);
+    expect((await call(ECHO, { body: {} })).status).toBe(200);
+    expect(answered).toBe(false);
+    release();
+    expect((await held).status).toBe(200);
+
+    gw.hold('test/echo');
+    const waiting = call(ECHO, { body: {} });
+    await expect.poll(() => gw.requests.length).toBe(3);
+    gw.reset();
+    expect((await waiting).status).toBe(200);
+  });
+
   it('refuses a fault it does not know', () => {
     expect(() => gw.setFault('x', { dealyMs: 10 })).toThrow(/dealyMs/);
     expect(() => gw.setFault('x', { body: 'xml' })).toThrow();

@@ -89,11 +89,12 @@ describe('SubscribeManageController', () => {
 
   it('saves one at a time: changes made while one is out go in one later save with the state of then', async () => {
     const c = await opened();
-    gateway.setFault(SAVE, { delayMs: 300, times: 1 });
+    const release = gateway.hold(SAVE);
     const first = c.setStatus(c.zhongbiao, true);
     await vi.waitFor(() => expect(saves()).toHaveLength(1));
     void c.setStatus(c.zhaobiao, false);
     const last = c.removeArea(c.zhongbiao, '330100');
+    release();
     await Promise.all([first, last]);
     expect(saves().map((body) => body.slice(0, 2).map((s: { status: number; areaList: string }) => [s.status, s.areaList]))).toEqual([
       [[0, '330100、320100'], [0, '330100']],

@@ -71,10 +71,11 @@ describe('NewsPageController: the notice types', () => {
     gateway.setFault('notice/getTypeList', { httpStatus: 500, times: 1 });
     const c = await loaded();
     expect(c.status.kind).toBe('error');
-    gateway.setFault('notice/getTypeList', { delayMs: 150, times: 1 });
+    const release = gateway.hold('notice/getTypeList');
     const retry = c.fetchData();
     await vi.waitFor(() => expect(gateway.requests).toHaveLength(2));
     expect(c.status.kind).toBe('error');
+    release();
     await retry;
     expect(view(c)).toMatchObject({ status: { kind: 'success' }, names: ['行业资讯', '政策解读', '建筑百科', '招投标知识'] });
   });

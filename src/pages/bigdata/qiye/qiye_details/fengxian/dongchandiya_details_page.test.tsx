@@ -38,11 +38,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('动产抵押 details', () => {
   it('asks for the registration and its three lists at once', async () => {
-    gateway.setFault('companyMortgageInfo/getDetail', { delayMs: 300 });
+    const release = gateway.hold('companyMortgageInfo/getDetail');
     const state = new DongchandiyaDetailsState(FIRST);
     const done = state.fetchData();
     await vi.waitFor(() => expect(posts()).toHaveLength(4));
     expect(state.status).toEqual(ListStatus.loading);
+    release();
     expect(posts()).toEqual(expect.arrayContaining([
       [`${MORTGAGE}getDetail`, { id: FIRST }],
       [`${MORTGAGE}getListMortgageChangeOfMainId`, { mainId: FIRST }],
@@ -82,14 +83,14 @@ describe('动产抵押 details', () => {
   });
 
   it('after a retry, the late answers of the earlier load are dropped', async () => {
-    gateway.setFault('companyMortgageInfo/getDetail', { delayMs: 300, times: 1 });
-    gateway.setFault('getListMortgagePawnOfMainId', { delayMs: 300, times: 1 });
+    const late = [gateway.hold('companyMortgageInfo/getDetail'), gateway.hold('getListMortgagePawnOfMainId')];
     const state = new DongchandiyaDetailsState(FIRST);
     const first = state.fetchData();
     await vi.waitFor(() => expect(posts()).toHaveLength(4));
     gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '系统维护中' });
     gateway.setFault('getListMortgagePawnOfMainId', { httpStatus: 500 });
     await state.fetchData();
+    for (const release of late) release();
     await first;
     expect([state.status, state.model, sizes(state)]).toEqual([ListStatus.error('系统维护中'), null, [0, 0, 3]]);
   });
