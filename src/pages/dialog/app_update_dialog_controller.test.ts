@@ -122,7 +122,7 @@ describe('the update dialog', () => {
   });
 
   it('closing the dialog cancels its download; reports of tasks it did not start are ignored', async () => {
-    gateway.setFault('/downloads/', { delayMs: 400 });
+    const release = gateway.hold('/downloads/');
     const dialog = openDialog();
     dialog.onTap();
     await vi.waitFor(() => expect(text(dialog)).toBe('下载中...0%'));
@@ -133,6 +133,7 @@ describe('the update dialog', () => {
     dialog.dispose();
     const [task] = await downloader.loadTasks();
     expect(task.status).toBe(DownloadTaskStatus.canceled);
+    release();
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect((await downloader.loadTasks())[0].status).toBe(DownloadTaskStatus.canceled);
   });
