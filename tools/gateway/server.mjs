@@ -308,7 +308,8 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
       if (path === PACKAGE_PATH) {
         return { status: 200, text: PACKAGE_BYTES, type: 'application/vnd.android.package-archive' };
       }
-      const page = /^\/h5\/([\w\-/.]+)\.html$/.exec(path);
+      // The site's pages, and its articles, which have no suffix (toutiao/12, policyDetail/3).
+      const page = /^\/h5\/([\w\-/.]+?)(?:\.html)?$/.exec(path);
       if (page) return { status: 200, text: h5Page(page[1]), type: 'text/html; charset=utf-8' };
     }
 
