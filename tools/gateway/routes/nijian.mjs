@@ -326,15 +326,18 @@ function projectRecord(a, filing) {
 /** @param {(typeof approvals)[number]} a */
 function matters(a) {
   const rnd = randomFor(`nijian-matters#${a.uuid}`);
-  return generate(rnd.int(0, 3), `nijian-matter#${a.uuid}`, (r) => {
+  return generate(rnd.int(0, 3), `nijian-matter#${a.uuid}`, (r, i) => {
     const result = r.pick(RESULTS);
+    const time = dateTimeText(r, RECENT);
+    // The first matter is the approval the list row shows.
+    const own = i === 0;
     return {
       approvalDepartment: a.approvalDepartment,
-      approvalItems: r.pick(ITEMS),
+      approvalItems: own ? a.approvalItems : r.pick(ITEMS),
       approvalNo: a.approvalNo,
-      approvalResult: Number(result.code),
-      approvalResultName: result.value,
-      approvalTime: dateTimeText(r, RECENT),
+      approvalResult: own ? a.approvalResult : Number(result.code),
+      approvalResultName: own ? a.approvalResultName : result.value,
+      approvalTime: own ? a.approvalTime : time,
       createTime: a.createTime,
       dataSource: a.dataSource,
       dataSourceUrl: '',

@@ -48,6 +48,13 @@ describe('the stand-in proposed-project lists', () => {
     expect(isFailure(routes['halvory-app-biz/queryProject/getProjectOther'].handle({ uuid: 'none' }))).toBe(true);
   });
 
+  it('opens a project on the approval its row shows', () => {
+    const keys = ['approvalNo', 'approvalItems', 'approvalResultName', 'approvalTime'];
+    const firsts = approvals.map((a) => [a, routes['halvory-app-biz/queryProject/getProjectMatterOther'].handle({ uuid: a.uuid }).records[0]]).filter(([, m]) => m);
+    expect(firsts.length).toBeGreaterThan(10);
+    for (const [a, matter] of firsts) expect(keys.map((key) => matter[key])).toEqual(keys.map((key) => a[key]));
+  });
+
   it.each([
     ['an approval result as a number', approvalList, { approvalResult: 3173901 }],
     ['a province code as a number', approvalList, { province: [330000] }],
