@@ -6,6 +6,7 @@ import { Registry, type Lifecycle } from '../registry/registry';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 import { definePage } from './page';
+import { frames } from '../../test/frames';
 
 class PageController implements Lifecycle {
   readonly onReady = vi.fn();
@@ -22,7 +23,6 @@ const Main = definePage('MainPage', () => {
   return <div data-testid="main">{controller ? 'main' : ''}</div>;
 });
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function start() {
   mounts = 0;

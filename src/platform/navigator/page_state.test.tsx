@@ -7,6 +7,7 @@ import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 import { definePage } from './page';
 import { usePageState } from './page_state';
+import { frames } from '../../test/frames';
 
 let tagSeq = 0;
 
@@ -44,7 +45,6 @@ function Host({ children }: { children?: ReactNode }) {
   );
 }
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function start(wrap: (view: ReactNode) => ReactNode = (view) => view) {
   PageController.made.length = 0;

@@ -16,6 +16,7 @@ import type { UserService } from '../../../services/user_service';
 import { signedIn } from '../../bigdata/filter/testing/panel_host';
 import { BindMobilePage, LoginBySmsPage, SendSmsPage, type BindMobilePageProps, type SendSmsPageProps } from '../login_pages';
 import { enterCode, openPage, pageSections, slide, SLOW } from '../testing/login_page_host';
+import { frames } from '../../../test/frames';
 
 vi.mock('../../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
@@ -25,7 +26,7 @@ const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
 const logins = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('loginApp/wechatAppLogin')).map((r) => r.body);
 const topProps = <P,>() => (appNavigator.top!.element as { props: P }).props;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = frames;
 
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
