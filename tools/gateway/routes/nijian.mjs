@@ -83,7 +83,7 @@ function phonesOf(rnd, provinceCode, i) {
  * @param {string} seed
  * @param {(rnd: import('../fake.mjs').Random, place: ReturnType<typeof region>, unit: { name: string, cid: number }, phone: string) => object} own
  */
-const landList = (seed, own) =>
+const landList = (seed, own, authority = '自然资源厅') =>
   generate(60, seed, (rnd, i) => {
     const place = region(rnd);
     const company = rnd.pick(companies);
@@ -101,7 +101,7 @@ const landList = (seed, own) =>
       cityCode: place.cityCode,
       area: '',
       areaCode: '',
-      dataSource: i % 7 === 4 ? '' : `${place.province}自然资源厅`,
+      dataSource: i % 7 === 4 ? '' : `${place.province}${authority}`,
       dataSourceUrl: '',
       isNeedPhone: phone === '' && unitPhone === '' ? 0 : 1,
       phone,
@@ -124,10 +124,10 @@ export const transfers = landList('churang', (rnd, place, unit, unitPhone) => {
   };
 });
 
-/** The members of the four permit-like lists. @param {string} number @param {string} unitKey @param {string} cidKey @param {string} phoneKey @param {string} timeKey */
-const permit = (number, unitKey, cidKey, phoneKey, timeKey) => (/** @type {import('../fake.mjs').Random} */ rnd, /** @type {ReturnType<typeof region>} */ place, /** @type {{ name: string, cid: number }} */ unit, /** @type {string} */ unitPhone) => ({
+/** The members of the four permit-like lists. @param {string} number @param {string} kind the number's word, as its authority writes it @param {string} unitKey @param {string} cidKey @param {string} phoneKey @param {string} timeKey */
+const permit = (number, kind, unitKey, cidKey, phoneKey, timeKey) => (/** @type {import('../fake.mjs').Random} */ rnd, /** @type {ReturnType<typeof region>} */ place, /** @type {{ name: string, cid: number }} */ unit, /** @type {string} */ unitPhone) => ({
   projectCode: `${rnd.int(2022, 2024)}-${place.cityCode}-${rnd.digits(6)}`,
-  [number]: `${place.city.slice(0, 1)}${rnd.pick(['地字', '建字', '环审', '预审'])}第${rnd.digits(8)}号`,
+  [number]: `${place.city.slice(0, 1)}${kind}第${rnd.digits(8)}号`,
   [unitKey]: unit.name,
   [cidKey]: unit.cid,
   [phoneKey]: unitPhone,
@@ -136,19 +136,19 @@ const permit = (number, unitKey, cidKey, phoneKey, timeKey) => (/** @type {impor
 });
 
 const preliminaries = landList('yushen', (rnd, place, unit, unitPhone) => ({
-  ...permit('preliminaryCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime')(rnd, place, unit, unitPhone),
+  ...permit('preliminaryCertificateNumber', '预审', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime')(rnd, place, unit, unitPhone),
   content: `用地面积约${rnd.int(1, 90)}公顷`,
 }));
-const landPermits = landList('jianshe', permit('buildLandCertificateNumber', 'useLandUnit', 'useLandCid', 'useLandPhone', 'transferredTime'));
-const buildingPermits = landList('jianzhu', permit('buildEngineeringCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime'));
+const landPermits = landList('jianshe', permit('buildLandCertificateNumber', '地字', 'useLandUnit', 'useLandCid', 'useLandPhone', 'transferredTime'));
+const buildingPermits = landList('jianzhu', permit('buildEngineeringCertificateNumber', '建字', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime'));
 const assessments = landList('huanjing', (rnd, place, unit, unitPhone) => {
   const approved = rnd.chance(0.7);
   return {
-    ...permit('environmentalAssessmentCertificateNumber', 'buildUnit', 'buildCid', 'buildUnitPhone', 'acceptTime')(rnd, place, unit, unitPhone),
+    ...permit('environmentalAssessmentCertificateNumber', '环审', 'buildUnit', 'buildCid', 'buildUnitPhone', 'acceptTime')(rnd, place, unit, unitPhone),
     approvalStatus: approved ? 1 : 2,
     approvalStatusName: rnd.chance(0.15) ? '' : approved ? '审批通过' : '受理中',
   };
-});
+}, '生态环境厅');
 
 // ---------------------------------------------------------------------------------------------
 // Conditions

@@ -48,6 +48,17 @@ describe('the stand-in proposed-project lists', () => {
     expect(isFailure(routes['halvory-app-biz/queryProject/getProjectOther'].handle({ uuid: 'none' }))).toBe(true);
   });
 
+  it.each([
+    ['pageEsProjectLandPreliminary', 'preliminaryCertificateNumber', '预审', '自然资源厅'],
+    ['pageEsProjectLandBuildPermit', 'buildLandCertificateNumber', '地字', '自然资源厅'],
+    ['pageEsProjectEngineeringBuildPermit', 'buildEngineeringCertificateNumber', '建字', '自然资源厅'],
+    ['pageEsProjectEnvironmentalAssessment', 'environmentalAssessmentCertificateNumber', '环审', '生态环境厅'],
+  ])('%s: numbers and sources of the list’s own authority', (path, key, word, authority) => {
+    const rows = all(routes[`halvory-app-biz/searchProposed/${path}`], {});
+    expect(rows.filter((r) => !r[key].includes(word))).toEqual([]);
+    expect(rows.filter((r) => r.dataSource !== '' && !r.dataSource.endsWith(authority))).toEqual([]);
+  });
+
   it('opens a project on the approval its row shows', () => {
     const keys = ['approvalNo', 'approvalItems', 'approvalResultName', 'approvalTime'];
     const firsts = approvals.map((a) => [a, routes['halvory-app-biz/queryProject/getProjectMatterOther'].handle({ uuid: a.uuid }).records[0]]).filter(([, m]) => m);
