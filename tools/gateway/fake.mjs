@@ -80,6 +80,14 @@ export const PROVINCES = Object.freeze([
   { code: '510000', name: '四川省', cities: [{ code: '510100', name: '成都市' }, { code: '510700', name: '绵阳市' }] },
 ]);
 
+const PROVINCE_SHORT = new Map([
+  ['北京市', '京'], ['上海市', '沪'], ['江苏省', '苏'], ['浙江省', '浙'], ['山东省', '鲁'],
+  ['河南省', '豫'], ['湖北省', '鄂'], ['湖南省', '湘'], ['广东省', '粤'], ['四川省', '川'],
+]);
+
+/** The one-character short name a province's numbers start with: 广东省 → 粤. @param {string} name */
+export const provinceShort = (name) => PROVINCE_SHORT.get(name) ?? name.slice(0, 1);
+
 /**
  * @param {Random} rnd
  * @returns {{ province: string, provinceCode: string, city: string, cityCode: string }}

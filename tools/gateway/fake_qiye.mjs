@@ -2,7 +2,7 @@
 // Row ids carry their parent: a company row is cid * 1000 + index + 1, a child row (an annual
 // report's contributions, a mortgage's parties, …) is parentId * 100 + index + 1, so a detail
 // call by id rebuilds exactly the row the list showed.
-import { createRandom, companyName, personName, phoneNumber, dateText, dateTimeText, region, money } from './fake.mjs';
+import { createRandom, companyName, personName, phoneNumber, dateText, dateTimeText, region, money, provinceShort } from './fake.mjs';
 
 const ROWS_PER_COMPANY = 1000;
 const ROWS_PER_PARENT = 100;
@@ -230,7 +230,7 @@ export const COMPANY_ROWS = {
     totalArea: String(money(rnd, 1000, 200000)), bidTime: dateText(rnd, { from: '2012-01-01' }), personType: 1, personTypeName: '项目负责人', personName: personName(rnd),
     projectPersonList: people(rnd).map(({ personTypeName, personName: name }) => ({ personTypeName, personName: name })), dataSource: '全国建筑市场监管公共服务平台' }) },
   anxu: { max: 3, make: (rnd, c) => ({
-    companyId: c.cid, number: `(${c.place.province.slice(0, 1)})JZ安许证字[${rnd.int(2015, 2024)}]${rnd.digits(6)}`, corporate: c.legalPerson, licenceAuthority: `${c.place.province}住房和城乡建设厅`,
+    companyId: c.cid, number: `(${provinceShort(c.place.province)})JZ安许证字[${rnd.int(2015, 2024)}]${rnd.digits(6)}`, corporate: c.legalPerson, licenceAuthority: `${c.place.province}住房和城乡建设厅`,
     provideTime: dateText(rnd, { from: '2016-01-01', to: '2021-12-31' }), expiryTime: dateText(rnd, { from: '2022-01-01', to: '2027-12-31' }), place: c.place.province, toleranceRange: '建筑施工',
     isDelete: 0, createTime: stamp(rnd), updateTime: stamp(rnd) }) },
   personnel: { max: 40, make: (rnd, c, _i, id) => ({

@@ -1,7 +1,7 @@
 // Stand-in certified persons, each drawn from its uuid: the list card, the detail counts, the
 // certificates with their histories and the performance rows all come from the same seed, so a
 // detail page always matches the card that opened it.
-import { createRandom, generate, dateText, personName, PROVINCES } from './fake.mjs';
+import { createRandom, generate, dateText, personName, PROVINCES, provinceShort } from './fake.mjs';
 import { companies } from './routes/company.mjs';
 import { projectName, uuidOf } from './routes/helpers.mjs';
 import { winners } from './routes/zhaobiao.mjs';
@@ -79,8 +79,8 @@ function registeredOf(rnd, uuid, company, n) {
       registeredCompanyName: company.name,
       registeredType: kind.type,
       registeredTypeName: r.pick(SPECIALITIES),
-      registrationNumber: `${company.areaProvince.slice(0, 1)}1${r.digits(2)}${issued.slice(0, 4)}${r.digits(6)}`,
-      sealNumber: `${company.areaProvince.slice(0, 1)}${r.digits(9)}`,
+      registrationNumber: `${provinceShort(company.areaProvince)}1${r.digits(2)}${issued.slice(0, 4)}${r.digits(6)}`,
+      sealNumber: `${provinceShort(company.areaProvince)}${r.digits(9)}`,
       status: true,
       type: kind.type,
       typeName: kind.name,
@@ -184,7 +184,7 @@ function build(uuid) {
     nameAlias,
     idCard,
     sex,
-    provinceShort: company.areaProvince.slice(0, 1),
+    provinceShort: provinceShort(company.areaProvince),
     company,
     provinceCode: `${cityCode.slice(0, 2)}0000`,
     cityCode,

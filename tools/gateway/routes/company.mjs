@@ -1,5 +1,5 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
-import { generate } from '../fake.mjs';
+import { generate, provinceShort } from '../fake.mjs';
 import { certificateRows, governmentRows, isId, knowCompanies, projectPersonRows, provincialRows, qualificationCategories, rowCount, shortStaffedQualifications } from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
@@ -78,7 +78,7 @@ export const companies = generate(86, 'company', (rnd, i) => {
     dynamicChange: '',
     dynamicTime: dateTimeText(rnd, { from: '2023-01-01', to: '2024-12-31' }),
     creditCount: rnd.int(0, 10),
-    anxuNumber: hasAnxu ? `(${place.province.slice(0, 1)})JZ安许证字[${rnd.int(2015, 2023)}]${rnd.digits(6)}` : '',
+    anxuNumber: hasAnxu ? `(${provinceShort(place.province)})JZ安许证字[${rnd.int(2015, 2023)}]${rnd.digits(6)}` : '',
     anxuIssuingAuthority: hasAnxu ? `${place.province}住房和城乡建设厅` : '',
     anxuProvideTime: hasAnxu ? dateText(rnd, { from: '2018-01-01', to: '2023-12-31' }) : '',
     anxuExpiryTime: hasAnxu ? dateText(rnd, { from: '2024-01-01', to: '2027-12-31' }) : '',

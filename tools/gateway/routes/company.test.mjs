@@ -27,6 +27,16 @@ describe('the stand-in company search', () => {
     expect(records.map((r) => r.cid)).toEqual(companies.filter(keeps).map((c) => c.cid));
   });
 
+  it.each([
+    ['广东省', '粤'],
+    ['北京市', '京'],
+    ['湖南省', '湘'],
+  ])('numbers the safety licences of a company of %s with its short name %s', (province, short) => {
+    const licensed = companies.filter((c) => c.areaProvince === province && c.anxuNumber !== '');
+    expect(licensed.length).toBeGreaterThan(0);
+    expect(licensed.filter((c) => !c.anxuNumber.startsWith(`(${short})JZ安许证字`))).toEqual([]);
+  });
+
   it('gives each company one type, under both of its type keys', () => {
     expect(companies.filter((c) => c.companyTypeNew !== c.companyType)).toEqual([]);
     expect(new Set(companies.map((c) => c.companyType)).size).toBeGreaterThan(1);

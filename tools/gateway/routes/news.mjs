@@ -1,5 +1,5 @@
 // News notices with their types, and policy articles.
-import { generate } from '../fake.mjs';
+import { generate, provinceShort } from '../fake.mjs';
 import { openRoute } from './define.mjs';
 import { dateText, dateTimeText, hashSeed, markKeyword, page, region } from './helpers.mjs';
 
@@ -87,7 +87,7 @@ export const policies = generate(120, 'policy', (rnd, i) => {
   return {
     content: `<p>${text}</p>`,
     cleanHtmlTagContent: text,
-    documentNo: type === 2 ? `${place.province.slice(0, 1)}建〔${dateText(rnd, { from: '2024-01-01', to: '2024-12-31' }).slice(0, 4)}〕${rnd.int(1, 120)}号` : '',
+    documentNo: type === 2 ? `${provinceShort(place.province)}建〔${dateText(rnd, { from: '2024-01-01', to: '2024-12-31' }).slice(0, 4)}〕${rnd.int(1, 120)}号` : '',
     id: 30001 + i,
     indexNo: `${rnd.digits(9)}/2024-${rnd.digits(5)}`,
     image: '',

@@ -1,5 +1,5 @@
 // Tenders and bid winners: the two search lists and their detail records.
-import { generate, PROVINCES } from '../fake.mjs';
+import { generate, PROVINCES, provinceShort } from '../fake.mjs';
 import { companies } from './company.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { entries } from './dictionary.mjs';
@@ -115,7 +115,7 @@ export const winners = generate(120, 'winner', (rnd, i) => {
     personnelUuid: uuidOf(rnd),
     managerId: 300001 + i,
     managerName: manager,
-    registrationNumber: `${place.province.slice(0, 1)}1${rnd.digits(12)}`,
+    registrationNumber: `${provinceShort(place.province)}1${rnd.digits(12)}`,
     buildCompanyId: 910001 + i,
     buildCompanyName: `${place.city}${rnd.pick(['城市建设发展集团有限公司', '住房和城乡建设局', '交通运输局'])}`,
     buildCompanyUserName: rnd.chance(0.7) ? personName(rnd) : '',
