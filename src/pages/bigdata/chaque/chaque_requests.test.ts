@@ -7,7 +7,7 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { pickCertificate } from '../filter/certificate/pick_certificate';
 import { CertificateType } from '../filter/certificate/certificate_type';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ChaQueListController } from './chaque_list_controller';
 import { registerChaQueFilterControllers } from './chaque_list_state';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -24,18 +24,14 @@ const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTi
 const standIn = useListStandIn();
 let list: ChaQueListController;
 
-const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => postsTo(standIn.gateway, PATH);
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const address = () => Registry.find(AddressFilterController);
 const more = () => Registry.find(MoreFilterController);
 const node = (id: string, value: string) => new CompanyAndPersonCertificationModel(id, '', value, 0, value);
 
 async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(sent()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 8000 });
+  await listAnswered(list, sent, n);
 }
 
 async function openList(): Promise<void> {

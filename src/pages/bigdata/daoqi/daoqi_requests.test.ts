@@ -8,7 +8,7 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { DAOQI_ANXU_TAG, DaoQiAnXuListController, ANXU_MORE_FILTER } from './anxu/daoqi_anxu_list_controller';
 import { MoreFilterController as AnxuMore } from './anxu/filter/more_filter_controller';
 import { registerCompanyFilters } from './filter/daoqi_filters';
@@ -48,15 +48,11 @@ const PRESET: Record<string, JsonMap> = {
 let list: BaseListPageController<unknown>;
 let tag: string;
 
-const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATHS[tag]));
+const sent = () => postsTo(standIn.gateway, PATHS[tag]);
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 
 async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(sent()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 8000 });
+  await listAnswered(list, sent, n);
   // Every map checked here was also answered (a refused signature would show as an error).
   expect(list.status.kind).not.toBe('error');
 }

@@ -10,7 +10,7 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { churangListConfig } from './churang/churang_list_page';
 import { LujingFilterController } from './churang/filter/lujing_filter_controller';
 import { LandMoreFilterController } from './filter/land_more_filter_controller';
@@ -49,15 +49,11 @@ const BASE = { pageSize: '15', pageNum: '1', sort: null };
 let list: BaseListPageController<unknown>;
 let tag: string;
 
-const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATHS[tag]));
+const sent = () => postsTo(standIn.gateway, PATHS[tag]);
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 
 async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(sent()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 5000 });
+  await listAnswered(list, sent, n);
 }
 
 /** A list as its page builds it: filter controllers, then the list controller; the first page answered, the regions loaded. */

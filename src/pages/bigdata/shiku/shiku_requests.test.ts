@@ -7,7 +7,7 @@ import type { BaseFilterController } from '../base/filter/base_filter_controller
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { showOptionBottomSheet } from '../widgets/option_bottom_sheet';
 import { FilterTypeController } from './filter/filter_type/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -28,15 +28,11 @@ const BASE = { pageSize: '15', pageNum: '1', sort: '1', province: [], city: [], 
 let list: ShikuController;
 let tag: string;
 
-const sent = (path = PATHS[tag]) => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const sent = (path = PATHS[tag]) => postsTo(standIn.gateway, path);
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 
 async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(sent()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 5000 });
+  await listAnswered(list, sent, n);
 }
 
 async function openList(which: 'siku' | 'shengting'): Promise<void> {

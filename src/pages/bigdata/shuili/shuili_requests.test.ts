@@ -7,7 +7,7 @@ import type { BaseFilterController } from '../base/filter/base_filter_controller
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ShuiliHttp } from './api/shuili_http';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { StatusFilterController } from './filter/status_filter/status_filter_controller';
@@ -28,16 +28,12 @@ const PAGE = { pageSize: '15', pageNum: '1', sort: null, province: [], city: [] 
 let list: ShuiliListPageController;
 let type: ShuiliListType;
 
-const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => postsTo(standIn.gateway, PATH);
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const base = () => ({ ...PAGE, performancePlatform: type === 'xinyong' ? 3 : 2 });
 
 async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(sent()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 5000 });
+  await listAnswered(list, sent, n);
 }
 
 /** A list as its page builds it: filter controllers, then the list controller; the first page answered, the dictionaries loaded. */

@@ -6,7 +6,7 @@ import type { BaseFilterController } from '../base/filter/base_filter_controller
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { XinyongListController } from './xinyong_list_page_controller';
 import { registerXinyongFilterControllers } from './xinyong_list_state';
@@ -36,17 +36,13 @@ const FRESH = {
 const standIn = useListStandIn();
 let list: XinyongListController;
 
-const sent = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(PATH));
+const sent = () => postsTo(standIn.gateway, PATH);
 const lastBody = (): JsonMap => sent().at(-1)!.body;
 const address = () => Registry.find(AddressFilterController);
 const more = () => Registry.find(MoreFilterController);
 
 async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(sent()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 8000 });
+  await listAnswered(list, sent, n);
 }
 
 async function openList(): Promise<void> {

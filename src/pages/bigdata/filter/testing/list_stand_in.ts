@@ -1,6 +1,6 @@
 // Test support: the stand-in gateway of a module list's request tests.
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { startGateway, type Gateway, type LoggedRequest } from '../../../../../tools/gateway/server.mjs';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
@@ -39,4 +39,23 @@ export function useListStandIn(): { readonly gateway: Gateway } {
       return started;
     },
   };
+}
+
+/** The posts to a path the stand-in has had, in order. */
+export function postsTo(gateway: Gateway, path: string): LoggedRequest[] {
+  return gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+}
+
+interface LoadingList {
+  readonly status: { readonly kind: string };
+  readonly refreshController: { readonly isLoading: boolean };
+}
+
+/** Waits until the stand-in has had `n` of the list's posts and the list is done with the last answer. */
+export async function listAnswered(list: LoadingList, posts: () => readonly unknown[], n: number): Promise<void> {
+  await vi.waitFor(() => {
+    expect(posts()).toHaveLength(n);
+    expect(list.status.kind).not.toBe('loading');
+    expect(list.refreshController.isLoading).toBe(false);
+  }, { timeout: 8000 });
 }
