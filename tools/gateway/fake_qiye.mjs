@@ -46,7 +46,8 @@ const yesNo = (rows) => (rows.length > 0 ? '是' : '否');
 const creditCode = (rnd) => `91${rnd.digits(4)}${rnd.digits(6)}${pick(rnd, ['MA', '7X', '0K', 'AB'])}${rnd.digits(6)}`;
 const stamp = (rnd) => dateTimeText(rnd, { from: '2019-01-01', to: '2024-12-31' });
 const court = (rnd, place) => `${place.city}${pick(rnd, ['中级人民法院', '人民法院', '铁路运输法院'])}`;
-const caseNo = (rnd) => `(${rnd.int(2016, 2024)})浙${rnd.int(1, 9)}${rnd.digits(2)}${pick(rnd, ['民初', '执', '民终', '执恢'])}${rnd.int(100, 9999)}号`;
+/** A case number of a court in the company's province: (2021)粤0312民初4821号. */
+const caseNo = (rnd, place) => `(${rnd.int(2016, 2024)})${provinceShort(place.province)}${rnd.int(1, 9)}${rnd.digits(2)}${pick(rnd, ['民初', '执', '民终', '执恢'])}${rnd.int(100, 9999)}号`;
 const STATUS = ['存续', '在业', '注销', '吊销', '迁出'];
 const CAUSES = ['建设工程施工合同纠纷', '买卖合同纠纷', '劳务合同纠纷', '租赁合同纠纷', '民间借贷纠纷'];
 const DEPARTMENTS = ['市场监督管理局', '住房和城乡建设局', '应急管理局', '生态环境局'];
@@ -151,34 +152,34 @@ export const COMPANY_ROWS = {
     totalTax: '企业选择不公示', primeBusProfit: '企业选择不公示', retainedProfit: '企业选择不公示', deleted: 0, createTime: stamp(rnd), updateTime: stamp(rnd) }) },
   keyPerson: { max: 9, make: (rnd, c, index) => ({ cid: c.cid, hid: c.cid * 10 + index, name: personName(rnd), staffType: pick(rnd, ['执行董事', '经理', '监事', '董事长', '财务负责人']) }) },
   judicialRisk: { max: 16, make: (rnd, c, _i, id) => ({
-    id, cname: c.name, card: creditCode(rnd), caseNo: caseNo(rnd), caseCreateTime: dateText(rnd, { from: '2016-01-01' }), court: court(rnd, c.place),
+    id, cname: c.name, card: creditCode(rnd), caseNo: caseNo(rnd, c.place), caseCreateTime: dateText(rnd, { from: '2016-01-01' }), court: court(rnd, c.place),
     execMoney: String(rnd.int(1000, 9000000)), caseState: pick(rnd, ['执行中', '已结案']), cids: String(c.cid) }) },
   courtAnnouncement: { max: 16, make: (rnd, c, _i, id) => ({
-    id, announcementType: pick(rnd, ['起诉状副本及开庭传票', '裁判文书', '执行文书']), caseNo: caseNo(rnd), caseReason: pick(rnd, CAUSES), courtName: court(rnd, c.place),
+    id, announcementType: pick(rnd, ['起诉状副本及开庭传票', '裁判文书', '执行文书']), caseNo: caseNo(rnd, c.place), caseReason: pick(rnd, CAUSES), courtName: court(rnd, c.place),
     content: `${c.name}：本院受理原告诉你单位一案，现依法向你公告送达。`, publishDate: dateText(rnd, { from: '2016-01-01' }),
     plaintiff: rnd.chance(0.7) ? companyOf(c.cid + 11).name : '', defendant: rnd.chance(0.6) ? c.name : '', litigant: c.name, province: c.place.province, cids: String(c.cid) }) },
   courtOpenAnnouncement: { max: 16, make: (rnd, c, _i, id) => ({
-    id, caseNo: caseNo(rnd), caseReason: pick(rnd, CAUSES), court: court(rnd, c.place), area: c.place.province, courtRoom: `第${rnd.int(1, 20)}法庭`, judge: personName(rnd),
+    id, caseNo: caseNo(rnd, c.place), caseReason: pick(rnd, CAUSES), court: court(rnd, c.place), area: c.place.province, courtRoom: `第${rnd.int(1, 20)}法庭`, judge: personName(rnd),
     content: '定于上述时间开庭审理。', startDate: dateTimeText(rnd, { from: '2018-01-01' }), plaintiff: rnd.chance(0.7) ? companyOf(c.cid + 12).name : '',
     defendant: rnd.chance(0.6) ? c.name : '', litigant: c.name, flag: false, isHistory: rnd.chance(0.3) }) },
   courtRegister: { max: 16, make: (rnd, c, _i, id) => ({
-    id, caseNo: caseNo(rnd), caseReason: pick(rnd, CAUSES), court: court(rnd, c.place), area: c.place.province, filingDate: dateText(rnd, { from: '2016-01-01' }),
+    id, caseNo: caseNo(rnd, c.place), caseReason: pick(rnd, CAUSES), court: court(rnd, c.place), area: c.place.province, filingDate: dateText(rnd, { from: '2016-01-01' }),
     startTime: dateText(rnd, { from: '2016-01-01' }), closeDate: rnd.chance(0.5) ? dateText(rnd, { from: '2017-01-01' }) : '', judge: personName(rnd), assistant: personName(rnd),
     caseStatus: pick(rnd, ['已立案', '已结案', '审理中']), plaintiff: rnd.chance(0.7) ? companyOf(c.cid + 13).name : '', defendant: rnd.chance(0.6) ? c.name : '', litigant: c.name }) },
   lawsuit: { max: 20, make: (rnd, c, _i, id) => {
     const other = companyOf(c.cid + 14).name;
     const result = JSON.stringify({ plaintiffs: [{ role: '原告', name: other, result: '胜诉' }], defendants: [{ role: '被告', name: c.name, result: rnd.chance(0.5) ? '败诉' : '' }] });
-    return { id, title: `${other}与${c.name}${pick(rnd, CAUSES)}一审民事判决书`, caseNo: caseNo(rnd), caseReason: pick(rnd, CAUSES), judgeTime: dateText(rnd, { from: '2016-01-01' }),
+    return { id, title: `${other}与${c.name}${pick(rnd, CAUSES)}一审民事判决书`, caseNo: caseNo(rnd, c.place), caseReason: pick(rnd, CAUSES), judgeTime: dateText(rnd, { from: '2016-01-01' }),
       publishTime: dateText(rnd, { from: '2016-01-01' }), court: court(rnd, c.place), party: `${other}；${c.name}`, plaintiffs: other, defendants: c.name,
       legalBasis: '《中华人民共和国民法典》第五百七十七条', fact: '经审理查明，双方签订施工合同。', reason: '本院认为，合同合法有效。', result: rnd.chance(0.85) ? result : '驳回原告的诉讼请求。',
       docType: '判决书', caseType: '民事案件', cids: String(c.cid) };
   } },
   dishonest: { max: 6, make: (rnd, c, _i, id) => ({
-    id, cid: c.cid, name: c.name, caseNo: caseNo(rnd), court: court(rnd, c.place), gistUnit: court(rnd, c.place), gistDd: caseNo(rnd), area: c.place.province,
+    id, cid: c.cid, name: c.name, caseNo: caseNo(rnd, c.place), court: court(rnd, c.place), gistUnit: court(rnd, c.place), gistDd: caseNo(rnd, c.place), area: c.place.province,
     duty: '支付工程款及利息', performance: pick(rnd, ['全部未履行', '部分未履行']), regTime: dateText(rnd, { from: '2016-01-01' }), pubDate: dateText(rnd, { from: '2016-01-01' }),
     legalName: c.legalPerson, cardNum: creditCode(rnd), age: 0, focusNum: rnd.int(0, 300), status: 1 }) },
   sendAnnouncement: { max: 10, make: (rnd, c, _i, id) => ({
-    id, caseNo: caseNo(rnd), caseReason: pick(rnd, CAUSES), court: court(rnd, c.place), area: c.place.province, content: `${c.name}：本院依法向你公告送达起诉状副本。`,
+    id, caseNo: caseNo(rnd, c.place), caseReason: pick(rnd, CAUSES), court: court(rnd, c.place), area: c.place.province, content: `${c.name}：本院依法向你公告送达起诉状副本。`,
     startDate: dateText(rnd, { from: '2016-01-01' }), plaintiff: rnd.chance(0.7) ? companyOf(c.cid + 15).name : '', defendant: rnd.chance(0.6) ? c.name : '', litigant: c.name, title: '送达公告' }) },
   spotCheck: { max: 10, make: (rnd, c, _i, id) => ({
     id, cid: c.cid, checkPlanName: `${rnd.int(2018, 2024)}年${c.place.province}双随机抽查计划`, checkPlanNum: `JH${rnd.digits(10)}`,

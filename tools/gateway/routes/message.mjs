@@ -3,6 +3,7 @@
 import { generate } from '../fake.mjs';
 import { userRoute, failure } from './define.mjs';
 import { dateTimeText, page, uuidOf } from './helpers.mjs';
+import { matchingCount } from './zhaobiao.mjs';
 
 const TYPES = ['SUBSCRIBE_BIDDING', 'SUBSCRIBE_WINNING', 'SUBSCRIBE_POLICY'];
 const TITLES = { SUBSCRIBE_BIDDING: '招标订阅', SUBSCRIBE_WINNING: '中标订阅', SUBSCRIBE_POLICY: '政策订阅' };
@@ -17,13 +18,21 @@ function esParamOf(/** @type {string} */ type, /** @type {any} */ rnd) {
   return { projectName: projectNameText, sort: 0, winningType: '中标候选人公示' };
 }
 
+/** How many records a message reports: as many as the list it opens finds; a policy message any number. */
+function countOf(/** @type {string} */ type, /** @type {Record<string, unknown>} */ esParam, /** @type {any} */ rnd) {
+  if (type === 'SUBSCRIBE_BIDDING') return matchingCount('tenders', esParam);
+  if (type === 'SUBSCRIBE_WINNING') return matchingCount('winners', esParam);
+  return rnd.int(1, 80);
+}
+
 /** Each message's content is the JSON text of [{"esParam": JSON text of the list filters, "count"}]. */
 const messages = new Map(
   TYPES.map((type) => [
     type,
     generate(24, `mail#${type}`, (rnd, i) => {
+      const esParam = esParamOf(type, rnd);
       return {
-        content: JSON.stringify([{ esParam: JSON.stringify(esParamOf(type, rnd)), count: rnd.int(1, 80) }]),
+        content: JSON.stringify([{ esParam: JSON.stringify(esParam), count: countOf(type, esParam, rnd) }]),
         createTime: dateTimeText(rnd, { from: '2024-10-01', to: '2024-12-31' }),
         id: 50001 + TYPES.indexOf(type) * 1000 + i,
         mailId: uuidOf(rnd),

@@ -341,14 +341,33 @@ const WINNER_RULES = {
 };
 
 /**
+ * The records that meet the body's conditions, or the message of a refused body.
+ * @param {any[]} all @param {Record<string, any>} body @param {Parameters<typeof conditions>[1]} rules
+ */
+function matching(all, body, rules) {
+  const tests = conditions(body, rules);
+  return typeof tests === 'string' ? tests : all.filter((record) => tests.every((keep) => keep(record)));
+}
+
+/**
+ * How many tenders or bid winners a saved list filter finds, as a subscription message counts them.
+ * @param {'tenders' | 'winners'} kind @param {Record<string, any>} body
+ */
+export function matchingCount(kind, body) {
+  const found = kind === 'tenders' ? matching(tenders, body, TENDER_RULES) : matching(winners, body, WINNER_RULES);
+  if (typeof found === 'string') throw new Error(`a saved filter the list refuses: ${found}`);
+  return found.length;
+}
+
+/**
  * One page of the records that meet the body's conditions, newest first, the keyword marked in
  * the names. @param {any[]} all @param {Record<string, any>} body @param {Parameters<typeof conditions>[1]} rules
  * @param {string} nameKey @param {string} timeKey
  */
 function searchList(all, body, rules, nameKey, timeKey) {
-  const tests = conditions(body, rules);
-  if (typeof tests === 'string') return failure(tests);
-  const found = all.filter((record) => tests.every((keep) => keep(record))).sort((a, b) => (a[timeKey] < b[timeKey] ? 1 : a[timeKey] > b[timeKey] ? -1 : 0));
+  const found = matching(all, body, rules);
+  if (typeof found === 'string') return failure(found);
+  found.sort((a, b) => (a[timeKey] < b[timeKey] ? 1 : a[timeKey] > b[timeKey] ? -1 : 0));
   const result = page(found, body);
   const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
   return { ...result, records: result.records.map((record) => ({ ...record, [nameKey]: highlight(record[nameKey], word) })) };
