@@ -6,7 +6,7 @@ import type { BaseFilterController } from '../base/filter/base_filter_controller
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { gongluFilters } from './filter/gonglu_filters';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { TypeFilterController } from './filter/type_filter/type_filter_controller';
@@ -20,7 +20,7 @@ vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => 
 const LIST = '/searchHighway/pageSearchHighway';
 
 
-const requests = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(LIST));
+const requests = () => postsTo(standIn.gateway, LIST);
 const lastBody = () => requests().at(-1)!.body as JsonMap;
 
 interface Opened {
@@ -30,13 +30,7 @@ interface Opened {
   more: MoreFilterController;
 }
 
-async function answered(list: GongluListPageController, n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(requests()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  });
-}
+const answered = (list: GongluListPageController, n: number) => listAnswered(list, requests, n);
 
 /** The list as its page opens it; `waitForDicts` false confirms before the dictionaries arrive. */
 async function open({ keyword = '', waitForDicts = true }: { keyword?: string; waitForDicts?: boolean } = {}): Promise<Opened> {

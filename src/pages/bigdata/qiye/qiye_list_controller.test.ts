@@ -8,7 +8,7 @@ import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import type { AddressFilterData } from '../filter/address_filter/address_filter_data';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { registerQiyeFilterControllers } from './filter/qiye_filters';
 import { QiYeListController } from './qiye_list_controller';
@@ -21,7 +21,7 @@ vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => 
 
 let list: QiYeListController;
 
-const searches = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/project/company/search'));
+const searches = () => postsTo(standIn.gateway, '/project/company/search');
 const lastSearch = () => searches().at(-1)!.body;
 
 interface Filters {
@@ -36,13 +36,7 @@ const filters = (): Filters => ({
 });
 
 /** Waits until the list has an answer to its request number `n` (1 = the first page). */
-async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(searches()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  });
-}
+const answered = (n: number) => listAnswered(list, searches, n);
 
 /** The company list as its page builds it, with the first page answered and the regions loaded. */
 async function openList(): Promise<Filters> {

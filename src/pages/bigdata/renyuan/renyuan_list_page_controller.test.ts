@@ -6,7 +6,7 @@ import type { BaseFilterController } from '../base/filter/base_filter_controller
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { CategoryFilterController } from './filter/category_filter_controller';
 import { FilterTypeController } from './filter/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -21,16 +21,10 @@ vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => 
 
 let list: RenYuanListPageController;
 
-const searches = () => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/personnel/pagePersonnel'));
+const searches = () => postsTo(standIn.gateway, '/personnel/pagePersonnel');
 const lastSearch = () => searches().at(-1)!.body as Record<string, unknown>;
 
-async function answered(n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(searches()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  });
-}
+const answered = (n: number) => listAnswered(list, searches, n);
 
 interface Filters {
   address: AddressFilterController;

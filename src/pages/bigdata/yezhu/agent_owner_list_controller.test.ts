@@ -9,7 +9,7 @@ import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { DaiLiListController } from '../daili/daili_list_controller';
 import { dailiFilters } from '../daili/filter/daili_filters';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import type { AgentOwnerFilterSet } from './filter/agent_owner_filters';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { RegisterStatusController } from './filter/register_status_filter/register_status_controller';
@@ -30,7 +30,7 @@ vi.mock('../widgets/option_bottom_sheet', () => ({
 const PATHS = { owner: '/agentAndOwner/search/ownerNew', agent: '/agentAndOwner/search/agentNew' } as const;
 type Kind = keyof typeof PATHS;
 
-const requests = (path: string) => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const requests = (path: string) => postsTo(standIn.gateway, path);
 const lastBody = (path: string) => requests(path).at(-1)!.body as JsonMap;
 
 interface Opened {
@@ -60,13 +60,7 @@ async function open(kind: Kind, { keyword = '', tag = `${kind}${Math.random()}` 
   return { list, address, status: Registry.find(RegisterStatusController, `${tag}_register_status`), more, path };
 }
 
-async function answered(list: Opened['list'], path: string, n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(requests(path)).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 5000 });
-}
+const answered = (list: Opened['list'], path: string, n: number) => listAnswered(list, () => requests(path), n);
 
 /** Confirms a panel as its confirm button does; the list reloads from page 1. */
 async function confirm(opened: Opened, controller: BaseFilterController<never>): Promise<JsonMap> {

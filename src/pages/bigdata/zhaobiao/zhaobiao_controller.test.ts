@@ -8,7 +8,7 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ZhongBiaoController } from '../zhongbiao/zhongbiao_controller';
 import { zhongbiaoFilters } from '../zhongbiao/filter/zhongbiao_filters';
 import { MoreFilterController as WinnerMore } from '../zhongbiao/filter/more_filter/more_filter_controller';
@@ -29,7 +29,7 @@ const TENDERS = '/app/projectBidding/pageProjectBidding';
 const WINNERS = '/app/projectBidding/getProjectWinningByZF';
 
 
-const requests = (path: string) => standIn.gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+const requests = (path: string) => postsTo(standIn.gateway, path);
 const lastBody = (path: string) => requests(path).at(-1)!.body as JsonMap;
 
 interface Opened<C, K, M> {
@@ -68,13 +68,7 @@ async function open<C extends BaseListPageController<unknown>, K, M>(
   };
 }
 
-async function answered(list: BaseListPageController<unknown>, path: string, n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(requests(path)).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  });
-}
+const answered = (list: BaseListPageController<unknown>, path: string, n: number) => listAnswered(list, () => requests(path), n);
 
 /** Confirms a panel as its confirm button does; the list reloads from page 1. */
 async function confirm<S extends BaseFilterState>(opened: Opened<BaseListPageController<unknown>, unknown, unknown>, controller: BaseFilterController<S>) {
