@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createElement } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createElement, StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as toast from '../../common/toast_loading';
 import { WebViewPage } from '../../common/web_view_page';
 import { UserModel } from '../../models/user_model';
+import { MyHttp } from '../../net/my_http';
 import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
 import { StatisticsWeb } from '../../platform/statistics/statistics_bridge';
@@ -12,8 +13,9 @@ import { AppUpdateService } from '../../services/app_update_service';
 import type { UserService } from '../../services/user_service';
 import { maskMobile } from '../../utils/mask_mobile';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
+import { SetPasswordController } from './set_password/set_password_controller';
 import { SettingsController } from './settings_controller';
-import { SettingsPage } from './settings_pages';
+import { SetPasswordPage, SettingsPage } from './settings_pages';
 
 let user: UserService;
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
@@ -89,5 +91,24 @@ describe('SettingsPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '联系客服' }));
     expect(online).toHaveBeenCalledOnce();
     await waitFor(() => expect(appNavigator.top?.name).toBe('/SettingsPage'));
+  });
+});
+
+describe('SetPasswordPage', () => {
+  it('keeps one controller through a render thrown away and asks for the setting once; the controller goes with the page', async () => {
+    cleanup();
+    render(
+      <StrictMode>
+        <NavigatorView navigator={appNavigator} />
+      </StrictMode>,
+    );
+    const setting = vi.spyOn(MyHttp, 'getMemberSetting').mockResolvedValue({ status: true, data: { passwordBind: true } } as never);
+    act(() => void appNavigator.push(createElement(SetPasswordPage)));
+    fireEvent.change(await screen.findByPlaceholderText('请输入新密码', {}, { timeout: 5000 }), { target: { value: 'abc12345' } });
+    expect(Registry.find(SetPasswordController).newPassword.text).toBe('abc12345');
+    expect(await screen.findByPlaceholderText('请输入旧密码')).toBeInTheDocument();
+    expect(setting).toHaveBeenCalledOnce();
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(Registry.maybeFind(SetPasswordController)).toBeUndefined());
   });
 });

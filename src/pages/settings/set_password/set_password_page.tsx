@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { useRoute } from '../../../platform/navigator';
+import { usePageState, useRoute } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { appBarWidget } from '../../../utils/common_widget';
 import { FormattedInput } from '../../../widgets/formatted_input';
@@ -12,11 +11,16 @@ import styles from './set_password_page.module.css';
 /** "密码设置": a fresh controller per opening, deleted with the page. */
 const SetPasswordPageView = observer(function SetPasswordPageView() {
   const route = useRoute();
-  const [controller] = useState(() => {
-    Registry.delete(SetPasswordController);
-    return Registry.put(new SetPasswordController(route));
-  });
-  useEffect(() => () => void Registry.delete(SetPasswordController), []);
+  const controller = usePageState(
+    'SetPasswordPage',
+    () => {
+      Registry.delete(SetPasswordController);
+      return Registry.put(new SetPasswordController(route));
+    },
+    (c) => {
+      if (Registry.maybeFind(SetPasswordController) === c) Registry.delete(SetPasswordController);
+    },
+  );
   return (
     <div className={styles.page}>
       {appBarWidget('密码设置')}
