@@ -55,6 +55,9 @@ async function measureOnce() {
     await tile.waitFor({ timeout: 20_000 });
     // The home page has shown; the browser is left idle as a user would look at it first.
     await page.waitForTimeout(SETTLE_MS);
+    // Playwright's own script for the wait below is evaluated in the page the first time it is
+    // used (~90 ms at this slowdown); done here, it stays out of the measured tap.
+    await page.waitForFunction(() => true);
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
