@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ListControllerMixin, type PageMap } from '../mixin/list_controller_mixin';
 import { ListStatus } from '../mixin/list_status';
 import { Registry } from '../platform/registry/registry';
@@ -88,6 +88,23 @@ describe('ListWidget', () => {
     fireEvent.click(container.querySelector('[data-face="empty"]')!);
     expect(list.calls).toHaveLength(3);
     expect(list.pageNums[2]).toBe('1');
+  });
+
+  it('mounts the rows in view first and those beyond them once the browser is idle', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const list = new TestList();
+      render(<ListWidget controller={list} itemBuilder={(row) => <p>{row}</p>} />);
+      await list.answer(rows(15));
+      // 690 px of view at the estimated 120 px a row.
+      expect(screen.getAllByRole('listitem')).toHaveLength(6);
+      act(() => idle.splice(0).forEach((task) => task()));
+      expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('finds a registered controller by type and tag instead of registering the given one', async () => {

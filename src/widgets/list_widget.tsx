@@ -2,11 +2,12 @@ import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } f
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ListControllerMixin } from '../mixin/list_controller_mixin';
 import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '../mixin/refresh_controller';
 import { Registry, type ClassOf } from '../platform/registry/registry';
 import { dp } from '../theme/dp';
+import { whenIdle } from '../utils/when_idle';
 import { EmptyWidget, LoadingImage } from './empty_widget';
 import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_controller';
 import styles from './list_widget.module.css';
@@ -225,6 +226,8 @@ interface VirtualRowsProps<T> {
 }
 
 const ESTIMATED_ROW_HEIGHT = 120;
+/** Rows kept mounted beyond each end of the viewport, ready for a scroll. */
+const OVERSCAN = 4;
 
 /**
  * A row's height as the resize observer reports it, once the browser has laid the row out in its
@@ -253,12 +256,16 @@ const VirtualRows = memo(function VirtualRows<T>({
   const itemsRef = useRef<HTMLDivElement | null>(null);
   const count = rows.length + (hasHeader ? 1 : 0);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // The first rows come with the rows in view alone; those beyond them follow when the browser is
+  // idle, so that they never hold back the first frame with rows.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => whenIdle(() => setOverscan(OVERSCAN)), []);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan: 4,
+    overscan,
     scrollMargin,
     useFlushSync: false,
     initialOffset,
