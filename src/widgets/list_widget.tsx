@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +10,7 @@ import { dp } from '../theme/dp';
 import { whenIdle } from '../utils/when_idle';
 import { EmptyWidget, LoadingImage } from './empty_widget';
 import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_controller';
+import { useLoadMoreTrigger } from './load_more_trigger';
 import styles from './list_widget.module.css';
 
 /** Padding in design px. */
@@ -170,14 +171,20 @@ export const PagedList = observer(function PagedList<T>({
     await when(() => !refresh.isRefresh);
   }, [controller, refresh]);
 
-  const loadMore = useCallback(async () => {
-    if (refresh.footerState === 'idle' || refresh.footerState === 'canLoading') controller.onLoad();
-    await when(() => !refresh.isLoading);
-  }, [controller, refresh]);
+  // Paging goes on while the footer is within 250 px of the view's bottom.
+  const footerRef = useRef<HTMLDivElement>(null);
+  const canLoad = () => (refresh.footerState === 'idle' || refresh.footerState === 'canLoading') && !refresh.isRefresh;
+  useLoadMoreTrigger(scrollElement, footerRef, canLoad(), {
+    canLoad,
+    loadMore: async () => {
+      controller.onLoad();
+      await when(() => !refresh.isLoading);
+    },
+    margin: 250,
+  });
 
   const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
   const footerState = refresh.footerState;
-  const hasMore = (footerState === 'idle' || footerState === 'canLoading') && !refresh.isRefresh;
   const failed = refresh.headerState === 'failed';
 
   return (
@@ -201,9 +208,9 @@ export const PagedList = observer(function PagedList<T>({
             initialOffset={storageKey ? (storedOffsets.get(storageKey) ?? 0) : 0}
             spaceAbove={`${top}/${headerOffset}`}
           />
-          <InfiniteScroll className={styles.footer} loadMore={loadMore} hasMore={hasMore} threshold={250}>
-            {() => <LoadFooter state={footerState} onRetry={controller.onLoad} />}
-          </InfiniteScroll>
+          <div ref={footerRef} className={styles.footer}>
+            <LoadFooter state={footerState} onRetry={controller.onLoad} />
+          </div>
           <div style={{ height: dp(bottom) }} />
         </div>
       </PullToRefresh>

@@ -5,9 +5,14 @@
 //
 // Frame time is the renderer main thread's work for one frame (from a performance trace: the
 // tasks between two frame starts), as a profiler's frame bars show it against the 16.7 ms line.
-// The intervals between displayed frames are printed too; at 60 Hz they sit at 16.7 ms plus the
-// clock's jitter whenever no frame is dropped, so they tell dropped frames, not the budget used.
-import { rmSync } from 'node:fs';
+// The compositor's own account of the frames it showed, showed without the page's update, or
+// dropped is printed too. The page runs no probe while it scrolls (a requestAnimationFrame loop
+// would add its own work to every frame and ask for a main-thread frame at every vsync): a
+// mutation observer notes the most rows the list held, once per change of its children.
+//
+// `--trace=FILE` also writes the scroll's trace (with script, GC and paint detail, which costs
+// some time of its own) to FILE, for the browser's performance panel.
+import { rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../chromium_path.mjs';
 import { freePort } from '../free_port.mjs';
@@ -20,6 +25,9 @@ const MAX_ROWS_IN_DOM = 60;
 const FRAME_BUDGET_MS = 16.7;
 const LONGEST_FRAME_MS = 50;
 const CPU_SLOWDOWN = 4;
+const traceFile = process.argv.find((a) => a.startsWith('--trace='))?.slice('--trace='.length);
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
+const DETAIL_CATEGORIES = ['v8', 'v8.execute', 'disabled-by-default-v8.gc', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-v8.cpu_profiler', 'cc', 'viz'];
 
 const gatewayPort = await freePort();
 const appPort = await freePort();
@@ -57,6 +65,25 @@ function mainThreadWorkPerFrame(events) {
   return busy.map((us) => us / 1000);
 }
 
+/**
+ * The renderer compositor's verdict on each frame it produced: shown whole, shown without the
+ * main thread's update (it came too late), or dropped.
+ * @param {{ name: string, ph: string, pid: number, tid: number, args?: any }[]} events
+ */
+function compositorFrames(events) {
+  const compositors = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'Compositor').map((e) => `${e.pid}:${e.tid}`));
+  const counts = { presented: 0, partial: 0, dropped: 0 };
+  for (const e of events) {
+    if (e.name !== 'PipelineReporter' || e.ph !== 'b' || !compositors.has(`${e.pid}:${e.tid}`)) continue;
+    const report = e.args?.frame_reporter;
+    if (!report || report.frame_type === 'FORKED') continue;
+    if (report.state === 'STATE_PRESENTED_ALL') counts.presented++;
+    else if (report.state === 'STATE_PRESENTED_PARTIAL') counts.partial++;
+    else if (report.state === 'STATE_DROPPED') counts.dropped++;
+  }
+  return counts;
+}
+
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 try {
@@ -84,29 +111,22 @@ try {
   const loaded = await scroller.evaluate((el) => el.querySelector('[role="listitem"]')?.getAttribute('aria-setsize'));
   const pagingMs = Date.now() - pagingStarted;
 
-  // Back to the middle, then a finger scroll upwards and downwards through the rows while every
-  // frame's start time is recorded.
+  // Back to the middle, then a finger scroll upwards and downwards through the rows under the trace.
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
   await page.waitForTimeout(500);
   const traceEvents = [];
   cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
   await cdp.send('Tracing.start', {
-    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame',
+    categories: [...TRACE_CATEGORIES, ...(traceFile ? DETAIL_CATEGORIES : [])].join(','),
     transferMode: 'ReportEvents',
   });
-  await page.evaluate(() => {
+  await scroller.evaluate((el) => {
     const w = /** @type {any} */ (window);
-    w.__frames = [];
-    w.__maxRows = 0;
-    w.__recording = true;
-    // A live collection: counting it costs next to nothing, so the probe adds no work to the frames it measures.
-    const rows = document.getElementsByClassName('demo-row');
-    const tick = (time) => {
-      w.__frames.push(time);
-      w.__maxRows = Math.max(w.__maxRows, rows.length);
-      if (w.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+    const list = el.querySelector('[role="list"]');
+    const rows = list.getElementsByClassName('demo-row');
+    w.__maxRows = rows.length;
+    w.__rowProbe = new MutationObserver(() => (w.__maxRows = Math.max(w.__maxRows, rows.length)));
+    w.__rowProbe.observe(list, { childList: true });
   });
   // Finger drags through CDP touch events (synthesised touch scroll gestures do not reach the
   // page in headless chromium): 20 px a frame, 24 drags up the rows and 24 back down.
@@ -128,20 +148,20 @@ try {
     await page.waitForTimeout(600);
     travelled += Math.abs((await scroller.evaluate((el) => el.scrollTop)) - before);
   }
-  const { frames, domRowsWhileScrolling } = await page.evaluate(() => {
+  const domRowsWhileScrolling = await page.evaluate(() => {
     const w = /** @type {any} */ (window);
-    w.__recording = false;
-    return { frames: w.__frames, domRowsWhileScrolling: w.__maxRows };
+    w.__rowProbe.disconnect();
+    return w.__maxRows;
   });
   const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await traced;
+  if (traceFile) writeFileSync(traceFile, JSON.stringify({ traceEvents }));
   const work = mainThreadWorkPerFrame(traceEvents).sort((a, b) => a - b);
   const domRows = await page.locator('[data-demo-row]').count();
   const domItems = await page.locator('[role="listitem"]').count();
 
-  const deltas = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
-  const dropped = deltas.filter((d) => d > FRAME_BUDGET_MS * 1.5).length;
+  const shown = compositorFrames(traceEvents);
   const p95 = percentile(work, 95);
   const ms = (v) => `${v.toFixed(1)} ms`;
 
@@ -149,7 +169,7 @@ try {
   console.log(`row elements in the DOM: ${domRows} at rest, ${Math.max(domRows, domRowsWhileScrolling)} at most while scrolling, ${domItems} list items (limit ${MAX_ROWS_IN_DOM})`);
   console.log(`scrolled:                ${Math.round(travelled)} px by finger drags`);
   console.log(`frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])} (limit ${LONGEST_FRAME_MS} ms)`);
-  console.log(`frame intervals: ${deltas.length}; p50 ${ms(percentile(deltas, 50))}, p95 ${ms(percentile(deltas, 95))}, max ${ms(deltas[deltas.length - 1])}; ${dropped} frames dropped (interval over ${ms(FRAME_BUDGET_MS * 1.5)})`);
+  console.log(`frames shown by the compositor: ${shown.presented} whole, ${shown.partial} without the main thread's update, ${shown.dropped} dropped`);
   const ok = Number(loaded) === ROWS && Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM && p95 <= FRAME_BUDGET_MS && work[work.length - 1] <= LONGEST_FRAME_MS;
   console.log(ok ? 'within the targets' : 'OUTSIDE the targets');
   process.exitCode = ok ? 0 : 1;

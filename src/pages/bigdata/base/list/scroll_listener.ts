@@ -15,10 +15,9 @@ export class ScrollListener {
   private controller: ScrollController | null = null;
 
   constructor() {
-    makeObservable<ScrollListener, 'onScroll'>(this, {
+    makeObservable(this, {
       publishedOffset: observable,
       setPublishedOffset: action,
-      onScroll: action,
     });
   }
 
@@ -49,6 +48,7 @@ export class ScrollListener {
     const pixels = Math.max(0, this.controller?.offset ?? 0);
     this.offset = Math.min(0, Math.max(MIN_OFFSET, this.offset + this.lastPixels - pixels));
     this.lastPixels = pixels;
-    this.publishedOffset = this.offset;
+    // Most scroll steps leave the bar where it is; an action costs even when it changes nothing.
+    if (this.offset !== this.publishedOffset) this.setPublishedOffset(this.offset);
   };
 }
