@@ -48,6 +48,17 @@ describe('SubscribeManagePage', () => {
     expect(chips()).toEqual(['杭州市', '', '合肥市']);
   });
 
+  it('names the chips when the city list comes after the settings', async () => {
+    await act(() => appNavigator.back());
+    let cities!: (text: string) => void;
+    vi.mocked(AssetBundle.loadString).mockReturnValueOnce(new Promise((resolve) => (cities = resolve)));
+    act(() => void appNavigator.push(createElement(SubscribeManagePage)));
+    await screen.findByText('地区设置（2/5）');
+    await waitFor(() => expect(chips()).toEqual(['', '', '']));
+    await act(async () => cities(JSON.stringify(CITIES)));
+    await waitFor(() => expect(chips()).toEqual(['杭州市', '', '合肥市']));
+  });
+
   it('after a failed save the switch shows what the page will send next', async () => {
     save.mockRejectedValueOnce(new Error('offline'));
     fireEvent.click(screen.getAllByRole('switch')[0]);

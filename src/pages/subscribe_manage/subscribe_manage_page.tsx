@@ -25,6 +25,8 @@ export default function SubscribeManagePage() {
 
 const SubscribeBody = observer(function SubscribeBody({ controller }: { controller: SubscribeManageController }) {
   void controller.version;
+  // The city list can come after the settings: the chips take their names when it does.
+  void controller.cities;
   return (
     <div className={styles.manageBody}>
       <SettingBox controller={controller} title="招标订阅" setting={controller.zhaobiao} areaType={AreaType.zhaobiao} />
