@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, definePage, NavigatorView } from '../platform/navigator';
 import { ClickableScaleWrapper } from './clickable_scale_wrapper';
 
 beforeEach(() => vi.useFakeTimers());
@@ -64,5 +66,45 @@ describe('ClickableScaleWrapper', () => {
     const { onTap, wrapper } = setup();
     fireEvent.click(wrapper);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a double tap on a tile that opens a page', () => {
+    const Opened = definePage('OpenedByTile', () => (
+      <ClickableScaleWrapper onTap={() => void appNavigator.push(createElement(Opened))}>
+        <span>打开的页</span>
+      </ClickableScaleWrapper>
+    ));
+    const Home = definePage('HomeWithTile', () => (
+      <ClickableScaleWrapper onTap={() => void appNavigator.push(createElement(Opened))}>
+        <span>企业查询</span>
+      </ClickableScaleWrapper>
+    ));
+    const routes = () => appNavigator.getSnapshot().map((route) => route.name);
+    const tap = (element: Element, ms: number) => {
+      fireEvent.pointerDown(element);
+      act(() => vi.advanceTimersByTime(40));
+      fireEvent.pointerUp(element);
+      fireEvent.click(element, { detail: 1 });
+      act(() => vi.advanceTimersByTime(ms));
+    };
+
+    beforeEach(() => {
+      act(() => appNavigator.setHome(createElement(Home)));
+      render(<NavigatorView navigator={appNavigator} />);
+    });
+
+    it('opens it once: the second tap finishes on a covered page', () => {
+      const tile = screen.getByText('企业查询').parentElement!;
+      tap(tile, 20);
+      tap(tile, 300);
+      expect(routes()).toEqual(['/', '/OpenedByTile']);
+    });
+
+    it('the click of a press begun on the page below taps nothing on the page pushed meanwhile', () => {
+      tap(screen.getByText('企业查询').parentElement!, 300);
+      fireEvent.click(screen.getByText('打开的页').parentElement!, { detail: 1 });
+      act(() => vi.advanceTimersByTime(300));
+      expect(routes()).toEqual(['/', '/OpenedByTile']);
+    });
   });
 });

@@ -42,7 +42,12 @@ function ScalingWrapper({ children, onTap, behavior, className }: Omit<Clickable
       if (pressed) ref.current.dataset.pressed = 'true';
       else delete ref.current.dataset.pressed;
     },
-    () => onTapRef.current?.(),
+    () => {
+      // A second tap that began before the first one's page push ends after it: its page is
+      // covered by then, and the tap is dropped rather than pushing the page a second time.
+      if (ref.current?.closest('section[data-route][aria-hidden="true"]')) return;
+      onTapRef.current?.();
+    },
   );
   useEffect(() => () => gesture.current?.dispose(), []);
 
@@ -55,7 +60,7 @@ function ScalingWrapper({ children, onTap, behavior, className }: Omit<Clickable
       onPointerUp={() => gesture.current?.up()}
       onPointerCancel={() => gesture.current?.cancel()}
       onPointerLeave={() => gesture.current?.cancel()}
-      onClick={() => gesture.current?.click()}
+      onClick={(event) => gesture.current?.click(event.detail > 0)}
     >
       {children}
     </div>
@@ -109,9 +114,11 @@ class PressGesture {
     this.cancelled = true;
   }
 
-  click(): void {
+  /** `fromPointer`: a click the browser made from a press, not a keyboard's or a script's. */
+  click(fromPointer: boolean): void {
     if (this.animating) this.clicked = true;
-    else this.tap();
+    // A browser's click without a press here began elsewhere: on the page under one pushed meanwhile.
+    else if (!fromPointer) this.tap();
   }
 
   dispose(): void {
