@@ -1,5 +1,5 @@
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -7,10 +7,10 @@ import type { ListControllerMixin } from '../mixin/list_controller_mixin';
 import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '../mixin/refresh_controller';
 import { Registry, type ClassOf } from '../platform/registry/registry';
 import { dp } from '../theme/dp';
-import { whenIdle } from '../utils/when_idle';
 import { EmptyWidget, LoadingImage } from './empty_widget';
 import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_controller';
 import { useLoadMoreTrigger } from './load_more_trigger';
+import { RowWindow } from './row_window';
 import styles from './list_widget.module.css';
 
 /** Padding in design px. */
@@ -263,16 +263,20 @@ const VirtualRows = memo(function VirtualRows<T>({
   const itemsRef = useRef<HTMLDivElement | null>(null);
   const count = rows.length + (hasHeader ? 1 : 0);
   const [scrollMargin, setScrollMargin] = useState(0);
-  // The first rows come with the rows in view alone; those beyond them follow when the browser is
-  // idle, so that they never hold back the first frame with rows.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => whenIdle(() => setOverscan(OVERSCAN)), []);
+  // The first rows come with the rows in view alone, and a scroll mounts only the rows it brings
+  // into view; the overscan fills, and rows left behind go, when the browser is idle.
+  const [windowMoves, setWindowMoves] = useState(0);
+  const [rowWindow] = useState(() => new RowWindow(OVERSCAN, () => setWindowMoves((n) => n + 1)));
+  useEffect(() => () => rowWindow.dispose(), [rowWindow]);
+  useEffect(() => rowWindow.settleWhenIdle());
+  const rangeExtractor = useCallback((range: Range) => rowWindow.indexes(range), [rowWindow, windowMoves]);
 
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    overscan,
+    overscan: OVERSCAN,
+    rangeExtractor,
     scrollMargin,
     useFlushSync: false,
     initialOffset,
@@ -318,25 +322,31 @@ const VirtualRows = memo(function VirtualRows<T>({
     [hasHeader],
   );
 
-  // What a memoised item re-renders on: its row, or for the header the builder the parent gave
-  // this time (a header shows the parent's data, which need not be observable).
-  const itemKeyOf = (index: number): unknown => (hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index]);
+  // Rows in view changing without the mounted ones changing (most scroll steps that re-render
+  // this) leave the virtualizer's items as they were, and so the rendered rows.
+  const virtualItems = virtualizer.getVirtualItems();
+  const items = useMemo(() => {
+    // What a memoised item re-renders on: its row, or for the header the builder the parent gave
+    // this time (a header shows the parent's data, which need not be observable).
+    const itemKeyOf = (index: number): unknown => (hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index]);
+    return virtualItems.map((item) => (
+      <div
+        key={item.key}
+        ref={virtualizer.measureElement}
+        data-index={item.index}
+        className={styles.item}
+        role="listitem"
+        aria-setsize={count}
+        aria-posinset={item.index + 1}
+      >
+        <ListItem index={item.index} row={itemKeyOf(item.index)} build={buildItem} />
+      </div>
+    ));
+  }, [virtualItems, virtualizer, count, rows, hasHeader, headerBuilder, buildItem]);
 
   return (
     <div ref={itemsRefs} className={styles.items} role="list" aria-busy={busy}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.item}
-          role="listitem"
-          aria-setsize={count}
-          aria-posinset={item.index + 1}
-        >
-          <ListItem index={item.index} row={itemKeyOf(item.index)} build={buildItem} />
-        </div>
-      ))}
+      {items}
     </div>
   );
 }) as <T>(props: VirtualRowsProps<T>) => ReactNode;
