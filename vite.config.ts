@@ -45,11 +45,43 @@ function appSettings(): Plugin {
   };
 }
 
+/** The pages the launcher goes on to: their chunks load during its 2 s and count as start-up. */
+const START_PAGES = ['src/pages/main/main_page.tsx', 'src/pages/guide/guide_page.tsx', 'src/pages/dialog/privacy_policy_dialog.tsx'];
+
+/**
+ * Chunks that load for a later page are compiled whole as they load (V8's compile hint, off the
+ * main thread while they stream) rather than function by function during the tap that first runs
+ * them. Start-up chunks (the entry, the launcher's next pages and all they import) stay lazily
+ * compiled: compiling all of them would hold back the first frames.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'kestrova-compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const start = new Set<string>();
+      const visit = (fileName: string) => {
+        if (start.has(fileName)) return;
+        start.add(fileName);
+        for (const imported of byName.get(fileName)?.imports ?? []) visit(imported);
+      };
+      for (const chunk of chunks) {
+        const facade = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+        if (chunk.isEntry || START_PAGES.some((page) => facade.endsWith(page))) visit(chunk.fileName);
+      }
+      for (const chunk of chunks) if (!start.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      if (process.env.KV_HINTS_DEBUG) console.log('start chunks:', [...start].join(' '));
+    },
+  };
+}
+
 // Sizes are written in design pixels of a 360 px wide design (antd-mobile's own CSS: 375 px).
 // They become container-width units of the app column, so that on a desktop browser the
 // layout stops growing at a phone width (see src/app/my_app.css).
 export default defineConfig({
-  plugins: [appSettings(), react()],
+  plugins: [appSettings(), react(), compileHints()],
   base: './',
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
