@@ -13,8 +13,9 @@ const title = (page: Page) => detailsPage(page).getByRole('heading', { level: 1 
 function requestsOf(page: Page): [string, unknown][] {
   const seen: [string, unknown][] = [];
   page.on('request', (req: Request) => {
-    // The page's own requests: not the fixture's, nor the message centre's after a sign-in.
-    if (req.method() === 'POST' && !/\/demo\/fixture\/|\/memberMail\/|\/personalCenter\//.test(req.url())) seen.push([new URL(req.url()).pathname, req.postDataJSON()]);
+    // The page's own requests: not the fixture's, nor the message centre's after a sign-in, nor
+    // the dictionaries the list below asks for its filter panels once the browser is idle.
+    if (req.method() === 'POST' && !/\/demo\/fixture\/|\/memberMail\/|\/personalCenter\/|\/dictionary\//.test(req.url())) seen.push([new URL(req.url()).pathname, req.postDataJSON()]);
   });
   return seen;
 }

@@ -5,6 +5,7 @@ import type { Lifecycle } from '../../../../platform/registry/registry';
 import { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterState } from './base_filter_state';
 import { fetchDictDictionaries, loadFailureMessage } from './dict_dictionary_loader';
+import { whenIdle } from '../../../../utils/when_idle';
 
 /**
  * A single-choice filter over one server dictionary: the options load when the controller becomes
@@ -33,7 +34,8 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   async fetchDict(): Promise<void> {

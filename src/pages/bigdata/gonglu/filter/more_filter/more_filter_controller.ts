@@ -6,6 +6,7 @@ import { BaseFilterController } from '../../../base/filter/base_filter_controlle
 import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 const HIGHWAY_LEVEL_DICT = 514;
 const TECH_LEVEL_DICT = 506;
@@ -40,7 +41,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */

@@ -8,6 +8,7 @@ import { fetchDictDictionaries, loadFailureMessage } from '../../../base/filter/
 import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
 export const COMPANY_TYPE_DICT = 101722;
@@ -50,7 +51,8 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   /**

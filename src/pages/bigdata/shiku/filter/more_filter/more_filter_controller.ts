@@ -7,6 +7,7 @@ import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_load
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { fetchProvincialDictionary } from '../../api/provincial_dictionary';
 import type { MoreFilterState, StageValues } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 const NATURE_DICT = 403;
 const PURPOSE_DICT = 402;
@@ -80,7 +81,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   /** Natures first; a failure leaves the rest unloaded and their sheets with "不限" alone. */

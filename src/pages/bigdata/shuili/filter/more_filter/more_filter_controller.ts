@@ -7,6 +7,7 @@ import { BaseFilterController } from '../../../base/filter/base_filter_controlle
 import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 const CLASS_DICT = 503;
 const LEVEL_DICT = 508;
@@ -56,7 +57,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   /** Fetched at every opening of a list; until they arrive (or when they fail) the sheets offer "不限" alone. */

@@ -10,6 +10,7 @@ import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificat
 import { CertificateType } from '../../../filter/certificate/certificate_type';
 import { pickCertificate } from '../../../filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 const DECLARED_ITEM_DICT = 100501;
 const DECLARED_STATUS_DICT = 100502;
@@ -50,7 +51,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   /** Until the dictionaries arrive (or when they fail) the two boxes offer "不限" alone. */

@@ -8,6 +8,7 @@ import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_load
 import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '../../../base/filter/more_filter_handlers';
 import { capitalAmountText } from '../../../qiye/filter/more_filter/capital_amount';
 import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 const COMPANY_TYPE_DICT = 101722;
 const LAST_SECOND_OF_DAY = 86399;
@@ -54,8 +55,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Both loads start at once; nothing is cached between openings of a list. */
   onReady(): void {
-    void this.fetchDict();
-    void this.getProvinceCount();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => {
+      void this.fetchDict();
+      void this.getProvinceCount();
+    });
   }
 
   /** A failure leaves only "不限" in the company-type sheet, without a message. */

@@ -9,6 +9,7 @@ import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_load
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
 
 const BIDDING_TYPE_DICT = 201;
 const PROJECT_TYPE_DICT = 401;
@@ -46,7 +47,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    void this.fetchDict();
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
   }
 
   /** Fetched at every opening of a list; a failed fetch leaves only "不限" to pick. */
