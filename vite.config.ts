@@ -72,7 +72,6 @@ function compileHints(): Plugin {
         if (chunk.isEntry || START_PAGES.some((page) => facade.endsWith(page))) visit(chunk.fileName);
       }
       for (const chunk of chunks) if (!start.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-      if (process.env.KV_HINTS_DEBUG) console.log('start chunks:', [...start].join(' '));
     },
   };
 }
