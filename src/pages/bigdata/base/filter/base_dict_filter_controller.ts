@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, override } from 'mob
 import { ListStatus } from '../../../../mixin/list_status';
 import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
 import type { Lifecycle } from '../../../../platform/registry/registry';
+import { whenIdle } from '../../../../utils/when_idle';
 import { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterState } from './base_filter_state';
 import { fetchDictDictionaries, loadFailureMessage } from './dict_dictionary_loader';
-import { whenIdle } from '../../../../utils/when_idle';
 
 /**
  * A single-choice filter over one server dictionary: the options load when the controller becomes
