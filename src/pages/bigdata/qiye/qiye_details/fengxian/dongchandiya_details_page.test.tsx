@@ -1,32 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '../../../../../mixin/list_status';
 import { JsonParseError } from '../../../../../models/json_reader';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
 import { appNavigator, NavigatorView } from '../../../../../platform/navigator';
-import { Registry } from '../../../../../platform/registry/registry';
+import { usePageStandIn } from '../../../filter/testing/page_stand_in';
 import { QiyeHttp } from '../../api/qiye_http';
 import { DongchandiyaDetailsPage, DongchandiyaDetailsState } from './dongchandiya_details_page';
 
-let gateway: Gateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  vi.restoreAllMocks();
-});
+const standIn = usePageStandIn();
 
 const MORTGAGE = '/halvory-app-biz/project/judicialRisk/companyMortgageInfo/';
-const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+const posts = standIn.posts;
 // The stand-in's mortgages of company 100001: the first has no change, two goods and three
 // parties and was cancelled; the second has two changes, two goods and no party; the third, not
 // cancelled, has four goods alone.
@@ -38,7 +23,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('动产抵押 details', () => {
   it('asks for the registration and its three lists at once', async () => {
-    const release = gateway.hold('companyMortgageInfo/getDetail');
+    const release = standIn.gateway.hold('companyMortgageInfo/getDetail');
     const state = new DongchandiyaDetailsState(FIRST);
     const done = state.fetchData();
     await vi.waitFor(() => expect(posts()).toHaveLength(4));
@@ -58,22 +43,22 @@ describe('动产抵押 details', () => {
     ['a list after the registration', 'getListMortgagePawnOfMainId'],
     ['the lists before it', 'getDetail'],
   ])('keeps %s', async (_, slow) => {
-    gateway.setFault(`companyMortgageInfo/${slow}`, { delayMs: 200 });
+    standIn.gateway.setFault(`companyMortgageInfo/${slow}`, { delayMs: 200 });
     const state = new DongchandiyaDetailsState(SECOND);
     await state.fetchData();
     expect([state.status, sizes(state)]).toEqual([ListStatus.success, [2, 2, 0]]);
   });
 
   it('a failed list changes nothing and says nothing', async () => {
-    gateway.setFault('getListMortgageChangeOfMainId', { httpStatus: 500 });
+    standIn.gateway.setFault('getListMortgageChangeOfMainId', { httpStatus: 500 });
     const state = new DongchandiyaDetailsState(SECOND);
     await state.fetchData();
     expect([state.status, sizes(state)]).toEqual([ListStatus.success, [0, 2, 0]]);
   });
 
   it.each<[string, () => void, string]>([
-    ['refused', () => gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '记录不存在' }), '记录不存在'],
-    ['unreadable as an answer', () => gateway.setFault('companyMortgageInfo/getDetail', { body: 'list' }), DEFAULT_ERROR_TEXT],
+    ['refused', () => standIn.gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '记录不存在' }), '记录不存在'],
+    ['unreadable as an answer', () => standIn.gateway.setFault('companyMortgageInfo/getDetail', { body: 'list' }), DEFAULT_ERROR_TEXT],
     ['unreadable as a record', () => vi.spyOn(QiyeHttp, 'getCompanyMortgageInfo').mockRejectedValue(new JsonParseError('CompanyMortgageModel: expected an object')), DEFAULT_ERROR_TEXT],
   ])('a registration %s ends on the error view, the lists kept', async (_, fail, message) => {
     fail();
@@ -83,12 +68,12 @@ describe('动产抵押 details', () => {
   });
 
   it('after a retry, the late answers of the earlier load are dropped', async () => {
-    const late = [gateway.hold('companyMortgageInfo/getDetail'), gateway.hold('getListMortgagePawnOfMainId')];
+    const late = [standIn.gateway.hold('companyMortgageInfo/getDetail'), standIn.gateway.hold('getListMortgagePawnOfMainId')];
     const state = new DongchandiyaDetailsState(FIRST);
     const first = state.fetchData();
     await vi.waitFor(() => expect(posts()).toHaveLength(4));
-    gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '系统维护中' });
-    gateway.setFault('getListMortgagePawnOfMainId', { httpStatus: 500 });
+    standIn.gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '系统维护中' });
+    standIn.gateway.setFault('getListMortgagePawnOfMainId', { httpStatus: 500 });
     await state.fetchData();
     for (const release of late) release();
     await first;
@@ -96,7 +81,7 @@ describe('动产抵押 details', () => {
   });
 
   it('nothing is applied to a closed page', async () => {
-    gateway.setFault('companyMortgageInfo/', { delayMs: 150 });
+    standIn.gateway.setFault('companyMortgageInfo/', { delayMs: 150 });
     const state = new DongchandiyaDetailsState(FIRST);
     const done = state.fetchData();
     state.dispose();
@@ -112,7 +97,7 @@ describe('the mortgage page', () => {
   };
 
   it('a cancelled registration with goods and parties; no change heading; a failed load retried', async () => {
-    gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '系统繁忙', times: 1 });
+    standIn.gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '系统繁忙', times: 1 });
     const { container } = open(FIRST, '');
     expect(screen.getByRole('heading', { name: '详情' })).toBeTruthy();
     fireEvent.click(await screen.findByText('系统繁忙', {}, { timeout: 5000 }));

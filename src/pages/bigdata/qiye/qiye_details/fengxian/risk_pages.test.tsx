@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../../tools/gateway/server.mjs';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, pageNameOf } from '../../../../../platform/navigator';
-import { Registry } from '../../../../../platform/registry/registry';
+import { usePageStandIn } from '../../../filter/testing/page_stand_in';
 import type { CustomListPage } from '../../../widgets/custom_list_page';
 import { CompanyAbnormalModel } from '../../models/company_abnormal_model';
 import { CompanyCheckInfoModel } from '../../models/company_checkinfo_model';
@@ -35,22 +33,9 @@ import { ShuangsuijichouchaDetails, ShuangsuijichouchaList } from './shuangsuiji
 import { SongdagonggaoDetails, SongdagonggaoList } from './songdagonggao_page';
 import { XingzhengchufaDetails, XingzhengchufaList } from './xingzhengchufa_page';
 
-let gateway: Gateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  vi.restoreAllMocks();
-});
+const standIn = usePageStandIn();
 
-const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+const posts = standIn.posts;
 const PAGE = { pageNum: '1', pageSize: '15' };
 const RISK = '/halvory-app-biz/project/judicialRisk/';
 const text = (node: ReactNode) => render(<>{node}</>).container.textContent ?? '';

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in gateway
 import { companyRows } from '../../../../../../tools/gateway/fake_qiye.mjs';
 import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '../../../../../mixin/list_status';
 import { JsonParseError } from '../../../../../models/json_reader';
 import { DetailCompanyCountModel } from '../../../../../models/qiye_statistics_models';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
 import { appNavigator, definePage, NavigatorView } from '../../../../../platform/navigator';
 import { Registry } from '../../../../../platform/registry/registry';
+import { usePageStandIn } from '../../../filter/testing/page_stand_in';
 import { QiyeHttp } from '../../api/qiye_http';
 import { CompanyKeypersonneModel } from '../../models/company_keypersonne_model';
 import { QiyeDetailsController } from '../qiye_details_controller';
@@ -17,23 +16,10 @@ import { GongshangInfo } from '../qiye_details_gongshang_section';
 import { QiyegongshangZhuyaorenyuanController } from './qiyegongshang_zhuyaorenyuan_controller';
 import { QiyegongshangZhuyaorenyuanPage } from './qiyegongshang_zhuyaorenyuan_page';
 
-let gateway: Gateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  vi.restoreAllMocks();
-});
+const standIn = usePageStandIn();
 
 const PATH = '/halvory-app-biz/project/company/getkeypersonnelinfo';
-const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+const posts = standIn.posts;
 const names = (cid: number) => (companyRows('keyPerson', cid) as { name: string }[]).map((p) => p.name);
 const shown = (c: QiyegongshangZhuyaorenyuanController) => c.list.map((p) => p.name);
 
@@ -45,8 +31,8 @@ describe('主要人员 loading', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['refused', () => gateway.setFault('getkeypersonnelinfo', { statusFalse: '企业不存在' }), '企业不存在'],
-    ['not an envelope', () => gateway.setFault('getkeypersonnelinfo', { body: 'list' }), DEFAULT_ERROR_TEXT],
+    ['refused', () => standIn.gateway.setFault('getkeypersonnelinfo', { statusFalse: '企业不存在' }), '企业不存在'],
+    ['not an envelope', () => standIn.gateway.setFault('getkeypersonnelinfo', { body: 'list' }), DEFAULT_ERROR_TEXT],
     ['data that is no list', () => vi.spyOn(QiyeHttp, 'getkeypersonnelinfo').mockRejectedValue(new JsonParseError('CompanyKeypersonneModel: expected a list')), DEFAULT_ERROR_TEXT],
   ])('an answer %s ends on the error view, never on the placeholder', async (_, fail, message) => {
     fail();
@@ -61,7 +47,7 @@ describe('主要人员 loading', () => {
     let answerLate!: (records: CompanyKeypersonneModel[]) => void;
     vi.spyOn(QiyeHttp, 'getkeypersonnelinfo').mockReturnValueOnce(new Promise((resolve) => (answerLate = resolve)));
     const late = controller.fetchData();
-    gateway.setFault('getkeypersonnelinfo', { statusFalse: '系统繁忙', times: 1 });
+    standIn.gateway.setFault('getkeypersonnelinfo', { statusFalse: '系统繁忙', times: 1 });
     await controller.fetchData();
     answerLate(CompanyKeypersonneModel.fromList([{ name: '迟到' }]));
     await late;
@@ -71,7 +57,7 @@ describe('主要人员 loading', () => {
   });
 
   it('nothing is applied once the page is closed', async () => {
-    gateway.setFault('getkeypersonnelinfo', { delayMs: 150 });
+    standIn.gateway.setFault('getkeypersonnelinfo', { delayMs: 150 });
     const controller = Registry.put(new QiyegongshangZhuyaorenyuanController(100002), { tag: 'closing' });
     const done = controller.fetchData();
     Registry.delete(QiyegongshangZhuyaorenyuanController, 'closing');

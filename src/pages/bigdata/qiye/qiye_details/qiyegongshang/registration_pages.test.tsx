@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../../tools/gateway/server.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebViewPage } from '../../../../../common/web_view_page';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
 import { appNavigator, pageNameOf } from '../../../../../platform/navigator';
-import { Registry } from '../../../../../platform/registry/registry';
 import { signedInAt } from '../../../../../test/gateway_user';
+import { usePageStandIn } from '../../../filter/testing/page_stand_in';
 import type { CustomListPage } from '../../../widgets/custom_list_page';
 import { CompanyAnnualReportModel } from '../../models/company_annualreport_model';
 import { CompanyAnnualReportOutInvestmentModel } from '../../models/company_annualreportoutinvestment_model';
@@ -32,22 +30,9 @@ import { QiyegongshangYingyezhizhao } from './qiyegongshang_yingyezhizhao_page';
 import { QiyegongshangZuizhongshouyirenList } from './qiyegongshang_zuizhongshouyiren_page';
 import { businessTermText, capitalLineCells, licenceCapitalText, licencePhoneText, moneyCellText, pathText } from './registration_texts';
 
-let gateway: Gateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  vi.restoreAllMocks();
-});
+const standIn = usePageStandIn();
 
-const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+const posts = standIn.posts;
 const PAGE = { pageNum: '2', pageSize: '15' };
 const C = '/halvory-app-biz/project/company/';
 const text = (node: ReactNode) => render(<>{node}</>).container.textContent ?? '';
@@ -56,7 +41,7 @@ const row = (List: List, record: unknown, index = 0) => new List({ id: 1 }).buil
 
 describe('the registration lists', () => {
   // Requests go out signed in: three of the lists are served to a signed-in user only.
-  beforeEach(() => signedInAt(gateway));
+  beforeEach(() => signedInAt(standIn.gateway));
 
   it.each<[string, List, string, string]>([
     ['股东信息', QiyegongshangGudongxinxiList as never, 'getshareholderinfo', 'cid'],
@@ -75,7 +60,7 @@ describe('the registration lists', () => {
   });
 
   it.each(['listStockUltimateBeneficiary', 'listStockControlEnterprise', 'listStockIndirect'])('the stand-in refuses %s to a guest', async (path) => {
-    const answer = await fetch(`${gateway.url}${C}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...PAGE, companyCid: 100001 }) });
+    const answer = await fetch(`${standIn.gateway.url}${C}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...PAGE, companyCid: 100001 }) });
     expect(answer.status).toBe(401);
   });
 });

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../../../../tools/gateway/server.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { WebViewPage } from '../../../../../../../common/web_view_page';
 import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '../../../../../../../mixin/list_status';
-import { HttpClientManager } from '../../../../../../../net/http_client_manager';
 import { appNavigator, definePage, NavigatorView } from '../../../../../../../platform/navigator';
 import { Registry } from '../../../../../../../platform/registry/registry';
+import { usePageStandIn } from '../../../../../filter/testing/page_stand_in';
 import { QiyeHttp } from '../../../../api/qiye_http';
 import { CompanyAnnualReportModel } from '../../../../models/company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from '../../../../models/company_annualreportholder_model';
@@ -16,23 +15,10 @@ import { CompanyAnnualReportWebinfoModel } from '../../../../models/company_annu
 import { NianbaoDetailsController } from './nianbao_details_controller';
 import { _buildItem0, _buildItem1, NianbaoDetailsPage } from './nianbao_details_page';
 
-let gateway: Gateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  gateway.reset();
-});
-afterEach(() => {
-  Registry.reset();
-  vi.restoreAllMocks();
-});
+const standIn = usePageStandIn();
 
 const C = '/halvory-app-biz/project/company/';
-const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);
+const posts = standIn.posts;
 // The stand-in's reports of company 100001: the 2023 one has a web site, the 2022 one none.
 const WITH_SITE = 100001001;
 const WITHOUT_SITE = 100001002;
@@ -59,8 +45,8 @@ describe('the annual report\'s loading', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['refused', () => gateway.setFault('getCompanyAnnualReportInfo', { statusFalse: '记录不存在' }), '记录不存在'],
-    ['not an envelope', () => gateway.setFault('getCompanyAnnualReportInfo', { body: 'list' }), DEFAULT_ERROR_TEXT],
+    ['refused', () => standIn.gateway.setFault('getCompanyAnnualReportInfo', { statusFalse: '记录不存在' }), '记录不存在'],
+    ['not an envelope', () => standIn.gateway.setFault('getCompanyAnnualReportInfo', { body: 'list' }), DEFAULT_ERROR_TEXT],
   ])('a report %s ends on the error view; the parts that came are kept', async (_, fail, message) => {
     fail();
     const controller = new NianbaoDetailsController(reportOf(WITH_SITE));
@@ -69,15 +55,15 @@ describe('the annual report\'s loading', () => {
   });
 
   it('a failed part changes nothing and says nothing', async () => {
-    gateway.setFault('listCompanyAnnualReportWebinfo', { httpStatus: 500 });
-    gateway.setFault('getCompanyAnnualReportSocialSecurity', { body: 'text' });
+    standIn.gateway.setFault('listCompanyAnnualReportWebinfo', { httpStatus: 500 });
+    standIn.gateway.setFault('getCompanyAnnualReportSocialSecurity', { body: 'text' });
     const controller = new NianbaoDetailsController(reportOf(WITH_SITE));
     await controller.fetchData();
     expect([controller.status, controller.websites, controller.socialSecurity]).toEqual([ListStatus.success, [], null]);
   });
 
   it('after a retry only its own answers count: every entry once, late ones of an earlier load dropped', async () => {
-    gateway.setFault('getCompanyAnnualReportInfo', { statusFalse: '系统繁忙', times: 1 });
+    standIn.gateway.setFault('getCompanyAnnualReportInfo', { statusFalse: '系统繁忙', times: 1 });
     const controller = new NianbaoDetailsController(reportOf(WITH_SITE));
     await controller.fetchData();
     expect([controller.status, controller.websites.length]).toEqual([ListStatus.error('系统繁忙'), 1]);
@@ -93,8 +79,8 @@ describe('the annual report\'s loading', () => {
   });
 
   it('nothing is applied once the page is closed', async () => {
-    gateway.setFault('AnnualReport', { delayMs: 150 });
-    gateway.setFault('listCompanyHolderEntpub', { delayMs: 150 });
+    standIn.gateway.setFault('AnnualReport', { delayMs: 150 });
+    standIn.gateway.setFault('listCompanyHolderEntpub', { delayMs: 150 });
     const controller = Registry.put(new NianbaoDetailsController(reportOf(WITH_SITE)), { tag: 'closing' });
     const done = controller.fetchData();
     Registry.delete(NianbaoDetailsController, 'closing');
