@@ -5,6 +5,10 @@
 //
 // Frame time is the renderer main thread's work for one frame (from a performance trace: the
 // tasks between two frame starts), as a profiler's frame bars show it against the 16.7 ms line.
+// Work done while the compositor wanted no frame at all (it stopped ticking: nothing moved, as in
+// the pauses between the two scrolls and after the last) is in no frame and is not counted; the
+// bench prints how much there was. While the page scrolls the compositor ticks every frame, so a
+// long task there counts in full.
 // The compositor's own account of the frames it showed, showed without the page's update, or
 // dropped is printed too. The page runs no probe while it scrolls (a requestAnimationFrame loop
 // would add its own work to every frame and ask for a main-thread frame at every vsync): a
@@ -27,7 +31,7 @@ const LONGEST_FRAME_MS = 50;
 const CPU_SLOWDOWN = 4;
 const traceFile = process.argv.find((a) => a.startsWith('--trace='))?.slice('--trace='.length);
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
-const DETAIL_CATEGORIES = ['v8', 'v8.execute', 'disabled-by-default-v8.gc', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-v8.cpu_profiler', 'cc', 'viz'];
+const DETAIL_CATEGORIES = ['v8', 'v8.execute', 'disabled-by-default-v8.gc', 'disabled-by-default-cppgc', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-v8.cpu_profiler', 'cc', 'viz'];
 
 const gatewayPort = await freePort();
 const appPort = await freePort();
@@ -41,9 +45,42 @@ const gateway = await startGateway({ port: gatewayPort, routes: demoRoutes });
 const server = await serveBuild(outDir, appPort);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
+/** How long the compositor counts as wanting frames after one of its frame ticks: two frames. */
+const TICK_SPAN_US = 2 * FRAME_BUDGET_MS * 1000;
+
+const threadsNamed = (events, name) => new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === name).map((e) => `${e.pid}:${e.tid}`));
+
+/**
+ * The stretches in which the renderer's compositor was producing frames, as [from, to] in trace
+ * µs, merged: each of its frame ticks (the begin of a PipelineReporter) and the two frames after.
+ * @param {{ name: string, ph: string, ts: number, pid: number, tid: number }[]} events
+ */
+function framesWanted(events) {
+  const compositors = threadsNamed(events, 'Compositor');
+  const ticks = events.filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && compositors.has(`${e.pid}:${e.tid}`)).map((e) => e.ts).sort((a, b) => a - b);
+  const spans = [];
+  for (const tick of ticks) {
+    const last = spans[spans.length - 1];
+    if (last && tick <= last[1]) last[1] = tick + TICK_SPAN_US;
+    else spans.push([tick, tick + TICK_SPAN_US]);
+  }
+  return spans;
+}
+
+/** µs of [from, to] that lie in the given merged, sorted spans. */
+function overlapWith(spans, from, to) {
+  let sum = 0;
+  for (const [a, b] of spans) {
+    if (a >= to) break;
+    if (b > from) sum += Math.min(b, to) - Math.max(a, from);
+  }
+  return sum;
+}
+
 /**
  * The renderer main thread's busy time in each frame: the top-level tasks (clipped) between one
- * frame start (BeginMainThreadFrame) and the next, in ms.
+ * frame start (BeginMainThreadFrame) and the next, in ms, counting only the time in which the
+ * compositor wanted frames; and the ms of work left out because it wanted none.
  * @param {{ name: string, ph: string, ts: number, dur?: number, pid: number, tid: number, args?: any }[]} events
  */
 function mainThreadWorkPerFrame(events) {
@@ -53,16 +90,22 @@ function mainThreadWorkPerFrame(events) {
   if (!main) throw new Error('no renderer main thread in the trace');
   const starts = frameStarts(main).map((e) => e.ts).sort((a, b) => a - b);
   const tasks = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask');
+  const wanted = framesWanted(events);
   const busy = new Array(Math.max(0, starts.length - 1)).fill(0);
+  let idleUs = 0;
   for (const task of tasks) {
     const from = task.ts;
     const to = task.ts + (task.dur ?? 0);
     for (let i = 0; i < busy.length; i++) {
-      const overlap = Math.min(to, starts[i + 1]) - Math.max(from, starts[i]);
-      if (overlap > 0) busy[i] += overlap;
+      const a = Math.max(from, starts[i]);
+      const b = Math.min(to, starts[i + 1]);
+      if (b <= a) continue;
+      const counted = overlapWith(wanted, a, b);
+      busy[i] += counted;
+      idleUs += b - a - counted;
     }
   }
-  return busy.map((us) => us / 1000);
+  return { work: busy.map((us) => us / 1000), idleMs: idleUs / 1000 };
 }
 
 /**
@@ -71,7 +114,7 @@ function mainThreadWorkPerFrame(events) {
  * @param {{ name: string, ph: string, pid: number, tid: number, args?: any }[]} events
  */
 function compositorFrames(events) {
-  const compositors = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'Compositor').map((e) => `${e.pid}:${e.tid}`));
+  const compositors = threadsNamed(events, 'Compositor');
   const counts = { presented: 0, partial: 0, dropped: 0 };
   for (const e of events) {
     if (e.name !== 'PipelineReporter' || e.ph !== 'b' || !compositors.has(`${e.pid}:${e.tid}`)) continue;
@@ -157,7 +200,8 @@ try {
   await cdp.send('Tracing.end');
   await traced;
   if (traceFile) writeFileSync(traceFile, JSON.stringify({ traceEvents }));
-  const work = mainThreadWorkPerFrame(traceEvents).sort((a, b) => a - b);
+  const { work: frameWork, idleMs } = mainThreadWorkPerFrame(traceEvents);
+  const work = frameWork.sort((a, b) => a - b);
   const domRows = await page.locator('[data-demo-row]').count();
   const domItems = await page.locator('[role="listitem"]').count();
 
@@ -169,6 +213,7 @@ try {
   console.log(`row elements in the DOM: ${domRows} at rest, ${Math.max(domRows, domRowsWhileScrolling)} at most while scrolling, ${domItems} list items (limit ${MAX_ROWS_IN_DOM})`);
   console.log(`scrolled:                ${Math.round(travelled)} px by finger drags`);
   console.log(`frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])} (limit ${LONGEST_FRAME_MS} ms)`);
+  console.log(`left out:                ${ms(idleMs)} of main-thread work while the compositor wanted no frame`);
   console.log(`frames shown by the compositor: ${shown.presented} whole, ${shown.partial} without the main thread's update, ${shown.dropped} dropped`);
   const ok = Number(loaded) === ROWS && Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM && p95 <= FRAME_BUDGET_MS && work[work.length - 1] <= LONGEST_FRAME_MS;
   console.log(ok ? 'within the targets' : 'OUTSIDE the targets');
