@@ -109,6 +109,42 @@ test.describe('list page base', () => {
     expect(await rows(page).count()).toBeLessThan(40);
   });
 
+  test('rows refilling the elements of rows left behind sit edge to edge; a refresh to fewer rows leaves no space below them', async ({ page }, testInfo) => {
+    await openList(page);
+    await expect(rows(page).first()).toBeVisible();
+    await scrollToEnd(page, 'noMore');
+    /** The gaps between the rows in the DOM, in order of their positions: each row starts where the one before ends. */
+    const gaps = () =>
+      listPage(page)
+        .getByRole('listitem')
+        .evaluateAll((items) => {
+          const boxes = items
+            .map((item) => ({ at: Number(item.getAttribute('aria-posinset')), box: item.getBoundingClientRect() }))
+            .sort((a, b) => a.at - b.at);
+          return boxes.slice(1).map(({ at, box }, i) => `${boxes[i].at}→${at}: ${Math.round(box.top - boxes[i].box.bottom)}`);
+        });
+    const edgeToEdge = (list: string[]) => list.every((gap) => /^(\d+)→(\d+): 0$/.exec(gap) && Number(gap.split('→')[0]) + 1 === Number(gap.split('→')[1].split(':')[0]));
+    // Rows never shown before, in the elements of the last rows; then a finger scroll through them.
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+    await expect.poll(async () => edgeToEdge(await gaps())).toBe(true);
+    await drag(page, { x: 180, y: 600 }, { x: 180, y: 200 });
+    await drag(page, { x: 180, y: 200 }, { x: 180, y: 600 });
+    await expect.poll(async () => edgeToEdge(await gaps())).toBe(true);
+    await shot(page, testInfo, 'list-reused-rows');
+
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(listPage(page).getByText('搜索到 40 家企业')).toBeVisible();
+    await expect.poll(async () => edgeToEdge(await gaps())).toBe(true);
+    const refreshed = page.waitForResponse((res) => res.url().includes(LIST_PATH) && res.request().postDataJSON()?.pageNum === '1');
+    await drag(page, { x: 180, y: 220 }, { x: 180, y: 460 });
+    await refreshed;
+    await expect(listPage(page).getByText('刷新完成')).toBeVisible();
+    await expect(listPage(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '15');
+    const spaceBelowFooter = () =>
+      scroller(page).evaluate((el) => el.scrollHeight - (el.querySelector('[data-footer]')!.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop));
+    expect(await spaceBelowFooter()).toBeLessThan(60);
+  });
+
   test('a failed load-more keeps the rows; its retry asks the same page again', async ({ page, request }, testInfo) => {
     const pages = listRequests(page);
     await openList(page);

@@ -26,9 +26,10 @@ async function openModule(page: Page): Promise<Record<string, unknown>> {
 
 /** The first registered person's page, with its counts loaded. */
 async function openFirstPerson(page: Page): Promise<void> {
-  // The rows are virtual: after a scroll the first one in the DOM becomes row 1 again.
-  await expect(cards(page).first()).toHaveAttribute('aria-posinset', '1');
-  await cards(page).first().tap();
+  // The rows are virtual and their elements reused: row 1 is found by its position, not its place in the DOM.
+  const first = cards(page).and(page.locator('[aria-posinset="1"]'));
+  await expect(first).toBeVisible();
+  await first.tap();
   await expect(personPage(page)).toBeVisible();
   await expect(personPage(page).getByRole('tab', { name: '职业信息31' })).toBeVisible();
   await expect(personPage(page).getByRole('tab', { name: '工程业绩28' })).toBeVisible();

@@ -107,6 +107,42 @@ describe('ListWidget', () => {
     }
   });
 
+  it('refills the elements of rows left behind with the rows a scroll brings in, the free ones out of the list', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const list = new TestList();
+      const { container } = render(<ListWidget controller={list} itemBuilder={(row, index) => <p>{`${index}:${row}`}</p>} />);
+      await list.answer(rows(30));
+      act(() => idle.splice(0).forEach((task) => task()));
+      const pool = Array.from(container.querySelectorAll('[role="list"] > *'));
+      expect(pool).toHaveLength(10);
+
+      // A jump to row 20 (at the estimated 120 px a row): its rows take elements of rows 0-9.
+      const scroller = container.querySelector<HTMLElement>('[data-list-scroller]')!;
+      act(() => {
+        scroller.scrollTop = 2400;
+        fireEvent.scroll(scroller);
+      });
+      const items = screen.getAllByRole('listitem');
+      expect(items.map((item) => item.textContent).sort()).toEqual(rows(30).slice(19, 27).map((row, i) => `${i + 19}:${row}`).sort());
+      expect(items.map((item) => item.dataset.index).sort()).toEqual(['19', '20', '21', '22', '23', '24', '25', '26']);
+      expect(Array.from(container.querySelectorAll('[role="list"] > *'))).toEqual(pool);
+      // Read out in the list's order, wherever the elements are.
+      const order = container.querySelector('[role="list"]')!.getAttribute('aria-owns')!.split(' ');
+      expect(order.map((id) => document.getElementById(id)!.dataset.index)).toEqual(['19', '20', '21', '22', '23', '24', '25', '26']);
+      const free = pool.filter((element) => !items.includes(element as HTMLElement));
+      expect(free).toHaveLength(2);
+      for (const element of free) {
+        expect(element).toHaveAttribute('aria-hidden', 'true');
+        expect(element).toHaveAttribute('data-index', '-1');
+      }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('finds a registered controller by type and tag instead of registering the given one', async () => {
     const registered = Registry.put(new TestList(), { tag: 'a' });
     render(<ListWidget controller={new TestList()} tag="a" itemBuilder={(row) => <p>{row}</p>} />);

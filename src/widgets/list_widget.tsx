@@ -2,14 +2,16 @@ import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile
 import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { ListControllerMixin } from '../mixin/list_controller_mixin';
 import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '../mixin/refresh_controller';
 import { Registry, type ClassOf } from '../platform/registry/registry';
 import { dp } from '../theme/dp';
+import { whenIdle } from '../utils/when_idle';
 import { EmptyWidget, LoadingImage } from './empty_widget';
 import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_controller';
 import { useLoadMoreTrigger } from './load_more_trigger';
+import { RowSlots } from './row_slots';
 import { RowWindow } from './row_window';
 import styles from './list_widget.module.css';
 
@@ -323,39 +325,109 @@ const VirtualRows = memo(function VirtualRows<T>({
   );
 
   // Rows in view changing without the mounted ones changing (most scroll steps that re-render
-  // this) leave the virtualizer's items as they were, and so the rendered rows.
+  // this) leave the virtualizer's items as they were, and so the rendered rows. The rows take
+  // their elements from a pool (the header has its own), so a row coming in refills one that a
+  // row left behind.
+  const [slots] = useState(() => new RowSlots<ReactElement<ListItemProps>>());
+  const idPrefix = useId();
+  // A pool left far larger than the window (by a tall moment of it) gives back elements when idle.
+  const [trims, setTrims] = useState(0);
+  useEffect(() => {
+    if (slots.surplus === 0) return undefined;
+    return whenIdle(() => {
+      if (slots.trim()) setTrims((n) => n + 1);
+    });
+  });
   const virtualItems = virtualizer.getVirtualItems();
   const items = useMemo(() => {
     // What a memoised item re-renders on: its row, or for the header the builder the parent gave
     // this time (a header shows the parent's data, which need not be observable).
     const itemKeyOf = (index: number): unknown => (hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index]);
-    return virtualItems.map((item) => (
-      <div
-        key={item.key}
-        ref={virtualizer.measureElement}
-        data-index={item.index}
-        className={styles.item}
-        role="listitem"
-        aria-setsize={count}
-        aria-posinset={item.index + 1}
-      >
-        <ListItem index={item.index} row={itemKeyOf(item.index)} build={buildItem} />
-      </div>
-    ));
-  }, [virtualItems, virtualizer, count, rows, hasHeader, headerBuilder, buildItem]);
+    const content = (index: number, last: ReactElement<ListItemProps> | null) => {
+      const row = itemKeyOf(index);
+      if (last && last.props.index === index && last.props.row === row && last.props.build === buildItem) return last;
+      return <ListItem index={index} row={row} build={buildItem} />;
+    };
+    const first = virtualItems[0]?.index;
+    const withHeader = hasHeader && first === 0;
+    const pooled = slots.assign(virtualItems.flatMap((item) => (withHeader && item.index === 0 ? [] : [item.index])));
+    const elements = pooled.map((slot) => {
+      if (slot.index !== null) {
+        slot.content = content(slot.index, slot.content);
+        slot.shown = slot.index;
+      }
+      return (
+        <RowElement key={slot.id} id={`${idPrefix}${slot.id}`} index={slot.index} count={count} measure={virtualizer.measureElement}>
+          {slot.content}
+        </RowElement>
+      );
+    });
+    // The pool keeps its elements where they are in the DOM; assistive technology reads the rows
+    // in their list's order.
+    const owned = pooled.filter((slot) => slot.index !== null).sort((a, b) => a.index! - b.index!);
+    const order = owned.map((slot) => `${idPrefix}${slot.id}`);
+    if (!withHeader) return { elements, order: order.join(' ') };
+    const header = (
+      <RowElement key="header" id={`${idPrefix}header`} index={0} count={count} measure={virtualizer.measureElement}>
+        {content(0, null)}
+      </RowElement>
+    );
+    return { elements: [header, ...elements], order: [`${idPrefix}header`, ...order].join(' ') };
+  }, [virtualItems, virtualizer, count, rows, hasHeader, headerBuilder, buildItem, slots, trims, idPrefix]);
 
   return (
-    <div ref={itemsRefs} className={styles.items} role="list" aria-busy={busy}>
-      {items}
+    <div ref={itemsRefs} className={styles.items} role="list" aria-busy={busy} aria-owns={items.order}>
+      {items.elements}
     </div>
   );
 }) as <T>(props: VirtualRowsProps<T>) => ReactNode;
+
+interface RowElementProps {
+  id: string;
+  /** The item it shows, or null while it waits in the pool. */
+  index: number | null;
+  count: number;
+  /** The virtualizer's: a row's element is measured for its index. */
+  measure: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/**
+ * The element of one item, placed by the virtualizer. While free it keeps its last row's content
+ * unrendered and out of the accessibility tree; the virtualizer measures it again for each new index
+ * (the size its observer last reported belongs to the row before).
+ */
+const RowElement = memo(function RowElement({ id, index, count, measure, children }: RowElementProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (index !== null) measure(ref.current);
+  }, [index, measure]);
+  useLayoutEffect(() => () => measure(null), [measure]);
+  if (index === null) {
+    return (
+      <div ref={ref} id={id} data-index={-1} className={`${styles.item} ${styles.free}`} aria-hidden>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div ref={ref} id={id} data-index={index} className={styles.item} role="listitem" aria-setsize={count} aria-posinset={index + 1}>
+      {children}
+    </div>
+  );
+});
+
+interface ListItemProps {
+  index: number;
+  row: unknown;
+  build: (index: number) => ReactNode;
+}
 
 /**
  * One item. Memoised on its row and index, and an observer, so it re-renders only when what it
  * shows changes, not on every scroll step.
  */
-const ListItem = observer(function ListItem({ index, build }: { index: number; row: unknown; build: (index: number) => ReactNode }) {
+const ListItem = observer(function ListItem({ index, build }: ListItemProps) {
   return <>{build(index)}</>;
 });
 

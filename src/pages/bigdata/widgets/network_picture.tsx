@@ -29,7 +29,9 @@ export function NetworkPicture({ url, className }: NetworkPictureProps) {
   return (
     <div className={`${styles.box} ${className ?? ''}`} data-picture={current.loaded ? 'loaded' : 'placeholder'}>
       {src !== null && !current.failed && (
+        // A new element for a new address: a reused one would fade the last picture out in its place.
         <img
+          key={src}
           className={styles.image}
           src={src}
           alt=""
