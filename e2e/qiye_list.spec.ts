@@ -60,6 +60,19 @@ test.describe('company search list', () => {
     await expect(page.locator('section[data-route="/LoginBySmsPage"]')).toBeVisible();
   });
 
+  test('the filter bar slides up as the rows scroll down and back as they scroll up', async ({ page }) => {
+    await startOnMainPage(page);
+    await openFromHome(page);
+    const bar = listPage(page).getByRole('toolbar');
+    const top = async () => (await bar.boundingBox())!.y;
+    const shown = await top();
+    // One scroll step at a time, each heard before the next: the bar moves by the distance scrolled.
+    for (const [scrollTop, slid] of [[30, -30], [100, -44], [80, -24], [0, 0]]) {
+      await scroller(page).evaluate((el, y) => (el.scrollTop = y), scrollTop);
+      await expect.poll(async () => Math.round((await top()) - shown)).toBe(slid);
+    }
+  });
+
   test('a signed-in user searches, filters by region, sees the numbers and opens a company', async ({ page }, testInfo) => {
     await page.addInitScript((token) => {
       const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };

@@ -1,17 +1,25 @@
+/** Scroll listeners that only read the offset: passive, and ahead of the listeners that move rows. */
+export const SCROLL_LISTENER: AddEventListenerOptions = { passive: true, capture: true };
+
+/** Told the view's offset (`ScrollController.offset`) whenever it changes. */
+export type ScrollOffsetListener = (offset: number) => void;
+
 /**
  * The scroll position of one scroll view, for the page that owns the view: it reads the offset,
  * listens to scroll changes and jumps. The view attaches its element while mounted; with no view
  * attached the offset reads 0 and a jump does nothing. Only one view may be attached at a time:
  * attaching another one detaches the first, so listeners never mix two positions.
  */
-/** Scroll listeners that only read the offset: passive, and ahead of the listeners that move rows. */
-export const SCROLL_LISTENER: AddEventListenerOptions = { passive: true, capture: true };
-
 export class ScrollController {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  /** The element the scroll listener is bound to: the attached view, while anyone listens. */
+  private listening: HTMLElement | null = null;
+  private readonly listeners = new Set<ScrollOffsetListener>();
   private readonly onScroll = () => {
-    for (const listener of [...this.listeners]) listener();
+    // One read per scroll step, whatever the number of listeners; no copy of the set either (a
+    // listener that leaves meanwhile is skipped).
+    const offset = this.offset;
+    for (const listener of this.listeners) listener(offset);
   };
 
   get hasClients(): boolean {
@@ -34,15 +42,17 @@ export class ScrollController {
     return this.element?.clientHeight ?? 0;
   }
 
-  addListener(listener: () => void): void {
+  addListener(listener: ScrollOffsetListener): void {
     this.listeners.add(listener);
+    this.listen();
   }
 
-  removeListener(listener: () => void): void {
+  removeListener(listener: ScrollOffsetListener): void {
     this.listeners.delete(listener);
+    this.listen();
   }
 
-  hasListener(listener: () => void): boolean {
+  hasListener(listener: ScrollOffsetListener): boolean {
     return this.listeners.has(listener);
   }
 
@@ -57,15 +67,27 @@ export class ScrollController {
     if (this.element === element) return;
     if (this.element) this.detach(this.element);
     this.element = element;
-    // In the capture phase, ahead of the rows' virtualizer, which moves rows as it hears the
-    // scroll: read after that, the offset would cost a layout of the moved rows.
-    element.addEventListener('scroll', this.onScroll, SCROLL_LISTENER);
+    this.listen();
   }
 
   detach(element: HTMLElement): void {
     if (this.element !== element) return;
-    element.removeEventListener('scroll', this.onScroll, SCROLL_LISTENER);
     this.element = null;
+    this.listen();
+  }
+
+  /**
+   * Binds the scroll listener to the attached view while anyone listens: a view nobody follows
+   * runs no script of this controller as it scrolls. In the capture phase, ahead of the rows'
+   * virtualizer, which moves rows as it hears the scroll: read after that, the offset would cost
+   * a layout of the moved rows.
+   */
+  private listen(): void {
+    const target = this.listeners.size > 0 ? this.element : null;
+    if (target === this.listening) return;
+    this.listening?.removeEventListener('scroll', this.onScroll, SCROLL_LISTENER);
+    target?.addEventListener('scroll', this.onScroll, SCROLL_LISTENER);
+    this.listening = target;
   }
 
   /** A ref callback for the scroll view's element; its clean-up detaches that element only. */

@@ -32,8 +32,8 @@ export const ArticleListView = observer(function ArticleListView<T>({ controller
 
   useEffect(() => {
     // Written to the element: scrolling re-renders nothing.
-    const follow = () => {
-      if (bar.current) bar.current.style.transform = `translateY(${-Math.min(Math.max(scrollController.offset, 0), barHeight())}px)`;
+    const follow = (offset: number) => {
+      if (bar.current) bar.current.style.transform = `translateY(${-Math.min(Math.max(offset, 0), barHeight())}px)`;
     };
     scrollController.addListener(follow);
     return () => scrollController.removeListener(follow);

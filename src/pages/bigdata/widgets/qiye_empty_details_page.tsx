@@ -74,7 +74,7 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
   status: ListStatus = ListStatus.loading;
   titleText = '';
   scrollController = new ScrollController();
-  listener: (() => void) | undefined = undefined;
+  listener: ((offset: number) => void) | undefined = undefined;
   /** Bumped by `update`: the page builds again from the same data. */
   version = 0;
   protected loadSeq = 0;
@@ -115,7 +115,7 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
     this.titleText = this.titleStr;
     this.controller = Registry.put(this.getController(), { tag: this.controllerTag });
     if (this.widget.isListenScroll) {
-      this.listener = () => this.onScroll();
+      this.listener = (offset) => this.onScroll(offset);
       this.scrollController.addListener(this.listener);
     }
     void this.fetchData();
@@ -159,8 +159,8 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
     this.titleText = text;
   }
 
-  private onScroll(): void {
-    const scrolled = this.scrollController.offset > TITLE_SWITCH_OFFSET ? this.navBarTitleWhenScrollShow : '';
+  private onScroll(offset: number): void {
+    const scrolled = offset > TITLE_SWITCH_OFFSET ? this.navBarTitleWhenScrollShow : '';
     const candidate = scrolled === '' ? this.titleStr : scrolled;
     if (candidate !== this.titleText) this.setTitleText(candidate);
   }

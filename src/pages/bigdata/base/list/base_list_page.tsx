@@ -1,8 +1,7 @@
 import { Badge } from 'antd-mobile';
 import { DownFill, FilterOutline } from 'antd-mobile-icons';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { usePageState, useWillPop } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import { UserService } from '../../../../services/user_service';
@@ -17,6 +16,7 @@ import { MySearchTextField } from '../../widgets/my_search_text_field';
 import type { BaseListPageController } from './base_list_page_controller';
 import { ListPageState, type ListPageArgs, type ListPageHooks } from './list_page_state';
 import { openMessageCenterPage } from './message_center_entry';
+import { useBarOffset } from './use_bar_offset';
 import styles from './base_list_page.module.css';
 
 export interface BaseListPageProps<T, C extends BaseListPageController<T>> extends ListPageArgs {
@@ -102,17 +102,7 @@ const FilterBar = observer(function FilterBar<T, C extends BaseListPageControlle
   const { controller } = state;
   // Confirmed states are replaced or changed by the controller; these two numbers tell of it.
   void controller.filterVersion;
-  // The bar follows the scroll through its style alone: scrolling never renders the bar again.
-  const barRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(
-    () =>
-      reaction(
-        () => state._model.publishedOffset,
-        (offset) => barRef.current?.style.setProperty('transform', `translateY(${dp(offset)})`),
-        { fireImmediately: true },
-      ),
-    [state],
-  );
+  const barRef = useBarOffset<HTMLDivElement>(state._model);
   return (
     <div ref={barRef} className={styles.filterBar} style={{ top: dp(state.searchBarHeight) }} role="toolbar">
       {controller.state.filterDataList.map((filter, index) => {

@@ -1,14 +1,15 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ScrollController } from '../../../../widgets/list_widget_scroll_controller';
 import { ScrollListener } from './scroll_listener';
 
-/** A scroll view that reports every position it is moved to. */
+/** A scroll view that reports every position it is moved to, to the listeners bound to it. */
 function scrollView() {
-  const listeners: (() => void)[] = [];
+  const listeners = new Set<() => void>();
   const element = {
     scrollTop: 0,
-    addEventListener: (_: string, listener: () => void) => listeners.push(listener),
-    removeEventListener: () => {},
+    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
   };
   const controller = new ScrollController();
   controller.attach(element as unknown as HTMLElement);
@@ -16,7 +17,14 @@ function scrollView() {
     element.scrollTop = pixels;
     for (const listener of listeners) listener();
   };
-  return { controller, scrollTo, element };
+  return { controller, scrollTo, element, listeners };
+}
+
+/** The offset as a bar sees it: through a reaction, as long as the bar is shown. */
+function showBar(listener: ScrollListener) {
+  const seen: number[] = [];
+  const hide = reaction(() => listener.publishedOffset, (offset) => seen.push(offset), { fireImmediately: true });
+  return { seen, hide };
 }
 
 describe('ScrollListener', () => {
@@ -24,6 +32,7 @@ describe('ScrollListener', () => {
     const { controller, scrollTo } = scrollView();
     const listener = new ScrollListener();
     listener.initialise(controller);
+    showBar(listener);
     const offsets = [30, 100, 80, 500, 470, 480, -20].map((pixels) => {
       scrollTo(pixels);
       return listener.publishedOffset;
@@ -32,10 +41,32 @@ describe('ScrollListener', () => {
     expect(offsets).toEqual([-30, -44, -24, -44, -14, -24, 0]);
   });
 
+  it('follows the scroll only while a bar is shown, from where the view is when it appears', () => {
+    const { controller, scrollTo, listeners } = scrollView();
+    const listener = new ScrollListener();
+    listener.initialise(controller);
+    scrollTo(400);
+    expect(listeners.size).toBe(0);
+    const bar = showBar(listener);
+    expect(listeners.size).toBe(1);
+    // 400 px scrolled before the bar came do not hide it; the next 10 px down do move it.
+    scrollTo(410);
+    expect(bar.seen).toEqual([0, -10]);
+    bar.hide();
+    expect(listeners.size).toBe(0);
+    // A list page's controller is made before its view: a bar shown first follows once it comes.
+    const later = new ScrollListener();
+    const shown = showBar(later);
+    later.initialise(controller);
+    scrollTo(440);
+    expect(shown.seen).toEqual([0, -30]);
+  });
+
   it('resetBottom jumps the rows to the top', () => {
     const { controller, scrollTo, element } = scrollView();
     const listener = new ScrollListener();
     listener.initialise(controller);
+    showBar(listener);
     scrollTo(300);
     listener.resetBottom();
     expect(element.scrollTop).toBe(0);

@@ -46,8 +46,8 @@ export class QiyeDetailsPageState {
   }
 
   /** The company's name once scrolled past 65 px, "企业详情" up to there; set only on a change. */
-  readonly listener = (): void => {
-    const wanted = this.scrollController.offset > TITLE_SWITCH_OFFSET ? (this.controller.qiyeModel?.name ?? '') : DEFAULT_TITLE;
+  readonly listener = (offset: number): void => {
+    const wanted = offset > TITLE_SWITCH_OFFSET ? (this.controller.qiyeModel?.name ?? '') : DEFAULT_TITLE;
     if (wanted !== this.titleText) this.setTitleText(wanted);
   };
 

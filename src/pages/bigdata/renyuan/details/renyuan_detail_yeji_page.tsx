@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { ZhongbiaoModel } from '../../../../models/zhongbiao_model';
 import { appNavigator } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
-import { dp } from '../../../../theme/dp';
 import { closeKeyboard, randomIconImg } from '../../../../utils/common';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../utils/date_utils';
 import { PerformancePlatformType, type PerformancePlatformData } from '../../../../utils/performance_platform_utils';
@@ -13,6 +12,7 @@ import { ListWidget } from '../../../../widgets/list_widget';
 import { ScrollController } from '../../../../widgets/list_widget_scroll_controller';
 import { MyBackgroundWidget } from '../../../../widgets/my_background_widget';
 import { ScrollListener } from '../../base/list/scroll_listener';
+import { useBarOffset } from '../../base/list/use_bar_offset';
 import { ShikuDetailsPage, ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage, ZhongbiaoDetailsPage } from '../../module_pages';
 import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
 import type { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
@@ -119,6 +119,7 @@ class PickerState {
 }
 
 const PlatformBar = observer(function PlatformBar({ controller, listener, picker }: { controller: RenYuanDetailYeJiController; listener: ScrollListener; picker: PickerState }) {
+  const barRef = useBarOffset<HTMLDivElement>(listener);
   const platform: PerformancePlatformData = controller.selectedPlatform;
   const onTapFilter = () => {
     if (picker.showFilter) {
@@ -130,7 +131,7 @@ const PlatformBar = observer(function PlatformBar({ controller, listener, picker
     picker.setShowFilter(true);
   };
   return (
-    <div className={styles.platformBar} style={{ top: dp(listener.publishedOffset) }}>
+    <div ref={barRef} className={styles.platformBar}>
       <img className={styles.platformIcon} src="assets/images/ic_renyuan_yeji_pingtai.png" alt="" />
       <span className={styles.platformName}>
         {platform.name}

@@ -46,7 +46,7 @@ export class ShikuDetailsPageState {
   readonly scrollController = new ScrollController();
   title = '';
   readonly variantTitle: string;
-  private readonly listener = () => this.onScroll();
+  private readonly listener = (offset: number) => this.onScroll(offset);
 
   constructor(readonly props: ShikuDetailsProps) {
     makeObservable<ShikuDetailsPageState, 'setTitle'>(this, { title: observable, setTitle: action });
@@ -70,9 +70,9 @@ export class ShikuDetailsPageState {
     void appNavigator.push(createElement(sectionPage(tile), { hubTag: this.tag, id: this.controller.model?.uuid ?? this.props.uuid }));
   }
 
-  private onScroll(): void {
+  private onScroll(offset: number): void {
     const name = highlightPlainText(this.controller.model?.projectName ?? '');
-    const next = this.scrollController.offset > TITLE_SWITCH_OFFSET ? name : this.variantTitle;
+    const next = offset > TITLE_SWITCH_OFFSET ? name : this.variantTitle;
     if (next !== this.title) this.setTitle(next);
   }
 
