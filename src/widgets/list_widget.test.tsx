@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { Profiler } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ListControllerMixin, type PageMap } from '../mixin/list_controller_mixin';
 import { ListStatus } from '../mixin/list_status';
@@ -138,6 +139,45 @@ describe('ListWidget', () => {
         expect(element).toHaveAttribute('aria-hidden', 'true');
         expect(element).toHaveAttribute('data-index', '-1');
       }
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('renders nothing for a scroll within the mounted rows; the overscan still fills when idle', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const list = new TestList();
+      let commits = 0;
+      const { container } = render(
+        <Profiler id="list" onRender={() => commits++}>
+          <ListWidget controller={list} itemBuilder={(row) => <p>{row}</p>} />
+        </Profiler>,
+      );
+      await list.answer(rows(30));
+      act(() => idle.splice(0).forEach((task) => task()));
+      const scroller = container.querySelector<HTMLElement>('[data-list-scroller]')!;
+      const scrollTo = (top: number) =>
+        act(() => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+        });
+      // Away from the top (leaving it renders the pull-down's state): rows 0-10 mounted, 1-6 in view.
+      scrollTo(130);
+      act(() => idle.splice(0).forEach((task) => task()));
+      // 130 px more bring rows 2-7 into view, all of them mounted already.
+      commits = 0;
+      scrollTo(260);
+      expect(commits).toBe(0);
+      expect(idle).toHaveLength(1);
+      act(() => idle.splice(0).forEach((task) => task()));
+      expect(commits).toBe(1);
+      expect(screen.getAllByRole('listitem').map((item) => item.dataset.index)).toContain('11');
+      commits = 0;
+      scrollTo(2400);
+      expect(commits).toBeGreaterThan(0);
     } finally {
       vi.unstubAllGlobals();
     }

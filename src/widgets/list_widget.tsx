@@ -1,5 +1,5 @@
 import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
-import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
@@ -13,6 +13,7 @@ import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_con
 import { useLoadMoreTrigger } from './load_more_trigger';
 import { RowSlots } from './row_slots';
 import { RowWindow } from './row_window';
+import { useRowVirtualizer } from './use_row_virtualizer';
 import styles from './list_widget.module.css';
 
 /** Padding in design px. */
@@ -273,21 +274,20 @@ const VirtualRows = memo(function VirtualRows<T>({
   useEffect(() => rowWindow.settleWhenIdle());
   const rangeExtractor = useCallback((range: Range) => rowWindow.indexes(range), [rowWindow, windowMoves]);
 
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer({
     count,
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: OVERSCAN,
     rangeExtractor,
     scrollMargin,
-    useFlushSync: false,
     initialOffset,
     measureElement: measureAfterLayout,
     // The end of a scroll from the browser's own event, not from a timer reset on every step.
     useScrollendEvent: true,
-    // The virtualizer places the items and sizes the list itself: a scroll step or a row's new
-    // height re-renders nothing unless other rows come into range.
-    directDomUpdates: true,
+    // A scroll step or a row's new height renders nothing unless other rows are to mount; the
+    // window may still want its overscan filled.
+    onChange: () => rowWindow.settleWhenIdle(),
   });
   const containerRef = virtualizer.containerRef;
   const itemsRefs = useCallback(
