@@ -61,7 +61,7 @@ test.describe('expiring certificates', () => {
     await tab(page, '人员证书').tap();
     expect(bodyOf(await persons)).toMatchObject({ sortAsc: true, sort: null });
     await expect(filterItem(page, '人员职务')).toBeVisible();
-    await expect(cards(page).first().getByText('剩余时间')).toBeVisible();
+    await expect(cards(page).first().getByText('剩余时间').first()).toBeVisible();
     await settled(cards(page).first());
     await attachScreenshot(page, testInfo, 'daoqi-renyuan');
 
