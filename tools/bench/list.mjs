@@ -14,6 +14,8 @@
 // would add its own work to every frame and ask for a main-thread frame at every vsync): a
 // mutation observer notes the most rows the list held, once per change of its children.
 //
+// The garbage the paging leaves is collected before the scroll (see below).
+//
 // `--trace=FILE` also writes the scroll's trace (with script, GC and paint detail, which costs
 // some time of its own) to FILE, for the browser's performance panel.
 import { rmSync, writeFileSync } from 'node:fs';
@@ -156,6 +158,13 @@ try {
 
   // Back to the middle, then a finger scroll upwards and downwards through the rows under the trace.
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+  await page.waitForTimeout(500);
+  // The paging stands in for minutes of scrolling: it lays the rows out a page at a time within
+  // seconds, and leaves their layout garbage (some 30 MB of the engine's layout objects) for one
+  // collection, which the engine then runs in the middle of the scroll. Scrolling there, its
+  // collections (every 8 s or so) would each have taken a few pages' worth. One full collection
+  // here; the scroll's own collections are in the trace as they come.
+  await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(500);
   const traceEvents = [];
   cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
