@@ -160,10 +160,10 @@ try {
   await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
   await page.waitForTimeout(500);
   // The paging stands in for minutes of scrolling: it lays the rows out a page at a time within
-  // seconds, and leaves their layout garbage (some 30 MB of the engine's layout objects) for one
-  // collection, which the engine then runs in the middle of the scroll. Scrolling there, its
-  // collections (every 8 s or so) would each have taken a few pages' worth. One full collection
-  // here; the scroll's own collections are in the trace as they come.
+  // seconds and leaves their layout garbage (some 30 MB of the engine's layout objects) to one
+  // collection, which the engine then runs in the middle of the scroll. A user scrolling that far
+  // has a collection every 8 s or so, each of a few pages' garbage. So one full collection here;
+  // the scroll's own collections are in the trace as they come.
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(500);
   const traceEvents = [];
