@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { initSdk } from '../../config/init_config';
-import { appNavigator } from '../../platform/navigator';
+import { appNavigator, type AppRoute } from '../../platform/navigator';
 import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
 import { GuidePage } from '../guide/guide_pages';
 import { MainPage } from '../main/main_pages';
@@ -17,8 +17,10 @@ function firstPage(): ReactElement {
  * The next page's code loads while the launcher waits. With consent already given that page is
  * also rendered under the launcher, so that the move on costs one frame; without consent it waits
  * for the dialog (nothing of it may run before the user agrees), whose code loads meanwhile.
+ * Code that arrives after the launcher has moved on renders nothing ahead: the page shown already
+ * is the one it was loaded for.
  */
-export function prepareFirstPages(): void {
+export function prepareFirstPages(launcher: AppRoute): void {
   if (!hasConsent()) {
     void import('../dialog/privacy_policy_dialog').catch(() => undefined);
     void (shouldShowGuide() ? GuidePage : MainPage).preload().catch(() => undefined);
@@ -27,8 +29,8 @@ export function prepareFirstPages(): void {
   void (shouldShowGuide() ? GuidePage : MainPage)
     .preload()
     .then(() => {
-      preparedPage = firstPage();
-      appNavigator.prepare(preparedPage);
+      const page = firstPage();
+      if (appNavigator.prepare(page, launcher)) preparedPage = page;
     })
     .catch(() => undefined);
 }

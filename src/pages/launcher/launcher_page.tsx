@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { definePage } from '../../platform/navigator/page';
+import { useRoute } from '../../platform/navigator/route_context';
 import { continueAfterConsent, hasConsent, launcherDelayFromFirstPaint, prepareFirstPages } from './launcher_flow';
 
 export const LAUNCHER_DELAY_MS = 2000;
@@ -12,14 +13,15 @@ const LOGO_WEBP = 'assets/images/ic_launcher_logo_336w.webp 336w, assets/images/
  * any script has run; this page takes it over unchanged, and its 2 s count from that first paint.
  */
 function Launcher() {
+  const route = useRoute();
   useEffect(() => {
-    prepareFirstPages();
+    prepareFirstPages(route);
     const timer = setTimeout(() => {
       if (hasConsent()) continueAfterConsent();
       else void import('../dialog/privacy_policy_dialog').then((m) => m.showPrivacyPolicyDialog());
     }, launcherDelayFromFirstPaint(LAUNCHER_DELAY_MS));
     return () => clearTimeout(timer);
-  }, []);
+  }, [route]);
   return (
     <div className="kv-launcher" data-testid="launcher">
       <picture>

@@ -21,7 +21,7 @@ let routeSeq = 0;
 export class AppNavigator {
   private stack: readonly AppRoute[] = [];
   /** A page rendered ahead of its push, under the page that prepared it (see `prepare`). */
-  private prepared: { route: AppRoute; result: Promise<unknown>; owner: string | undefined } | null = null;
+  private prepared: { route: AppRoute; result: Promise<unknown>; owner: string } | null = null;
   /** The prepared route until its first render is committed: what it registers belongs to it. */
   private rendering: string | null = null;
   private overlayList: readonly Overlay[] = [];
@@ -61,16 +61,20 @@ export class AppNavigator {
 
   /**
    * Renders a page before it is pushed, laid out but hidden under the current page, so that a
-   * later push of this same element shows what is already rendered and costs one frame. Its controllers get their ready hook only when it is pushed; it is dropped when the
-   * page that prepared it goes without pushing it. One page at a time.
+   * later push of this same element shows what is already rendered and costs one frame. Its
+   * controllers get their ready hook only when it is pushed; it is dropped when `owner`, the page
+   * that prepared it, goes without pushing it. Nothing is prepared once the owner has gone, since
+   * nothing would drop it then (code that arrives late must not leave a page under the one shown).
+   * One page at a time. Returns whether the page was prepared.
    */
-  prepare(page: ReactElement): void {
-    if (this.prepared) return;
+  prepare(page: ReactElement, owner: AppRoute): boolean {
+    if (this.prepared || !this.stack.includes(owner)) return false;
     const { route, result } = this.pageRoute(page);
-    this.prepared = { route, result, owner: this.top?.key };
+    this.prepared = { route, result, owner: owner.key };
     this.rendering = route.key;
     Registry.holdReady(route.key);
     this.emit();
+    return true;
   }
 
   /** The prepared route's first render is on screen (hidden): later entries belong to the top again. */

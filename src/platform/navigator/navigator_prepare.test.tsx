@@ -38,7 +38,7 @@ describe('a page prepared ahead of its push', () => {
   it('renders hidden under the launcher, and pushing the same element shows it without mounting it again', async () => {
     const { nav, view } = start();
     const main = createElement(Main);
-    act(() => nav.prepare(main));
+    act(() => void nav.prepare(main, nav.top!));
     const section = view.getByTestId('main').closest('section')!;
     expect(section.getAttribute('aria-hidden')).toBe('true');
     expect(section.hasAttribute('data-route')).toBe(false);
@@ -59,7 +59,7 @@ describe('a page prepared ahead of its push', () => {
 
   it('is dropped with its controllers when the launcher goes for another page', async () => {
     const { nav, view } = start();
-    act(() => nav.prepare(createElement(Main)));
+    act(() => void nav.prepare(createElement(Main), nav.top!));
     await frames();
     const controller = Registry.find(PageController);
     act(() => void nav.pushAndRemoveUntil(createElement(definePage('GuidePage', () => null)), () => false));
@@ -68,5 +68,18 @@ describe('a page prepared ahead of its push', () => {
     expect(controller.onReady).not.toHaveBeenCalled();
     expect(view.queryByTestId('main')).toBeNull();
     expect(nav.getPrepared()).toBeNull();
+  });
+
+  it('is not rendered once the launcher has gone: nothing would drop it from under the page shown', async () => {
+    const { nav, view } = start();
+    const launcher = nav.top!;
+    act(() => void nav.pushAndRemoveUntil(createElement(Main), () => false));
+    let prepared = true;
+    act(() => void (prepared = nav.prepare(createElement(Main), launcher)));
+    await frames();
+    expect(prepared).toBe(false);
+    expect(nav.getPrepared()).toBeNull();
+    expect(view.getAllByTestId('main')).toHaveLength(1);
+    expect(mounts).toBe(1);
   });
 });
