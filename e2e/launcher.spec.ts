@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startOnMainPage } from './helpers';
 
 const boxes = (page: Page) =>
   page.evaluate(() =>
@@ -33,4 +34,17 @@ test('the launcher is painted by the document alone, and the app takes it over w
   await expect(page.locator('section[data-route="/"] .kv-launcher')).toBeVisible();
   expect(await boxes(page)).toEqual(painted);
   await page.close();
+});
+
+test("when the main page's code comes after the launcher's 2 s, the page shown is the only one rendered", async ({ page }) => {
+  await page.route('**/assets/main_page-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await startOnMainPage(page);
+  await expect(page.locator('section[data-route="/MainPage"]').getByText('首页', { exact: true })).toBeVisible();
+  // Two frames after the code has run: anything rendered on its arrival is in the document.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // The navigator's pages, not the sections within them.
+  await expect(page.locator('section:not(section section)')).toHaveCount(1);
 });
