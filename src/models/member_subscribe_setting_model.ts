@@ -40,8 +40,9 @@ export class MemberSubscribeSettingModel {
   qualificationList: QualificationModel[] = [];
 
   /**
-   * "areaList" is one text of values joined with "、"; whatever kind it comes as is taken as text.
-   * Every other member of the wrong kind fails the read.
+   * "areaList" is one text of values joined with "、"; a list is read by its entries, of which
+   * only texts are areas; any other kind is taken as text. Every other member of the wrong kind
+   * fails the read.
    */
   static fromJson(json: unknown): MemberSubscribeSettingModel {
     const r = JsonReader.of(json, 'MemberSubscribeSettingModel');
@@ -84,6 +85,8 @@ export class MemberSubscribeSettingModel {
 
 function splitAreas(value: unknown): string[] {
   if (value === undefined || value === null || value === '') return [];
+  // An entry that is no text (null, a number) names no area: kept, it would show as a chip and go back on save.
+  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
   // JSON's own text for lists and objects: String() of a parsed object can throw (a "toString" member).
   const text = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
   return text.split(AREA_SEPARATOR);

@@ -269,7 +269,9 @@ describe('MemberSubscribeSettingModel', () => {
     ['an empty text', '', []],
     ['null', null, []],
     ['a number taken as text', 330100, ['330100']],
-    ['a list taken as its JSON text', ['a', 'b'], ['["a","b"]']],
+    ['a list read by its entries', ['330100', '320100'], ['330100', '320100']],
+    ['a list without its entries that are no area text', [null, '330100', 330100, '', ['320100'], { a: 1 }], ['330100']],
+    ['a list of null only', [null], []],
   ])('"areaList" %s', (_, areaList, expected) => {
     expect(MemberSubscribeSettingModel.fromJson({ areaList }).areaList).toEqual(expected);
   });

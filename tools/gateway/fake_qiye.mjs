@@ -22,13 +22,18 @@ export const isId = (value) => Number.isSafeInteger(value) && /** @type {number}
 
 /** @type {Map<number, SectionCompany>} */
 const searchCompanies = new Map();
+/** The ids of `searchCompanies`, in the search's order. @type {number[]} */
+const searchCids = [];
 
 /**
  * The companies the search lists: their sections then name the company, place and legal person
  * its header shows, not a company drawn for the id. @param {Iterable<SectionCompany>} list
  */
 export function knowCompanies(list) {
-  for (const company of list) searchCompanies.set(company.cid, company);
+  for (const company of list) {
+    if (!searchCompanies.has(company.cid)) searchCids.push(company.cid);
+    searchCompanies.set(company.cid, company);
+  }
 }
 
 /** @param {number} cid @returns {SectionCompany} */
@@ -38,6 +43,18 @@ export function companyOf(cid) {
   const rnd = createRandom(`qiye:${cid}`);
   const place = region(rnd);
   return { cid, name: companyName(rnd, place.city), legalPerson: personName(rnd), place, phone: phoneNumber(rnd), creditCode: creditCode(rnd) };
+}
+
+/**
+ * Another company a row of company `cid` names with its id (an investment, a holding, a mortgagee),
+ * chosen by `n`: one of the search's companies, so that the id opens a company page; a company drawn
+ * for `n` while none are known.
+ * @param {number} cid @param {number} n
+ */
+export function relatedCompany(cid, n) {
+  if (searchCids.length < 2) return companyOf(n);
+  const other = searchCids[n % searchCids.length];
+  return companyOf(other === cid ? searchCids[(n + 1) % searchCids.length] : other);
 }
 
 const pick = (rnd, list) => rnd.pick(list);
@@ -110,7 +127,7 @@ export const COMPANY_ROWS = {
     provinceName: c.place.province, ratingTime: dateText(rnd, { from: '2018-01-01' }), ratingTypeName: '信用评价', result: rnd.chance(0.8) ? pick(rnd, ['AAA', 'AA', 'A', '92.5分']) : '',
     timeTypeName: pick(rnd, ['季度', '年度']) }) },
   outInvestment: { max: 20, make: (rnd, c, _i) => {
-    const other = companyOf(c.cid * 7 + _i);
+    const other = relatedCompany(c.cid, c.cid * 7 + _i);
     return { cid: c.cid, outInvestmentCid: other.cid, outInvestmentName: other.name, legalPerson: other.legalPerson, regStatus: pick(rnd, STATUS),
       estiblishTime: dateText(rnd, { from: '2000-01-01' }), creditCode: creditCode(rnd), capital: money(rnd, 10, 10000), investmentProportion: Math.round(rnd.next() * 10000) / 10000,
       deleted: 0, createTime: stamp(rnd), updateTime: stamp(rnd) };
@@ -255,15 +272,15 @@ export const COMPANY_ROWS = {
 
 /** An indirectly held or controlled company (and, renamed, a beneficiary) with its chain. */
 function holding(rnd, c, index) {
-  const held = companyOf(c.cid * 13 + index);
+  const held = relatedCompany(c.cid, c.cid * 13 + index);
   const links = rnd.int(1, 3);
   return {
     affiliatedNum: rnd.int(0, 5), holderId: held.cid, holderType: 2, name: held.name, legalPerson: held.legalPerson, estiblishTime: dateText(rnd, { from: '2000-01-01' }),
     regStatus: pick(rnd, STATUS), amount: `${rnd.int(50, 10000)}万人民币`, percent: Math.round(rnd.next() * 10000) / 10000,
-    stockOwnershipChain: Array.from({ length: links }, (_, k) => ({
-      cid: k === 0 ? c.cid : companyOf(c.cid + k).cid, holderType: 2, name: k === 0 ? c.name : companyOf(c.cid + k).name,
-      proportion: Math.round(rnd.next() * 10000) / 10000, serialNumber: links - k,
-    })),
+    stockOwnershipChain: Array.from({ length: links }, (_, k) => {
+      const link = k === 0 ? c : relatedCompany(c.cid, c.cid + k);
+      return { cid: link.cid, holderType: 2, name: link.name, proportion: Math.round(rnd.next() * 10000) / 10000, serialNumber: links - k };
+    }),
   };
 }
 
@@ -343,14 +360,16 @@ export const CHILD_ROWS = {
     cid, mainId: parentId, name: pick(rnd, ['企业官网', '网店']), type: pick(rnd, ['网站', '网店']), website: `www.example-${cid % 1000}-${index}.com`, deleted: 0,
     createTime: stamp(rnd), updateTime: stamp(rnd) }) },
   reportInvestment: { max: 4, make: (rnd, parentId, cid, index) => {
-    const other = companyOf(cid * 17 + index);
+    const other = relatedCompany(cid, cid * 17 + index);
     return { cid, mainId: parentId, outInvestmentCid: other.cid, outInvestmentName: other.name, legalPerson: other.legalPerson, regStatus: pick(rnd, STATUS),
       estiblishTime: dateText(rnd, { from: '2000-01-01' }), creditCode: creditCode(rnd), capital: money(rnd, 10, 5000), investmentProportion: Math.round(rnd.next() * 10000) / 10000,
       deleted: 0, createTime: stamp(rnd), updateTime: stamp(rnd) };
   } },
-  mortgagePeople: { max: 3, make: (rnd, parentId, cid, _i, id) => ({
-    id, cid, mainId: parentId, applicationName: companyOf(cid + 21).name, applicationNameCid: companyOf(cid + 21).cid, licenseType: '统一社会信用代码',
-    licenseNum: creditCode(rnd), createTime: stamp(rnd), updateTime: stamp(rnd) }) },
+  mortgagePeople: { max: 3, make: (rnd, parentId, cid, _i, id) => {
+    const party = relatedCompany(cid, cid + 21);
+    return { id, cid, mainId: parentId, applicationName: party.name, applicationNameCid: party.cid, licenseType: '统一社会信用代码',
+      licenseNum: creditCode(rnd), createTime: stamp(rnd), updateTime: stamp(rnd) };
+  } },
   mortgagePawn: { max: 4, make: (rnd, parentId, cid, _i, id) => ({
     id, cid, mainId: parentId, pawnName: pick(rnd, ['塔式起重机', '挖掘机', '混凝土泵车']), ownership: '抵押人所有', detail: `数量${rnd.int(1, 9)}台`, remark: '',
     createTime: stamp(rnd), updateTime: stamp(rnd) }) },

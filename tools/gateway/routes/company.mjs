@@ -114,6 +114,18 @@ const byCid = new Map(companies.map((company) => [company.cid, company]));
 /** @param {unknown} cid */
 export const companyByCid = (cid) => byCid.get(Number(cid));
 
+/**
+ * A company for a record to name with its id (an owner, an agency): one of the search's companies,
+ * so that every id a record carries opens a company page; of the record's province and of the type
+ * when some are, else of the type, else any.
+ * @param {import('../fake.mjs').Random} rnd @param {{ province: string, type?: string }} want
+ */
+export function pickCompany(rnd, { province, type }) {
+  const ofType = type === undefined ? companies : companies.filter((c) => c.companyType === type);
+  const near = ofType.filter((c) => c.areaProvince === province);
+  return rnd.pick(near.length > 0 ? near : ofType.length > 0 ? ofType : companies);
+}
+
 /** The seeded random source of one company's counts. @param {unknown} cid @param {string} what */
 const countsOf = (cid, what) => randomFor(`company-counts#${what}#${String(cid)}`);
 

@@ -237,7 +237,7 @@ const SECTION_RECORDS = {
     unitacceptCompanyName: i % 4 === 0 ? companyName(rnd) : '', unitacceptCompanyNum: '',
     contractSigningDate: `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`, recordDate: sometimes(rnd, i, `${dateText(rnd, { from: '2019-01-01', to: '2024-12-31' })} 00:00:00`),
     dataLevel: rnd.pick(LEVELS), dataSource: p.dataSource,
-    acceptCompanyId: i % 2 === 0 ? rnd.int(100001, 100086) : '', sendCompanyId: '', unitacceptCompanyId: '', contractClassify: '', projectId: p.projectId, createdAt: '', updatedAt: '', isDelete: 0, status: 1,
+    acceptCompanyId: i % 2 === 0 ? rnd.pick(companies).cid : '', sendCompanyId: '', unitacceptCompanyId: '', contractClassify: '', projectId: p.projectId, createdAt: '', updatedAt: '', isDelete: 0, status: 1,
   }),
   drawing: (rnd, i, p) => ({
     projectName: p.projectName, engineeringName: sometimes(rnd, i, `${p.projectName}施工图`),
@@ -335,7 +335,7 @@ SECTION_RECORDS.completeCheck = (rnd, i, p) => ({
 });
 
 SECTION_RECORDS.settlement = (rnd, i, p) => ({
-  companyId: i % 3 === 0 ? null : rnd.int(100001, 100086), companyName: i % 5 === 4 ? '' : p.buildCompanyName || companyName(rnd),
+  companyId: i % 3 === 0 ? null : rnd.pick(companies).cid, companyName: i % 5 === 4 ? '' : p.buildCompanyName || companyName(rnd),
   completion: sectionDate(rnd, i), consultingCompanyId: 0, consultingCompanyName: sometimes(rnd, i, `${rnd.pick(['浙江', '江苏'])}${rnd.pick(['中诚', '正信'])}工程造价咨询有限公司`),
   createdAt: '', projectId: p.projectId, projectName: i % 6 === 5 ? '' : p.projectName, source: '', sourceUrl: '', updatedAt: '',
 });

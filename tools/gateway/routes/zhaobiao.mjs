@@ -1,9 +1,9 @@
 // Tenders and bid winners: the two search lists and their detail records.
 import { generate, PROVINCES, provinceShort } from '../fake.mjs';
-import { companies } from './company.mjs';
+import { companies, pickCompany } from './company.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { entries } from './dictionary.mjs';
-import { address, companyName, dateTimeText, landline, money, page, personName, phoneNumber, projectName, region, snapshotPicture, uuidOf } from './helpers.mjs';
+import { address, dateTimeText, landline, money, page, personName, phoneNumber, projectName, region, randomFor, snapshotPicture, uuidOf } from './helpers.mjs';
 
 const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交易平台', '省公共资源交易中心', '中国政府采购网'];
 // The labels of the tender-type (201) and project-category (401) dictionaries the filters send.
@@ -11,6 +11,18 @@ const TENDER_TYPES = entries(201).map((e) => e.value);
 const PROJECT_TYPES = entries(401).map((e) => e.value);
 const MODES = ['公开招标', '邀请招标', '竞争性谈判', '竞争性磋商', '询价'];
 const STAGES = ['招标公告', '资格预审', '变更公告', '澄清答疑'];
+
+/**
+ * The owner and the agency of a tender or a bid winner: companies of the stand-in, so that each
+ * opens its company page; each drawn from a seed of its own, apart from the record's draws.
+ * @param {string} seed @param {string} province
+ */
+function parties(seed, province) {
+  return {
+    ownerUnit: pickCompany(randomFor(`${seed}:owner`), { province }),
+    agency: pickCompany(randomFor(`${seed}:agency`), { province, type: '招标代理机构' }),
+  };
+}
 
 /** "张三;李四" with phones paired by position. @param {import('../fake.mjs').Random} rnd */
 function contacts(rnd) {
@@ -30,6 +42,7 @@ export const tenders = generate(120, 'tender', (rnd, i) => {
   const agent = contacts(rnd);
   const publicity = dateTimeText(rnd, { from: '2024-01-01', to: '2024-12-31' });
   const latestType = rnd.pick([0, 0, 0, 1, 2]);
+  const { ownerUnit, agency } = parties(`tender#${i}`, place.province);
   return {
     uuid: uuidOf(rnd),
     intro: '',
@@ -39,8 +52,8 @@ export const tenders = generate(120, 'tender', (rnd, i) => {
     engineeringName: projectName(rnd, place.city),
     projectType: rnd.pick(PROJECT_TYPES),
     biddingTypes: rnd.pick(TENDER_TYPES),
-    ownerUnitName: `${place.city}${rnd.pick(['城市建设投资集团有限公司', '住房和城乡建设局', '教育局', '交通投资有限公司', '水务集团有限公司'])}`,
-    ownerUnitId: 900001 + i,
+    ownerUnitName: ownerUnit.name,
+    ownerUnitId: ownerUnit.cid,
     buggetAmount: rnd.chance(0.85) ? money(rnd, 50, 80000) : 0,
     maximumAmount: 0,
     province: provinceCode(place.province),
@@ -56,8 +69,8 @@ export const tenders = generate(120, 'tender', (rnd, i) => {
     examinationMethodName: rnd.pick(['资格后审', '资格预审']),
     biddingModeName: rnd.pick(MODES),
     tenderMode: '',
-    biddingAgentId: 800001 + i,
-    biddingAgentName: companyName(rnd, place.city).replace(/(建设|建筑|建工|工程|建筑工程|路桥|市政|水利水电)/, '工程咨询'),
+    biddingAgentId: agency.cid,
+    biddingAgentName: agency.name,
     biddingAgentContact: agent.names,
     biddingAgentAddress: address(rnd, place),
     ownerUnitAddress: address(rnd, place),
@@ -97,6 +110,7 @@ Object.assign(tenders[0], { latestType: 0, latestChangeTime: '', buggetAmount: 2
 export const winners = generate(120, 'winner', (rnd, i) => {
   const place = region(rnd);
   const company = rnd.pick(companies);
+  const { ownerUnit: buildCompany, agency } = parties(`winner#${i}`, place.province);
   const bidTime = dateTimeText(rnd, { from: '2024-01-01', to: '2024-12-31' });
   const manager = personName(rnd);
   return {
@@ -116,12 +130,12 @@ export const winners = generate(120, 'winner', (rnd, i) => {
     managerId: 300001 + i,
     managerName: manager,
     registrationNumber: `${provinceShort(place.province)}1${rnd.digits(12)}`,
-    buildCompanyId: 910001 + i,
-    buildCompanyName: `${place.city}${rnd.pick(['城市建设发展集团有限公司', '住房和城乡建设局', '交通运输局'])}`,
+    buildCompanyId: buildCompany.cid,
+    buildCompanyName: buildCompany.name,
     buildCompanyUserName: rnd.chance(0.7) ? personName(rnd) : '',
     buildCompanyUserTel: rnd.chance(0.7) ? phoneNumber(rnd) : '',
-    biddingAgentId: 810001 + i,
-    biddingAgentName: `${place.city.replace(/市$/, '')}${rnd.pick(['建设工程咨询有限公司', '招标代理有限公司', '项目管理有限公司'])}`,
+    biddingAgentId: agency.cid,
+    biddingAgentName: agency.name,
     biddingAgentUserName: rnd.chance(0.6) ? personName(rnd) : '',
     biddingAgentUserTel: rnd.chance(0.6) ? landline(rnd, '330000') : '',
     winningCandidate: '',
