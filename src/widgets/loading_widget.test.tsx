@@ -5,9 +5,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ListStatus } from '../mixin/list_status';
 import { LoadingControllerMixin } from '../mixin/loading_controller_mixin';
 import { Registry } from '../platform/registry/registry';
-import { ExtendedNestListWidget } from './extended_nest_list_widget';
+import { ExtendedNestListWidget } from './list/extended_nest_list_widget';
 import { ListControllerMixin } from '../mixin/list_controller_mixin';
-import { layOutListScrollViews } from './list_widget_test_support';
+import { layOutListScrollViews } from './list/list_widget_test_support';
 import { LoadingWidget } from './loading_widget';
 
 class RecordController extends LoadingControllerMixin {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { LoadingControllerMixin } from '../mixin/loading_controller_mixin';
 import { Registry, type ClassOf } from '../platform/registry/registry';
 import { EmptyWidget, LoadingImage } from './empty_widget';
-import styles from './list_widget.module.css';
+import styles from './list/list_widget.module.css';
 
 export interface LoadingWidgetProps<C extends LoadingControllerMixin> {
   /** The controller's type; the page has registered it. */

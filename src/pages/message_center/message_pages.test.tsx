@@ -7,7 +7,7 @@ import { MessageModel } from '../../models/message_model';
 import { MyHttp } from '../../net/my_http';
 import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
-import { layOutListScrollViews } from '../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../widgets/list/list_widget_test_support';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
 import { MessageCenterController } from './message_center_controller';
 import { MessageCenterPage, MessageListPage } from './message_center_pages';

@@ -6,7 +6,7 @@ import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_respons
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
 import { Registry, type ClassOf } from '../../../platform/registry/registry';
 import { StatisticsUtils } from '../../../utils/statistics_utils';
-import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
 import { signedIn } from '../filter/testing/panel_host';

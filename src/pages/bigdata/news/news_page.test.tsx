@@ -9,7 +9,7 @@ import { MyHttp, type PageMap } from '../../../net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
 import { signedIn } from '../filter/testing/panel_host';
 import { NewsPage } from '../module_pages';
 import { NewsListController } from './news_list_controller';

@@ -7,7 +7,7 @@ import { MyHttp } from '../../../net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
 import { signedIn } from '../filter/testing/panel_host';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { PageMap } from '../../../mixin/list_controller_mixin';
 import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from './custom_list_page';
 
 const requests: PageMap[] = [];

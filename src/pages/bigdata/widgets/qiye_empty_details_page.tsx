@@ -7,7 +7,7 @@ import { definePage, usePageState, type PageComponent } from '../../../platform/
 import { Registry } from '../../../platform/registry/registry';
 import { AppBar } from '../../../widgets/app_bar';
 import { EmptyWidget, LoadingImage } from '../../../widgets/empty_widget';
-import { ScrollController } from '../../../widgets/list_widget_scroll_controller';
+import { ScrollController } from '../../../widgets/list/list_widget_scroll_controller';
 import { QiyeEmptyDetailsPageController } from './qiye_empty_details_page_controller';
 import styles from './qiye_empty_details_page.module.css';
 

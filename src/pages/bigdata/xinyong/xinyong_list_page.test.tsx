@@ -6,7 +6,7 @@ import { MyHttp } from '../../../net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
 import { showPanel, signedIn } from '../filter/testing/panel_host';
 import { serveAsset } from '../filter/testing/region_fixture';
 import { XiongyongListPage } from '../module_pages';

@@ -9,7 +9,7 @@ import { appNavigator, definePage, NavigatorView } from '../../../platform/navig
 import { Registry } from '../../../platform/registry/registry';
 import { StatisticsWeb } from '../../../platform/statistics/statistics_bridge';
 import { StatisticsUtils } from '../../../utils/statistics_utils';
-import { layOutListScrollViews } from '../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
 import { signedIn } from '../filter/testing/panel_host';
 import { ZhengCeListPage, ZhengCePage } from '../module_pages';
 import { ZhengCeListController } from './zhengce_list_controller';

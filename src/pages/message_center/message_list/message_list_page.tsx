@@ -4,7 +4,7 @@ import type { MessageModel } from '../../../models/message_model';
 import { appNavigator, usePageState } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { pageTag } from '../../../utils/page_tag';
-import { ListWidget } from '../../../widgets/list_widget';
+import { ListWidget } from '../../../widgets/list/list_widget';
 import { ZhaoBiaoListPage, ZhengCeListPage, ZhongBiaoListPage } from '../../bigdata/module_pages';
 import { MessageAppBar } from '../message_app_bar';
 import type { MessageListPageProps } from '../message_center_pages';

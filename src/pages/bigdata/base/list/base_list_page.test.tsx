@@ -10,7 +10,7 @@ import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
 import { UserService } from '../../../../services/user_service';
 import { dp } from '../../../../theme/dp';
-import { layOutListScrollViews } from '../../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
 import { definePage } from '../../../../platform/navigator';
 import { MessageCenterController } from '../../../message_center/message_center_controller';
 import { BaseFilterController } from '../filter/base_filter_controller';

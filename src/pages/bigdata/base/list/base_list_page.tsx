@@ -9,7 +9,7 @@ import { dp } from '../../../../theme/dp';
 import { AnimateIndexedStack } from '../../../../widgets/animate_indexed_stack';
 import { AppBar } from '../../../../widgets/app_bar';
 import { ClickableScaleWrapper } from '../../../../widgets/clickable_scale_wrapper';
-import { ListWidget } from '../../../../widgets/list_widget';
+import { ListWidget } from '../../../../widgets/list/list_widget';
 import { MyBackgroundWidget } from '../../../../widgets/my_background_widget';
 import { MessageCenterController } from '../../../message_center/message_center_controller';
 import { MySearchTextField } from '../../widgets/my_search_text_field';

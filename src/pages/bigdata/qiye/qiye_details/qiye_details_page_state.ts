@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Registry } from '../../../../platform/registry/registry';
-import { ScrollController } from '../../../../widgets/list_widget_scroll_controller';
+import { ScrollController } from '../../../../widgets/list/list_widget_scroll_controller';
 import { DaiLiListModel } from '../../daili/models/daili_list_model';
 import { YeZhuListModel } from '../../yezhu/models/yezhu_list_model';
 import { QiyeDetailVCType } from './qiye_detail_vc_type';

@@ -6,7 +6,7 @@ import { Registry } from '../../../../platform/registry/registry';
 import { randomIconImgName } from '../../../../utils/common';
 import { formatDateToYYYYMMDD, formatToInt, formatTwoStr, isNotStrDateEmpty } from '../../../../utils/date_utils';
 import { AppBar } from '../../../../widgets/app_bar';
-import { ScrollController } from '../../../../widgets/list_widget_scroll_controller';
+import { ScrollController } from '../../../../widgets/list/list_widget_scroll_controller';
 import { LoadingWidget } from '../../../../widgets/loading_widget';
 import { sliverBuildItem, sliverBuildSessionTitle } from '../../../../widgets/sliver_widget';
 import { QiyeDetailsPage, type ShikuDetailsProps } from '../../module_pages';

@@ -6,7 +6,7 @@ import routes, { provincialProjects } from '../../../../../tools/gateway/routes/
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { appNavigator, definePage, NavigatorView, type PageComponent } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
-import { layOutFooters, layOutListScrollViews } from '../../../../widgets/list_widget_test_support';
+import { layOutFooters, layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
 import jungongjieshuan from './jungongyansou/shiku_jungongjieshuanbeian_page';
 import jungongyansou from './jungongyansou/shiku_jungongyansou_page';
 import jungongyansoubeian from './jungongyansou/shiku_jungongyansoubeian_page';

@@ -10,7 +10,7 @@ import type { JsonMap } from '../../../../../models/json_reader';
 import { HttpClientManager } from '../../../../../net/http_client_manager';
 import { appNavigator, definePage, NavigatorView, pageNameOf } from '../../../../../platform/navigator';
 import { Registry } from '../../../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../../../widgets/list_widget_test_support';
+import { layOutListScrollViews } from '../../../../../widgets/list/list_widget_test_support';
 import { CustomListPageController } from '../../../widgets/custom_list_page_controller';
 import { ProjectCompeteCompanyModel } from '../../../yezhu/models/project_compete_company_model';
 import { DailiInfoList, DailiInfoPage } from '../daili/daili_info_page';
