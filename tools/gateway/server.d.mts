@@ -4,7 +4,7 @@ export interface Fault {
   delayMs?: number;
   stallMs?: number;
   httpStatus?: number;
-  /** 'not-json', 'list', 'text' or 'no-status'; the gateway refuses others. */
+  /** 'not-json', 'list', 'text', 'no-status' or 'no-data' (a success without data); the gateway refuses others. */
   body?: string;
   statusFalse?: string;
   drop?: boolean;

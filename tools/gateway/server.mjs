@@ -14,13 +14,13 @@ import { SIDE_PREFIX, PACKAGE_PATH, PACKAGE_BYTES, sideAnswer } from './side.mjs
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
-const BODY_FAULTS = ['not-json', 'list', 'text', 'no-status'];
+const BODY_FAULTS = ['not-json', 'list', 'text', 'no-status', 'no-data'];
 
 /** Who the fixed demo token signs in as. */
 const DEMO_USER = Object.freeze({ id: 10001, nickName: '筑衡通用户', mobile: '13800000000' });
 
 /**
- * @typedef {{ delayMs?: number, httpStatus?: number, body?: 'not-json' | 'list' | 'text' | 'no-status',
+ * @typedef {{ delayMs?: number, httpStatus?: number, body?: 'not-json' | 'list' | 'text' | 'no-status' | 'no-data',
  *   statusFalse?: string, drop?: boolean, stallMs?: number, times?: number }} Fault
  * @typedef {{ method: string, path: string, headers: Record<string, string | string[] | undefined>,
  *   body: unknown, query: Record<string, string> }} LoggedRequest
@@ -395,6 +395,9 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     }
     if (fault?.body === 'list') return send(res, { status: 200, json: ['不是', '信封'] });
     if (fault?.body === 'text') return send(res, { status: 200, text: '服务维护中' });
+    if (fault?.body === 'no-data') {
+      return send(res, { status: 200, json: isSide ? { code: 200, message: '', result: null } : envelope(true, '00000', '', null) });
+    }
     if (fault?.statusFalse !== undefined) {
       return send(res, {
         status: 200,

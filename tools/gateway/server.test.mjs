@@ -197,6 +197,7 @@ describe('faults', () => {
       expect(r.json.data.service).toBe('halvory-portal-biz');
     }],
     ['status false', { statusFalse: '系统繁忙' }, (r) => expect(r.json).toMatchObject({ status: false, statusMessage: '系统繁忙' })],
+    ['a success without data', { body: 'no-data' }, (r) => expect(r.json).toEqual({ status: true, statusCode: '00000', statusMessage: '', data: null })],
   ])('%s', async (_name, fault, check) => {
     gw.setFault('test/echo', fault);
     check(await call(ECHO, { body: {} }));

@@ -5,8 +5,8 @@ import type { BaseListPageState } from '../base/list/base_list_page_state';
 
 /**
  * The controller of an expiry list: ascending by expiry unless a filter turns it ("sortAsc" false
- * from a "more" state wins), a chosen province goes out as "base", and every answer's total is
- * kept, an empty one too. The count text is that total alone.
+ * from a "more" state wins), a chosen province goes out as "base", and a first page's total
+ * is kept, an empty one's too. The count text is that total alone.
  */
 export abstract class DaoQiListController<T, S extends BaseListPageState> extends BaseListPageController<T, S> {
   protected abstract fetchPage(map: JsonMap): Promise<MyHttpListResponse>;

@@ -25,7 +25,7 @@ export abstract class BaseListPageController<T, S extends BaseListPageState = Ba
   /** Set once by `initState`. */
   state!: S;
   keywordController = new TextEditingController();
-  /** The record total of the last page answer. */
+  /** The record total of the last page answer (a later page's only when it has rows). */
   total = 0;
   /** Bumped whenever a filter state changes, so the filter bar follows. */
   filterVersion = 0;
@@ -67,8 +67,11 @@ export abstract class BaseListPageController<T, S extends BaseListPageState = Ba
   }
 
   async request(map: PageMap): Promise<T[]> {
+    const laterPage = this.pageNum > 1;
     const answer = await this.requestList({ ...map, ...this.state.toJson() });
-    this.setTotal(answer.total);
+    // A later page without rows (past the end, or empty data) says nothing of the count: the
+    // rows still shown keep the count the earlier pages gave.
+    if (answer.records.length > 0 || !laterPage) this.setTotal(answer.total);
     return answer.records;
   }
 

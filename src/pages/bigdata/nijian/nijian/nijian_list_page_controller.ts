@@ -4,7 +4,7 @@ import { MyHttp } from '../../../../net/my_http';
 import { BaseListPageController, type ListPageAnswer } from '../../base/list/base_list_page_controller';
 import { NijianListState } from './nijian_list_state';
 
-/** The 拟建项目 list: pages of approval matters; every answer's total is kept, an empty one too. */
+/** The 拟建项目 list: pages of approval matters; a first page's total is kept, an empty one's too. */
 export class NiJianController extends BaseListPageController<NijianModel, NijianListState> {
   getState(): NijianListState {
     return new NijianListState();
