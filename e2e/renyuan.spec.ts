@@ -46,13 +46,13 @@ test.describe('personnel search and person pages', () => {
   test('a guest: the category tabs, a filter, a person\'s career, certificates and performance', async ({ page }, testInfo) => {
     await startOnMainPage(page);
     expect(await openModule(page)).toEqual({ pageSize: '15', pageNum: '1', sort: null, sourceCategory: 1 });
-    await expect(visible(modulePage(page).getByText(/^搜索到 超\d+万 名注册人员$/))).toBeVisible();
+    await expect(visible(modulePage(page).getByText(/^搜索到 超\d+万\s+名注册人员$/))).toBeVisible();
     await attachScreenshot(page, testInfo, 'renyuan-list');
 
     const safety = page.waitForRequest((req) => isPost('/personnel/pagePersonnel')(req) && bodyOf(req).sourceCategory === 2);
     await tab(page, '安全三类人员').tap();
     expect(bodyOf(await safety)).toMatchObject({ pageNum: '1', sourceCategory: 2 });
-    await expect(visible(modulePage(page).getByText(/^搜索到 \d+ 名安全三类人员$/))).toBeVisible();
+    await expect(visible(modulePage(page).getByText(/^搜索到 \d+\s+名安全三类人员$/))).toBeVisible();
 
     // A panel left open on a tab out of view is not what the back action closes.
     await heldTap(page, filterItem(page, '人员类型'));
@@ -81,7 +81,7 @@ test.describe('personnel search and person pages', () => {
     const scroller = () => visible(modulePage(page).locator('[data-list-scroller]'));
     await scroller().evaluate((el) => el.scrollTo({ top: 900 }));
     await tab(page, '十一大员').tap();
-    await expect(visible(modulePage(page).getByText(/^搜索到 \d+ 名十一大员$/))).toBeVisible();
+    await expect(visible(modulePage(page).getByText(/^搜索到 \d+\s+名十一大员$/))).toBeVisible();
     await tab(page, '注册人员').tap();
     expect(await scroller().evaluate((el) => el.scrollTop)).toBe(900);
     await scroller().evaluate((el) => el.scrollTo({ top: 0 }));
