@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, heldTap, settled, signIn, startOnMainPage } from './helpers';
 
 // The personnel search "查人员" and a person's pages against the stand-in gateway. Its first
 // registered person holds 12 registered, 2 安全三类人员 and 17 职称人员 certificates and has records
@@ -46,13 +46,13 @@ test.describe('personnel search and person pages', () => {
   test('a guest: the category tabs, a filter, a person\'s career, certificates and performance', async ({ page }, testInfo) => {
     await startOnMainPage(page);
     expect(await openModule(page)).toEqual({ pageSize: '15', pageNum: '1', sort: null, sourceCategory: 1 });
-    await expect(visible(modulePage(page).getByText(/^搜索到 超\d+万 名注册人员$/))).toBeVisible();
+    await expect(visible(modulePage(page).getByText(/^搜索到 超\d+万\s+名注册人员$/))).toBeVisible();
     await attachScreenshot(page, testInfo, 'renyuan-list');
 
     const safety = page.waitForRequest((req) => isPost('/personnel/pagePersonnel')(req) && bodyOf(req).sourceCategory === 2);
     await tab(page, '安全三类人员').tap();
     expect(bodyOf(await safety)).toMatchObject({ pageNum: '1', sourceCategory: 2 });
-    await expect(visible(modulePage(page).getByText(/^搜索到 \d+ 名安全三类人员$/))).toBeVisible();
+    await expect(visible(modulePage(page).getByText(/^搜索到 \d+\s+名安全三类人员$/))).toBeVisible();
 
     // A panel left open on a tab out of view is not what the back action closes.
     await heldTap(page, filterItem(page, '人员类型'));
@@ -81,7 +81,7 @@ test.describe('personnel search and person pages', () => {
     const scroller = () => visible(modulePage(page).locator('[data-list-scroller]'));
     await scroller().evaluate((el) => el.scrollTo({ top: 900 }));
     await tab(page, '十一大员').tap();
-    await expect(visible(modulePage(page).getByText(/^搜索到 \d+ 名十一大员$/))).toBeVisible();
+    await expect(visible(modulePage(page).getByText(/^搜索到 \d+\s+名十一大员$/))).toBeVisible();
     await tab(page, '注册人员').tap();
     expect(await scroller().evaluate((el) => el.scrollTop)).toBe(900);
     await scroller().evaluate((el) => el.scrollTo({ top: 0 }));
@@ -150,4 +150,43 @@ test.describe('personnel search and person pages', () => {
     await expect(winner).toBeVisible();
     await expect(winner.getByText(project!).first()).toBeVisible();
   });
+
+  for (const size of [{ width: 360, height: 690 }, { width: 1280, height: 800 }]) {
+    test(`at ${size.width} × ${size.height} the app bar stays reachable while the performance list is scrolled down`, async ({ page }, testInfo) => {
+      await page.setViewportSize(size);
+      await signIn(page);
+      await startOnMainPage(page);
+      await openModule(page);
+      await openFirstPerson(page);
+      const person = personPage(page);
+      const career = person.getByRole('tab', { name: '职业信息31' });
+      const performance = person.getByRole('tab', { name: '工程业绩28' });
+      const back = person.getByRole('button', { name: '返回' });
+      await performance.tap();
+      await expect(person.getByText('政府平台(招标、采购)其他18', { exact: true })).toBeVisible();
+      await expect(visible(person.getByRole('listitem')).nth(3)).toBeVisible();
+
+      // Scrolled down, the platform bar slides up out of the list, under the app bar and not over it.
+      const bar = person.locator('[class*="platformBar"]');
+      const list = visible(person.locator('[data-list-scroller]'));
+      await list.evaluate((el) => el.scrollTo({ top: 600 }));
+      const listTop = (await list.boundingBox())!.y;
+      await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThan(listTop);
+      await settled(bar);
+      await attachScreenshot(page, testInfo, `renyuan-yeji-scrolled-${size.width}`);
+      for (const [name, target] of [['职业信息', career], ['工程业绩', performance], ['返回', back]] as const) {
+        const box = (await target.boundingBox())!;
+        const hit = await target.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        expect(hit, `${name} is what a tap on it reaches`).toBe(true);
+      }
+
+      await career.tap();
+      await expect(career).toHaveAttribute('aria-selected', 'true');
+      await performance.tap();
+      await expect(performance).toHaveAttribute('aria-selected', 'true');
+      await back.tap();
+      await expect(person).toHaveCount(0);
+      await expect(modulePage(page)).toBeVisible();
+    });
+  }
 });

@@ -25,6 +25,11 @@ export const CATEGORY_CARDS: Readonly<Record<string, CategoryCard>> = {
   jishu: { hint: '技术工人', count: (row) => row.numSkilled, list: (row) => row.skilled },
 };
 
+/** The unit after the count on the first card of the list `type`: what the list holds, counted in 名. */
+export function countUnitText(type: string): string {
+  return ` 名${CATEGORY_CARDS[type]?.hint ?? '注册人员'}`;
+}
+
 export function openPerson(row: RenYuanListModel): void {
   void appNavigator.push(createElement(RenYuanDetailPage, { model: row }));
 }
@@ -69,7 +74,7 @@ export function RegisteredPersonCard({ row, index, page }: { row: RenYuanListMod
       )}
     </>,
     page.controller.dataCountText(),
-    '名注册人员',
+    countUnitText(page.tag),
     index,
     () => openPerson(row),
   );
@@ -116,7 +121,7 @@ export function CategoryPersonCard({ row, index, page, card }: { row: RenYuanLis
       )}
     </>,
     page.controller.dataCountText(),
-    `名${card.hint}`,
+    countUnitText(page.tag),
     index,
     () => openPerson(row),
   );

@@ -11,6 +11,7 @@ import { CategoryFilterController } from './filter/category_filter_controller';
 import { FilterTypeController } from './filter/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { registerRenYuanFilterControllers } from './filter/renyuan_filters';
+import { countUnitText } from './renyuan_list_item_widget';
 import { RenYuanListPageController } from './renyuan_list_page_controller';
 
 // The panels are views; here the filters are driven through their controllers.
@@ -209,14 +210,14 @@ describe('the count text and failures', () => {
   });
 
   it.each([
-    ['zhuce', '', '超31万'],
-    ['zhuce', '王', '9876'],
-    ['anquan', '', '9876'],
-    ['shiyi', '', '9876'],
-    ['tezhong', '王', '9876'],
-    ['zhichen', '', '9876'],
-    ['jishu', '', '9876'],
-  ])('a total of 9876 on "%s" with the keyword %j reads %s', (tag, keyword, text) => {
+    ['zhuce', '', '超31万', ' 名注册人员'],
+    ['zhuce', '王', '9876', ' 名注册人员'],
+    ['anquan', '', '9876', ' 名安全三类人员'],
+    ['shiyi', '', '9876', ' 名十一大员'],
+    ['tezhong', '王', '9876', ' 名特种作业人员'],
+    ['zhichen', '', '9876', ' 名职称人员'],
+    ['jishu', '', '9876', ' 名技术工人'],
+  ])('a total of 9876 on "%s" with the keyword %j reads %s, then %j', (tag, keyword, text, unit) => {
     class Home {
       listVirtualCount = new ListVirtualCountModel({ renyuan: 310_000 });
     }
@@ -228,6 +229,7 @@ describe('the count text and failures', () => {
     controller.total = 9876;
     controller.state.keyword = keyword;
     expect(controller.dataCountText()).toBe(text);
+    expect(countUnitText(tag)).toBe(unit);
   });
 
   it.each([

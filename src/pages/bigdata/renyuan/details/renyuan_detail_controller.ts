@@ -8,16 +8,21 @@ const intOf = (value: unknown): number => (typeof value === 'number' && Number.i
 export class RenYuanDetailController {
   qualificationCount = 0;
   achieveCount = 0;
+  private seq = 0;
 
   constructor() {
     makeObservable<RenYuanDetailController, 'setCounts'>(this, { qualificationCount: observable, achieveCount: observable, setCounts: action });
   }
 
-  /** Not awaited by the page; a refused or failed answer leaves both counts at 0. */
+  /**
+   * Not awaited by the page; asked again with the page's retry. A refused or failed answer leaves
+   * the counts as they are, and only the latest answer counts.
+   */
   fetchData(uuid: string): Promise<void> {
+    const seq = ++this.seq;
     return RenYuanHttp.getRenYuanTotalInfo({ id: uuid }).then(
       (answer) => {
-        if (!answer.status) return;
+        if (!answer.status || seq !== this.seq) return;
         const data = isJsonMap(answer.data) ? answer.data : {};
         this.setCounts(intOf(data.qualification), intOf(data.achieveCount));
       },

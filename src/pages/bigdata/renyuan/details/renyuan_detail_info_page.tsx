@@ -18,6 +18,8 @@ export interface RenYuanDetailInfoPageProps {
   model: RenYuanListModel;
   /** The person page's registry scope. */
   scope: string;
+  /** Runs with the error face's retry. */
+  onRetry?: () => void;
 }
 
 /** "暂无统计" where a total formats to nothing. */
@@ -95,9 +97,9 @@ const CategoryTabs = observer(function CategoryTabs({ controller, model, scope }
 });
 
 /** "职业信息": the header, then one tab per certificate category the person holds. */
-export function RenYuanDetailInfoPage({ model, scope }: RenYuanDetailInfoPageProps) {
+export function RenYuanDetailInfoPage({ model, scope, onRetry }: RenYuanDetailInfoPageProps) {
   const tag = personTag(scope);
-  const [controller] = useState(() => Registry.put(new RenYuanInfoController(model.uuid), { tag }));
+  const [controller] = useState(() => Registry.put(new RenYuanInfoController(model.uuid, onRetry), { tag }));
   return (
     <LoadingWidget
       type={RenYuanInfoController}

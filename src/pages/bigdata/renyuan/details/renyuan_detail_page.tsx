@@ -34,7 +34,11 @@ const RenYuanDetailPage = observer(function RenYuanDetailPage({ model }: RenYuan
       <AppBar title={<Titles controller={controller} index={tabs.index} onChange={(i) => tabs.animateTo(i)} />} className={styles.detailBar} />
       <KeepAliveTabView
         index={tabs.index}
-        pages={[() => <RenYuanDetailInfoPage model={model} scope={scope} />, () => <RenYuanDetailYeJiPage personId={model.uuid} scope={scope} />]}
+        pages={[
+          // The tab counts may have failed with the career page's first load: they go again with its retry.
+          () => <RenYuanDetailInfoPage model={model} scope={scope} onRetry={() => void controller.fetchData(model.uuid)} />,
+          () => <RenYuanDetailYeJiPage personId={model.uuid} scope={scope} />,
+        ]}
       />
     </div>
   );

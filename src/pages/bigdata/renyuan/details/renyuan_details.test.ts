@@ -81,6 +81,19 @@ describe('the tab counts of a person page', () => {
     expect(bodies('personnelInfoStatistic')).toEqual([{ id: PERSON }]);
     expect([controller.qualificationCount, controller.achieveCount]).toEqual(counts);
   });
+
+  it('a retry\'s answer stays when the first answer comes after it', async () => {
+    const answers = [{ qualification: 3, achieveCount: 12 }, { qualification: 9, achieveCount: 9 }];
+    overrides.set('personnel/personnelInfoStatistic', () => answers.shift());
+    const release = gateway.hold('personnelInfoStatistic');
+    const controller = new RenYuanDetailController();
+    const first = controller.fetchData(PERSON);
+    await vi.waitFor(() => expect(posts('personnelInfoStatistic')).toHaveLength(1));
+    await controller.fetchData(PERSON);
+    release();
+    await first;
+    expect([controller.qualificationCount, controller.achieveCount]).toEqual([3, 12]);
+  });
 });
 
 describe('the career page', () => {

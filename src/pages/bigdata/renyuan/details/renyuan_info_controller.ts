@@ -12,7 +12,11 @@ export class RenYuanInfoController extends LoadingControllerMixin {
   private userEventBus: (() => void) | null = null;
   private seq = 0;
 
-  constructor(readonly personId: string) {
+  /** `onRetry`: what else of the person page goes again with the error face's retry. */
+  constructor(
+    readonly personId: string,
+    private readonly onRetry: () => void = () => undefined,
+  ) {
     super();
     makeObservable<RenYuanInfoController, 'apply'>(this, { tabs: observableRef, apply: action });
   }
@@ -26,7 +30,13 @@ export class RenYuanInfoController extends LoadingControllerMixin {
     this.userEventBus = null;
   }
 
+  onReady(): void {
+    void this.getPersionRegestCount();
+  }
+
+  /** The error face's retry: the first load is the ready hook's. */
   fetchData(): Promise<void> {
+    this.onRetry();
     return this.getPersionRegestCount();
   }
 
