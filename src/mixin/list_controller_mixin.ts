@@ -151,6 +151,11 @@ export abstract class ListControllerMixin<T> implements Lifecycle {
     this.status = ListStatus.error(errorMessageOf(error));
   }
 
+  /** The ticket of the page request in flight, null when none is. */
+  protected get pendingRequest(): number | null {
+    return this.pendingTicket;
+  }
+
   /** True when the answer with this ticket is still the one to apply. */
   private settle(ticket: number): boolean {
     if (ticket !== this.pendingTicket) return false;

@@ -4,6 +4,7 @@ import type { Gateway } from '../../../../../tools/gateway/server.mjs';
 import { ListStatus } from '../../../../mixin/list_status';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { signedInAt } from '../../../../test/gateway_user';
+import { settle, watchHttpTraffic } from '../../../../test/http_traffic';
 import { listAnswered, postsTo, useListStandIn } from '../../filter/testing/list_stand_in';
 import { MODULE_LISTS } from '../../filter/testing/module_lists';
 
@@ -27,6 +28,30 @@ describe('a later page that comes back empty', () => {
     expect(list.dataList).toEqual(rows);
     expect(list.status.kind).toBe('success');
     expect(list.dataCountText()).toBe(count);
+  });
+});
+
+describe('a load-more answered after a reload', () => {
+  it.each(MODULE_LISTS.slice(0, 3))('$name: the late page changes neither the rows nor the count', async ({ path, open }) => {
+    const posts = () => postsTo(standIn.gateway, path);
+    const list = open();
+    await listAnswered(list, posts, 1);
+    const traffic = watchHttpTraffic();
+
+    const release = standIn.gateway.hold(path);
+    list.onLoad();
+    await vi.waitFor(() => expect(posts()).toHaveLength(2));
+    standIn.gateway.setFault(path, { body: 'no-data', times: 1 });
+    list.onReload();
+    await listAnswered(list, posts, 3);
+    expect(list.status).toEqual(ListStatus.empty);
+    expect(list.dataCountText()).toBe('0');
+
+    release();
+    await traffic.handled(2);
+    await settle();
+    expect(list.dataList).toHaveLength(0);
+    expect(list.dataCountText()).toBe('0');
   });
 });
 

@@ -68,7 +68,10 @@ export abstract class BaseListPageController<T, S extends BaseListPageState = Ba
 
   async request(map: PageMap): Promise<T[]> {
     const laterPage = this.pageNum > 1;
+    const ticket = this.pendingRequest;
     const answer = await this.requestList({ ...map, ...this.state.toJson() });
+    // A late answer (a reload went out meanwhile) is dropped with its rows, count included.
+    if (ticket !== this.pendingRequest) return answer.records;
     // A later page without rows (past the end, or empty data) says nothing of the count: the
     // rows still shown keep the count the earlier pages gave.
     if (answer.records.length > 0 || !laterPage) this.setTotal(answer.total);
