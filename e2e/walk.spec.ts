@@ -113,6 +113,14 @@ async function backTo(page: Page, to: string): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', `/${to}`);
 }
 
+/** Whether a tap at the target's centre reaches it rather than something drawn over it. */
+const reachable = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
 const shot = (page: Page, testInfo: TestInfo, index: number, module: Module, what: string) =>
   attachScreenshot(page, testInfo, `${String(index + 1).padStart(2, '0')}-${module.tile}-${what}`);
 
@@ -125,7 +133,7 @@ for (const [width, height] of [
   test.describe(`at ${width} × ${height}`, () => {
     // The wide one is a desktop browser, with a mouse.
     const phone = width < 480;
-    test.use({ viewport: { width, height }, isMobile: phone, hasTouch: phone });
+    test.use({ viewport: { width, height }, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2 : 1 });
 
     test(`a guest opens the ${MODULES.length} modules from 全部服务, each one's first card and back, with a clean console`, async ({ page }, testInfo) => {
       test.setTimeout(120_000);
@@ -180,6 +188,13 @@ test.describe('signed in', () => {
     await attachScreenshot(page, testInfo, 'renyuan-yeji-scrolled');
 
     watch.step = 'the person page, scrolled';
+    for (const [name, target] of [
+      ['the back arrow', backOf(person)],
+      ['the tab 职业信息', person.getByRole('tab', { name: /^职业信息/ })],
+      ['the tab 工程业绩', person.getByRole('tab', { name: /^工程业绩/ })],
+    ] as const) {
+      expect.soft(await reachable(target), `${name} is not covered while the list is scrolled`).toBe(true);
+    }
     await tap(page, backOf(person));
     await expect(top(page), 'the back arrow goes back while the list is scrolled').toHaveAttribute('data-route', '/RenYuanPage');
     expect(watch.faults).toEqual([]);
