@@ -57,12 +57,12 @@ function watchWalk(page: Page): Watch {
 async function tap(page: Page, target: Locator): Promise<void> {
   if (await page.evaluate(() => 'ontouchstart' in window)) return heldTap(page, target);
   await settled(target);
-  const drag = await target.evaluate((element) => {
+  const bare = await target.evaluate((element) => {
     const bound = element.closest('.adm-pull-to-refresh');
     return bound && getComputedStyle(bound).touchAction === 'auto' ? bound.className : null;
   });
   const watch = watches.get(page);
-  if (drag && watch) watch.faults.push(`${watch.step}: the drag target "${drag}" has the touch-action auto, which @use-gesture warns of`);
+  if (bare && watch) watch.faults.push(`${watch.step}: the drag target "${bare}" has the touch-action auto, which @use-gesture warns of`);
   await target.click();
 }
 
