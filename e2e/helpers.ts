@@ -4,6 +4,8 @@ import defaults from '../src/config/settings_defaults.json' with { type: 'json' 
 /** Consent given and the guide done: the launcher goes straight to the main page after 2 s. */
 export async function startOnMainPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Init scripts run in every frame too, where a sandboxed one has no storage to write.
+    if (window !== window.top) return;
     localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
     localStorage.setItem('myBox.SHOW_GUIDE', 'false');
   });
@@ -71,6 +73,19 @@ export async function pickOnWheel(scope: Locator, text: string): Promise<void> {
   await settled(item);
 }
 
+/** A finger drag through CDP: antd-mobile's gestures and the browser's scrolling follow touch events, not the mouse. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags the slider of a page with one finger, as a user would: to its right end, or part of the way. */
 export async function slide(page: Page, scope: Locator, part = 1): Promise<void> {
   await expect(scope.locator('[data-state="2"]')).toBeVisible();
@@ -109,7 +124,23 @@ export const listRequest = (path: string, when: (body: Record<string, unknown>) 
 /** The demo user's profile in the store before the app starts: signed in from the first page. */
 export async function signIn(page: Page): Promise<void> {
   await page.addInitScript((token) => {
+    if (window !== window.top) return;
     const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
     localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
   }, defaults.VITE_DEMO_TOKEN);
+}
+
+/**
+ * The console's errors and warnings and the uncaught exceptions of a page and its frames, each
+ * with the `step` the test had set when it came, so that a walk fails with the whole list.
+ */
+export function watchConsole(page: Page): { step: string; readonly faults: string[] } {
+  const watch = { step: '', faults: [] as string[] };
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const source = message.location().url;
+    watch.faults.push(`${watch.step}: ${message.type()}: ${message.text()}${source ? ` (${source})` : ''}`);
+  });
+  page.on('pageerror', (error) => watch.faults.push(`${watch.step}: uncaught: ${error.message}`));
+  return watch;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { E2E_GATEWAY_PORT } from '../tools/e2e_env.mjs';
-import { attachScreenshot as shot, heldTap } from './helpers';
+import { attachScreenshot as shot, drag, heldTap } from './helpers';
 
 // The demo list of e2e/fixtures, built on the list base, against the stand-in gateway.
 const LIST_PATH = 'demo/fixture/list';
@@ -31,19 +31,6 @@ function listRequests(page: Page): string[] {
 
 async function openList(page: Page, rowCount = 40): Promise<void> {
   await page.goto(`e2e/fixtures/demo.html?rows=${rowCount}`);
-}
-
-/** A finger drag through CDP: antd-mobile's gestures follow touch events, not the mouse. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /**
