@@ -1,12 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { WebViewPage } from '../../../../common/web_view_page';
 import { ListStatus } from '../../../../mixin/list_status';
 import type { BiddingBodyFilesModel } from '../../../../models/bidding_body_files_model';
 import { MyHttp } from '../../../../net/my_http';
 import { NestedWebViewControllerMixin } from '../../../../platform/web_view/nested_webview_controller';
 import { QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPageProps } from '../../widgets/qiye_empty_details_page';
 
-/** The controller of a tender or bid-winner detail page: it holds the page's announcement view. */
-export class BiddingDetailsController extends NestedWebViewControllerMixin(class {}) {}
+/**
+ * The controller of a tender or bid-winner detail page: it holds the page's announcement view.
+ * Announcement links lead to other sites: asked first, then opened outside the app.
+ */
+export class BiddingDetailsController extends NestedWebViewControllerMixin(class {}, (url) => void WebViewPage.openOutsideAfterConfirm(url)) {}
 
 /** A detail record that takes the announcement's HTML once it has arrived. */
 export interface WithBodyContext {
