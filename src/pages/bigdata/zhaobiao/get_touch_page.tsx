@@ -3,7 +3,7 @@ import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
 import { appNavigator, useRoute } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { UserService } from '../../../services/user_service';
-import { callPhoneCheckLogin } from '../../../utils/call_phone_check_login';
+import { callPhoneCheckLogin } from '../../../common/call_phone_check_login';
 import { MyPhoneWidget } from '../../../widgets/my_phone_widget';
 import { SheetHeader } from '../qiye/get_touch_page';
 import { HighlightText } from '../widgets/highlight_text';

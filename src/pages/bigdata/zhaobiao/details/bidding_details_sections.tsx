@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { NestedWebView } from '../../../../platform/web_view/nested_web_view';
 import type { NestedWebviewController } from '../../../../platform/web_view/nested_webview_controller';
-import { showPreviewPictureDialog } from '../../../dialog/preview_picture_dialog';
+import { showPreviewPictureDialog } from '../../../../common/preview_picture_dialog';
 import { sliverBuildContent, sliverBuildSessionTitle } from '../../../../widgets/sliver_widget';
 import { buildMyCellWidgetRows } from '../../widgets/my_cell_widget';
 import type { TitleTextModel } from '../../widgets/title_text_model';

@@ -9,7 +9,7 @@ import { UserService } from '../services/user_service';
 import { callPhoneCheckLogin, telUri } from './call_phone_check_login';
 
 const dialog = vi.hoisted(() => ({ showCommonDialog: vi.fn(async (_options: { onSure: (close: () => void) => void }) => undefined) }));
-vi.mock('../common/common_dialog', () => dialog);
+vi.mock('./common_dialog', () => dialog);
 
 describe('telUri: only a plain number reaches the dialler', () => {
   it.each<[string, string | null]>([

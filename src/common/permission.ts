@@ -1,4 +1,4 @@
-import { showCommonDialog } from '../common/common_dialog';
+import { showCommonDialog } from './common_dialog';
 import { openAppSettings } from '../platform/system/app_settings';
 import { SystemPermissions, type PermissionState, type RuntimePermission } from '../platform/system/permissions';
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
+import { appNavigator, definePage, NavigatorView } from '../platform/navigator';
 import { showPreviewPictureDialog } from './preview_picture_dialog';
 
 const HomePage = definePage('BidWinnerDetailPage', () => <p>详情</p>);

@@ -1,4 +1,4 @@
-import { showCommonDialog } from '../common/common_dialog';
+import { showCommonDialog } from './common_dialog';
 import { Registry } from '../platform/registry/registry';
 import { UserService } from '../services/user_service';
 

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startGateway, type Gateway } from '../../../tools/gateway/server.mjs';
-import { EventManager } from '../../event/event_manager';
-import { HttpClientManager } from '../../net/http_client_manager';
-import { Registry } from '../../platform/registry/registry';
-import type { UserService } from '../../services/user_service';
-import { signedInAt } from '../../test/gateway_user';
+import { startGateway, type Gateway } from '../../tools/gateway/server.mjs';
+import { EventManager } from '../event/event_manager';
+import { HttpClientManager } from '../net/http_client_manager';
+import { Registry } from '../platform/registry/registry';
+import type { UserService } from './user_service';
+import { signedInAt } from '../test/gateway_user';
 import { MessageCenterController } from './message_center_controller';
-import { MessageListController } from './message_list/message_list_controller';
-import { MessageTypeEnum } from './message_type_enum';
+import { MessageListController } from '../pages/message_center/message_list/message_list_controller';
+import { MessageTypeEnum } from '../pages/message_center/message_type_enum';
 
 let gateway: Gateway;
 let user: UserService;

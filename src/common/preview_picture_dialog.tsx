@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type Ref, type RefObject } from 'react';
-import { appNavigator, useRoute } from '../../platform/navigator';
-import { showAnimationDialog } from '../../utils/common_widget';
+import { appNavigator, useRoute } from '../platform/navigator';
+import { showAnimationDialog } from './common_widget';
 import styles from './preview_picture_dialog.module.css';
 
 // Loaded on first use, so the controllers that open the preview stay loadable without antd-mobile.

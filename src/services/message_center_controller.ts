@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { EventManager } from '../../event/event_manager';
-import type { Lifecycle } from '../../platform/registry/registry';
-import { Registry } from '../../platform/registry/registry';
-import { MyHttp } from '../../net/my_http';
-import { isSignedIn } from '../../services/user_service';
+import { EventManager } from '../event/event_manager';
+import type { Lifecycle } from '../platform/registry/registry';
+import { Registry } from '../platform/registry/registry';
+import { MyHttp } from '../net/my_http';
+import { isSignedIn } from './user_service';
 
 export interface UnreadCounts {
   biddingUnread: number;
