@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from './json_reader';
 import { CompanyCreditMapModel } from './company_credit_map_model';
 
 /** A record whose labels and values are given in this order, as the service writes the texts. */

@@ -1,10 +1,10 @@
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { MyHttpListResponse } from '../../../../net/my_http_response';
-import type { PageMap } from '../../../../net/my_http';
-import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
-import { DetailAgentAndOwnerDataCountCountModel } from '../../../../models/qiye_statistics_models';
-import { postForData, postForOne, postForPage } from '../../qiye/api/qiye_answer';
-import type { QiyePageBody } from '../../qiye/api/qiye_http';
+import { HttpClientManager } from './http_client_manager';
+import type { MyHttpListResponse } from './my_http_response';
+import type { PageMap } from './my_http';
+import { isJsonMap, JsonParseError } from '../models/json_reader';
+import { DetailAgentAndOwnerDataCountCountModel } from '../models/qiye_statistics_models';
+import { postForData, postForOne, postForPage } from './qiye_answer';
+import type { QiyePageBody } from '../pages/bigdata/qiye/api/qiye_http';
 import { EsDataAchievementInfoModel } from '../models/es_data_achievement_info_model';
 import { ProjectCompeteCompanyModel } from '../models/project_compete_company_model';
 

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { defaultFields, readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, type JsonMap } from './json_reader';
+import { defaultFields, readFields, writeFields, type FieldsOf } from './record_fields';
 
 /** The counts by credit kind; the kinds each one stands for are the credit tiles' (see their table). */
 const CREDIT_COUNT_FIELDS = {

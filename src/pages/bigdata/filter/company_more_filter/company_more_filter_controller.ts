@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import { ListStatus } from '../../../../../mixin/list_status';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries, loadFailureMessage } from '../../../base/filter/dict_dictionary_loader';
-import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../../base/filter/more_filter_handlers';
+import { ListStatus } from '../../../../mixin/list_status';
+import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
+import type { Lifecycle } from '../../../../platform/registry/registry';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { BaseFilterController } from '../../base/filter/base_filter_controller';
+import { fetchDictDictionaries, loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
+import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../base/filter/more_filter_handlers';
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
+import { whenIdle } from '../../../../utils/when_idle';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
 export const COMPANY_TYPE_DICT = 101722;

@@ -1,5 +1,5 @@
-import { JsonParseError, JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields as readList, writeFields as writeList, type FieldsOf } from '../../../../models/record_fields';
+import { JsonParseError, JsonReader, type JsonMap } from './json_reader';
+import { readFields as readList, writeFields as writeList, type FieldsOf } from './record_fields';
 
 /** The plain member kinds of the company records: text, integer, any number, boolean. */
 export type FieldKind = 'str' | 'int' | 'num' | 'bool';

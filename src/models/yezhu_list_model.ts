@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { AgentOwnerListModel, PARTY_ACTIVITY_FIELDS, PARTY_HEAD_FIELDS, PARTY_TAIL_FIELDS } from '../../../../models/agent_owner_list_model';
-import type { FieldsOf } from '../../../../models/record_fields';
+import type { JsonMap } from './json_reader';
+import { AgentOwnerListModel, PARTY_ACTIVITY_FIELDS, PARTY_HEAD_FIELDS, PARTY_TAIL_FIELDS } from './agent_owner_list_model';
+import type { FieldsOf } from './record_fields';
 
 const YEZHU_FIELDS = {
   ...PARTY_HEAD_FIELDS,

@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in gateway
-import yezhuRoutes from '../../../../../tools/gateway/routes/yezhu.mjs';
-import { startGateway, type Gateway, type Route } from '../../../../../tools/gateway/server.mjs';
-import { JsonParseError } from '../../../../models/json_reader';
-import { ApiException } from '../../../../net/api_exceptions';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { STATUS_FALSE_CODE } from '../../../../net/my_http';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
+import yezhuRoutes from '../../tools/gateway/routes/yezhu.mjs';
+import { startGateway, type Gateway, type Route } from '../../tools/gateway/server.mjs';
+import { JsonParseError } from '../models/json_reader';
+import { ApiException } from './api_exceptions';
+import { HttpClientManager } from './http_client_manager';
+import { STATUS_FALSE_CODE } from './my_http';
+import { Registry } from '../platform/registry/registry';
+import { memoryBackend } from '../platform/store/key_value_box';
+import { LocalStoreService } from '../services/local_store_service';
 import { EsDataAchievementInfoModel } from '../models/es_data_achievement_info_model';
 import { ProjectCompeteCompanyModel } from '../models/project_compete_company_model';
 import { achievementMap, competeRecordMap, YeZhuHttp } from './yezhu_http';

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { NOT_NEED_LOGIN_TAG } from '../../../../net/my_http_interceptor';
-import type { MyHttpListResponse } from '../../../../net/my_http_response';
-import { postForOne, postForPage } from '../../qiye/api/qiye_answer';
+import type { JsonMap } from '../models/json_reader';
+import { HttpClientManager } from './http_client_manager';
+import { NOT_NEED_LOGIN_TAG } from './my_http_interceptor';
+import type { MyHttpListResponse } from './my_http_response';
+import { postForOne, postForPage } from './qiye_answer';
 import { CompanyCreditCountModel } from '../models/company_credit_count_model';
 import { CompanyCreditMapModel } from '../models/company_credit_map_model';
 

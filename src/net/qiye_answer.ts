@@ -1,6 +1,6 @@
-import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { formatToListMap } from '../../../../utils/date_utils';
+import { isJsonMap, JsonParseError, type JsonMap } from '../models/json_reader';
+import { HttpClientManager } from './http_client_manager';
+import { formatToListMap } from '../utils/date_utils';
 
 /** The `data` of a successful answer; status false fails with the server's text. */
 export function postForData(path: string, body: object): Promise<unknown> {

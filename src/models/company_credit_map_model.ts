@@ -1,7 +1,7 @@
 import { makeObservable, observable, action } from 'mobx';
-import { jsonObjectEntries } from '../../../../models/json_object_entries';
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { formatToStr } from '../../../../utils/date_utils';
+import { jsonObjectEntries } from './json_object_entries';
+import { JsonReader, listFromJson, type JsonMap } from './json_reader';
+import { formatToStr } from '../utils/date_utils';
 
 /** A pair shares a row only while its label and its value are this short. */
 const MAX_PAIRED_LABEL = 15;
