@@ -5,7 +5,7 @@ import type { ListPageHooks, ListPageState } from '../base/list/list_page_state'
 import { QiyeDetailsPage } from '../module_pages';
 import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
 import { widgetDailiJqfb } from '../widgets/latest_activity_widget';
-import { AgentOwnerListItemWidget } from '../yezhu/agent_owner_list_item_widget';
+import { AgentOwnerListItemWidget } from '../widgets/agent_owner_list_item_widget';
 import { pageTag } from '../zhaobiao/zhaobiao_list_page';
 import { DaiLiListController } from './daili_list_controller';
 import { dailiFilters } from './filter/daili_filters';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { YeZhuHttp } from '../../../net/yezhu_http';
-import { agentOwnerRequestMap } from './agent_owner_request';
+import { agentOwnerRequestMap } from '../base/list/agent_owner_request';
 import { YeZhuListModel } from '../../../models/yezhu_list_model';
 import { YeZhuListState } from './yezhu_list_state';
 

@@ -6,7 +6,7 @@ import { QiyeDetailsPage } from '../module_pages';
 import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
 import { widgetYezhuJqfb } from '../widgets/latest_activity_widget';
 import { pageTag } from '../zhaobiao/zhaobiao_list_page';
-import { AgentOwnerListItemWidget } from './agent_owner_list_item_widget';
+import { AgentOwnerListItemWidget } from '../widgets/agent_owner_list_item_widget';
 import { yezhuFilters } from './filter/yezhu_filters';
 import type { YeZhuListModel } from '../../../models/yezhu_list_model';
 import { YeZhuListController } from './yezhu_list_controller';

@@ -7,7 +7,7 @@ import { definePage, usePageState } from '../../../../../platform/navigator';
 import { appBarWidget } from '../../../../../common/common_widget';
 import { StatisticsTabs, useStatisticsTabController } from '../../../../../widgets/statistics_tabs';
 import { useTabSwipe } from '../../../../../widgets/tab_swipe';
-import { KeepAliveTabView } from '../../../renyuan/keep_alive_tab_view';
+import { KeepAliveTabView } from '../../../widgets/keep_alive_tab_view';
 import {
   JinyingxinxiHuanjingpingguPage,
   JinyingxinxiJianshegongchengPage,

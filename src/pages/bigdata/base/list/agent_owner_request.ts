@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../models/json_reader';
-import { moveRegionIntoAreaCodes } from '../base/list/area_codes';
+import type { JsonMap } from '../../../../models/json_reader';
+import { moveRegionIntoAreaCodes } from './area_codes';
 
 /**
  * The owner and agency services' page body: newest first ("sortAsc" false), the region filter's

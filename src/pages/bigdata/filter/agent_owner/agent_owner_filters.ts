@@ -1,8 +1,8 @@
 import { Registry } from '../../../../platform/registry/registry';
 import type { FilterData } from '../../base/filter/filter_data';
-import { AddressFilterController } from '../../filter/address_filter/address_filter_controller';
-import { AddressFilterPage } from '../../filter/address_filter/address_filter_page';
-import { AddressFilterState } from '../../filter/address_filter/address_filter_state';
+import { AddressFilterController } from '../address_filter/address_filter_controller';
+import { AddressFilterPage } from '../address_filter/address_filter_page';
+import { AddressFilterState } from '../address_filter/address_filter_state';
 import { MoreFilterController, type ProvinceCountKey } from './more_filter/more_filter_controller';
 import { MoreFilterPage } from './more_filter/more_filter_page';
 import { MoreFilterState } from './more_filter/more_filter_state';

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../../../widgets/text_editing_contr
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
 import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '../../../base/filter/more_filter_handlers';
-import { capitalAmountText } from '../../../filter/company_more_filter/capital_amount';
+import { capitalAmountText } from '../../company_more_filter/capital_amount';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
 

@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { defaultFields, readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson, type JsonMap } from './json_reader';
+import { defaultFields, readFields, writeFields, type FieldList, type FieldsOf } from './record_fields';
 
 /** A water record: its members (read-only) and their JSON in the service's key order. */
 export type WaterRecord<L extends FieldList> = Readonly<FieldsOf<L>> & { toJson(): JsonMap };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { randomColor3 } from '../../../utils/common';
 import { formatToInt } from '../../../utils/date_utils';
 import { QiyeDetailsPage } from '../module_pages';
-import { HighlightName } from '../widgets/details_header_info_widget';
+import { HighlightName } from './details_header_info_widget';
 import styles from './renyuan_person_widgets.module.css';
 
 /** "男" or "女" by the second-to-last character of an ID number; "男" when there is none. */

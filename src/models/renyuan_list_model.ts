@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson, type JsonMap } from './json_reader';
+import { readFields, writeFields, type FieldsOf } from './record_fields';
 
 const PERSON_FIELDS = {
   certificateNumber: 'str',
