@@ -6,7 +6,7 @@ import { QiyeDetailsPage } from '../module_pages';
 import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
 import { widgetDailiJqfb } from '../widgets/latest_activity_widget';
 import { AgentOwnerListItemWidget } from '../widgets/agent_owner_list_item_widget';
-import { pageTag } from '../zhaobiao/zhaobiao_list_page';
+import { pageTag } from '../../../utils/page_tag';
 import { DaiLiListController } from './daili_list_controller';
 import { dailiFilters } from './filter/daili_filters';
 import type { DaiLiListModel } from '../../../models/daili_list_model';

@@ -5,7 +5,7 @@ import type { ListPageHooks, ListPageState } from '../base/list/list_page_state'
 import { QiyeDetailsPage } from '../module_pages';
 import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
 import { widgetYezhuJqfb } from '../widgets/latest_activity_widget';
-import { pageTag } from '../zhaobiao/zhaobiao_list_page';
+import { pageTag } from '../../../utils/page_tag';
 import { AgentOwnerListItemWidget } from '../widgets/agent_owner_list_item_widget';
 import { yezhuFilters } from './filter/yezhu_filters';
 import type { YeZhuListModel } from '../../../models/yezhu_list_model';

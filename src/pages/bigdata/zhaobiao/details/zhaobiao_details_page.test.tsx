@@ -279,7 +279,7 @@ describe('snapshot addresses', () => {
     ['/files/a.png', ''],
     ['', ''],
   ])('%s → %j', async (url, safe) => {
-    const { safeSnapshotUrl } = await import('./snapshot_urls');
+    const { safeSnapshotUrl } = await import('../../widgets/bidding/snapshot_urls');
     expect(safeSnapshotUrl(url)).toBe(safe);
   });
 });

@@ -4,7 +4,7 @@ import { ListStatus } from '../../../../mixin/list_status';
 import type { BiddingBodyFilesModel } from '../../../../models/bidding_body_files_model';
 import { MyHttp } from '../../../../net/my_http';
 import { NestedWebViewControllerMixin } from '../../../../platform/web_view/nested_webview_controller';
-import { QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPageProps } from '../../widgets/qiye_empty_details_page';
+import { QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPageProps } from '../qiye_empty_details_page';
 
 /**
  * The controller of a tender or bid-winner detail page: it holds the page's announcement view.

@@ -4,14 +4,18 @@ import { NestedWebView } from '../../../../platform/web_view/nested_web_view';
 import type { NestedWebviewController } from '../../../../platform/web_view/nested_webview_controller';
 import { showPreviewPictureDialog } from '../../../../common/preview_picture_dialog';
 import { sliverBuildContent, sliverBuildSessionTitle } from '../../../../widgets/sliver_widget';
-import { buildMyCellWidgetRows } from '../../widgets/my_cell_widget';
-import type { TitleTextModel } from '../../widgets/title_text_model';
+import { QiyeDetailsPage } from '../../module_pages';
+import { buildMyCellWidgetRows } from '../my_cell_widget';
+import type { TitleTextModel } from '../title_text_model';
 import { safeSnapshotUrl } from './snapshot_urls';
 import styles from './bidding_details_sections.module.css';
 
 const NOTE = '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
 
 /** The grey band between two white blocks. */
+/** A tap on a unit's name opens its company page (none without an id). */
+export const openCompany = (cid: number) => () => QiyeDetailsPage.startQiyeDetailsPage(cid);
+
 export function GreyBand() {
   return <div className={styles.band} />;
 }
