@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator, useRoute } from '../platform/navigator';
-import { showAnimationDialog } from '../utils/common_widget';
+import { showAnimationDialog } from './common_widget';
 import styles from './common_dialog.module.css';
 
 /** Closes the dialog the confirm button belongs to, with an optional result. */

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { pickPicture, type PictureSource } from '../platform/camera/camera';
 import { cropPicture } from '../platform/camera/image_cropper';
 import { appNavigator, useRoute, type AppRoute } from '../platform/navigator';
-import { requestPermissionAndDialog } from '../utils/permission';
+import { requestPermissionAndDialog } from './permission';
 
 // Loaded on first use: controllers that open the sheet are tested where antd-mobile cannot load.
 const ActionSheet = lazy(() => import('antd-mobile').then((m) => ({ default: m.ActionSheet })));

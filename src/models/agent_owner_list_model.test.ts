@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DaiLiListModel } from '../pages/bigdata/daili/models/daili_list_model';
-import { YeZhuListModel } from '../pages/bigdata/yezhu/models/yezhu_list_model';
+import { DaiLiListModel } from './daili_list_model';
+import { YeZhuListModel } from './yezhu_list_model';
 import { JsonParseError } from './json_reader';
 
 describe('owner and agency list records', () => {

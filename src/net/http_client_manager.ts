@@ -1,10 +1,9 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { setting } from '../config/settings';
 import { JsonParseError } from '../models/json_reader';
-import { Registry } from '../platform/registry/registry';
-import { UserService } from '../services/user_service';
 import { ApiException, STATUS_FALSE_CODE } from './api_exceptions';
 import { gatewayUrl } from './http_path';
+import { httpSession } from './http_session';
 import { decodeBody } from './json_body';
 import { MyHttpInterceptor } from './my_http_interceptor';
 import { MyHttpListResponse, MyHttpResponse } from './my_http_response';
@@ -119,7 +118,7 @@ export async function send(client: AxiosInstance, request: AxiosRequestConfig, o
 
 /** A 401 signs the user out (not awaited) and opens the login entry. */
 function signOutAndLogin(): void {
-  const service = Registry.maybeFind(UserService);
+  const service = httpSession();
   if (!service) return;
   void service.logout();
   service.startLoginPage();

@@ -1,8 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { listSetting, setting } from '../config/settings';
-import { Registry } from '../platform/registry/registry';
-import { UserService } from '../services/user_service';
 import { guestSignature, type GuestSignWords } from './guest_signature';
+import { httpSession } from './http_session';
 
 /** Extra per-request option: the guest signature is hashed once whatever the page number. */
 export const NOT_NEED_LOGIN_TAG = 'NOT_NEED_LOGIN_TAG';
@@ -61,8 +60,8 @@ export class MyHttpInterceptor {
     // Account headers go to the gateway only: never to an outside address, nor to an address
     // that is not absolute (the browser would resolve it against the page, not the gateway).
     if (originOf(url) === this.gatewayOrigin) {
-      const service = Registry.maybeFind(UserService);
-      const guest = !service || service.profile.user === null || service.profile.token === null;
+      const service = httpSession();
+      const guest = !service || !service.isLogin;
       if (guest && MyHttpInterceptor.guestPaths.some((fragment) => url.includes(fragment))) {
         headers.set('Hearder-Id', guestSignature(isSignedOnce(config), this.now(), MyHttpInterceptor.signWords()));
       }

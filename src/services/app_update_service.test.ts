@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyHttpResponse } from '../net/my_http_response';
 import { OtherHttp } from '../net/other_http';
-import * as commonWidget from '../utils/common_widget';
+import * as commonWidget from '../common/common_widget';
 import { AppUpdateService, DEFAULT_UPDATE_MESSAGE, isAllowedPackageUrl, packageSizeText, readUpdateInfo } from './app_update_service';
 
 afterEach(() => {

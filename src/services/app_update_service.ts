@@ -109,7 +109,7 @@ export class AppUpdateService {
     if (!AppUpdateService._isNeedUpdate(info.version, installed)) return false;
     const forced = info.updateType === 2;
     // The dialog's code is not part of the start: it loads once an update is offered.
-    const [{ AppUpdateDialog }, { showAnimationDialog }] = await Promise.all([import('../pages/dialog/app_update_dialog'), import('../utils/common_widget')]);
+    const [{ AppUpdateDialog }, { showAnimationDialog }] = await Promise.all([import('../pages/dialog/app_update_dialog'), import('../common/common_widget')]);
     void showAnimationDialog(() => createElement(AppUpdateDialog, { info, forced }), { barrierDismissible: !forced });
     return true;
   }

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { EventManager } from '../event/event_manager';
 import { Profile } from '../models/profile';
 import type { UserModel } from '../models/user_model';
+import { provideHttpSession } from '../net/http_session';
 import type { Lifecycle } from '../platform/registry/registry';
 import { Registry } from '../platform/registry/registry';
 import { LocalStoreService, StoreKeys } from './local_store_service';
@@ -128,3 +129,6 @@ export class UserService extends LoginService implements Lifecycle {
     this.profile = profile;
   }
 }
+
+// Whichever UserService the registry holds at the time of a request signs it.
+provideHttpSession(() => Registry.maybeFind(UserService));

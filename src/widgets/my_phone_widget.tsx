@@ -1,4 +1,4 @@
-import { telUri } from '../utils/call_phone_check_login';
+import { telUri } from '../common/call_phone_check_login';
 import styles from './my_phone_widget.module.css';
 
 export interface MyPhoneWidgetProps {

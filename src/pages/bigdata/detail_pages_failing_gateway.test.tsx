@@ -10,7 +10,7 @@ import { listAnswered, postsTo, useListStandIn } from './filter/testing/list_sta
 import { MODULE_LISTS } from './filter/testing/module_lists';
 import { GongluDetailsPage, QiyeDetailsPage, ShikuDetailsPage, ZhaobiaoDetailsPage, ZhongbiaoDetailsPage } from './module_pages';
 import { NijianDetailsPage } from './nijian/details/nijian_details_page';
-import { QiyeDetailVCType } from './qiye/qiye_details/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../models/qiye_detail_vc_type';
 import { openShuiliDetail } from './shuili/shuili_list_page';
 
 // Each page reads its own module's row.

@@ -6,7 +6,7 @@ import { DownloadTaskStatus } from '../../platform/downloader/background_downloa
 import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
 import type { AppUpdateInfo } from '../../services/app_update_service';
 import { DownloadModel } from '../../services/downloader_manager';
-import { showAnimationDialog } from '../../utils/common_widget';
+import { showAnimationDialog } from '../../common/common_widget';
 import { AppUpdateDialog } from './app_update_dialog';
 import { updateButtonLook } from './app_update_dialog_controller';
 

@@ -7,7 +7,7 @@ import { openAppSettings } from '../../platform/system/app_settings';
 import { getDeviceInfo, packageInfo } from '../../platform/system/device_info';
 import { isAllowedPackageUrl, packageBytes, packageSizeText, type AppUpdateInfo } from '../../services/app_update_service';
 import { DownloaderManager, DownloadModel, PACKAGE_FILE_NAME } from '../../services/downloader_manager';
-import { requestPermissionAndDialog } from '../../utils/permission';
+import { requestPermissionAndDialog } from '../../common/permission';
 
 const APK_MIME = 'application/vnd.android.package-archive';
 

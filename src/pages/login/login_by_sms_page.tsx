@@ -5,7 +5,7 @@ import { showToast } from '../../common/toast_loading';
 import { SLIDE_NOT_PASSED, SlideVerificationMixinState } from '../../mixin/slide_verification_mixin_state';
 import { appNavigator, useRoute, type AppRoute } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
-import { wx_platform } from '../../utils/wx_platform';
+import { wx_platform } from '../../services/wx_platform';
 import { ClickableScaleWrapper } from '../../widgets/clickable_scale_wrapper';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { AGREEMENT_NOT_ACCEPTED, LoginAgreement } from './login_agreement';

@@ -9,7 +9,7 @@ import { Registry } from '../../platform/registry/registry';
 import { memoryBackend } from '../../platform/store/key_value_box';
 import { LocalStoreService } from '../../services/local_store_service';
 import { UserService } from '../../services/user_service';
-import { MessageCenterController } from '../message_center/message_center_controller';
+import { MessageCenterController } from '../../services/message_center_controller';
 import { MainPageController, MainTab } from './main_page_controller';
 
 describe('MainPageController', () => {

@@ -7,7 +7,7 @@ import { Registry } from '../../platform/registry/registry';
 import { AppUpdateService } from '../../services/app_update_service';
 import { isSignedIn, UserService } from '../../services/user_service';
 import { registerMessageCenterPage } from '../bigdata/base/list/message_center_entry';
-import { MessageCenterController } from '../message_center/message_center_controller';
+import { MessageCenterController } from '../../services/message_center_controller';
 import { MessageCenterPage } from '../message_center/message_center_pages';
 import { SubscribeManagePage } from '../subscribe_manage/subscribe_manage_pages';
 

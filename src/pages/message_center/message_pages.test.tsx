@@ -9,7 +9,7 @@ import { appNavigator, definePage, NavigatorView } from '../../platform/navigato
 import { Registry } from '../../platform/registry/registry';
 import { layOutListScrollViews } from '../../widgets/list/list_widget_test_support';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
-import { MessageCenterController } from './message_center_controller';
+import { MessageCenterController } from '../../services/message_center_controller';
 import { MessageCenterPage, MessageListPage } from './message_center_pages';
 import { MessageListController } from './message_list/message_list_controller';
 import { MessageTypeEnum } from './message_type_enum';

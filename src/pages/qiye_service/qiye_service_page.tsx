@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { WebViewPage } from '../../common/web_view_page';
-import { appBarWidget } from '../../utils/common_widget';
+import { appBarWidget } from '../../common/common_widget';
 import { ClickableScaleWrapper } from '../../widgets/clickable_scale_wrapper';
 import { MyBackgroundWidget } from '../../widgets/my_background_widget';
 import { qiyeServiceGroups, type QiyeServiceEntry, type QiyeServiceGroup } from './qiye_service_groups';

@@ -4,7 +4,7 @@ import { WebViewPage } from '../../common/web_view_page';
 import { appNavigator } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
 import { UserService } from '../../services/user_service';
-import { appBarWidget } from '../../utils/common_widget';
+import { appBarWidget } from '../../common/common_widget';
 import { maskMobile } from '../../utils/mask_mobile';
 import { SettingRow } from '../../widgets/setting_row';
 import { SettingsController } from './settings_controller';

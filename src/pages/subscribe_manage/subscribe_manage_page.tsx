@@ -5,7 +5,7 @@ import { AreaType, areaName } from '../../models/city_pinyin_model';
 import type { MemberSubscribeSettingModel } from '../../models/member_subscribe_setting_model';
 import { appNavigator } from '../../platform/navigator';
 import { Registry } from '../../platform/registry/registry';
-import { appBarWidget } from '../../utils/common_widget';
+import { appBarWidget } from '../../common/common_widget';
 import { SelectItemWidget } from './select_item_widget';
 import { SubscribeManageController } from './subscribe_manage_controller';
 import { AreaSelectPage, type AreaSelectResult } from './subscribe_manage_pages';

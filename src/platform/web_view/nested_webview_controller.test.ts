@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HEIGHT_CHANNEL, type NestedFrameDelegate } from './nested_frame';
 import { MAX_CONTENT_HEIGHT, NestedWebviewController, WebViewStatus, webViewStatusText } from './nested_webview_controller';
 
@@ -17,13 +17,13 @@ describe('NestedWebviewController', () => {
     // One huge element (a browser's largest layout size): the view stops at the cap.
     ['33554400', MAX_CONTENT_HEIGHT, WebViewStatus.completed],
   ])('a height message %j: height %d, %s', (message, height, status) => {
-    const controller = new NestedWebviewController();
+    const controller = new NestedWebviewController(() => {});
     delegateOf(controller).onChannelMessage(HEIGHT_CHANNEL, message);
     expect([controller.contentHeight, controller.loadStatus]).toEqual([height, status]);
   });
 
   it('a failed fragment stays failed, runs no height script, and loads again on the next page', () => {
-    const controller = new NestedWebviewController();
+    const controller = new NestedWebviewController(() => {});
     const frame = document.createElement('iframe');
     document.body.appendChild(frame);
     controller.webviewController.attach(frame);
@@ -38,6 +38,12 @@ describe('NestedWebviewController', () => {
     expect(controller.loadProgress).toBe(0);
     expect(frame.srcdoc).toContain('<p>中标公示</p>');
     expect(frame.srcdoc).toContain('Content-Security-Policy');
+  });
+
+  it('hands a tapped link to the handler it was made with', () => {
+    const onLinkTap = vi.fn();
+    delegateOf(new NestedWebviewController(onLinkTap)).onLinkTap('https://example.cn/notice');
+    expect(onLinkTap).toHaveBeenCalledWith('https://example.cn/notice');
   });
 
   it('names its states as "WebViewStatus." + the value', () => {

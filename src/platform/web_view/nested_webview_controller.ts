@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { WebViewPage } from '../../common/web_view_page';
 import { fragmentDocument } from './html_fragment';
 import { HEIGHT_CHANNEL, NestedFrame } from './nested_frame';
 
@@ -23,7 +22,8 @@ export const MAX_CONTENT_HEIGHT = 100_000;
 
 /**
  * An HTML fragment inside a scrolling detail page: loads it, and reports load status, progress
- * and the content height so that the page sizes the view to its content.
+ * and the content height so that the page sizes the view to its content. A tapped link goes to
+ * `onLinkTap`: the page that hosts the fragment decides where it opens.
  */
 export class NestedWebviewController {
   private readonly _webviewController: NestedFrame;
@@ -31,7 +31,7 @@ export class NestedWebviewController {
   loadStatus: WebViewStatus = WebViewStatus.loading;
   loadProgress = 0;
 
-  constructor() {
+  constructor(private readonly onLinkTap: (url: string) => void) {
     this._webviewController = this.newWebVC();
     makeObservable<NestedWebviewController, 'onPageStarted' | 'onProgress' | 'onResourceError'>(this, {
       contentHeight: observable,
@@ -60,8 +60,7 @@ export class NestedWebviewController {
       onChannelMessage: (channel, message) => {
         if (channel === HEIGHT_CHANNEL) this.onScrollHeightMessage(message);
       },
-      // Announcement links lead to other sites: asked first, then opened outside the app.
-      onLinkTap: (url) => void WebViewPage.openOutsideAfterConfirm(url),
+      onLinkTap: (url) => this.onLinkTap(url),
     });
   }
 
@@ -98,9 +97,9 @@ export class NestedWebviewController {
 type AbstractClass = abstract new (...args: any[]) => object;
 
 /** Gives a detail controller its `nestedWebviewController`, built with the host. */
-export function NestedWebViewControllerMixin<TBase extends AbstractClass>(Base: TBase) {
+export function NestedWebViewControllerMixin<TBase extends AbstractClass>(Base: TBase, onLinkTap: (url: string) => void) {
   abstract class WithNestedWebView extends Base {
-    readonly nestedWebviewController = new NestedWebviewController();
+    readonly nestedWebviewController = new NestedWebviewController(onLinkTap);
   }
   return WithNestedWebView;
 }

@@ -10,7 +10,7 @@ import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_su
 import { showPanel, signedIn } from '../filter/testing/panel_host';
 import { serveAsset } from '../filter/testing/region_fixture';
 import { ChaQueListPage } from '../module_pages';
-import { QiyeDetailVCType } from '../qiye/qiye_details/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
 import { ChaQueHttp } from './api/chaque_http';
 import { ChaQueListItem } from './chaque_list_item';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';

@@ -10,7 +10,7 @@ import { Registry, type ClassOf } from '../../../platform/registry/registry';
 import type { UserService } from '../../../services/user_service';
 import { StatisticsUtils } from '../../../utils/statistics_utils';
 import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
-import { MessageCenterController } from '../../message_center/message_center_controller';
+import { MessageCenterController } from '../../../services/message_center_controller';
 import { registerMessageCenterPage } from '../base/list/message_center_entry';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { signedIn } from '../filter/testing/panel_host';

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../models/json_reader';
 import { QiyeModel } from '../../../models/qiye_model';
 import { MyHttp } from '../../../net/my_http';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
-import { moveRegionIntoAreaCodes } from './area_codes';
+import { moveRegionIntoAreaCodes } from '../base/list/area_codes';
 import { QiyeListState } from './qiye_list_state';
 
 /** The company search: pages of companies and the count of what was found. */

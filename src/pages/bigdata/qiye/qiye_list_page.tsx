@@ -4,7 +4,7 @@ import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks } from '../base/list/list_page_state';
 import { deleteQiyeFilterControllers, registerQiyeFilterControllers } from './filter/qiye_filters';
 import { QiYeListController } from './qiye_list_controller';
-import { QiyeListItemWidget, symmetricInsets } from './qiye_list_item_widget';
+import { QiyeListItemWidget, symmetricInsets } from '../widgets/qiye_list_item_widget';
 import styles from './qiye_list_page.module.css';
 
 export interface QiYeListPageProps {

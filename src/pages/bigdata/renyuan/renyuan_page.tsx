@@ -3,7 +3,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
 import { StatisticsTabs, useStatisticsTabController } from '../../../widgets/statistics_tabs';
 import { MessageButton } from '../base/list/base_list_page';
-import { KeepAliveTabView } from './keep_alive_tab_view';
+import { KeepAliveTabView } from '../widgets/keep_alive_tab_view';
 import { RenYuanListPage } from './renyuan_list_page';
 import styles from '../widgets/tab_page.module.css';
 

@@ -9,7 +9,7 @@ import { Registry } from '../../../platform/registry/registry';
 import type { UserService } from '../../../services/user_service';
 import { StatisticsUtils } from '../../../utils/statistics_utils';
 import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
-import { MessageCenterController } from '../../message_center/message_center_controller';
+import { MessageCenterController } from '../../../services/message_center_controller';
 import { registerMessageCenterPage } from '../base/list/message_center_entry';
 import { signedIn } from '../filter/testing/panel_host';
 import { serveAsset } from '../filter/testing/region_fixture';

@@ -5,7 +5,7 @@ import { StatisticsTabs, useStatisticsTabController } from '../../../widgets/sta
 import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { MessageButton } from '../base/list/base_list_page';
 import type { TabProps } from '../module_pages';
-import { KeepAliveTabView } from '../renyuan/keep_alive_tab_view';
+import { KeepAliveTabView } from '../widgets/keep_alive_tab_view';
 import { ShuiliListPage } from './shuili_list_page';
 import type { ShuiliListType } from './shuili_list_page_controller';
 import styles from '../widgets/tab_page.module.css';

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import type { PageMap } from '../../../mixin/list_controller_mixin';
 import { definePage, usePageState, type PageComponent } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
-import { appBarWidget } from '../../../utils/common_widget';
+import { appBarWidget } from '../../../common/common_widget';
 import { ListWidget } from '../../../widgets/list/list_widget';
 import { CustomListPageController } from './custom_list_page_controller';
 import styles from './custom_list_page.module.css';

@@ -1,9 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { AgentOwnerListModel } from '../../../models/agent_owner_list_model';
 import { appNavigator } from '../../../platform/navigator';
-import type { DaiLiListModel } from '../daili/models/daili_list_model';
 import { GongluDetailsPage, ShikuDetailsPage, ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage, ZhaobiaoDetailsPage } from '../module_pages';
-import type { YeZhuListModel } from '../yezhu/models/yezhu_list_model';
 import styles from './latest_activity_widget.module.css';
 
 /** The page an activity leads to, by its kind; none for an unknown kind. */
@@ -24,8 +22,11 @@ export function latestActivityPage(type: string, uuid: string): ReactElement | n
   }
 }
 
+/** What the block reads of an owner or agency record. */
+export type LatestActivityRecord = Pick<AgentOwnerListModel, 'activeUuid' | 'activeType' | 'activeTime' | 'activeString'>;
+
 /** The latest activity of an owner or agency: its date, then its project, which opens it. */
-function LatestActivity({ label, record }: { label: string; record: AgentOwnerListModel }) {
+function LatestActivity({ label, record }: { label: string; record: LatestActivityRecord }) {
   const uuid = record.activeUuid;
   const open = () => {
     const page = uuid === '' ? null : latestActivityPage(record.activeType, uuid);
@@ -52,11 +53,11 @@ function LatestActivity({ label, record }: { label: string; record: AgentOwnerLi
 }
 
 /** "近期发包:" of an owner. */
-export function widgetYezhuJqfb(record: YeZhuListModel): ReactElement {
+export function widgetYezhuJqfb(record: LatestActivityRecord): ReactElement {
   return <LatestActivity label="近期发包:" record={record} />;
 }
 
 /** "近期代理:" of an agency. */
-export function widgetDailiJqfb(record: DaiLiListModel): ReactElement {
+export function widgetDailiJqfb(record: LatestActivityRecord): ReactElement {
   return <LatestActivity label="近期代理:" record={record} />;
 }

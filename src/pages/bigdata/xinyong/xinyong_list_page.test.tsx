@@ -10,8 +10,8 @@ import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_su
 import { showPanel, signedIn } from '../filter/testing/panel_host';
 import { serveAsset } from '../filter/testing/region_fixture';
 import { XiongyongListPage } from '../module_pages';
-import { QiyeDetailVCType } from '../qiye/qiye_details/qiye_detail_vc_type';
-import { XinyongHttp } from './api/xinyong_http';
+import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { XinyongHttp } from '../../../net/xinyong_http';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { MoreFilterPage } from './filter/more_filter/more_filter_page';
 import { MoreFilterState } from './filter/more_filter/more_filter_state';

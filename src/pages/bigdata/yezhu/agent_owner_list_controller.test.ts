@@ -10,17 +10,17 @@ import { DaiLiListController } from '../daili/daili_list_controller';
 import { dailiFilters } from '../daili/filter/daili_filters';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
-import type { AgentOwnerFilterSet } from './filter/agent_owner_filters';
-import { MoreFilterController } from './filter/more_filter/more_filter_controller';
-import { RegisterStatusController } from './filter/register_status_filter/register_status_controller';
+import type { AgentOwnerFilterSet } from '../filter/agent_owner/agent_owner_filters';
+import { MoreFilterController } from '../filter/agent_owner/more_filter/more_filter_controller';
+import { RegisterStatusController } from '../filter/agent_owner/register_status_filter/register_status_controller';
 import { yezhuFilters } from './filter/yezhu_filters';
 import { YeZhuListController } from './yezhu_list_controller';
 
 // The panels are views; here the filters are driven through their controllers, and a sheet
 // answers with the label a test puts in `sheetPick`.
 vi.mock('../filter/address_filter/address_filter_page', () => ({ AddressFilterPage: { withLevel: () => () => null } }));
-vi.mock('./filter/register_status_filter/register_status_page', () => ({ RegisterStatusPage: () => null }));
-vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
+vi.mock('../filter/agent_owner/register_status_filter/register_status_page', () => ({ RegisterStatusPage: () => null }));
+vi.mock('../filter/agent_owner/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 let sheetPick: string | undefined;
 let sheetItems: readonly string[] = [];
 vi.mock('../widgets/option_bottom_sheet', () => ({
@@ -187,7 +187,7 @@ describe('the "more" panel\'s sheets', () => {
     ['a project type', 'projectTypeList', 'onProjectType', [entry(1, '建筑工程', '1', '5'), entry(2, '房屋建筑工程', '2', '9')], '房屋建筑工程', 'projectType', ['2']],
   ] as const)('%s picked is the entry whose label it is', async (_, listKey, handler, list, picked, stateKey, sent) => {
     const more = new MoreFilterController(1);
-    more.state = new (await import('./filter/more_filter/more_filter_state')).MoreFilterState();
+    more.state = new (await import('../filter/agent_owner/more_filter/more_filter_state')).MoreFilterState();
     Object.assign(more, { [listKey]: list });
     sheetPick = picked;
     await more[handler]();

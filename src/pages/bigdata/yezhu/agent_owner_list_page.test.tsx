@@ -15,9 +15,9 @@ import { signedIn } from '../filter/testing/panel_host';
 import { serveAsset } from '../filter/testing/region_fixture';
 import { DaiLiListPage, YeZhuListPage } from '../module_pages';
 import type { QiyeDetailsPageProps } from '../qiye/qiye_details/qiye_details_page_entry';
-import { YeZhuHttp } from './api/yezhu_http';
-import { MoreFilterController } from './filter/more_filter/more_filter_controller';
-import { RegisterStatusController } from './filter/register_status_filter/register_status_controller';
+import { YeZhuHttp } from '../../../net/yezhu_http';
+import { MoreFilterController } from '../filter/agent_owner/more_filter/more_filter_controller';
+import { RegisterStatusController } from '../filter/agent_owner/register_status_filter/register_status_controller';
 import { YeZhuListController } from './yezhu_list_controller';
 
 const FULL = {

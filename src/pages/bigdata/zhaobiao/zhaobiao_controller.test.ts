@@ -15,7 +15,8 @@ import { MoreFilterController as WinnerMore } from '../zhongbiao/filter/more_fil
 import { FilterNoticeTypeController as WinnerKind } from '../zhongbiao/filter/notice_type/filter_notice_type_controller';
 import { MoreFilterController as TenderMore } from './filter/more_filter/more_filter_controller';
 import { FilterNoticeTypeController as TenderKind } from './filter/notice_type/filter_notice_type_controller';
-import { zhaobiaoFilters, type BiddingFilterSet } from './filter/zhaobiao_filters';
+import type { BiddingFilterSet } from '../filter/bidding/bidding_filter_set';
+import { zhaobiaoFilters } from './filter/zhaobiao_filters';
 import { ZhaobiaoController } from './zhaobiao_controller';
 
 // The panels are views; here the filters are driven through their controllers.

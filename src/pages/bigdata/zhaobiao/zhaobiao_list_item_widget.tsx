@@ -2,7 +2,7 @@ import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
 import { formatMoneyStr } from '../../../utils/date_utils';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
-import { BiddingFootLine, LabelLine } from './bidding_list_rows';
+import { BiddingFootLine, LabelLine } from '../widgets/bidding/bidding_list_rows';
 import styles from './zhaobiao_list_item_widget.module.css';
 
 /** The lines of a tender card: name header, number and budget, owner, agency, the foot. */

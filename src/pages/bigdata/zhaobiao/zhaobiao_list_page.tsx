@@ -9,7 +9,7 @@ import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { ZhaobiaoDetailsPage } from '../module_pages';
 import { zhaobiaoFilters } from './filter/zhaobiao_filters';
-import { callTenderPhone } from './get_touch_page';
+import { callTenderPhone } from '../widgets/bidding/get_touch_page';
 import { ZhaobiaoController } from './zhaobiao_controller';
 import { ZhaobiaoListItemWidget } from './zhaobiao_list_item_widget';
 

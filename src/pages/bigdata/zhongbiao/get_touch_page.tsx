@@ -1,6 +1,6 @@
 import type { ZhongbiaoModel } from '../../../models/zhongbiao_model';
 import { MyPhoneWidget } from '../../../widgets/my_phone_widget';
-import { AgentBlock, OwnerBlock, showTouchSheet, TouchSheetFrame } from '../zhaobiao/get_touch_page';
+import { AgentBlock, OwnerBlock, showTouchSheet, TouchSheetFrame } from '../widgets/bidding/get_touch_page';
 
 /** The bid-winner contact sheet "获电联系": one contact of the owner and one of the agency, each used whole. */
 export function GetTouchPage({ model }: { model: ZhongbiaoModel }) {

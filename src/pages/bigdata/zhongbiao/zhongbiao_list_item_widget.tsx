@@ -3,7 +3,7 @@ import { formatMoneyStr } from '../../../utils/date_utils';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
 import { listRowTint } from '../widgets/list_row_tints';
-import { BiddingFootLine, LabelLine } from '../zhaobiao/bidding_list_rows';
+import { BiddingFootLine, LabelLine } from '../widgets/bidding/bidding_list_rows';
 import { rateText } from '../../../utils/rate_text';
 import styles from './zhongbiao_list_item_widget.module.css';
 

@@ -5,8 +5,8 @@ import { appNavigator } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
-import { ZhongbiaoDetailsPage } from '../module_pages';
-import { pageTag, type ZhaoBiaoListPageProps } from '../zhaobiao/zhaobiao_list_page';
+import { ZhongbiaoDetailsPage, type SearchListProps } from '../module_pages';
+import { pageTag } from '../../../utils/page_tag';
 import { zhongbiaoFilters } from './filter/zhongbiao_filters';
 import { callZhongbiaoPhone } from './get_touch_page';
 import { ZhongBiaoController } from './zhongbiao_controller';
@@ -39,6 +39,6 @@ function zhongbiaoListHooks(): ListPageHooks<ZhongbiaoModel, ZhongBiaoController
 }
 
 /** The bid-winner search "查中标"; registered as the page "ZhongBiaoListPage" (module_pages). */
-export default function ZhongBiaoListPage({ keyword, searchParams }: ZhaoBiaoListPageProps) {
+export default function ZhongBiaoListPage({ keyword, searchParams }: SearchListProps) {
   return <BaseListPage hooks={zhongbiaoListHooks} keyword={keyword} searchParams={searchParams} />;
 }

@@ -17,7 +17,7 @@ import { Registry } from '../../../platform/registry/registry';
 import { memoryBackend } from '../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../services/local_store_service';
 import { UserService } from '../../../services/user_service';
-import { QiyeDetailVCType } from '../../bigdata/qiye/qiye_details/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
 import HomeAllMenuPageView from './home_all_menu_page';
 import { HomePage } from './home_page';
 import { HomePageController } from './home_page_controller';

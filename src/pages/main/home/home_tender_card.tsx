@@ -4,7 +4,7 @@ import { appNavigator } from '../../../platform/navigator';
 import { formatDateToYYYYMMDD } from '../../../utils/date_utils';
 import { ZhaobiaoDetailsPage } from '../../bigdata/module_pages';
 import { highlightPlainText } from '../../bigdata/widgets/highlight_html';
-import { callTenderPhone } from '../../bigdata/zhaobiao/get_touch_page';
+import { callTenderPhone } from '../../bigdata/widgets/bidding/get_touch_page';
 import styles from './home_tender_card.module.css';
 
 /** One newest tender in the home carousel. */

@@ -12,7 +12,7 @@ import { Registry } from '../../../platform/registry/registry';
 import { Dialler } from '../../../platform/system/dialler';
 import type { UserService } from '../../../services/user_service';
 import { signedIn } from '../../bigdata/filter/testing/panel_host';
-import { MessageCenterController } from '../../message_center/message_center_controller';
+import { MessageCenterController } from '../../../services/message_center_controller';
 import { MessageListPage } from '../../message_center/message_center_pages';
 import { MY_REFRESH_MS, MyController } from './my_controller';
 import { MyPage } from './my_page';

@@ -9,7 +9,7 @@ import { ClickableScaleWrapper } from '../../../widgets/clickable_scale_wrapper'
 import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
 import { loadablePictureUrl } from '../../bigdata/widgets/network_picture';
 import { showCustomerServiceDialog } from '../../dialog/customer_service_dialog';
-import { MessageCenterController } from '../../message_center/message_center_controller';
+import { MessageCenterController } from '../../../services/message_center_controller';
 import { MessageListPage } from '../../message_center/message_center_pages';
 import { MessageTypeEnum } from '../../message_center/message_type_enum';
 import { SubscribeManagePage } from '../../subscribe_manage/subscribe_manage_pages';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ListControllerMixin, type PageMap } from '../../../mixin/list_controller_mixin';
 import type { MessageModel } from '../../../models/message_model';
 import { MyHttp } from '../../../net/my_http';
-import { MessageCenterController } from '../message_center_controller';
+import { MessageCenterController } from '../../../services/message_center_controller';
 import { MessageTypeEnum } from '../message_type_enum';
 
 /** The messages of one kind, page by page; opening one marks it read. */

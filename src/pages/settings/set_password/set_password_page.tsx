@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageState, useRoute } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
-import { appBarWidget } from '../../../utils/common_widget';
+import { appBarWidget } from '../../../common/common_widget';
 import { FormattedInput } from '../../../widgets/formatted_input';
 import { passwordTextFieldFormatter } from '../../../widgets/my_phone_text_input_formatter';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';

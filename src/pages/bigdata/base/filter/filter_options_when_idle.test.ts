@@ -6,7 +6,7 @@ import { MoreFilterController as QiyeMore } from '../../qiye/filter/more_filter/
 import { MoreFilterController as ShikuMore } from '../../shiku/filter/more_filter/more_filter_controller';
 import { MoreFilterController as ShuiliMore } from '../../shuili/filter/more_filter/more_filter_controller';
 import { MoreFilterController as SuyuanMore } from '../../suyuan/filter/more_filter/more_filter_controller';
-import { MoreFilterController as YezhuMore } from '../../yezhu/filter/more_filter/more_filter_controller';
+import { MoreFilterController as YezhuMore } from '../../filter/agent_owner/more_filter/more_filter_controller';
 import { MoreFilterController as ZhaobiaoMore } from '../../zhaobiao/filter/more_filter/more_filter_controller';
 
 type Loading = Lifecycle & { fetchDict(): Promise<void> };

@@ -12,7 +12,7 @@ import { UserService } from '../../../../services/user_service';
 import { dp } from '../../../../theme/dp';
 import { layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
 import { definePage } from '../../../../platform/navigator';
-import { MessageCenterController } from '../../../message_center/message_center_controller';
+import { MessageCenterController } from '../../../../services/message_center_controller';
 import { BaseFilterController } from '../filter/base_filter_controller';
 import { BaseFilterState } from '../filter/base_filter_state';
 import type { BaseFilterPageProps, FilterData } from '../filter/filter_data';

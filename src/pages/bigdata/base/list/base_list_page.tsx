@@ -11,7 +11,7 @@ import { AppBar } from '../../../../widgets/app_bar';
 import { ClickableScaleWrapper } from '../../../../widgets/clickable_scale_wrapper';
 import { ListWidget } from '../../../../widgets/list/list_widget';
 import { MyBackgroundWidget } from '../../../../widgets/my_background_widget';
-import { MessageCenterController } from '../../../message_center/message_center_controller';
+import { MessageCenterController } from '../../../../services/message_center_controller';
 import { MySearchTextField } from '../../widgets/my_search_text_field';
 import type { BaseListPageController } from './base_list_page_controller';
 import { ListPageState, type ListPageArgs, type ListPageHooks } from './list_page_state';

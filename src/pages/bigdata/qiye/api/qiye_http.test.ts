@@ -15,7 +15,7 @@ import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
 import { UserService } from '../../../../services/user_service';
-import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
+import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
 import { CompanyAnnualReportModel } from '../models/company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from '../models/company_annualreportholder_model';

@@ -42,8 +42,8 @@ import { CompanyShareholderModel } from '../models/company_shareholder_model';
 import { CompanyUltimateBeneficiaryModel } from '../models/company_ultimatebeneficiary_model';
 import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
-import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
-import { postForList, postForMapPage, postForOne, postForPage, postForStaffPage } from './qiye_answer';
+import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
+import { postForList, postForMapPage, postForOne, postForPage, postForStaffPage } from '../../../../net/qiye_answer';
 
 /**
  * The paging map a section list builds ("pageNum" from "1", "pageSize" "15", decimal texts),

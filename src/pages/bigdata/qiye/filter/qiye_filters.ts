@@ -8,7 +8,7 @@ import { RecordAreaPage } from '../../filter/record_area/record_area_page';
 import { RecordAreaState } from '../../filter/record_area/record_area_state';
 import { MoreFilterController } from './more_filter/more_filter_controller';
 import { MoreFilterPage } from './more_filter/more_filter_page';
-import { MoreFilterState } from './more_filter/more_filter_state';
+import { MoreFilterState } from '../../filter/company_more_filter/more_filter_state';
 
 // One company list at a time: its three filter controllers are registered without a tag.
 

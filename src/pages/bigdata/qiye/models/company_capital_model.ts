@@ -1,6 +1,6 @@
 import { isJsonMap, JsonParseError, JsonReader, type JsonMap } from '../../../../models/json_reader';
 import { formatMoneyStr2 } from '../../../../utils/date_utils';
-import { recordList } from './qiye_record_fields';
+import { recordList } from '../../../../models/qiye_record_fields';
 
 /** One contribution of a shareholder: amount (the first number of its text), payment form, date. */
 export class CompanyCapitalModel {

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
 import { partiesText } from './parties_text';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 
 const FIELDS = {
   area: 'str',

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 
 const FIELDS = {
   checkItem: 'str',

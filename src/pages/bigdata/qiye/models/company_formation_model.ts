@@ -1,5 +1,5 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, recordList, type Fields, type FieldSchema } from './qiye_record_fields';
+import { readFields, writeFields, recordList, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 import { safeWebUrl } from './safe_web_url';
 
 const FIELDS = {

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
 import { formatToInt } from '../../../../utils/date_utils';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 
 const FIELDS = {
   abs: 'str',

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
 import { formatToListMap } from '../../../../utils/date_utils';
 import { personNames } from './project_person_list';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 
 const FIELDS = {
   projectUuid: 'str',

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonMap } from '../../../../models/json_reader';
 import { readPlatformProject, writePlatformProject } from './platform_project';
 import { personNames, ProjectPersonList } from './project_person_list';
-import { recordList, type Fields, type FieldSchema } from './qiye_record_fields';
+import { recordList, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 
 export { ProjectPersonList };
 

@@ -1,6 +1,6 @@
 import type { JsonMap, JsonReader } from '../../../../models/json_reader';
 import { ProjectPersonList } from './project_person_list';
-import { readFields, writeFields, type FieldDefaults, type Fields, type FieldSchema } from './qiye_record_fields';
+import { readFields, writeFields, type FieldDefaults, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
 
 /** The schema of a platform project: its plain fields, ending with the source's name. */
 export type PlatformProjectSchema = FieldSchema & { readonly dataSource: 'str' };

@@ -45,7 +45,7 @@ import { CompanyUltimateBeneficiaryModel } from './company_ultimatebeneficiary_m
 import { CompanyWaterInfoModel } from './company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from './company_watersupervise_model';
 import { ProjectPersonList } from './project_person_list';
-import type { FieldKind, FieldSchema } from './qiye_record_fields';
+import type { FieldKind, FieldSchema } from '../../../../models/qiye_record_fields';
 import { StockOwnershipChain } from './stock_ownership_chain';
 
 interface RecordType {

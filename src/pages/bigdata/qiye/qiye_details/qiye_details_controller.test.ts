@@ -11,7 +11,7 @@ import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
 import { settle, watchHttpTraffic, type HttpTraffic } from '../../../../test/http_traffic';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsPageState } from './qiye_details_page_state';
 

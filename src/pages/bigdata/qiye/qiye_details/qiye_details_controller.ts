@@ -16,12 +16,12 @@ import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mix
 import { ApiException } from '../../../../net/api_exceptions';
 import { MyHttp } from '../../../../net/my_http';
 import { Registry, type Lifecycle } from '../../../../platform/registry/registry';
-import type { DaiLiListModel } from '../../daili/models/daili_list_model';
-import { XinyongHttp } from '../../xinyong/api/xinyong_http';
-import type { CompanyCreditCountModel } from '../../xinyong/models/company_credit_count_model';
-import { YeZhuHttp } from '../../yezhu/api/yezhu_http';
-import type { YeZhuListModel } from '../../yezhu/models/yezhu_list_model';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import type { DaiLiListModel } from '../../../../models/daili_list_model';
+import { XinyongHttp } from '../../../../net/xinyong_http';
+import type { CompanyCreditCountModel } from '../../../../models/company_credit_count_model';
+import { YeZhuHttp } from '../../../../net/yezhu_http';
+import type { YeZhuListModel } from '../../../../models/yezhu_list_model';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 
 type Level = 'levelA' | 'levelB' | 'levelC' | 'levelD';
 

@@ -7,12 +7,12 @@ import { appNavigator, pageNameOf } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
 import type { UserService } from '../../../../services/user_service';
 import { signedIn } from '../../filter/testing/panel_host';
-import { CompanyCreditCountModel } from '../../xinyong/models/company_credit_count_model';
+import { CompanyCreditCountModel } from '../../../../models/company_credit_count_model';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { GONGSHANG_TILES, GongshangInfo, XinyongInfo } from './qiye_details_gongshang_section';
 import { tilePage } from './qiye_details_honour_section';
 import { sectionsOf } from './qiye_details_sections';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 
 let service: UserService;
 beforeEach(async () => {

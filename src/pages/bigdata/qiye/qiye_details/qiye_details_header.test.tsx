@@ -6,9 +6,9 @@ import { WebViewPage } from '../../../../common/web_view_page';
 import { QiyeModel } from '../../../../models/qiye_model';
 import { appNavigator, definePage } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
-import { DaiLiListModel } from '../../daili/models/daili_list_model';
-import { YeZhuListModel } from '../../yezhu/models/yezhu_list_model';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { DaiLiListModel } from '../../../../models/daili_list_model';
+import { YeZhuListModel } from '../../../../models/yezhu_list_model';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsHeader } from './qiye_details_header';
 

@@ -7,7 +7,7 @@ import { ExpandableText } from '../../widgets/expandable_text';
 import { widgetDailiJqfb, widgetYezhuJqfb } from '../../widgets/latest_activity_widget';
 import { RegistrationFigures } from '../../widgets/registration_figures';
 import { phoneBtnWidget } from '../get_touch_page';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 import type { QiyeDetailsController } from './qiye_details_controller';
 import styles from './qiye_details_header.module.css';
 

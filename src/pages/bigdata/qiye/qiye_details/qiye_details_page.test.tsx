@@ -7,8 +7,8 @@ import { ApiException } from '../../../../net/api_exceptions';
 import { MyHttp } from '../../../../net/my_http';
 import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
-import { YeZhuHttp } from '../../yezhu/api/yezhu_http';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { YeZhuHttp } from '../../../../net/yezhu_http';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsPage } from './qiye_details_page_entry';
 

@@ -4,7 +4,7 @@ import * as toast from '../../../../common/toast_loading';
 import { QiyeModel } from '../../../../models/qiye_model';
 import { appNavigator, definePage } from '../../../../platform/navigator';
 import { Registry } from '../../../../platform/registry/registry';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 import { QiyeDetailsPage, type QiyeDetailsPageProps } from './qiye_details_page_entry';
 
 const Home = definePage('HomeForEntry', () => null);

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../../models/json_reader';
 import type { QiyeModel } from '../../../../models/qiye_model';
 import { appNavigator } from '../../../../platform/navigator';
 import { lazyPage } from '../../../../platform/navigator/page';
-import type { QiyeDetailVCType } from './qiye_detail_vc_type';
+import type { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 
 export interface QiyeDetailsPageProps {
   /** The company id every request of the page (and of its section pages) is keyed by. */

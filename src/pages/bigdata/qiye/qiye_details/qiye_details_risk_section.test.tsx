@@ -8,7 +8,7 @@ import { QiyeDetailsController } from './qiye_details_controller';
 import { HONOUR_TILES, RongyuInfo, tilePage } from './qiye_details_honour_section';
 import { RISK_TILES, ShifaInfo } from './qiye_details_risk_section';
 import { sectionsOf } from './qiye_details_sections';
-import { QiyeDetailVCType } from './qiye_detail_vc_type';
+import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
 
 afterEach(() => vi.restoreAllMocks());
 

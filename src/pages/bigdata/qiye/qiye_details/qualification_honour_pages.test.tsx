@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement, ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
-import { CriteriaDetailDto } from '../../chaque/models/criteria_detail_dto';
+import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
 import type { JsonMap } from '../../../../models/json_reader';
 import { Profile } from '../../../../models/profile';
 import { CompanyQualificatDeatilCount } from '../../../../models/qiye_statistics_models';

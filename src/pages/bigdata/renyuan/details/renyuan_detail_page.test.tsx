@@ -14,9 +14,9 @@ import { usePageStandIn } from '../../filter/testing/page_stand_in';
 import { signedIn } from '../../filter/testing/panel_host';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanCertificateHistoryModel } from '../models/renyuan_certificate_history_model';
-import { RenYuanListModel } from '../models/renyuan_list_model';
+import { RenYuanListModel } from '../../../../models/renyuan_list_model';
 import { RenYuanRegisterCountModel } from '../models/renyuan_register_count_model';
-import { PersonNameLine } from '../renyuan_person_widgets';
+import { PersonNameLine } from '../../widgets/renyuan_person_widgets';
 import { TimelineItem } from './renyuan_register_info_page';
 
 const person = (uuid: string, nameAlias: string) => RenYuanListModel.fromJson({ uuid, nameAlias, idCard: '330106198001011201', certificateCount: 1 });

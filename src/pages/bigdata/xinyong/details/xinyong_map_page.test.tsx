@@ -6,7 +6,7 @@ import xinyongRoutes from '../../../../../tools/gateway/routes/xinyong.mjs';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { Registry } from '../../../../platform/registry/registry';
 import { layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
-import { CompanyCreditMapModel } from '../models/company_credit_map_model';
+import { CompanyCreditMapModel } from '../../../../models/company_credit_map_model';
 import { CreditRecordCard, recordNumber, XinyongMapPage } from './xinyong_map_page';
 
 const PATH = 'halvory-app-biz/credit/companyCredit/pageCreditList';

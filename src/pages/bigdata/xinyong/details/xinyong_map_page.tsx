@@ -3,8 +3,8 @@ import type { PageMap } from '../../../../mixin/list_controller_mixin';
 import type { XinyongMapPageProps } from '../../module_pages';
 import { CustomListPage, defineCustomListPage } from '../../widgets/custom_list_page';
 import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
-import { XinyongHttp } from '../api/xinyong_http';
-import type { CompanyCreditMapModel } from '../models/company_credit_map_model';
+import { XinyongHttp } from '../../../../net/xinyong_http';
+import type { CompanyCreditMapModel } from '../../../../models/company_credit_map_model';
 import styles from './xinyong_map_page.module.css';
 
 /** The badge tints, by the card's index modulo three. */

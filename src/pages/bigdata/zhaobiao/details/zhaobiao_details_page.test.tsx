@@ -9,7 +9,7 @@ import ZhongbiaoDetailsPage, { contactCount, contactLineText } from '../../zhong
 import ZhaobiaoDetailsPage, { type ZhaobiaoDetailsController } from './zhaobiao_details_page';
 
 const preview = vi.hoisted(() => vi.fn());
-vi.mock('../../../dialog/preview_picture_dialog', () => ({ showPreviewPictureDialog: preview }));
+vi.mock('../../../../common/preview_picture_dialog', () => ({ showPreviewPictureDialog: preview }));
 
 const INFO = 'halvory-app-biz/app/projectBidding/projectBiddingInfo';
 const WINNING = 'halvory-app-biz/app/projectBidding/getProjectWinningInfo';
@@ -279,7 +279,7 @@ describe('snapshot addresses', () => {
     ['/files/a.png', ''],
     ['', ''],
   ])('%s → %j', async (url, safe) => {
-    const { safeSnapshotUrl } = await import('./snapshot_urls');
+    const { safeSnapshotUrl } = await import('../../widgets/bidding/snapshot_urls');
     expect(safeSnapshotUrl(url)).toBe(safe);
   });
 });

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { ProjectBiddingInfoModel } from '../../../../models/project_bidding_info_model';
 import { MyHttp } from '../../../../net/my_http';
 import { formatDateToYYYYMMDD } from '../../../../utils/date_utils';
-import { QiyeDetailsPage, type DetailsProps } from '../../module_pages';
+import type { DetailsProps } from '../../module_pages';
 import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
 import { DetailsScrollView } from '../../widgets/details_scroll_view';
 import { highlightPlainText } from '../../widgets/highlight_html';
 import { buildMyCellWidgetRows } from '../../widgets/my_cell_widget';
 import { defineDetailsPage } from '../../widgets/qiye_empty_details_page';
 import { TitleTextModel } from '../../widgets/title_text_model';
-import { AnnouncementSection, CellSection } from './bidding_details_sections';
-import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from './bidding_details_state';
-import styles from './zhaobiao_details_page.module.css';
+import { AnnouncementSection, CellSection, openCompany } from '../../widgets/bidding/bidding_details_sections';
+import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '../../widgets/bidding/bidding_details_state';
+import styles from '../../widgets/bidding/bidding_details_page.module.css';
 
 /** The tender detail page's controller: the page's own announcement view. */
 export class ZhaobiaoDetailsController extends BiddingDetailsController {}
@@ -77,9 +77,6 @@ const ZhaobiaoDetailsBody = observer(function ZhaobiaoDetailsBody({ state, model
 function contactText(contact: string, tel: string): string {
   return tel === '' ? '' : `${contact} ${tel}`;
 }
-
-/** A tap on a unit's name opens its company page (none without an id). */
-export const openCompany = (cid: number) => () => QiyeDetailsPage.startQiyeDetailsPage(cid);
 
 /** Entries of the owner's or the agency's group, each on a row of its own. */
 export function contactEntries(model: ProjectBiddingInfoModel): { owner: TitleTextModel[]; agent: TitleTextModel[] } {

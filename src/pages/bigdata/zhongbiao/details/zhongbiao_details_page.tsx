@@ -8,12 +8,11 @@ import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widge
 import { DetailsScrollView } from '../../widgets/details_scroll_view';
 import { defineDetailsPage, type QiyeEmptyDetailsPageProps } from '../../widgets/qiye_empty_details_page';
 import { TitleTextModel } from '../../widgets/title_text_model';
-import { AnnouncementSection, CellSection } from '../../zhaobiao/details/bidding_details_sections';
-import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '../../zhaobiao/details/bidding_details_state';
-import { openCompany } from '../../zhaobiao/details/zhaobiao_details_page';
+import { AnnouncementSection, CellSection, openCompany } from '../../widgets/bidding/bidding_details_sections';
+import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '../../widgets/bidding/bidding_details_state';
 import { rateText } from '../../../../utils/rate_text';
 import { callZhongbiaoPhone } from '../get_touch_page';
-import styles from '../../zhaobiao/details/zhaobiao_details_page.module.css';
+import styles from '../../widgets/bidding/bidding_details_page.module.css';
 import own from './zhongbiao_details_page.module.css';
 
 type PageProps = ZhongbiaoDetailsProps & QiyeEmptyDetailsPageProps<ProjectWinningInfoModel>;

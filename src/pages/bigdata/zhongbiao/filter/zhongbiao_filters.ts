@@ -1,4 +1,4 @@
-import { biddingFilterSet } from '../../zhaobiao/filter/zhaobiao_filters';
+import { biddingFilterSet } from '../../filter/bidding/bidding_filter_set';
 import { MoreFilterController } from './more_filter/more_filter_controller';
 import { MoreFilterPage } from './more_filter/more_filter_page';
 import { MoreFilterState } from './more_filter/more_filter_state';

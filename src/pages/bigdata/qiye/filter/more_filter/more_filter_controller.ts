@@ -4,8 +4,8 @@ import { TextEditingController } from '../../../../../widgets/text_editing_contr
 import { appendCertificate, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { CertificateType } from '../../../filter/certificate/certificate_type';
 import { pickCertificate } from '../../../filter/certificate/pick_certificate';
-import { CompanyMoreFilterController } from './company_more_filter_controller';
-import type { MoreFilterState } from './more_filter_state';
+import { CompanyMoreFilterController } from '../../../filter/company_more_filter/company_more_filter_controller';
+import type { MoreFilterState } from '../../../filter/company_more_filter/more_filter_state';
 
 /** The on-screen choices of the company "more" panel: the shared rows, performance and certificates. */
 export class MoreFilterController extends CompanyMoreFilterController<MoreFilterState> {

@@ -13,7 +13,7 @@ import { showPanel, signedIn } from '../../../filter/testing/panel_host';
 import { showOptionBottomSheet } from '../../../widgets/option_bottom_sheet';
 import { MoreFilterController } from './more_filter_controller';
 import { MoreFilterPage } from './more_filter_page';
-import { MoreFilterState } from './more_filter_state';
+import { MoreFilterState } from '../../../filter/company_more_filter/more_filter_state';
 
 // The picker and the option sheet answer as the user would.
 vi.mock('../../../filter/certificate/pick_certificate', () => ({ pickCertificate: vi.fn() }));

@@ -3,7 +3,7 @@ import type { PageMap } from '../../../../../mixin/list_controller_mixin';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { rawInt, rawText } from '../zhongbiaoyeji/performance_row';
 import { CardTitle, SectionCard } from '../widgets/section_card';
 

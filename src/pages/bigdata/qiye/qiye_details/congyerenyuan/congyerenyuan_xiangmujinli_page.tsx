@@ -3,7 +3,7 @@ import type { PageMap } from '../../../../../mixin/list_controller_mixin';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { PersonRow } from './person_head';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ListStatus } from '../../../../../mixin/list_status';
 import { ApiException } from '../../../../../net/api_exceptions';
 import { definePage } from '../../../../../platform/navigator';
-import { appBarWidget } from '../../../../../utils/common_widget';
+import { appBarWidget } from '../../../../../common/common_widget';
 import { formatDateStr, formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { EmptyWidget, LoadingImage } from '../../../../../widgets/empty_widget';
 import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';

@@ -12,7 +12,7 @@ import { appNavigator, definePage, NavigatorView, pageNameOf } from '../../../..
 import { Registry } from '../../../../../platform/registry/registry';
 import { layOutListScrollViews } from '../../../../../widgets/list/list_widget_test_support';
 import { CustomListPageController } from '../../../widgets/custom_list_page_controller';
-import { ProjectCompeteCompanyModel } from '../../../yezhu/models/project_compete_company_model';
+import { ProjectCompeteCompanyModel } from '../../../../../models/project_compete_company_model';
 import { DailiInfoList, DailiInfoPage } from '../daili/daili_info_page';
 import { QiyeDetailsController } from '../qiye_details_controller';
 import { YeZhuFaBaoList, YeZhuFaBaoPage } from '../yezhu/yezhu_fabao_page';

@@ -6,7 +6,7 @@ import { HttpClientManager } from '../../../../../net/http_client_manager';
 import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
 import { CountTwoCenterCellWidget, MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
 import { CellPair } from '../widgets/section_card';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { definePage } from '../../../../../platform/navigator';
 import { randomColor3 } from '../../../../../utils/common';
-import { appBarWidget } from '../../../../../utils/common_widget';
+import { appBarWidget } from '../../../../../common/common_widget';
 import { LoadingWidget } from '../../../../../widgets/loading_widget';
 import { DetailsScrollView } from '../../../widgets/details_scroll_view';
 import type { CompanyKeypersonneModel } from '../../models/company_keypersonne_model';

@@ -4,7 +4,7 @@ import { randomColor3 } from '../../../../../utils/common';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { orDashes, PerformanceRow, rawObjects, rawText } from '../zhongbiaoyeji/performance_row';
 import styles from '../zhongbiaoyeji/performance_row.module.css';
 import { rawRegion } from './qiyeyejii_zhengfupingtai_page';

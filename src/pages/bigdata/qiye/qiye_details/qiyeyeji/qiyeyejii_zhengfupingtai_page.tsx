@@ -4,7 +4,7 @@ import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { orDashes, PerformanceRow, rawText } from '../zhongbiaoyeji/performance_row';
 
 /** "province-city" of a raw row, each part "" when absent. */

@@ -4,7 +4,7 @@ import type { PageMap } from '../../../../../mixin/list_controller_mixin';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
 import { TitleTextModel } from '../../../widgets/title_text_model';
-import { postForMapPageOrNone } from '../../api/qiye_answer';
+import { postForMapPageOrNone } from '../../../../../net/qiye_answer';
 import { DealingsRow, rawValue, TitleLine, titleOf } from '../jinyingxinxi/dealings_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 

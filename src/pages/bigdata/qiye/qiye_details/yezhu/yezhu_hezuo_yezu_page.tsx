@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../../../models/json_reader';
 import type { PageMap } from '../../../../../mixin/list_controller_mixin';
 import { formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { rawValue } from '../jinyingxinxi/dealings_row';
 import { PartnerSummaryRow, projectCountOf } from './partner_summary_row';
 

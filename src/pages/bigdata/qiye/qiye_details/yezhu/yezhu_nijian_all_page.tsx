@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { JsonReader } from '../../../../../models/json_reader';
 import { HttpClientManager } from '../../../../../net/http_client_manager';
 import { definePage, usePageState } from '../../../../../platform/navigator';
-import { appBarWidget } from '../../../../../utils/common_widget';
+import { appBarWidget } from '../../../../../common/common_widget';
 import { StatisticsTabs, useStatisticsTabController } from '../../../../../widgets/statistics_tabs';
 import { useTabSwipe } from '../../../../../widgets/tab_swipe';
-import { KeepAliveTabView } from '../../../renyuan/keep_alive_tab_view';
+import { KeepAliveTabView } from '../../../widgets/keep_alive_tab_view';
 import {
   JinyingxinxiHuanjingpingguPage,
   JinyingxinxiJianshegongchengPage,

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../../../models/json_reader';
 import type { PageMap } from '../../../../../mixin/list_controller_mixin';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { postForMapPage } from '../../api/qiye_answer';
+import { postForMapPage } from '../../../../../net/qiye_answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { SectionCard } from '../widgets/section_card';
 import { rowValidity } from './qualification_rows';

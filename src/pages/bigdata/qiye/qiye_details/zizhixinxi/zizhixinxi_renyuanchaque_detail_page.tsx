@@ -1,6 +1,6 @@
 import type { PageMap } from '../../../../../mixin/list_controller_mixin';
-import type { CertMergeData } from '../../../chaque/models/cert_merge_data';
-import type { CriteriaDetailDto } from '../../../chaque/models/criteria_detail_dto';
+import type { CertMergeData } from '../../../../../models/cert_merge_data';
+import type { CriteriaDetailDto } from '../../../../../models/criteria_detail_dto';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { QiyeHttp } from '../../api/qiye_http';
 import styles from './zizhixinxi_renyuanchaque_detail_page.module.css';

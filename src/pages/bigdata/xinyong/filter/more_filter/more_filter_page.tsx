@@ -1,6 +1,6 @@
 import { filterPage } from '../../../base/filter/base_filter_page';
 import { MoreFilterCard, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
-import { CompanyRegistrationRows } from '../../../qiye/filter/more_filter/company_registration_rows';
+import { CompanyRegistrationRows } from '../../../filter/company_more_filter/company_registration_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { WebViewPage } from '../../../../../../../common/web_view_page';
 import { definePage } from '../../../../../../../platform/navigator';
 import { randomIconImg } from '../../../../../../../utils/common';
-import { appBarWidget } from '../../../../../../../utils/common_widget';
+import { appBarWidget } from '../../../../../../../common/common_widget';
 import { formatDateToYYYYMMDD } from '../../../../../../../utils/date_utils';
 import { LoadingWidget } from '../../../../../../../widgets/loading_widget';
 import { DetailsScrollView } from '../../../../../widgets/details_scroll_view';

@@ -1,0 +1,157 @@
+import { action, makeObservable, observableRef, override } from 'mobx';
+import { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
+import { MyHttp } from '../../../../../net/my_http';
+import type { Lifecycle } from '../../../../../platform/registry/registry';
+import { TextEditingController } from '../../../../../widgets/text_editing_controller';
+import { BaseFilterController } from '../../../base/filter/base_filter_controller';
+import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '../../../base/filter/more_filter_handlers';
+import { capitalAmountText } from '../../company_more_filter/capital_amount';
+import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../../utils/when_idle';
+
+const COMPANY_TYPE_DICT = 101722;
+const LAST_SECOND_OF_DAY = 86399;
+
+/** Whose province counts the panel shows: 1 the owners', 2 the agencies'. */
+export type ProvinceCountKey = 1 | 2;
+
+/** A province as its sheet lists it: the name and, in brackets, its record count. */
+export const provinceLabel = (entry: DictDictionaryModel): string => `${entry.name}(${entry.key})`;
+
+type Lists = Partial<Pick<MoreFilterController, 'companyTypeList' | 'provinceList' | 'projectTypeList'>>;
+
+/** The on-screen choices of the owner and agency "more" panel. */
+export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+  companyTypeList: readonly DictDictionaryModel[] = [];
+  provinceList: readonly DictDictionaryModel[] = [];
+  projectTypeList: readonly DictDictionaryModel[] = [];
+  companyTypeModel: DictDictionaryModel | null = null;
+  provinceModel: DictDictionaryModel | null = null;
+  projectTypeModel: DictDictionaryModel | null = null;
+  readonly businessScopeController = new TextEditingController();
+  readonly provinceController = new TextEditingController();
+  readonly projectTypeController = new TextEditingController();
+  readonly companyTypeController = new TextEditingController();
+  readonly capitalMinController = new TextEditingController();
+  readonly capitalMaxController = new TextEditingController();
+  readonly startTimeController = new TextEditingController();
+  readonly endTimeController = new TextEditingController();
+
+  constructor(readonly countKey: ProvinceCountKey) {
+    super();
+    makeObservable<MoreFilterController, 'setLists'>(this, {
+      companyTypeList: observableRef,
+      provinceList: observableRef,
+      projectTypeList: observableRef,
+      companyTypeModel: observableRef,
+      provinceModel: observableRef,
+      projectTypeModel: observableRef,
+      reset: override,
+      setLists: action,
+      setChosen: action,
+    });
+  }
+
+  /** Both loads start at once; nothing is cached between openings of a list. */
+  onReady(): void {
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => {
+      void this.fetchDict();
+      void this.getProvinceCount();
+    });
+  }
+
+  /** A failure leaves only "不限" in the company-type sheet, without a message. */
+  async fetchDict(): Promise<void> {
+    this.setLists({ companyTypeList: [] });
+    try {
+      await fetchDictDictionaries([COMPANY_TYPE_DICT], (_, entries) => this.setLists({ companyTypeList: entries }));
+    } catch {
+      // The sheet offers "不限" alone.
+    }
+  }
+
+  /** The lists change only on an answer: a failure keeps what they held. */
+  async getProvinceCount(): Promise<void> {
+    try {
+      const data = await MyHttp.getProvinceCount({ key: this.countKey });
+      const province = DictDictionaryModel.fromList(Object.hasOwn(data, 'province') ? data.province : []);
+      const projectType = DictDictionaryModel.fromList(Object.hasOwn(data, 'projectType') ? data.projectType : []);
+      this.setLists({ provinceList: province, projectTypeList: projectType });
+    } catch {
+      // The sheets offer "不限" alone.
+    }
+  }
+
+  // A pick means the entry whose label it is, never one whose name merely occurs in it
+  // ("吉林" is in "吉林省(3)" but so would be a longer name listed later).
+  async onProvince(): Promise<void> {
+    const picked = await chooseOption({ list: this.provinceList, label: provinceLabel, matches: (e, s) => provinceLabel(e) === s, controller: this.provinceController, height: threeQuarterSheetHeight() });
+    if (picked) this.setChosen('provinceModel', picked.entry);
+  }
+
+  async onProjectType(): Promise<void> {
+    const picked = await chooseOption({ list: this.projectTypeList, label: (e) => e.name, matches: (e, s) => e.name === s, controller: this.projectTypeController });
+    if (picked) this.setChosen('projectTypeModel', picked.entry);
+  }
+
+  async onCompanyType(): Promise<void> {
+    const picked = await chooseOption({ list: this.companyTypeList, label: (e) => e.value, matches: (e, s) => e.value === s, controller: this.companyTypeController });
+    if (picked) this.setChosen('companyTypeModel', picked.entry);
+  }
+
+  onStartTime(): Promise<void> {
+    return pickDateInto(this.startTimeController);
+  }
+
+  onEndTime(): Promise<void> {
+    return pickDateInto(this.endTimeController);
+  }
+
+  setChosen(key: 'provinceModel' | 'projectTypeModel' | 'companyTypeModel', entry: DictDictionaryModel | null): void {
+    this[key] = entry;
+  }
+
+  setStateData(): void {
+    const state = this.state;
+    state.businessScope = this.businessScopeController.text;
+    state.companyType = this.companyTypeModel === null ? [] : [String(this.companyTypeModel.id)];
+    state.province = this.provinceModel === null ? [] : [this.provinceModel.code];
+    state.projectType = this.projectTypeModel === null ? [] : [this.projectTypeModel.code];
+    this._setRegCapitalAmount();
+    this._setRegisterTime();
+  }
+
+  /** Bounds in 万元, two decimals allowed, as the service's units of 0.01 元. */
+  _setRegCapitalAmount(): void {
+    this.state.regCapitalAmountMin = capitalAmountText(this.capitalMinController.text);
+    this.state.regCapitalAmountMax = capitalAmountText(this.capitalMaxController.text);
+  }
+
+  /** The start day's first second and the end day's last, local time. */
+  _setRegisterTime(): void {
+    const start = localMidnightSeconds(this.startTimeController.text);
+    const end = localMidnightSeconds(this.endTimeController.text);
+    this.state.startTime = start === null ? '' : String(start);
+    this.state.endTime = end === null ? '' : String(end + LAST_SECOND_OF_DAY);
+  }
+
+  /** The state first, then the choices and every box; the loaded lists stay. */
+  reset(): void {
+    super.reset();
+    this.companyTypeModel = null;
+    this.provinceModel = null;
+    this.projectTypeModel = null;
+    for (const field of [
+      this.businessScopeController, this.provinceController, this.projectTypeController, this.companyTypeController,
+      this.capitalMinController, this.capitalMaxController, this.startTimeController, this.endTimeController,
+    ]) {
+      field.clear();
+    }
+  }
+
+  private setLists(lists: Lists): void {
+    Object.assign(this, lists);
+  }
+}

@@ -1,0 +1,141 @@
+import { action, makeObservable, observableRef, override } from 'mobx';
+import { ListStatus } from '../../../../mixin/list_status';
+import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
+import type { Lifecycle } from '../../../../platform/registry/registry';
+import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { BaseFilterController } from '../../base/filter/base_filter_controller';
+import { fetchDictDictionaries, loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
+import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../base/filter/more_filter_handlers';
+import { capitalAmountText } from './capital_amount';
+import type { MoreFilterState } from './more_filter_state';
+import { whenIdle } from '../../../../utils/when_idle';
+
+/** The company type dictionary; the service is asked for the credit types alongside. */
+export const COMPANY_TYPE_DICT = 101722;
+export const CREDIT_TYPE_DICT = 101773;
+const DICT_IDS = [COMPANY_TYPE_DICT, CREDIT_TYPE_DICT] as const;
+
+const LAST_SECOND_OF_DAY = 86399;
+
+/**
+ * The registration rows the company and credit "more" panels share: phone, registration status,
+ * company type, capital and founding dates, over the one company request state.
+ */
+export abstract class CompanyMoreFilterController<S extends MoreFilterState> extends BaseFilterController<S> implements Lifecycle {
+  readonly phoneOptions: readonly string[] = [UNLIMITED, '有', '无'];
+  readonly regStatusOptions: readonly string[] = [UNLIMITED, '开业', '在业/存续', '撤销', '迁入', '迁出', '吊销', '注销', '其他'];
+
+  readonly phoneController = new TextEditingController(UNLIMITED);
+  readonly regStatusController = new TextEditingController(UNLIMITED);
+  companyTypeList: readonly DictDictionaryModel[] = [];
+  companyTypeModel: DictDictionaryModel | null = null;
+  /** The company-type dictionary's load; a failure shows with a retry over the panel. */
+  companyTypeStatus: ListStatus = ListStatus.loading;
+  readonly companyTypeController = new TextEditingController(UNLIMITED);
+  readonly capitalMinController = new TextEditingController();
+  readonly capitalMaxController = new TextEditingController();
+  readonly startTimeController = new TextEditingController();
+  readonly endTimeController = new TextEditingController();
+  private dictSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable<CompanyMoreFilterController<S>, 'setCompanyTypeList'>(this, {
+      companyTypeList: observableRef,
+      companyTypeModel: observableRef,
+      companyTypeStatus: observableRef,
+      setCompanyTypeModel: action,
+      reset: override,
+      setCompanyTypeList: action,
+    });
+  }
+
+  onReady(): void {
+    // The panel's options wait for an idle moment: the list's first rows come first.
+    whenIdle(() => void this.fetchDict());
+  }
+
+  /**
+   * Fetched on every opening of the list. A failure before the company types arrived leaves only
+   * "不限" to pick and says so; one after them (the credit types) does not touch that row.
+   */
+  async fetchDict(): Promise<void> {
+    const seq = ++this.dictSeq;
+    this.setCompanyTypeList(seq, [], ListStatus.loading);
+    this.onCreditTypes([]);
+    let received = false;
+    try {
+      await fetchDictDictionaries(DICT_IDS, (id, entries) => {
+        if (seq !== this.dictSeq) return;
+        if (id === CREDIT_TYPE_DICT) {
+          this.onCreditTypes(entries);
+          return;
+        }
+        received = true;
+        this.setCompanyTypeList(seq, entries, ListStatus.success);
+      });
+    } catch (error) {
+      if (!received) this.setCompanyTypeList(seq, [], ListStatus.error(loadFailureMessage(error)));
+    }
+  }
+
+  /** The credit-type entries of the latest load (none while it runs); panels without them ignore them. */
+  protected onCreditTypes(_entries: readonly DictDictionaryModel[]): void {}
+
+  async onCompanyType(): Promise<void> {
+    const result = await chooseOption({
+      list: this.companyTypeList,
+      label: (entry) => entry.value,
+      matches: (entry, picked) => entry.value === picked,
+      controller: this.companyTypeController,
+    });
+    if (result) this.setCompanyTypeModel(result.entry);
+  }
+
+  setCompanyTypeModel(entry: DictDictionaryModel | null): void {
+    this.companyTypeModel = entry;
+  }
+
+  onStartTime(): Promise<void> {
+    return pickDateInto(this.startTimeController);
+  }
+
+  onEndTime(): Promise<void> {
+    return pickDateInto(this.endTimeController);
+  }
+
+  setStateData(): void {
+    const state = this.state;
+    const phone = this.phoneController.text;
+    state.isNeedPhone = phone === '有' ? '1' : phone === '无' ? '0' : '';
+    const regStatus = this.regStatusController.text;
+    state.regStatusStd = regStatus === UNLIMITED || regStatus === '' ? [] : [regStatus];
+    state.companyType = this.companyTypeModel === null ? [] : [String(this.companyTypeModel.id)];
+    state.regCapitalAmountMin = capitalAmountText(this.capitalMinController.text);
+    state.regCapitalAmountMax = capitalAmountText(this.capitalMaxController.text);
+    const start = localMidnightSeconds(this.startTimeController.text);
+    const end = localMidnightSeconds(this.endTimeController.text);
+    state.startTime = start === null ? '' : String(start);
+    state.endTime = end === null ? '' : String(end + LAST_SECOND_OF_DAY);
+  }
+
+  /** The state first, then every box back to its initial text; the dictionaries stay loaded. */
+  reset(): void {
+    super.reset();
+    this.phoneController.text = UNLIMITED;
+    this.regStatusController.text = UNLIMITED;
+    this.companyTypeController.text = UNLIMITED;
+    this.companyTypeModel = null;
+    this.capitalMinController.clear();
+    this.capitalMaxController.clear();
+    this.startTimeController.clear();
+    this.endTimeController.clear();
+  }
+
+  // A fetch started later supersedes one still under way.
+  private setCompanyTypeList(seq: number, entries: readonly DictDictionaryModel[], status: ListStatus): void {
+    if (seq !== this.dictSeq) return;
+    this.companyTypeList = entries;
+    this.companyTypeStatus = status;
+  }
+}

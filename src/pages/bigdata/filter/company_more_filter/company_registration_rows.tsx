@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { FilterLoadErrorLine } from '../../base/filter/filter_status_view';
+import { DateRangeRow, LabelledRow, RangeBox, SectionTitle } from '../../base/filter/more_filter_rows';
+import { MyDropDownBox } from '../../widgets/my_drop_down_box';
+import type { CompanyMoreFilterController } from './company_more_filter_controller';
+import type { MoreFilterState } from './more_filter_state';
+
+type Controller = CompanyMoreFilterController<MoreFilterState>;
+
+const CompanyTypeLoadError = observer(function CompanyTypeLoadError({ controller }: { controller: Controller }) {
+  return <FilterLoadErrorLine status={controller.companyTypeStatus} onRetry={() => void controller.fetchDict()} />;
+});
+
+/** "工商相关" of the company and credit panels: status, company type, capital, founding dates. */
+export function CompanyRegistrationRows({ controller }: { controller: Controller }) {
+  return (
+    <>
+      <SectionTitle title="工商相关" />
+      <LabelledRow label="登记状态">
+        <MyDropDownBox controller={controller.regStatusController} hint="请选择登记状态" items={controller.regStatusOptions} />
+      </LabelledRow>
+      <LabelledRow label="企业类型">
+        <MyDropDownBox controller={controller.companyTypeController} hint="请选择企业类型" onTap={() => void controller.onCompanyType()} />
+      </LabelledRow>
+      <CompanyTypeLoadError controller={controller} />
+      <LabelledRow label="注册资本">
+        <RangeBox min={controller.capitalMinController} max={controller.capitalMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" />
+      </LabelledRow>
+      <DateRangeRow
+        label="成立年限"
+        start={controller.startTimeController}
+        end={controller.endTimeController}
+        onStart={() => void controller.onStartTime()}
+        onEnd={() => void controller.onEndTime()}
+      />
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const cruiser = join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+
+/** The rules broken in `src` of `cwd`, as "rule: importer → imported". */
+async function violations(cwd) {
+  const args = [cruiser, 'src', '--config', join(root, '.dependency-cruiser.cjs'), '--output-type', 'json'];
+  const { stdout } = await promisify(execFile)(process.execPath, args, { cwd, maxBuffer: 64 << 20 });
+  return JSON.parse(stdout)
+    .summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`)
+    .sort();
+}
+
+/** A tree under a temporary `src` with one file per entry; what is imported exports `v`. */
+function plant(files) {
+  const dir = mkdtempSync(join(tmpdir(), 'kv-deps-'));
+  writeFileSync(join(dir, 'tsconfig.test.json'), JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler', strict: true } }));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  }
+  planted.push(dir);
+  return dir;
+}
+const planted = [];
+afterAll(() => planted.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+const leaf = 'export type T = number;\nexport const v = 1;\n';
+
+describe('dependency rules', () => {
+  it('fail on a static import into another module and on one up the layers, and only on those', async () => {
+    const dir = plant({
+      'src/pages/bigdata/shuili/models/water.ts': leaf,
+      'src/pages/bigdata/shuili/shuili_pages.ts': leaf,
+      'src/pages/bigdata/widgets/card.ts': leaf,
+      'src/services/session.ts': leaf,
+      'src/models/record.ts': leaf,
+      // Across modules: a value import fails; a type, a lazy load, the page entry and the shared views pass.
+      'src/pages/bigdata/gonglu/list.ts': [
+        "import { v } from '../shuili/models/water';",
+        "import type { T } from '../shuili/models/water';",
+        "import { v as entry } from '../shuili/shuili_pages';",
+        "import { v as card } from '../widgets/card';",
+        "export const load = () => import('../shuili/models/water');",
+        'export const all: T = v + entry + card;',
+      ].join('\n'),
+      // Up the layers: net reaching the services fails; net reading models passes.
+      'src/net/client.ts': "import { v } from '../services/session';\nimport { v as r } from '../models/record';\nexport const w = v + r;\n",
+    });
+    expect(await violations(dir)).toEqual([
+      'no-cross-module: src/pages/bigdata/gonglu/list.ts → src/pages/bigdata/shuili/models/water.ts',
+      'no-up-from-net: src/net/client.ts → src/services/session.ts',
+    ]);
+  });
+
+  it('keep app code off test support and the stand-in gateway, which tests may use', async () => {
+    const dir = plant({
+      'tools/gateway/server.mjs': 'export const v = 1;\n',
+      'src/test/gateway_user.ts': "export { v } from '../../tools/gateway/server.mjs';\n",
+      'src/pages/main/home.ts': "import { v } from '../../test/gateway_user';\nexport const w = v;\n",
+      'src/pages/main/home.test.ts': "import { v } from '../../../tools/gateway/server.mjs';\nexport const w = v;\n",
+      'src/utils/stand_in.ts': "import { v } from '../../tools/gateway/server.mjs';\nexport const w = v;\n",
+    });
+    expect(await violations(dir)).toEqual([
+      'no-gateway-in-app: src/utils/stand_in.ts → tools/gateway/server.mjs',
+      'no-test-support-in-app: src/pages/main/home.ts → src/test/gateway_user.ts',
+    ]);
+  });
+
+  it('pass on the code as it stands', async () => {
+    expect(await violations(root)).toEqual([]);
+  });
+});
