@@ -4,6 +4,8 @@ import defaults from '../src/config/settings_defaults.json' with { type: 'json' 
 /** Consent given and the guide done: the launcher goes straight to the main page after 2 s. */
 export async function startOnMainPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Init scripts run in every frame too; a sandboxed one has no storage.
+    if (window !== window.top) return;
     localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
     localStorage.setItem('myBox.SHOW_GUIDE', 'false');
   });
@@ -109,7 +111,18 @@ export const listRequest = (path: string, when: (body: Record<string, unknown>) 
 /** The demo user's profile in the store before the app starts: signed in from the first page. */
 export async function signIn(page: Page): Promise<void> {
   await page.addInitScript((token) => {
+    if (window !== window.top) return;
     const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
     localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
   }, defaults.VITE_DEMO_TOKEN);
+}
+
+/** The errors and warnings the page writes to the console, and its uncaught exceptions, from now on. */
+export function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  return problems;
 }
