@@ -2,9 +2,10 @@ import { expect, test } from '@playwright/test';
 import { e2eBuildEnv } from '../tools/e2e_env.mjs';
 import { startOnMainPage } from './helpers';
 
-// The stand-in gateway under another name: the same server, but another origin than the app's
-// own, the gateway's and the mobile site's.
+// The stand-in gateway and mobile site under another name: the same servers, but other origins
+// than the app's own, the gateway's and the mobile site's.
 const otherOrigin = e2eBuildEnv.VITE_GATEWAY_BASE_URL.replace('127.0.0.1', 'localhost');
+const otherSite = e2eBuildEnv.VITE_H5_BASE_URL.replace('127.0.0.1', 'localhost');
 
 test('the app document refuses scripts and frames of other origins, and the app goes on', async ({ page }) => {
   await page.addInitScript(() => {
@@ -16,7 +17,7 @@ test('the app document refuses scripts and frames of other origins, and the app 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain(`frame-src 'self' ${new URL(e2eBuildEnv.VITE_H5_BASE_URL).origin}`);
 
-  await page.evaluate((base) => {
+  await page.evaluate(([base, site]) => {
     const script = document.createElement('script');
     script.src = `${base}kv-injected.js`;
     document.head.append(script);
@@ -24,9 +25,9 @@ test('the app document refuses scripts and frames of other origins, and the app 
     inline.textContent = 'window.ranInline = true';
     document.head.append(inline);
     const frame = document.createElement('iframe');
-    frame.src = `${base}h5/finance.html?app=1`;
+    frame.src = `${site}/finance.html?app=1`;
     document.body.append(frame);
-  }, otherOrigin);
+  }, [otherOrigin, otherSite]);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { violations: string[] }).violations.map((v) => v.split(' ')[0]).sort()))
     .toEqual(['frame-src', 'script-src-elem', 'script-src-elem']);

@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { E2E_GATEWAY_PORT } from '../tools/e2e_env.mjs';
+import { E2E_GATEWAY_PORT, E2E_SITE_PORT } from '../tools/e2e_env.mjs';
 import { attachScreenshot, startOnMainPage } from './helpers';
 
 // 政策要闻 and 新闻百科 from the all-menu page, against the stand-in gateway of the browser tests.
 const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
+const site = `http://127.0.0.1:${E2E_SITE_PORT}`;
 const POLICY_PATH = '/newsPolicy/pageNewsPolicy';
 const NOTICE_PATH = '/notice/getNoticePage';
 const TYPES_PATH = 'notice/getTypeList';
@@ -75,11 +76,11 @@ test.describe('policy news and news', () => {
     await expect(rows(shown).first()).toContainText('公示公告');
     await attachScreenshot(page, testInfo, 'zhengce-search');
 
-    const article = page.waitForRequest((req) => /\/h5\/policyDetail\/\d+\?app=1$/.test(req.url()));
+    const article = page.waitForRequest((req) => /\/policyDetail\/\d+\?app=1$/.test(req.url()));
     await rows(shown).first().tap();
     const web = route(page, 'WebViewPage');
     await expect(web.getByRole('heading', { name: '政策详情' })).toBeVisible();
-    expect((await article).url()).toMatch(new RegExp(`^${gateway}/h5/policyDetail/3\\d{4}\\?app=1$`));
+    expect((await article).url()).toMatch(new RegExp(`^${site}/policyDetail/3\\d{4}\\?app=1$`));
   });
 
   test('新闻百科: the kinds from the gateway, label chips and pictures, an article in the web view', async ({ page }, testInfo) => {
@@ -107,10 +108,10 @@ test.describe('policy news and news', () => {
     await expect(shown.locator('[data-label-chip] span', { hasText: /^资质$/ }).first()).toHaveCSS('color', 'rgb(11, 103, 241)');
     await attachScreenshot(page, testInfo, 'news-search');
 
-    const article = page.waitForRequest((req) => /\/h5\/toutiao\/\d+\?app=1$/.test(req.url()));
+    const article = page.waitForRequest((req) => /\/toutiao\/\d+\?app=1$/.test(req.url()));
     await rows(shown).first().tap();
     await expect(route(page, 'WebViewPage').getByRole('heading', { name: '百科详情' })).toBeVisible();
-    expect((await article).url()).toMatch(new RegExp(`^${gateway}/h5/toutiao/2\\d{4}\\?app=1$`));
+    expect((await article).url()).toMatch(new RegExp(`^${site}/toutiao/2\\d{4}\\?app=1$`));
   });
 
   test('新闻百科: a failed kinds request shows the error view until a retry succeeds', async ({ page, request }) => {

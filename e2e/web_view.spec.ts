@@ -17,7 +17,7 @@ test.describe('the nested web view of an announcement', () => {
   test.beforeAll(async () => {
     test.setTimeout(90_000);
     outDir = mkdtempSync(join(tmpdir(), 'kv-nested-'));
-    // Built with the browser tests' settings: its mobile site is their stand-in gateway.
+    // Built with the browser tests' settings: its mobile site is theirs.
     const saved = { ...process.env };
     Object.assign(process.env, e2eBuildEnv);
     try {

@@ -4,9 +4,10 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { freePorts } from './free_port.mjs';
 
-// A gateway and an app server for each of the two browser-test workers.
-const [gateway0, gateway1, app0, app1] = await freePorts(4);
+// A gateway, a mobile site and an app server for each of the two browser-test workers.
+const [gateway0, gateway1, site0, site1, app0, app1] = await freePorts(6);
 process.env.E2E_GATEWAY_PORTS ??= `${gateway0},${gateway1}`;
+process.env.E2E_SITE_PORTS ??= `${site0},${site1}`;
 process.env.E2E_APP_PORTS ??= `${app0},${app1}`;
 const firstAppPort = process.env.E2E_APP_PORTS.split(',')[0];
 process.env.E2E_OUT_DIR ??= `dist-e2e/${firstAppPort}`;

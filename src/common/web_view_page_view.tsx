@@ -71,7 +71,7 @@ function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }
           ref={controller._controller.attach}
           className={styles.frame}
           title={title === '' ? '网页' : title}
-          sandbox={PageFrame.sandboxFor(url)}
+          sandbox={PageFrame.initialSandbox}
           referrerPolicy="strict-origin-when-cross-origin"
         />
       </div>

@@ -50,7 +50,8 @@ describe('the settings of a build', () => {
     expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='"]);
     expect(policy.get('img-src')).toContain('http://127.0.0.1:8787');
     expect(policy.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:8787', 'ws://127.0.0.1:*', 'ws://localhost:*']);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'http://127.0.0.1:8787']);
+    // Frames from the stand-in's mobile site alone, on its own origin: not from the gateway.
+    expect(policy.get('frame-src')).toEqual(["'self'", 'http://127.0.0.1:8789']);
   });
 });
 

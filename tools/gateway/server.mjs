@@ -1,5 +1,6 @@
 // Stand-in for the backend gateway and the side "apps" service, on loopback only.
-// `node tools/gateway/server.mjs` listens on GATEWAY_PORT (8787); tests call startGateway().
+// `node tools/gateway/server.mjs` listens on GATEWAY_PORT (8787), with the stand-in mobile site on
+// SITE_PORT (8789); tests call startGateway().
 import http from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { realpathSync } from 'node:fs';
@@ -10,8 +11,9 @@ import { buildRouteTable } from './routes/index.mjs';
 import { isFailure } from './routes/define.mjs';
 import { setPassword } from './routes/account.mjs';
 import { SIDE_PREFIX, PACKAGE_PATH, PACKAGE_BYTES, sideAnswer } from './side.mjs';
+import { listenOnLoopback } from './loopback.mjs';
+import { startMobileSite } from './mobile_site.mjs';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const BODY_FAULTS = ['not-json', 'list', 'text', 'no-status', 'no-data'];
@@ -121,25 +123,11 @@ function send(res, reply) {
 }
 
 /**
- * A page of the stand-in mobile site: a link to a next page of its own, and the site's bridge
- * line that tells the app where the page is.
- * @param {string} name
- */
-const h5Page = (name) =>
-  '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-  `<title>筑衡通演示页面</title></head><body><h1>筑衡通演示页面</h1><p>${name}</p>` +
-  `<p><a href="${name.split('/').pop()}-next.html">下一页</a></p>` +
-  "<script>parent.postMessage({ channel: 'kestrova', type: 'location', href: location.href }, '*');</script>" +
-  '</body></html>';
-
-/**
  * @param {{ host?: string, port?: number, settings?: Record<string, string>,
  *   routes?: Record<string, import('./routes/define.mjs').Route> }} [options]
  *   settings: values over the JSON defaults and the environment; routes: extra routes (tests)
  */
 export async function startGateway({ host = '127.0.0.1', port = 0, settings, routes } = {}) {
-  if (!LOOPBACK_HOSTS.has(host)) throw new Error('the stand-in gateway listens on loopback only');
   const config = gatewayConfig(loadSettings(settings));
   const table = buildRouteTable(config.defaultService, routes);
 
@@ -308,9 +296,6 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
       if (path === PACKAGE_PATH) {
         return { status: 200, text: PACKAGE_BYTES, type: 'application/vnd.android.package-archive' };
       }
-      // The site's pages, and its articles, which have no suffix (toutiao/12, policyDetail/3).
-      const page = /^\/h5\/([\w\-/.]+?)(?:\.html)?$/.exec(path);
-      if (page) return { status: 200, text: h5Page(page[1]), type: 'text/html; charset=utf-8' };
     }
 
     const key = path.slice(1);
@@ -429,15 +414,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     });
   });
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve(undefined);
-    });
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const address = await listenOnLoopback(server, host, port, 'the stand-in gateway');
 
   /** @type {Promise<void> | null} */
   let closing = null;
@@ -453,8 +430,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
   };
 
   return {
-    url: `http://${shownHost}:${address.port}`,
-    port: address.port,
+    ...address,
     close,
     requests,
     setFault,
@@ -474,15 +450,20 @@ const runDirectly = (() => {
 })();
 
 if (runDirectly) {
-  const port = Number(process.env.GATEWAY_PORT ?? '8787');
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error('stand-in gateway: GATEWAY_PORT must be a port number');
-    process.exit(1);
-  }
-  startGateway({ port }).then(
-    (gateway) => {
-      console.log(`stand-in gateway on ${gateway.url}`);
-      const stop = () => gateway.close().then(() => process.exit(0));
+  const portOf = (variable, fallback) => {
+    const port = Number(process.env[variable] ?? fallback);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) {
+      console.error(`stand-in gateway: ${variable} must be a port number`);
+      process.exit(1);
+    }
+    return port;
+  };
+  const port = portOf('GATEWAY_PORT', '8787');
+  const sitePort = portOf('SITE_PORT', '8789');
+  Promise.all([startGateway({ port }), startMobileSite({ port: sitePort })]).then(
+    ([gateway, site]) => {
+      console.log(`stand-in gateway on ${gateway.url}, its mobile site on ${site.url}`);
+      const stop = () => Promise.all([gateway.close(), site.close()]).then(() => process.exit(0));
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);
     },

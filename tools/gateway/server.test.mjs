@@ -335,12 +335,6 @@ describe('side service and web pages', () => {
     gw.setFault('queryVersionUpdate', fault);
     check((await call(`${side}/queryVersionUpdate/?${query}`, { method: 'GET' })).json);
   });
-
-  it.each(['/h5/kefu.html', '/h5/toutiao/12?app=1', '/h5/policyDetail/3?app=1'])('serves a Chinese page for any /h5/ page: %s', async (path) => {
-    const res = await call(path, { method: 'GET' });
-    expect(res.headers['content-type']).toMatch(/^text\/html/);
-    expect(res.text).toMatch(/<title>[^<]*[\u4e00-\u9fff][^<]*<\/title>/);
-  });
 });
 
 describe('settings', () => {

@@ -43,16 +43,50 @@ function decodeCss(style: string): string {
     });
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+type Purifier = ReturnType<typeof DOMPurify>;
 
-function getPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  const instance = DOMPurify(window);
+let purifier: Purifier | null = null;
+
+function newPurifier(realm: Window & typeof globalThis): Purifier {
+  const instance = DOMPurify(realm);
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style' && ACTIVE_CSS.test(decodeCss(data.attrValue))) data.keepAttr = false;
   });
-  purifier = instance;
   return instance;
+}
+
+const PROBE = '<p>x</p>';
+
+/**
+ * A purifier that parses in the window of a frame (sandboxed without scripts) taken out of the
+ * document again, or null where that window cannot parse. Chromium checks an inline handler
+ * against the app's policy as the parser sets it, even in an inert DOMParser document of the app's
+ * own window, and reports every onerror of an announcement; a window without its frame neither
+ * runs nor checks a handler.
+ */
+function detachedPurifier(): Purifier | null {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', 'allow-same-origin');
+  frame.hidden = true;
+  document.documentElement.append(frame);
+  try {
+    const realm = frame.contentWindow as (Window & typeof globalThis) | null;
+    if (!realm) return null;
+    const instance = newPurifier(realm);
+    // The first run reads the settings (a trusted-types policy among them) while the window has its frame.
+    instance.sanitize(PROBE, PURIFY_CONFIG);
+    frame.remove();
+    return instance.sanitize(PROBE, PURIFY_CONFIG) === PROBE ? instance : null;
+  } catch {
+    return null;
+  } finally {
+    frame.remove();
+  }
+}
+
+function getPurifier(): Purifier {
+  purifier ??= detachedPurifier() ?? newPurifier(window);
+  return purifier;
 }
 
 /** The fragment with everything executable or loading removed. */

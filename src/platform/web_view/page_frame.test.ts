@@ -81,6 +81,18 @@ describe('PageFrame', () => {
     expect(frame.currentUrl).toBe(`${SITE}/h5/b.html`);
   });
 
+  it('gives the frame the sandbox of its address with the address, not before', () => {
+    const element = document.createElement('iframe');
+    element.setAttribute('sandbox', PageFrame.initialSandbox);
+    document.body.appendChild(element);
+    const frame = new PageFrame({ onPageStarted: vi.fn(), onPageFinished: vi.fn(), onUrlChanged: vi.fn(), onOffListUrl: vi.fn() }, () => true);
+    frame.attach(element);
+    expect(element.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    frame.loadRequest(`${SITE}/h5/a.html`);
+    expect(element.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect(element.getAttribute('src')).toBe(`${SITE}/h5/a.html`);
+  });
+
   it.each([
     ['another origin keeps its own origin', 'https://m.example.cn/a', 'http://localhost', 'allow-scripts allow-same-origin allow-forms'],
     ['the app origin never gets scripts with its origin', 'http://localhost/x', 'http://localhost', 'allow-scripts allow-forms'],

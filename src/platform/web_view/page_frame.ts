@@ -39,6 +39,12 @@ export class PageFrame {
     private readonly target: Window = window,
   ) {}
 
+  /**
+   * Sandbox of a page frame before its first address: the empty document a frame starts with is of
+   * the app's origin, and it must not hold that origin together with scripts.
+   */
+  static readonly initialSandbox = 'allow-scripts allow-forms';
+
   /** Sandbox of a page frame: scripts and forms of the site, never the app's own origin. */
   static sandboxFor(url: string, appOrigin: string = location.origin): string {
     let sameOrigin = false;
@@ -62,7 +68,7 @@ export class PageFrame {
     element.addEventListener('load', this.onLoad);
     this.target.addEventListener('popstate', this.onPopState);
     this.stopBridge = listenToFrame(element, this.acceptOrigin, this.onMessage);
-    if (this.url !== '' && this.loads === 0) element.src = this.url;
+    if (this.url !== '' && this.loads === 0) this.navigate(element);
   };
 
   get currentUrl(): string {
@@ -74,7 +80,7 @@ export class PageFrame {
     this.loads = 0;
     this.mayGoBack = false;
     this.delegate.onPageStarted(url);
-    if (this.element) this.element.src = url;
+    if (this.element) this.navigate(this.element);
   }
 
   reload(): void {
@@ -103,6 +109,12 @@ export class PageFrame {
   dispose(): void {
     clearTimeout(this.reloadTimer);
     this.attach(null);
+  }
+
+  /** The sandbox goes with the address: it applies from this navigation on. */
+  private navigate(element: HTMLIFrameElement): void {
+    element.setAttribute('sandbox', PageFrame.sandboxFor(this.url));
+    element.src = this.url;
   }
 
   private readonly onLoad = (): void => {
