@@ -6,7 +6,7 @@ import type { BaseFilterController } from '../base/filter/base_filter_controller
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { gongluFilters } from './filter/gonglu_filters';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { TypeFilterController } from './filter/type_filter/type_filter_controller';
@@ -56,12 +56,7 @@ async function open({ keyword = '', waitForDicts = true }: { keyword?: string; w
   return opened;
 }
 
-async function confirm<S extends BaseFilterState>(opened: Opened, controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = requests().length;
-  controller.onConfirm((state) => opened.list.onFilterChange(state));
-  await answered(opened.list, before + 1);
-  return lastBody();
-}
+const confirm = <S extends BaseFilterState>(opened: Opened, controller: BaseFilterController<S>) => listDriver(() => opened.list, requests).confirm(controller);
 
 const standIn = useListStandIn();
 

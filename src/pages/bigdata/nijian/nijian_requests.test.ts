@@ -5,12 +5,10 @@ import { NijianModel } from '../../../models/nijian_model';
 import { MyHttp } from '../../../net/my_http';
 import { MyHttpListResponse } from '../../../net/my_http_response';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { churangListConfig } from './churang/churang_list_page';
 import { LujingFilterController } from './churang/filter/lujing_filter_controller';
 import { LandMoreFilterController } from './filter/land_more_filter_controller';
@@ -75,29 +73,7 @@ async function openList(config: SubListConfig<AnySubListRecord> | 'nijian'): Pro
 const address = () => Registry.find(AddressFilterController, `${tag}_filter_address`);
 const landMore = () => Registry.find(LandMoreFilterController, `${tag}_filter_more`);
 
-/** Confirms a panel as its confirm button does; the list reloads from page 1. */
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
-
-async function reset<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.reset();
-  list.onFilterChange(controller.state);
-  await answered(before + 1);
-  return lastBody();
-}
-
-async function search(keyword: string): Promise<JsonMap> {
-  const before = sent().length;
-  list.state.keyword = keyword;
-  list.onReload();
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm, reset, search } = listDriver(() => list, sent);
 
 const chooseProvince = (name: string) => address().onProvinceTap(address().provinces.find((p) => p.areaName === name)!);
 const chooseCity = (province: string, city: string) => {

@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { CategoryFilterController } from './filter/category_filter_controller';
 import { FilterTypeController } from './filter/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -49,11 +47,7 @@ async function openList(tag: string): Promise<Filters> {
   return f;
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<void> {
-  const before = searches().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-}
+const { confirm } = listDriver(() => list, searches);
 
 const province = (f: Filters, name: string) => f.address.provinces.find((p) => p.areaName === name)!;
 
@@ -73,7 +67,7 @@ describe('the personnel list request', () => {
     expect(list.dataList.length).toBe(15);
   });
 
-  it.each<{ name: string; tag: string; choose: (f: Filters) => Promise<void> | void; sent: Record<string, unknown>; absent?: string[] }>([
+  it.each<{ name: string; tag: string; choose: (f: Filters) => Promise<unknown> | void; sent: Record<string, unknown>; absent?: string[] }>([
     {
       name: 'a submitted keyword goes under "name"',
       tag: 'zhuce',

@@ -3,11 +3,9 @@ import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { MyHttpListResponse } from '../../../net/my_http_response';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ShuiliHttp } from './api/shuili_http';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { StatusFilterController } from './filter/status_filter/status_filter_controller';
@@ -57,12 +55,7 @@ const address = () => Registry.find(AddressFilterController, `${type}_filter_add
 const status = () => Registry.find(StatusFilterController, `${type}_filter_status`);
 const more = () => Registry.find(MoreFilterController, `${type}_filter_more`);
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm } = listDriver(() => list, sent);
 
 const standIn = useListStandIn();
 beforeEach(() => {

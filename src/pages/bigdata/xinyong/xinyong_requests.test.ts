@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { XinyongListController } from './xinyong_list_page_controller';
 import { registerXinyongFilterControllers } from './xinyong_list_state';
@@ -57,12 +55,7 @@ async function openList(): Promise<void> {
   }, { timeout: 8000 });
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm } = listDriver(() => list, sent);
 
 const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
 
