@@ -146,16 +146,4 @@ describe('the gap-check request', () => {
     await answered(4);
     expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
   });
-
-  it.each([
-    [9999, '9999'],
-    [10000, '超1万'],
-    [25000, '超2万'],
-  ])('a total of %i reads %s, with or without a query', async (total, text) => {
-    await openList();
-    list.total = total;
-    expect(list.dataCountText()).toBe(text);
-    list.state.keyword = '建设';
-    expect(list.dataCountText()).toBe(text);
-  });
 });

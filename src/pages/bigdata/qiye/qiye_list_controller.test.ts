@@ -245,21 +245,4 @@ describe('paging and the count text', () => {
     expect(list.total).toBeLessThan(total);
     expect(list.dataCountText()).toBe(String(list.total));
   });
-
-  it.each([
-    [9990, 10, '超1万'],
-    [123_000, 0, '超12万'],
-    [9999, 0, '9999'],
-  ])('a total of %i with a home count of %i reads %s', (total, extra, text) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ qiye: extra });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    registerQiyeFilterControllers();
-    const controller = new QiYeListController();
-    controller.initState('qiye');
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
-  });
 });

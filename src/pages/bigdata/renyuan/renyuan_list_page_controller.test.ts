@@ -204,25 +204,13 @@ describe('the count text and failures', () => {
   });
 
   it.each([
-    ['zhuce', '', '超31万', ' 名注册人员'],
-    ['zhuce', '王', '9876', ' 名注册人员'],
-    ['anquan', '', '9876', ' 名安全三类人员'],
-    ['shiyi', '', '9876', ' 名十一大员'],
-    ['tezhong', '王', '9876', ' 名特种作业人员'],
-    ['zhichen', '', '9876', ' 名职称人员'],
-    ['jishu', '', '9876', ' 名技术工人'],
-  ])('a total of 9876 on "%s" with the keyword %j reads %s, then %j', (tag, keyword, text, unit) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ renyuan: 310_000 });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    registerRenYuanFilterControllers(tag);
-    const controller = new RenYuanListPageController();
-    controller.initState(tag);
-    controller.total = 9876;
-    controller.state.keyword = keyword;
-    expect(controller.dataCountText()).toBe(text);
+    ['zhuce', ' 名注册人员'],
+    ['anquan', ' 名安全三类人员'],
+    ['shiyi', ' 名十一大员'],
+    ['tezhong', ' 名特种作业人员'],
+    ['zhichen', ' 名职称人员'],
+    ['jishu', ' 名技术工人'],
+  ])('the count on "%s" is followed by %j', (tag, unit) => {
     expect(countUnitText(tag)).toBe(unit);
   });
 

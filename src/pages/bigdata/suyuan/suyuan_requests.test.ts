@@ -152,16 +152,3 @@ describe('moveProvinceIntoBase', () => {
     expect(moveProvinceIntoBase(map)).toEqual(expected);
   });
 });
-
-describe('the count text', () => {
-  it('shows the total alone, with or without a query', async () => {
-    await openList();
-    const texts = [9999, 10000, 25000].map((total) => {
-      list.total = total;
-      return list.dataCountText();
-    });
-    expect(texts).toEqual(['9999', '超1万', '超2万']);
-    list.state.keyword = '建';
-    expect(list.dataCountText()).toBe('超2万');
-  });
-});

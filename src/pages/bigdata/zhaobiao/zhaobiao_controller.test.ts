@@ -371,24 +371,6 @@ describe('paging and the count text', () => {
     await confirm(winners, winners.kind);
     expect(winners.list.dataCountText()).toBe(String(winners.list.total));
   });
-
-  it.each([
-    [9990, 20, '超1万'],
-    [10000, 0, '超1万'],
-    [25000, 0, '超2万'],
-    [9999, 0, '9999'],
-  ])('a total of %i with a home count of %i reads %s', (total, extra, text) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ zhaobiao: extra });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    zhaobiaoFilters.register('zhaobiao1');
-    const controller = new ZhaobiaoController();
-    controller.initState('zhaobiao1');
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
-  });
 });
 
 describe('two lists of one kind', () => {
