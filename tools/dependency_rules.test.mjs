@@ -73,7 +73,8 @@ describe('dependency rules', () => {
     ]);
   });
 
+  // The whole tree takes a while on a busy machine.
   it('pass on the code as it stands', async () => {
     expect(await violations(root)).toEqual([]);
-  });
+  }, 60_000);
 });

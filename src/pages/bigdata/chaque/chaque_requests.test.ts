@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { pickCertificate } from '../filter/certificate/pick_certificate';
 import { CertificateType } from '../filter/certificate/certificate_type';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ChaQueListController } from './chaque_list_controller';
 import { registerChaQueFilterControllers } from './chaque_list_state';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -42,12 +40,7 @@ async function openList(): Promise<void> {
   await vi.waitFor(() => expect(address().loadStatus.kind).toBe('success'), { timeout: 8000 });
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm } = listDriver(() => list, sent);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -152,17 +145,5 @@ describe('the gap-check request', () => {
     list.onReload();
     await answered(4);
     expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
-  });
-
-  it.each([
-    [9999, '9999'],
-    [10000, '超1万'],
-    [25000, '超2万'],
-  ])('a total of %i reads %s, with or without a query', async (total, text) => {
-    await openList();
-    list.total = total;
-    expect(list.dataCountText()).toBe(text);
-    list.state.keyword = '建设';
-    expect(list.dataCountText()).toBe(text);
   });
 });

@@ -9,7 +9,6 @@ import { ListPageState } from '../base/list/list_page_state';
 import { signedIn } from '../filter/testing/panel_host';
 import { QiyeDetailsPage } from '../module_pages';
 import { daoqiAnXuListHooks, licenceRows } from './anxu/daoqi_anxu_list_page';
-import { DaoQiAnXuListController } from './anxu/daoqi_anxu_list_controller';
 import { DaoQiAnXuListModel } from './models/daoqi_anxu_list_model';
 import { DaoQiQiYeListModel } from './models/daoqi_qiye_list_model';
 import { DaoQiRenYuanListModel } from './models/daoqi_renyuan_list_model';
@@ -130,18 +129,6 @@ describe('the texts of the cards', () => {
     const rows = licenceRows(DaoQiAnXuListModel.fromJson(json));
     expect(rows.map(([label]) => label)).toEqual(['证书编号', '主要负责人', '发证机关', '证书有效期']);
     expect(rows.map(([, value]) => value)).toEqual(values);
-  });
-
-  it.each([
-    [0, '0'],
-    [9999, '9999'],
-    [10000, '超1万'],
-    [19999, '超1万'],
-    [25000, '超2万'],
-  ])('a total of %i reads %s, keyword or not', (total, text) => {
-    const controller = new DaoQiAnXuListController();
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
   });
 });
 

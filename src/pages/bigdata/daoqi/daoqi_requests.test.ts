@@ -3,12 +3,11 @@ import type { JsonMap } from '../../../models/json_reader';
 import { Registry } from '../../../platform/registry/registry';
 import { UserService } from '../../../services/user_service';
 import type { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { DAOQI_ANXU_TAG, DaoQiAnXuListController, ANXU_MORE_FILTER } from './anxu/daoqi_anxu_list_controller';
 import { MoreFilterController as AnxuMore } from './anxu/filter/more_filter_controller';
 import { registerCompanyFilters } from './filter/daoqi_filters';
@@ -82,20 +81,7 @@ async function openList(which: string): Promise<void> {
   }
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
-
-async function reset<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.reset();
-  list.onFilterChange(controller.state);
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm, reset } = listDriver(() => list, sent, answered);
 
 const more = <C,>(type: abstract new () => C) => Registry.find(type as never, `${tag}_filter_more`) as C;
 type AnyMore = ExpiryMoreFilterController<BaseFilterState>;

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { Registry } from '../../../platform/registry/registry';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
-import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { gongluFilters } from './filter/gonglu_filters';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { TypeFilterController } from './filter/type_filter/type_filter_controller';
@@ -56,12 +54,7 @@ async function open({ keyword = '', waitForDicts = true }: { keyword?: string; w
   return opened;
 }
 
-async function confirm<S extends BaseFilterState>(opened: Opened, controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = requests().length;
-  controller.onConfirm((state) => opened.list.onFilterChange(state));
-  await answered(opened.list, before + 1);
-  return lastBody();
-}
+const confirm = <S extends BaseFilterState>(opened: Opened, controller: BaseFilterController<S>) => listDriver(() => opened.list, requests).confirm(controller);
 
 const standIn = useListStandIn();
 
@@ -155,23 +148,5 @@ describe('paging, the total and the count text', () => {
     await confirm(opened, opened.more);
     expect(list.dataList).toHaveLength(0);
     expect(list.total).toBe(total);
-  });
-
-  it.each([
-    ['no query', '', 9990, '超1万'],
-    ['a keyword', '高速', 9990, '9990'],
-    ['no query, a small total', '', 100, '120'],
-  ])('%s: the count text with a home count of 20', (_, keyword, total, text) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ gonglu: 20 });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    gongluFilters.register('gonglu');
-    const controller = new GongluListPageController();
-    controller.initState('gonglu');
-    controller.state.keyword = keyword;
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
   });
 });

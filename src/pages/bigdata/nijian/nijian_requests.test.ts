@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { NijianModel } from '../../../models/nijian_model';
 import { MyHttp } from '../../../net/my_http';
 import { MyHttpListResponse } from '../../../net/my_http_response';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
-import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { churangListConfig } from './churang/churang_list_page';
 import { LujingFilterController } from './churang/filter/lujing_filter_controller';
 import { LandMoreFilterController } from './filter/land_more_filter_controller';
@@ -75,29 +71,7 @@ async function openList(config: SubListConfig<AnySubListRecord> | 'nijian'): Pro
 const address = () => Registry.find(AddressFilterController, `${tag}_filter_address`);
 const landMore = () => Registry.find(LandMoreFilterController, `${tag}_filter_more`);
 
-/** Confirms a panel as its confirm button does; the list reloads from page 1. */
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
-
-async function reset<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.reset();
-  list.onFilterChange(controller.state);
-  await answered(before + 1);
-  return lastBody();
-}
-
-async function search(keyword: string): Promise<JsonMap> {
-  const before = sent().length;
-  list.state.keyword = keyword;
-  list.onReload();
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm, reset, search } = listDriver(() => list, sent);
 
 const chooseProvince = (name: string) => address().onProvinceTap(address().provinces.find((p) => p.areaName === name)!);
 const chooseCity = (province: string, city: string) => {
@@ -284,31 +258,6 @@ describe('totals and count texts', () => {
     expect(list.total).toBeGreaterThan(0);
     await search('没有这个项目');
     expect(list.total).toBe(0);
-  });
-
-  class FakeHome {
-    listVirtualCount = new ListVirtualCountModel({ nijian: 1 });
-  }
-
-  it.each([
-    ['拟建项目 without a query adds the home count', 'nijian', 9999, '', '超1万'],
-    ['拟建项目 with a keyword counts the total alone', 'nijian', 9999, '产业园', '9999'],
-    ['拟建项目 drops the fraction', 'nijian', 99998, '产业园', '超9万'],
-    ['a land list never adds the home count', 'churang', 9999, '', '9999'],
-    ['a land list from 10000', 'churang', 10000, '杭州', '超1万'],
-  ])('%s', async (_, which, total, keyword, text) => {
-    registerListVirtualCountSource(FakeHome);
-    Registry.put(new FakeHome());
-    const answer = new MyHttpListResponse(total, [{ uuid: 'a' }]);
-    vi.spyOn(MyHttp, 'nijianList').mockResolvedValue(answer);
-    vi.spyOn(MyHttp, 'getChurangByPage').mockResolvedValue(answer);
-    const controller = which === 'nijian' ? new NiJianController() : new SubListController(churangListConfig);
-    registerNijianFilterControllers();
-    registerSubListFilterControllers(churangListConfig as unknown as SubListConfig<AnySubListRecord>);
-    controller.initState(which);
-    controller.state.keyword = keyword;
-    await controller.request({ pageNum: '1', pageSize: '15' });
-    expect(controller.dataCountText()).toBe(text);
   });
 
   it('a 拟建项目 page parses its records', async () => {

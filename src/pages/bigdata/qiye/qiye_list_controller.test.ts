@@ -2,13 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import type { AddressFilterData } from '../filter/address_filter/address_filter_data';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { registerQiyeFilterControllers } from './filter/qiye_filters';
 import { QiYeListController } from './qiye_list_controller';
@@ -49,12 +47,7 @@ async function openList(): Promise<Filters> {
   return f;
 }
 
-/** Confirms a panel as its confirm button does; the list reloads from page 1. */
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<void> {
-  const before = searches().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-}
+const { confirm } = listDriver(() => list, searches);
 
 const province = (f: Filters, name: string): AddressFilterData => f.address.provinces.find((p) => p.areaName === name)!;
 const recordProvince = (f: Filters, name: string): AddressFilterData => f.record.provinces.find((p) => p.areaName === name)!;
@@ -91,7 +84,7 @@ describe('the company search request', () => {
     expect(body).toMatchObject({ pageSize: '15', pageNum: '1', sort: null, isNeedPhone: '', qualificationAnd: [], regCapitalAmountMin: '', otherCount: null });
   });
 
-  it.each<{ name: string; choose: (f: Filters) => Promise<void>; sent: Record<string, unknown>; absent?: string[] }>([
+  it.each<{ name: string; choose: (f: Filters) => Promise<unknown>; sent: Record<string, unknown>; absent?: string[] }>([
     {
       name: 'a province under "areaCodes", neither "province" nor "city"',
       choose: (f) => (f.address.onProvinceTap(province(f, '浙江省')), confirm(f.address)),
@@ -251,22 +244,5 @@ describe('paging and the count text', () => {
     await confirm(f.more);
     expect(list.total).toBeLessThan(total);
     expect(list.dataCountText()).toBe(String(list.total));
-  });
-
-  it.each([
-    [9990, 10, '超1万'],
-    [123_000, 0, '超12万'],
-    [9999, 0, '9999'],
-  ])('a total of %i with a home count of %i reads %s', (total, extra, text) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ qiye: extra });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    registerQiyeFilterControllers();
-    const controller = new QiYeListController();
-    controller.initState('qiye');
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
   });
 });

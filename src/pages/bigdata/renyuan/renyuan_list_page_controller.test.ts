@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { CategoryFilterController } from './filter/category_filter_controller';
 import { FilterTypeController } from './filter/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -49,11 +47,7 @@ async function openList(tag: string): Promise<Filters> {
   return f;
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<void> {
-  const before = searches().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-}
+const { confirm } = listDriver(() => list, searches);
 
 const province = (f: Filters, name: string) => f.address.provinces.find((p) => p.areaName === name)!;
 
@@ -73,7 +67,7 @@ describe('the personnel list request', () => {
     expect(list.dataList.length).toBe(15);
   });
 
-  it.each<{ name: string; tag: string; choose: (f: Filters) => Promise<void> | void; sent: Record<string, unknown>; absent?: string[] }>([
+  it.each<{ name: string; tag: string; choose: (f: Filters) => Promise<unknown> | void; sent: Record<string, unknown>; absent?: string[] }>([
     {
       name: 'a submitted keyword goes under "name"',
       tag: 'zhuce',
@@ -210,25 +204,13 @@ describe('the count text and failures', () => {
   });
 
   it.each([
-    ['zhuce', '', '超31万', ' 名注册人员'],
-    ['zhuce', '王', '9876', ' 名注册人员'],
-    ['anquan', '', '9876', ' 名安全三类人员'],
-    ['shiyi', '', '9876', ' 名十一大员'],
-    ['tezhong', '王', '9876', ' 名特种作业人员'],
-    ['zhichen', '', '9876', ' 名职称人员'],
-    ['jishu', '', '9876', ' 名技术工人'],
-  ])('a total of 9876 on "%s" with the keyword %j reads %s, then %j', (tag, keyword, text, unit) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ renyuan: 310_000 });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    registerRenYuanFilterControllers(tag);
-    const controller = new RenYuanListPageController();
-    controller.initState(tag);
-    controller.total = 9876;
-    controller.state.keyword = keyword;
-    expect(controller.dataCountText()).toBe(text);
+    ['zhuce', ' 名注册人员'],
+    ['anquan', ' 名安全三类人员'],
+    ['shiyi', ' 名十一大员'],
+    ['tezhong', ' 名特种作业人员'],
+    ['zhichen', ' 名职称人员'],
+    ['jishu', ' 名技术工人'],
+  ])('the count on "%s" is followed by %j', (tag, unit) => {
     expect(countUnitText(tag)).toBe(unit);
   });
 

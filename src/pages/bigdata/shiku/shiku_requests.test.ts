@@ -3,11 +3,9 @@ import type { JsonMap } from '../../../models/json_reader';
 import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { Registry } from '../../../platform/registry/registry';
 import { UserService } from '../../../services/user_service';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { showOptionBottomSheet } from '../widgets/option_bottom_sheet';
 import { FilterTypeController } from './filter/filter_type/filter_type_controller';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -51,20 +49,7 @@ const address = () => Registry.find(AddressFilterController, `${tag}_filter_addr
 const category = () => Registry.find(FilterTypeController, `${tag}_filter_type`);
 const more = () => Registry.find(MoreFilterController, `${tag}_filter_more`);
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
-
-async function reset<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.reset();
-  list.onFilterChange(controller.state);
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm, reset } = listDriver(() => list, sent);
 
 /** The option sheet answers with the given item. */
 async function pick(open: () => Promise<void>, item: string): Promise<void> {

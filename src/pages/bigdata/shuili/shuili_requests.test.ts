@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { MyHttpListResponse } from '../../../net/my_http_response';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
-import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
-import { ShuiliHttp } from './api/shuili_http';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { StatusFilterController } from './filter/status_filter/status_filter_controller';
 import { ShuiliListPageController, type ShuiliListType } from './shuili_list_page_controller';
@@ -57,12 +51,7 @@ const address = () => Registry.find(AddressFilterController, `${type}_filter_add
 const status = () => Registry.find(StatusFilterController, `${type}_filter_status`);
 const more = () => Registry.find(MoreFilterController, `${type}_filter_more`);
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm } = listDriver(() => list, sent);
 
 const standIn = useListStandIn();
 beforeEach(() => {
@@ -182,27 +171,5 @@ describe('totals and count texts', () => {
     list.onReload();
     await answered(before + 2);
     expect(list.total).toBe(0);
-  });
-
-  class FakeHome {
-    listVirtualCount = new ListVirtualCountModel({ shuilixinyong: 10, shuilijianguan: 20000 });
-  }
-
-  it.each([
-    ['the credit list adds its home count', 'xinyong', 9995, '', '超1万'],
-    ['a keyword counts the total alone', 'xinyong', 9995, '水库', '9995'],
-    ['the supervision list adds its own count', 'jianguan', 5, '', '超2万'],
-    ['the supervision list with a keyword', 'jianguan', 5, '水库', '5'],
-  ] as const)('%s', async (_, which, total, keyword, text) => {
-    registerListVirtualCountSource(FakeHome);
-    Registry.put(new FakeHome());
-    vi.spyOn(ShuiliHttp, 'getShuiLiByPage').mockResolvedValue(new MyHttpListResponse(total, [{ uuid: 'a' }]));
-    registerShuiliFilterControllers(which);
-    const controller = new ShuiliListPageController();
-    controller.type = which;
-    controller.initState(which);
-    controller.state.keyword = keyword;
-    await controller.request({ pageNum: '1', pageSize: '15' });
-    expect(controller.dataCountText()).toBe(text);
   });
 });

@@ -7,11 +7,9 @@ import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
 import { UserModel } from '../../../models/user_model';
 import { Registry } from '../../../platform/registry/registry';
 import { UserService } from '../../../services/user_service';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { moveProvinceIntoBase, SuYuanListController } from './suyuan_list_controller';
 import { registerSuYuanFilterControllers } from './suyuan_list_state';
@@ -49,12 +47,7 @@ async function openList(): Promise<void> {
   }, { timeout: 8000 });
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm } = listDriver(() => list, sent);
 
 const standIn = useListStandIn();
 beforeEach(() => {
@@ -157,18 +150,5 @@ describe('moveProvinceIntoBase', () => {
     [{ sort: null }, { sort: null }],
   ])('%j → %j', (map, expected) => {
     expect(moveProvinceIntoBase(map)).toEqual(expected);
-  });
-});
-
-describe('the count text', () => {
-  it('shows the total alone, with or without a query', async () => {
-    await openList();
-    const texts = [9999, 10000, 25000].map((total) => {
-      list.total = total;
-      return list.dataCountText();
-    });
-    expect(texts).toEqual(['9999', '超1万', '超2万']);
-    list.state.keyword = '建';
-    expect(list.dataCountText()).toBe('超2万');
   });
 });

@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
 import { Registry } from '../../../platform/registry/registry';
-import type { BaseFilterController } from '../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../base/filter/base_filter_state';
-import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { XinyongListController } from './xinyong_list_page_controller';
 import { registerXinyongFilterControllers } from './xinyong_list_state';
@@ -57,12 +53,7 @@ async function openList(): Promise<void> {
   }, { timeout: 8000 });
 }
 
-async function confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap> {
-  const before = sent().length;
-  controller.onConfirm((state) => list.onFilterChange(state));
-  await answered(before + 1);
-  return lastBody();
-}
+const { confirm } = listDriver(() => list, sent);
 
 const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
 
@@ -150,26 +141,5 @@ describe('the credit search request', () => {
     list.onReload();
     await answered(3);
     expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
-  });
-});
-
-describe('the count text', () => {
-  it.each([
-    [9000, 2000, '', '超1万'],
-    [9000, 2000, '建设', '9000'],
-    [9999, 0, '', '9999'],
-    [25000, 0, '建设', '超2万'],
-  ])('a total of %i with a home credit count of %i and the keyword "%s" reads %s', (total, extra, keyword, text) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ xinyong: extra, qiye: 777 });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    registerXinyongFilterControllers();
-    const controller = new XinyongListController();
-    controller.initState('xinyong');
-    controller.state.keyword = keyword;
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
   });
 });

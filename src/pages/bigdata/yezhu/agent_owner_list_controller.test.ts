@@ -9,7 +9,7 @@ import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { DaiLiListController } from '../daili/daili_list_controller';
 import { dailiFilters } from '../daili/filter/daili_filters';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import type { AgentOwnerFilterSet } from '../filter/agent_owner/agent_owner_filters';
 import { MoreFilterController } from '../filter/agent_owner/more_filter/more_filter_controller';
 import { RegisterStatusController } from '../filter/agent_owner/register_status_filter/register_status_controller';
@@ -63,12 +63,7 @@ async function open(kind: Kind, { keyword = '', tag = `${kind}${Math.random()}` 
 const answered = (list: Opened['list'], path: string, n: number) => listAnswered(list, () => requests(path), n);
 
 /** Confirms a panel as its confirm button does; the list reloads from page 1. */
-async function confirm(opened: Opened, controller: BaseFilterController<never>): Promise<JsonMap> {
-  const before = requests(opened.path).length;
-  controller.onConfirm((state) => opened.list.onFilterChange(state));
-  await answered(opened.list, opened.path, before + 1);
-  return lastBody(opened.path);
-}
+const confirm = (opened: Opened, controller: BaseFilterController<never>) => listDriver(() => opened.list, () => requests(opened.path)).confirm(controller);
 
 const province = (o: Opened, name: string) => o.address.provinces.find((p) => p.areaName === name)!;
 const FRESH = { pageSize: '15', pageNum: '1', sort: null, sortAsc: false };

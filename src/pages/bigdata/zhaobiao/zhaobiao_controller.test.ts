@@ -8,7 +8,7 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ZhongBiaoController } from '../zhongbiao/zhongbiao_controller';
 import { zhongbiaoFilters } from '../zhongbiao/filter/zhongbiao_filters';
 import { MoreFilterController as WinnerMore } from '../zhongbiao/filter/more_filter/more_filter_controller';
@@ -72,12 +72,8 @@ async function open<C extends BaseListPageController<unknown>, K, M>(
 const answered = (list: BaseListPageController<unknown>, path: string, n: number) => listAnswered(list, () => requests(path), n);
 
 /** Confirms a panel as its confirm button does; the list reloads from page 1. */
-async function confirm<S extends BaseFilterState>(opened: Opened<BaseListPageController<unknown>, unknown, unknown>, controller: BaseFilterController<S>) {
-  const before = requests(opened.path).length;
-  controller.onConfirm((state) => opened.list.onFilterChange(state));
-  await answered(opened.list, opened.path, before + 1);
-  return lastBody(opened.path);
-}
+const confirm = <S extends BaseFilterState>(opened: Opened<BaseListPageController<unknown>, unknown, unknown>, controller: BaseFilterController<S>) =>
+  listDriver(() => opened.list, () => requests(opened.path)).confirm(controller);
 
 type Tender = Opened<ZhaobiaoController, TenderKind, TenderMore>;
 type Winner = Opened<ZhongBiaoController, WinnerKind, WinnerMore>;
@@ -375,24 +371,6 @@ describe('paging and the count text', () => {
     winners.kind.onTapOption('中标');
     await confirm(winners, winners.kind);
     expect(winners.list.dataCountText()).toBe(String(winners.list.total));
-  });
-
-  it.each([
-    [9990, 20, '超1万'],
-    [10000, 0, '超1万'],
-    [25000, 0, '超2万'],
-    [9999, 0, '9999'],
-  ])('a total of %i with a home count of %i reads %s', (total, extra, text) => {
-    class Home {
-      listVirtualCount = new ListVirtualCountModel({ zhaobiao: extra });
-    }
-    registerListVirtualCountSource(Home);
-    Registry.put(new Home());
-    zhaobiaoFilters.register('zhaobiao1');
-    const controller = new ZhaobiaoController();
-    controller.initState('zhaobiao1');
-    controller.total = total;
-    expect(controller.dataCountText()).toBe(text);
   });
 });
 

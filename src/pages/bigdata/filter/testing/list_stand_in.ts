@@ -1,11 +1,14 @@
 // Test support: the stand-in gateway of a module list's request tests.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startGateway, type Gateway, type LoggedRequest } from '../../../../../tools/gateway/server.mjs';
+import type { JsonMap } from '../../../../models/json_reader';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import { Registry } from '../../../../platform/registry/registry';
 import { memoryBackend } from '../../../../platform/store/key_value_box';
 import { LocalStoreService } from '../../../../services/local_store_service';
 import { UserService } from '../../../../services/user_service';
+import type { BaseFilterController } from '../../base/filter/base_filter_controller';
+import type { BaseFilterState } from '../../base/filter/base_filter_state';
 import { serveAsset } from './region_fixture';
 
 /**
@@ -58,4 +61,50 @@ export async function listAnswered(list: LoadingList, posts: () => readonly unkn
     expect(list.status.kind).not.toBe('loading');
     expect(list.refreshController.isLoading).toBe(false);
   }, { timeout: 8000 });
+}
+
+interface DrivenList extends LoadingList {
+  readonly state: { keyword: string };
+  onFilterChange(state: BaseFilterState): void;
+  onReload(): void;
+}
+
+export interface ListDriver {
+  /** Confirms a panel as its confirm button does; the list reloads from page 1. */
+  confirm<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap>;
+  /** Resets a panel as its reset button does; the list reloads from page 1. */
+  reset<S extends BaseFilterState>(controller: BaseFilterController<S>): Promise<JsonMap>;
+  /** Submits a keyword as the search field does; the list reloads from page 1. */
+  search(keyword: string): Promise<JsonMap>;
+}
+
+/**
+ * Drives a list's panels and keyword; each step waits for the one post it causes and gives the
+ * body the stand-in received. `list` and `posts` are read at every step, so a file may open a new
+ * list per test; `answered` takes the place of the wait where a file checks more after each answer.
+ */
+export function listDriver(
+  list: () => DrivenList,
+  posts: () => readonly LoggedRequest[],
+  answered: (n: number) => Promise<void> = (n) => listAnswered(list(), posts, n),
+): ListDriver {
+  async function reloaded(step: () => void): Promise<JsonMap> {
+    const before = posts().length;
+    step();
+    await answered(before + 1);
+    return posts().at(-1)!.body as JsonMap;
+  }
+  return {
+    confirm: (controller) => reloaded(() => controller.onConfirm((state) => list().onFilterChange(state))),
+    reset: (controller) =>
+      reloaded(() => {
+        controller.reset();
+        list().onFilterChange(controller.state);
+      }),
+    search: (keyword) =>
+      reloaded(() => {
+        list().state.keyword = keyword;
+        list().onReload();
+      }),
+  };
 }
