@@ -6,6 +6,7 @@ import { whenIdle } from '../../../../utils/when_idle';
 import { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterState } from './base_filter_state';
 import { fetchDictDictionaries, loadFailureMessage } from './dict_dictionary_loader';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /**
  * A single-choice filter over one server dictionary: the options load when the controller becomes
@@ -16,7 +17,7 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   options: readonly DictDictionaryModel[] = [];
   chosenCode = '';
   loadStatus: ListStatus = ListStatus.loading;
-  private loadSeq = 0;
+  private readonly loads = new LatestRequest();
 
   /** The dictionary of the options. */
   abstract get parentId(): number;
@@ -39,7 +40,7 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   }
 
   async fetchDict(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     this.applyLoad(seq, [], ListStatus.loading);
     let entries: DictDictionaryModel[];
     try {
@@ -89,7 +90,7 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
 
   // A reload supersedes a load still under way, so a late answer never overwrites a newer one.
   private applyLoad(seq: number, options: readonly DictDictionaryModel[], status: ListStatus): void {
-    if (seq !== this.loadSeq) return;
+    if (!this.loads.isLatest(seq)) return;
     this.options = options;
     this.loadStatus = status;
   }

@@ -9,6 +9,7 @@ import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../utils/when_idle';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
 export const COMPANY_TYPE_DICT = 101722;
@@ -36,7 +37,7 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
   readonly capitalMaxController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -60,13 +61,13 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
    * "不限" to pick and says so; one after them (the credit types) does not touch that row.
    */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setCompanyTypeList(seq, [], ListStatus.loading);
     this.onCreditTypes([]);
     let received = false;
     try {
       await fetchDictDictionaries(DICT_IDS, (id, entries) => {
-        if (seq !== this.dictSeq) return;
+        if (!this.dictLoads.isLatest(seq)) return;
         if (id === CREDIT_TYPE_DICT) {
           this.onCreditTypes(entries);
           return;
@@ -134,7 +135,7 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
 
   // A fetch started later supersedes one still under way.
   private setCompanyTypeList(seq: number, entries: readonly DictDictionaryModel[], status: ListStatus): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     this.companyTypeList = entries;
     this.companyTypeStatus = status;
   }

@@ -7,6 +7,7 @@ import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_load
 import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 const HIGHWAY_LEVEL_DICT = 514;
 const TECH_LEVEL_DICT = 506;
@@ -28,7 +29,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly endTimeController = new TextEditingController();
   highwayLevelOptions: readonly DictDictionaryModel[] = [];
   techLevelOptions: readonly DictDictionaryModel[] = [];
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -47,7 +48,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setOptions(seq, HIGHWAY_LEVEL_DICT, []);
     this.setOptions(seq, TECH_LEVEL_DICT, []);
     try {
@@ -89,7 +90,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   // A fetch started later supersedes one still under way.
   private setOptions(seq: number, id: number, entries: readonly DictDictionaryModel[]): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     if (id === HIGHWAY_LEVEL_DICT) this.highwayLevelOptions = entries;
     else if (id === TECH_LEVEL_DICT) this.techLevelOptions = entries;
   }

@@ -8,6 +8,7 @@ import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } f
 import { fetchProvincialDictionary } from '../../api/provincial_dictionary';
 import type { MoreFilterState, StageValues } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 const NATURE_DICT = 403;
 const PURPOSE_DICT = 402;
@@ -59,7 +60,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly levelTypeList = GRADE_OPTIONS;
   levelTypeModel: DictDictionaryModel | null = null;
   readonly levelTypeController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor(readonly isShiku: boolean) {
     super();
@@ -87,7 +88,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Natures first; a failure leaves the rest unloaded and their sheets with "不限" alone. */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setLists(seq, { projectPurposeList: [], projectNatureList: [] });
     try {
       await fetchDictDictionaries([NATURE_DICT], (_, entries) => this.setLists(seq, { projectNatureList: entries }));
@@ -198,7 +199,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   // A fetch started later supersedes one still under way.
   private setLists(seq: number, lists: Partial<Pick<MoreFilterController, 'projectPurposeList' | 'projectNatureList' | 'projectLevelList'>>): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     runInAction(() => Object.assign(this, lists));
   }
 }

@@ -8,6 +8,7 @@ import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_load
 import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 const CLASS_DICT = 503;
 const LEVEL_DICT = 508;
@@ -40,7 +41,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly bidPriceMaxController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -63,7 +64,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Fetched at every opening of a list; until they arrive (or when they fail) the sheets offer "不限" alone. */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setList(seq, null, []);
     try {
       await fetchDictDictionaries([CLASS_DICT, LEVEL_DICT, TYPE_DICT, SCALE_DICT], (id, entries) => this.setList(seq, id, entries));
@@ -150,7 +151,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   // A fetch started later supersedes one still under way; null empties every list.
   private setList(seq: number, id: number | null, entries: readonly DictDictionaryModel[]): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     const [classes, levels, scales] = this.engineeringLevelLists;
     if (id === null) {
       this.engineeringLevelLists = [[], [], []];

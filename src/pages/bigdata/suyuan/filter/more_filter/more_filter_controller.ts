@@ -11,6 +11,7 @@ import { CertificateType } from '../../../filter/certificate/certificate_type';
 import { pickCertificate } from '../../../filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 const DECLARED_ITEM_DICT = 100501;
 const DECLARED_STATUS_DICT = 100502;
@@ -37,7 +38,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   /** The picked decision days as seconds of their local midnight; 0 for none. */
   startSeconds = 0;
   endSeconds = 0;
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -57,7 +58,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Until the dictionaries arrive (or when they fail) the two boxes offer "不限" alone. */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setEntries(seq, null, []);
     try {
       await fetchDictDictionaries([DECLARED_ITEM_DICT, DECLARED_STATUS_DICT], (id, entries) => this.setEntries(seq, id, entries));
@@ -141,7 +142,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   // A fetch started later supersedes one still under way; null empties both lists.
   private setEntries(seq: number, id: number | null, entries: readonly DictDictionaryModel[]): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     if (id === null || id === DECLARED_ITEM_DICT) this.declaredItemEntries = entries;
     if (id === null || id === DECLARED_STATUS_DICT) this.declaredStatusEntries = entries;
   }

@@ -10,6 +10,7 @@ import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } f
 import { restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 const BIDDING_TYPE_DICT = 201;
 const PROJECT_TYPE_DICT = 401;
@@ -32,7 +33,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly endTimeController = new TextEditingController();
   readonly ownerUnitController = new TextEditingController();
   readonly agentController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor() {
     super();
@@ -53,7 +54,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Fetched at every opening of a list; a failed fetch leaves only "不限" to pick. */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setLists(seq, { biddingTypeList: [], projectTypeList: [] });
     try {
       await fetchDictDictionaries([BIDDING_TYPE_DICT, PROJECT_TYPE_DICT], (id, entries) =>
@@ -140,7 +141,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   // A fetch started later supersedes one still under way.
   private setLists(seq: number, lists: { biddingTypeList?: readonly DictDictionaryModel[]; projectTypeList?: readonly DictDictionaryModel[] }): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     if (lists.biddingTypeList) this.biddingTypeList = lists.biddingTypeList;
     if (lists.projectTypeList) this.projectTypeList = lists.projectTypeList;
   }
