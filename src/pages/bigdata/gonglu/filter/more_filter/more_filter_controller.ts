@@ -3,11 +3,10 @@ import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
-import { LatestRequest } from '../../../../../utils/latest_request';
 
 const HIGHWAY_LEVEL_DICT = 514;
 const TECH_LEVEL_DICT = 506;
@@ -29,7 +28,14 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly endTimeController = new TextEditingController();
   highwayLevelOptions: readonly DictDictionaryModel[] = [];
   techLevelOptions: readonly DictDictionaryModel[] = [];
-  private readonly dictLoads = new LatestRequest();
+  private readonly dictionaries = new PanelDictionaries([HIGHWAY_LEVEL_DICT, TECH_LEVEL_DICT], {
+    start: () => {
+      this.setOptions(HIGHWAY_LEVEL_DICT, []);
+      this.setOptions(TECH_LEVEL_DICT, []);
+    },
+    entries: (id, entries) => this.setOptions(id, entries),
+    // The panel shows no message.
+  });
 
   constructor() {
     super();
@@ -47,15 +53,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */
-  async fetchDict(): Promise<void> {
-    const seq = this.dictLoads.begin();
-    this.setOptions(seq, HIGHWAY_LEVEL_DICT, []);
-    this.setOptions(seq, TECH_LEVEL_DICT, []);
-    try {
-      await fetchDictDictionaries([HIGHWAY_LEVEL_DICT, TECH_LEVEL_DICT], (id, entries) => this.setOptions(seq, id, entries));
-    } catch {
-      // The panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   onStartTime(): Promise<void> {
@@ -88,9 +87,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     }
   }
 
-  // A fetch started later supersedes one still under way.
-  private setOptions(seq: number, id: number, entries: readonly DictDictionaryModel[]): void {
-    if (!this.dictLoads.isLatest(seq)) return;
+  private setOptions(id: number, entries: readonly DictDictionaryModel[]): void {
     if (id === HIGHWAY_LEVEL_DICT) this.highwayLevelOptions = entries;
     else if (id === TECH_LEVEL_DICT) this.techLevelOptions = entries;
   }

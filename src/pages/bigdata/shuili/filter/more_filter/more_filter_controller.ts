@@ -4,11 +4,10 @@ import type { JsonMap } from '../../../../../models/json_reader';
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
-import { LatestRequest } from '../../../../../utils/latest_request';
 
 const CLASS_DICT = 503;
 const LEVEL_DICT = 508;
@@ -41,7 +40,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly bidPriceMaxController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
-  private readonly dictLoads = new LatestRequest();
+  private readonly dictionaries = new PanelDictionaries([CLASS_DICT, LEVEL_DICT, TYPE_DICT, SCALE_DICT], {
+    start: () => this.setList(null, []),
+    entries: (id, entries) => this.setList(id, entries),
+    // What arrived before a failure stays; the panel shows no message.
+  });
 
   constructor() {
     super();
@@ -63,14 +66,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   /** Fetched at every opening of a list; until they arrive (or when they fail) the sheets offer "不限" alone. */
-  async fetchDict(): Promise<void> {
-    const seq = this.dictLoads.begin();
-    this.setList(seq, null, []);
-    try {
-      await fetchDictDictionaries([CLASS_DICT, LEVEL_DICT, TYPE_DICT, SCALE_DICT], (id, entries) => this.setList(seq, id, entries));
-    } catch {
-      // What arrived before the failure stays; the panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   /** The three wheels; the box names every pick after its wheel's title, "不限" included. */
@@ -149,9 +146,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     this.engineeringTypeModel = null;
   }
 
-  // A fetch started later supersedes one still under way; null empties every list.
-  private setList(seq: number, id: number | null, entries: readonly DictDictionaryModel[]): void {
-    if (!this.dictLoads.isLatest(seq)) return;
+  // null empties every list.
+  private setList(id: number | null, entries: readonly DictDictionaryModel[]): void {
     const [classes, levels, scales] = this.engineeringLevelLists;
     if (id === null) {
       this.engineeringLevelLists = [[], [], []];

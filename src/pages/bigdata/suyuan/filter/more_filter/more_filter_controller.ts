@@ -5,13 +5,12 @@ import type { CompanyAndPersonCertificationModel } from '../../../../../models/q
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { CertificateType } from '../../../filter/certificate/certificate_type';
 import { pickCertificate } from '../../../filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '../../../../../utils/when_idle';
-import { LatestRequest } from '../../../../../utils/latest_request';
 
 const DECLARED_ITEM_DICT = 100501;
 const DECLARED_STATUS_DICT = 100502;
@@ -38,7 +37,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   /** The picked decision days as seconds of their local midnight; 0 for none. */
   startSeconds = 0;
   endSeconds = 0;
-  private readonly dictLoads = new LatestRequest();
+  private readonly dictionaries = new PanelDictionaries([DECLARED_ITEM_DICT, DECLARED_STATUS_DICT], {
+    start: () => this.setEntries(null, []),
+    entries: (id, entries) => this.setEntries(id, entries),
+    // What arrived stays; the panel shows no message.
+  });
 
   constructor() {
     super();
@@ -57,14 +60,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   /** Until the dictionaries arrive (or when they fail) the two boxes offer "不限" alone. */
-  async fetchDict(): Promise<void> {
-    const seq = this.dictLoads.begin();
-    this.setEntries(seq, null, []);
-    try {
-      await fetchDictDictionaries([DECLARED_ITEM_DICT, DECLARED_STATUS_DICT], (id, entries) => this.setEntries(seq, id, entries));
-    } catch {
-      // What arrived stays; the panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   get declaredItems(): string[] {
@@ -140,9 +137,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     this.endSeconds = 0;
   }
 
-  // A fetch started later supersedes one still under way; null empties both lists.
-  private setEntries(seq: number, id: number | null, entries: readonly DictDictionaryModel[]): void {
-    if (!this.dictLoads.isLatest(seq)) return;
+  // null empties both lists.
+  private setEntries(id: number | null, entries: readonly DictDictionaryModel[]): void {
     if (id === null || id === DECLARED_ITEM_DICT) this.declaredItemEntries = entries;
     if (id === null || id === DECLARED_STATUS_DICT) this.declaredStatusEntries = entries;
   }
