@@ -2,10 +2,9 @@ import { action, makeObservable, observable, observableRef, override } from 'mob
 import { ListStatus } from '../../../../mixin/list_status';
 import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
 import type { Lifecycle } from '../../../../platform/registry/registry';
-import { whenIdle } from '../../../../utils/when_idle';
 import { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterState } from './base_filter_state';
-import { fetchDictDictionaries, loadFailureMessage } from './dict_dictionary_loader';
+import { fetchDictDictionaries, fetchDictWhenIdle, loadFailureMessage } from './dict_dictionary_loader';
 import { LatestRequest } from '../../../../utils/latest_request';
 
 /**
@@ -35,8 +34,7 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   async fetchDict(): Promise<void> {

@@ -3,6 +3,7 @@ import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
 import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
 import { MyHttp } from '../../../../net/my_http';
 import { LatestRequest } from '../../../../utils/latest_request';
+import { whenIdle } from '../../../../utils/when_idle';
 
 /**
  * Loads the dictionaries under the given parent ids in one request and hands each id's entries
@@ -24,6 +25,11 @@ export async function fetchDictDictionaries(
     if (!Array.isArray(list)) throw new JsonParseError(`dictionary ${key}: expected a list`);
     onEntries(id, DictDictionaryModel.fromList(list));
   }
+}
+
+/** A panel's options wait for an idle moment after the list page shows: the list's first rows come first. */
+export function fetchDictWhenIdle(panel: { fetchDict(): Promise<void> }): void {
+  whenIdle(() => void panel.fetchDict());
 }
 
 /** What a panel does with its dictionaries' loads; each call is for the latest load only. */

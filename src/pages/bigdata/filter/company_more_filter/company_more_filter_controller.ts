@@ -4,11 +4,10 @@ import type { DictDictionaryModel } from '../../../../models/dict_dictionary_mod
 import type { Lifecycle } from '../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../base/filter/base_filter_controller';
-import { loadFailureMessage, PanelDictionaries } from '../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, loadFailureMessage, PanelDictionaries } from '../../base/filter/dict_dictionary_loader';
 import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../base/filter/more_filter_handlers';
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../utils/when_idle';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
 export const COMPANY_TYPE_DICT = 101722;
@@ -63,8 +62,7 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /**

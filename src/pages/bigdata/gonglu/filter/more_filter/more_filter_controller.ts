@@ -3,10 +3,9 @@ import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const HIGHWAY_LEVEL_DICT = 514;
 const TECH_LEVEL_DICT = 506;
@@ -48,8 +47,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */

@@ -3,11 +3,10 @@ import { DictDictionaryModel } from '../../../../../models/dict_dictionary_model
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictDictionaries, fetchDictWhenIdle } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { fetchProvincialDictionary } from '../../api/provincial_dictionary';
 import type { MoreFilterState, StageValues } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 import { LatestRequest } from '../../../../../utils/latest_request';
 
 const NATURE_DICT = 403;
@@ -82,8 +81,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Natures first; a failure leaves the rest unloaded and their sheets with "不限" alone. */

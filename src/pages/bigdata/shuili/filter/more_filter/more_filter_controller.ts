@@ -4,10 +4,9 @@ import type { JsonMap } from '../../../../../models/json_reader';
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const CLASS_DICT = 503;
 const LEVEL_DICT = 508;
@@ -61,8 +60,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Fetched at every opening of a list; until they arrive (or when they fail) the sheets offer "不限" alone. */

@@ -5,12 +5,11 @@ import type { CompanyAndPersonCertificationModel } from '../../../../../models/q
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { CertificateType } from '../../../filter/certificate/certificate_type';
 import { pickCertificate } from '../../../filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const DECLARED_ITEM_DICT = 100501;
 const DECLARED_STATUS_DICT = 100502;
@@ -55,8 +54,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Until the dictionaries arrive (or when they fail) the two boxes offer "不限" alone. */

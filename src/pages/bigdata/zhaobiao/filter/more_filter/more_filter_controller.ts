@@ -5,11 +5,10 @@ import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const BIDDING_TYPE_DICT = 201;
 const PROJECT_TYPE_DICT = 401;
@@ -51,8 +50,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Fetched at every opening of a list; a failed fetch leaves only "不限" to pick. */
