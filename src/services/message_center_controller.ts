@@ -4,6 +4,7 @@ import type { Lifecycle } from '../platform/registry/registry';
 import { Registry } from '../platform/registry/registry';
 import { MyHttp } from '../net/my_http';
 import { isSignedIn } from './user_service';
+import { LatestRequest } from '../utils/latest_request';
 
 export interface UnreadCounts {
   biddingUnread: number;
@@ -18,7 +19,7 @@ export class MessageCenterController implements Lifecycle {
   unreadCounts: UnreadCounts = NONE;
   private stopListening: (() => void) | null = null;
   /** Refreshes overlap; only the latest one started may set the counts. */
-  private refreshSeq = 0;
+  private readonly refreshes = new LatestRequest();
 
   constructor() {
     makeObservable<MessageCenterController, 'setCounts'>(this, { unreadCounts: observableRef, setCounts: action });
@@ -45,14 +46,14 @@ export class MessageCenterController implements Lifecycle {
    * answer to an older refresh is dropped, so a logout's zeros are never overwritten by it.
    */
   async fetchData(): Promise<void> {
-    const seq = ++this.refreshSeq;
+    const seq = this.refreshes.begin();
     if (!isSignedIn()) {
       this.setCounts(NONE);
       return;
     }
     try {
       const counts = await MyHttp.getMemberMailCount();
-      if (seq === this.refreshSeq) this.setCounts(counts);
+      if (this.refreshes.isLatest(seq)) this.setCounts(counts);
     } catch {
       // the previous counts stay
     }

@@ -5,6 +5,7 @@ import type { UserModel } from '../models/user_model';
 import { provideHttpSession } from '../net/http_session';
 import type { Lifecycle } from '../platform/registry/registry';
 import { Registry } from '../platform/registry/registry';
+import { LatestRequest } from '../utils/latest_request';
 import { LocalStoreService, StoreKeys } from './local_store_service';
 import { LoginService } from './login_service';
 import { ProfileVault } from './profile_vault';
@@ -29,7 +30,7 @@ export class UserService extends LoginService implements Lifecycle {
 
   private persisting: Promise<void> = Promise.resolve();
   private logoutTask: Promise<void> | null = null;
-  private signInSeq = 0;
+  private readonly signIns = new LatestRequest();
 
   constructor() {
     super();
@@ -57,7 +58,7 @@ export class UserService extends LoginService implements Lifecycle {
   }
 
   set token(value: string | null) {
-    this.signInSeq++;
+    this.signIns.dropPending();
     this.update((p) => (p.token = value));
     this.saveProfile();
   }
@@ -97,12 +98,12 @@ export class UserService extends LoginService implements Lifecycle {
   logout(): Promise<void> {
     if (this.logoutTask) return this.logoutTask;
     if (!this.haveToken && this.profile.user === null) return Promise.resolve();
-    const seq = this.signInSeq;
+    const seq = this.signIns.begin();
     this.logoutTask = (async () => {
       await pushManager()
         .then((push) => push.bindUser({ isUnBind: true }))
         .catch(() => undefined);
-      if (seq !== this.signInSeq) return;
+      if (!this.signIns.isLatest(seq)) return;
       this.token = null;
       this.user = null;
       this.persist(() => LocalStoreService.delete());

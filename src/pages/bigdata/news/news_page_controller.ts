@@ -4,6 +4,7 @@ import { ListStatus } from '../../../mixin/list_status';
 import { LoadingControllerMixin } from '../../../mixin/loading_controller_mixin';
 import { ApiException } from '../../../net/api_exceptions';
 import { MyHttp } from '../../../net/my_http';
+import { LatestRequest } from '../../../utils/latest_request';
 
 export interface NoticeTypes {
   names: string[];
@@ -26,7 +27,7 @@ export function readNoticeTypes(data: unknown): NoticeTypes {
 export class NewsPageController extends LoadingControllerMixin {
   typeNames: string[] = [];
   typeCodes: string[] = [];
-  private requestSeq = 0;
+  private readonly requests = new LatestRequest();
 
   constructor() {
     super();
@@ -35,7 +36,7 @@ export class NewsPageController extends LoadingControllerMixin {
 
   /** Also the error face's retry: the error stays on screen until the new answer is in. */
   async fetchData(): Promise<void> {
-    const seq = ++this.requestSeq;
+    const seq = this.requests.begin();
     let next: { status: ListStatus; types?: NoticeTypes };
     try {
       const answer = await MyHttp.getNoticeTypes();
@@ -44,7 +45,7 @@ export class NewsPageController extends LoadingControllerMixin {
       // An unreadable answer gets the default text, as any failure without a message.
       next = { status: ListStatus.error(error instanceof ApiException ? error.message : undefined) };
     }
-    if (seq === this.requestSeq) this.apply(next);
+    if (this.requests.isLatest(seq)) this.apply(next);
   }
 
   private apply({ status, types }: { status: ListStatus; types?: NoticeTypes }): void {

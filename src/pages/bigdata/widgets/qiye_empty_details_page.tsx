@@ -10,6 +10,7 @@ import { EmptyWidget, LoadingImage } from '../../../widgets/empty_widget';
 import { ScrollController } from '../../../widgets/list/list_widget_scroll_controller';
 import { QiyeEmptyDetailsPageController } from './qiye_empty_details_page_controller';
 import styles from './qiye_empty_details_page.module.css';
+import { LatestRequest } from '../../../utils/latest_request';
 
 export interface QiyeEmptyDetailsPageProps<T> {
   /** The record's identity; only `request` reads it. */
@@ -77,7 +78,7 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
   listener: ((offset: number) => void) | undefined = undefined;
   /** Bumped by `update`: the page builds again from the same data. */
   version = 0;
-  protected loadSeq = 0;
+  protected readonly loads = new LatestRequest();
   protected disposed = false;
 
   constructor(readonly widget: W) {
@@ -123,6 +124,7 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
 
   dispose(): void {
     this.disposed = true;
+    this.loads.close();
     if (this.listener) this.scrollController.removeListener(this.listener);
   }
 
@@ -138,12 +140,12 @@ export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = Qi
       this.setLoaded(given);
       return;
     }
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     try {
       const record = await this.widget.request();
-      if (!this.disposed && seq === this.loadSeq) this.setLoaded(record);
+      if (this.loads.isLatest(seq)) this.setLoaded(record);
     } catch (error) {
-      if (!this.disposed && seq === this.loadSeq) this.setFailed(error);
+      if (this.loads.isLatest(seq)) this.setFailed(error);
     }
   }
 

@@ -2,10 +2,10 @@ import { action, makeObservable, observable, observableRef, override } from 'mob
 import { ListStatus } from '../../../../mixin/list_status';
 import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
 import type { Lifecycle } from '../../../../platform/registry/registry';
-import { whenIdle } from '../../../../utils/when_idle';
 import { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterState } from './base_filter_state';
-import { fetchDictDictionaries, loadFailureMessage } from './dict_dictionary_loader';
+import { fetchDictDictionaries, fetchDictWhenIdle, loadFailureMessage } from './dict_dictionary_loader';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /**
  * A single-choice filter over one server dictionary: the options load when the controller becomes
@@ -16,7 +16,7 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   options: readonly DictDictionaryModel[] = [];
   chosenCode = '';
   loadStatus: ListStatus = ListStatus.loading;
-  private loadSeq = 0;
+  private readonly loads = new LatestRequest();
 
   /** The dictionary of the options. */
   abstract get parentId(): number;
@@ -34,12 +34,11 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   async fetchDict(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     this.applyLoad(seq, [], ListStatus.loading);
     let entries: DictDictionaryModel[];
     try {
@@ -89,7 +88,7 @@ export abstract class BaseDictFilterController<S extends BaseFilterState> extend
 
   // A reload supersedes a load still under way, so a late answer never overwrites a newer one.
   private applyLoad(seq: number, options: readonly DictDictionaryModel[], status: ListStatus): void {
-    if (seq !== this.loadSeq) return;
+    if (!this.loads.isLatest(seq)) return;
     this.options = options;
     this.loadStatus = status;
   }

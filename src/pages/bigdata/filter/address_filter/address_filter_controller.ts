@@ -8,6 +8,7 @@ import type { AddressFilterData } from './address_filter_data';
 import type { AddressFilterState } from './address_filter_state';
 import { whenIdle } from '../../../../utils/when_idle';
 import { loadRegionTree } from './region_asset';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 export interface AddressFilterControllerOptions {
   /** The area-list service; none for the region asset. */
@@ -30,7 +31,7 @@ export class AddressFilterController extends BaseFilterController<AddressFilterS
   readonly districtKeyword = new TextEditingController();
   /** Every province of the last load; the province search filters these. */
   private loaded: readonly AddressFilterData[] = [];
-  private loadSeq = 0;
+  private readonly loads = new LatestRequest();
 
   constructor({ addressApi = null }: AddressFilterControllerOptions = {}) {
     super();
@@ -69,7 +70,7 @@ export class AddressFilterController extends BaseFilterController<AddressFilterS
 
   /** Loads the province list again; the choices are left as they are. */
   async analysisAddress(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     this.applyLoad(seq, ListStatus.loading, null);
     let result: AddressFilterData[];
     try {
@@ -165,7 +166,7 @@ export class AddressFilterController extends BaseFilterController<AddressFilterS
 
   // A reload supersedes one still under way; null keeps the columns while loading.
   private applyLoad(seq: number, status: ListStatus, provinces: readonly AddressFilterData[] | null): void {
-    if (seq !== this.loadSeq) return;
+    if (!this.loads.isLatest(seq)) return;
     this.loadStatus = status;
     if (provinces === null) return;
     this.loaded = provinces;

@@ -6,6 +6,7 @@ import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions'
 import { MyHttp } from '../../../../net/my_http';
 import type { Lifecycle } from '../../../../platform/registry/registry';
 import type { CertificateRootFilter } from './certificate_type';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /**
  * The two trees of the certificate picker and the walk through one of them: the nodes opened so
@@ -18,7 +19,7 @@ export class AddCompanyAndPersonnelCertificateController implements Lifecycle {
   path: readonly CompanyAndPersonCertificationModel[] = [];
   selected: CompanyAndPersonCertificationModel | null = null;
   rootFilter: CertificateRootFilter | null = null;
-  private loadSeq = 0;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     makeObservable<AddCompanyAndPersonnelCertificateController, 'applyLoad'>(this, {
@@ -44,7 +45,7 @@ export class AddCompanyAndPersonnelCertificateController implements Lifecycle {
    * the default error text. A retry supersedes a load still under way.
    */
   async fetchData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     this.applyLoad(seq, ListStatus.loading, [], []);
     try {
       const answer = await MyHttp.getCompanyAndPersonnelCertificaties();
@@ -89,7 +90,7 @@ export class AddCompanyAndPersonnelCertificateController implements Lifecycle {
     company: readonly CompanyAndPersonCertificationModel[],
     personnel: readonly CompanyAndPersonCertificationModel[],
   ): void {
-    if (seq !== this.loadSeq) return;
+    if (!this.loads.isLatest(seq)) return;
     this.status = status;
     this.companyRoots = company;
     this.personnelRoots = personnel;

@@ -4,11 +4,10 @@ import type { DictDictionaryModel } from '../../../../models/dict_dictionary_mod
 import type { Lifecycle } from '../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../base/filter/base_filter_controller';
-import { fetchDictDictionaries, loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, loadFailureMessage, PanelDictionaries } from '../../base/filter/dict_dictionary_loader';
 import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../base/filter/more_filter_handlers';
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../utils/when_idle';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
 export const COMPANY_TYPE_DICT = 101722;
@@ -36,7 +35,19 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
   readonly capitalMaxController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictionaries = new PanelDictionaries(DICT_IDS, {
+    start: () => {
+      this.setCompanyTypeList([], ListStatus.loading);
+      this.onCreditTypes([]);
+    },
+    entries: (id, entries) => {
+      if (id === CREDIT_TYPE_DICT) this.onCreditTypes(entries);
+      else this.setCompanyTypeList(entries, ListStatus.success);
+    },
+    failed: (error) => {
+      if (this.companyTypeStatus.kind === 'loading') this.setCompanyTypeList([], ListStatus.error(loadFailureMessage(error)));
+    },
+  });
 
   constructor() {
     super();
@@ -51,32 +62,15 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /**
    * Fetched on every opening of the list. A failure before the company types arrived leaves only
    * "不限" to pick and says so; one after them (the credit types) does not touch that row.
    */
-  async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
-    this.setCompanyTypeList(seq, [], ListStatus.loading);
-    this.onCreditTypes([]);
-    let received = false;
-    try {
-      await fetchDictDictionaries(DICT_IDS, (id, entries) => {
-        if (seq !== this.dictSeq) return;
-        if (id === CREDIT_TYPE_DICT) {
-          this.onCreditTypes(entries);
-          return;
-        }
-        received = true;
-        this.setCompanyTypeList(seq, entries, ListStatus.success);
-      });
-    } catch (error) {
-      if (!received) this.setCompanyTypeList(seq, [], ListStatus.error(loadFailureMessage(error)));
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   /** The credit-type entries of the latest load (none while it runs); panels without them ignore them. */
@@ -132,9 +126,7 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
     this.endTimeController.clear();
   }
 
-  // A fetch started later supersedes one still under way.
-  private setCompanyTypeList(seq: number, entries: readonly DictDictionaryModel[], status: ListStatus): void {
-    if (seq !== this.dictSeq) return;
+  private setCompanyTypeList(entries: readonly DictDictionaryModel[], status: ListStatus): void {
     this.companyTypeList = entries;
     this.companyTypeStatus = status;
   }

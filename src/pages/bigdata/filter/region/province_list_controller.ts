@@ -7,6 +7,7 @@ import type { BaseFilterState } from '../../base/filter/base_filter_state';
 import type { AddressFilterData } from '../address_filter/address_filter_data';
 import { whenIdle } from '../../../../utils/when_idle';
 import { loadRegionTree } from '../address_filter/region_asset';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** A filter panel with one searchable province list from the region asset. */
 export abstract class ProvinceListController<S extends BaseFilterState = BaseFilterState>
@@ -16,7 +17,7 @@ export abstract class ProvinceListController<S extends BaseFilterState = BaseFil
   loadStatus: ListStatus = ListStatus.loading;
   readonly provinceKeyword = new TextEditingController();
   private loaded: readonly AddressFilterData[] = [];
-  private loadSeq = 0;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     super();
@@ -36,7 +37,7 @@ export abstract class ProvinceListController<S extends BaseFilterState = BaseFil
 
   /** The provinces from the region asset, fresh nodes (every record option "不限" again). */
   async analysisAddress(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     this.applyLoad(seq, ListStatus.loading, null);
     try {
       this.applyLoad(seq, ListStatus.success, await loadRegionTree());
@@ -51,7 +52,7 @@ export abstract class ProvinceListController<S extends BaseFilterState = BaseFil
   }
 
   private applyLoad(seq: number, status: ListStatus, provinces: readonly AddressFilterData[] | null): void {
-    if (seq !== this.loadSeq) return;
+    if (!this.loads.isLatest(seq)) return;
     this.loadStatus = status;
     if (provinces === null) return;
     this.loaded = provinces;

@@ -79,7 +79,7 @@ export class GongluDetailsPageState extends QiyeEmptyDetailsPageState<GongluList
   }
 
   async getSikuProjectInfoCount(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     try {
       const counts = await GongluHttp.getDetailsDataCount({ highwayConstructionId: 0, highwayDesignId: 0, highwayId: 0, uuid: this.widget.uuid });
       if (this.isCurrent(seq)) this.setCounts(counts);
@@ -137,7 +137,7 @@ export class GongluDetailsPageState extends QiyeEmptyDetailsPageState<GongluList
   }
 
   private isCurrent(seq: number): boolean {
-    return !this.disposed && seq === this.loadSeq;
+    return this.loads.isLatest(seq);
   }
 
   private setCounts(counts: readonly unknown[]): void {

@@ -8,6 +8,7 @@ import { DetailsScrollView } from '../../widgets/details_scroll_view';
 import { highlightPlainText } from '../../widgets/highlight_html';
 import { defineDetailsPage, QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState } from '../../widgets/qiye_empty_details_page';
 import { NijianDetailsBody } from './nijian_details_body';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** One proposed project in full, by its uuid: "拟建详情". */
 export class NijianDetails extends QiyeEmptyDetailsPage<ProjectOtherModel, DetailsProps> {
@@ -44,9 +45,8 @@ export class NijianDetails extends QiyeEmptyDetailsPage<ProjectOtherModel, Detai
 export class NijianDetailsPageState extends QiyeEmptyDetailsPageState<ProjectOtherModel, NijianDetails> {
   matterList: readonly ProjectMatterOtherModel[] = [];
   debriefingDetails: ProjectOtherModel | null = null;
-  private matterSeq = 0;
-  private detailsSeq = 0;
-  private closed = false;
+  private readonly matterLoads = new LatestRequest();
+  private readonly detailsLoads = new LatestRequest();
 
   constructor(widget: NijianDetails) {
     super(widget);
@@ -77,27 +77,28 @@ export class NijianDetailsPageState extends QiyeEmptyDetailsPageState<ProjectOth
   }
 
   async getProjectMatterOther(): Promise<void> {
-    const seq = ++this.matterSeq;
+    const seq = this.matterLoads.begin();
     try {
       const list = await MyHttp.getProjectMatterOther({ uuid: this.widget.uuid });
-      if (!this.closed && seq === this.matterSeq) this.setMatters(list);
+      if (this.matterLoads.isLatest(seq)) this.setMatters(list);
     } catch {
       // No matter cards, or the earlier ones: nothing is reported.
     }
   }
 
   async getProjectOtherInfo(): Promise<void> {
-    const seq = ++this.detailsSeq;
+    const seq = this.detailsLoads.begin();
     try {
       const details = await MyHttp.getProjectDebriefingDetails({ uuid: this.widget.uuid });
-      if (!this.closed && seq === this.detailsSeq) this.setDetails(details);
+      if (this.detailsLoads.isLatest(seq)) this.setDetails(details);
     } catch {
       // The information cards show "--": nothing is reported.
     }
   }
 
   dispose(): void {
-    this.closed = true;
+    this.matterLoads.close();
+    this.detailsLoads.close();
     super.dispose();
   }
 

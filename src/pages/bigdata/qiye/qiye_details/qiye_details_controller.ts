@@ -22,6 +22,7 @@ import type { CompanyCreditCountModel } from '../../../../models/company_credit_
 import { YeZhuHttp } from '../../../../net/yezhu_http';
 import type { YeZhuListModel } from '../../../../models/yezhu_list_model';
 import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 type Level = 'levelA' | 'levelB' | 'levelC' | 'levelD';
 
@@ -67,7 +68,7 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
   creditCountModel: CompanyCreditCountModel | null = null;
 
   private _userEventBus: (() => void) | undefined;
-  private loadSeq = 0;
+  private readonly loads = new LatestRequest();
   private closed = false;
 
   constructor() {
@@ -105,13 +106,14 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
 
   onClose(): void {
     this.closed = true;
+    this.loads.close();
     this._userEventBus?.();
     this._userEventBus = undefined;
   }
 
   /** Shows the loading view and starts the record and every count of the variant at once. */
   fetchData(): void {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     this.setStatus(ListStatus.loading);
     void this.fetchDataInfo(seq);
     for (const count of this.countRequests()) void count();
@@ -122,7 +124,7 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
    * Any failure shows the error view: an ApiException with its text, a record that cannot be
    * read with the default text.
    */
-  async fetchDataInfo(seq = this.loadSeq): Promise<void> {
+  async fetchDataInfo(seq: number): Promise<void> {
     try {
       const record = await MyHttp.getprojectcompanyinfo({ cid: this.cid });
       if (this.isCurrent(seq)) this.setStatus(ListStatus.success, record);
@@ -199,7 +201,7 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
   }
 
   private isCurrent(seq: number): boolean {
-    return !this.closed && seq === this.loadSeq;
+    return this.loads.isLatest(seq);
   }
 
   private setStatus(status: ListStatus, record?: QiyeModel): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isJsonMap } from '../../../../models/json_reader';
 import { RenYuanHttp } from '../api/renyuan_http';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 const intOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 
@@ -8,7 +9,7 @@ const intOf = (value: unknown): number => (typeof value === 'number' && Number.i
 export class RenYuanDetailController {
   qualificationCount = 0;
   achieveCount = 0;
-  private seq = 0;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     makeObservable<RenYuanDetailController, 'setCounts'>(this, { qualificationCount: observable, achieveCount: observable, setCounts: action });
@@ -19,10 +20,10 @@ export class RenYuanDetailController {
    * the counts as they are, and only the latest answer counts.
    */
   fetchData(uuid: string): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.loads.begin();
     return RenYuanHttp.getRenYuanTotalInfo({ id: uuid }).then(
       (answer) => {
-        if (!answer.status || seq !== this.seq) return;
+        if (!answer.status || !this.loads.isLatest(seq)) return;
         const data = isJsonMap(answer.data) ? answer.data : {};
         this.setCounts(intOf(data.qualification), intOf(data.achieveCount));
       },

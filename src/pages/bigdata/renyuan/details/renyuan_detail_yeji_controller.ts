@@ -8,6 +8,7 @@ import { isSignedIn, UserService } from '../../../../services/user_service';
 import { PerformancePlatformData, PerformancePlatformType, PerformancePlatformUtils } from '../../../../utils/performance_platform_utils';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 const T = PerformancePlatformType;
 
@@ -44,7 +45,7 @@ export class RenYuanDetailYeJiController extends ListControllerMixin<RenYuanYeJi
   /** Refilled in place before every page, so an open picker shows the latest counts. */
   readonly platformList: PerformancePlatformData[] = PerformancePlatformUtils.platformList;
   selectedPlatform: PerformancePlatformData = PerformancePlatformUtils.platformList[0];
-  private fetchSeq = 0;
+  private readonly fetches = new LatestRequest();
 
   constructor() {
     super();
@@ -66,10 +67,10 @@ export class RenYuanDetailYeJiController extends ListControllerMixin<RenYuanYeJi
   }
 
   async getDetailWinningCount(map: PageMap): Promise<RenYuanYeJiSiKuModel[]> {
-    const seq = ++this.fetchSeq;
+    const seq = this.fetches.begin();
     const counts = await RenYuanHttp.getDetailWinningCount({ personId: this.personId });
     // An overtaken fetch changes nothing; its rows are dropped by the list as well.
-    if (seq !== this.fetchSeq) return [];
+    if (!this.fetches.isLatest(seq)) return [];
     this.applyCounts(isJsonMap(counts) ? counts : null, map.pageNum === '1');
     return this.getDetailData(map, this.selectedPlatform);
   }

@@ -4,13 +4,14 @@ import { ListStatus } from '../../../../mixin/list_status';
 import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mixin';
 import { loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
 import { RenYuanHttp } from '../api/renyuan_http';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** The career page: which certificate categories the person holds, reloaded on every sign-in change. */
 export class RenYuanInfoController extends LoadingControllerMixin {
   /** The category tab titles, in tab order; replaced as a whole, so tab bar and views keep one length. */
   tabs: readonly string[] = [];
   private userEventBus: (() => void) | null = null;
-  private seq = 0;
+  private readonly loads = new LatestRequest();
 
   /** `onRetry`: what else of the person page goes again with the error face's retry. */
   constructor(
@@ -42,12 +43,12 @@ export class RenYuanInfoController extends LoadingControllerMixin {
 
   /** The content stays while a reload runs; a refused answer shows its message with a retry. */
   async getPersionRegestCount(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.loads.begin();
     try {
       const counts = await RenYuanHttp.getPersionRegestCount({ key: this.personId });
-      if (seq === this.seq) this.apply(counts.registerToTabs(), ListStatus.success);
+      if (this.loads.isLatest(seq)) this.apply(counts.registerToTabs(), ListStatus.success);
     } catch (error) {
-      if (seq === this.seq) this.apply(this.tabs, ListStatus.error(loadFailureMessage(error)));
+      if (this.loads.isLatest(seq)) this.apply(this.tabs, ListStatus.error(loadFailureMessage(error)));
     }
   }
 

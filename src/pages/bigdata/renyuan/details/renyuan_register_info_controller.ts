@@ -5,6 +5,7 @@ import { loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanCertificateDetailModel } from '../models/renyuan_certificate_detail_model';
 import { RenYuanCertificateModel } from '../models/renyuan_certificate_model';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** Far more than anyone holds; a service that never answers an empty page still ends here. */
 export const MAX_CERTIFICATE_PAGES = 50;
@@ -18,7 +19,7 @@ export class RenYuanRegisterInfoController extends LoadingControllerMixin {
   readonly pageSize = 10;
   pageNum = 0;
   certificateList: readonly RenYuanCertificateModel[] = [];
-  private seq = 0;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     super();
@@ -26,25 +27,25 @@ export class RenYuanRegisterInfoController extends LoadingControllerMixin {
   }
 
   async fetchData(): Promise<void> {
-    const seq = ++this.seq;
+    const seq = this.loads.begin();
     this.apply(this.certificateList, ListStatus.loading);
     this.pageNum = 0;
     const list: RenYuanCertificateModel[] = [];
     try {
       while (this.pageNum < MAX_CERTIFICATE_PAGES) {
         const records = await this.pagePersonnelCertificate();
-        if (seq !== this.seq) return;
+        if (!this.loads.isLatest(seq)) return;
         if (records.length === 0) break;
         list.push(...records.map((record) => new RenYuanCertificateModel(record)));
       }
     } catch (error) {
       // A page that fails (or is refused) shows its message; the retry loads from page 1.
-      if (seq === this.seq) this.apply(this.certificateList, ListStatus.error(loadFailureMessage(error)));
+      if (this.loads.isLatest(seq)) this.apply(this.certificateList, ListStatus.error(loadFailureMessage(error)));
       return;
     }
     for (let index = 0; index < list.length; index++) {
       await this.getCertificateHistory(list, index);
-      if (seq !== this.seq) return;
+      if (!this.loads.isLatest(seq)) return;
     }
     this.apply(list, ListStatus.success);
   }

@@ -10,6 +10,7 @@ import { isSignedIn } from '../../../../services/user_service';
 import { PROVINCIAL_COUNT_TYPES, ShikuHttp } from '../api/shiku_http';
 import { NATIONAL_DETAIL_KEYS, NATIONAL_INFO_KEYS, PROVINCIAL_KEYS, SikuInfoNumModel } from '../models/siku_info_num_model';
 import { SikuModel } from '../models/siku_model';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** The provincial record needs a signed-in user; a guest is asked to sign in instead. */
 export const SIGN_IN_TEXT = '请登录';
@@ -35,8 +36,7 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
   model: SikuModel | null = null;
   countModel = new SikuInfoNumModel();
   private userEventBus: (() => void) | null = null;
-  private loadSeq = 0;
-  private closed = false;
+  private readonly loads = new LatestRequest();
 
   constructor() {
     super();
@@ -48,7 +48,7 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.close();
     this.userEventBus?.();
     this.userEventBus = null;
   }
@@ -58,7 +58,7 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
    * for nothing: the service must not hand the record out, so it shows the sign-in prompt alone.
    */
   fetchData(): void {
-    const seq = ++this.loadSeq;
+    const seq = this.loads.begin();
     if (!this.isShiku && !isSignedIn()) {
       this.apply(seq, () => (this.status = ListStatus.error(SIGN_IN_TEXT)));
       return;
@@ -105,7 +105,7 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
   /** The counts of one answer, unless it is refused or empty; a superseded load stops. */
   private async count(seq: number, call: Promise<MyHttpResponse>, read: (data: unknown) => SikuInfoNumModel): Promise<void> {
     const answer = await call;
-    if (seq !== this.loadSeq || this.closed) throw new CountsStopped();
+    if (!this.loads.isLatest(seq)) throw new CountsStopped();
     if (!answer.status || answer.data === null || answer.data === undefined) return;
     const next = read(answer.data);
     this.apply(seq, () => (this.countModel = next));
@@ -125,6 +125,6 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
   }
 
   private apply(seq: number, change: () => void): void {
-    if (seq === this.loadSeq && !this.closed) change();
+    if (this.loads.isLatest(seq)) change();
   }
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LatestRequest } from '../../../../utils/latest_request';
 
 /** The pages of a detail page's sub-list hold this many rows; paging keys go out as numbers. */
 export const DETAIL_PAGE_SIZE = 10;
@@ -17,14 +18,14 @@ export class PagedRows<T> {
   pageNum = 0;
   isEnd = false;
   private inFlight = false;
-  private generation = 0;
+  private readonly pages = new LatestRequest();
 
   constructor(private readonly fetchPage: (pageNum: number) => Promise<readonly T[]>) {
     makeObservable<PagedRows<T>, 'arrive'>(this, { rows: observableRef, isEnd: observable, restart: action, arrive: action });
   }
 
   restart(): void {
-    this.generation++;
+    this.pages.dropPending();
     this.rows = [];
     this.pageNum = 0;
     this.isEnd = false;
@@ -33,23 +34,23 @@ export class PagedRows<T> {
 
   /** Answers still under way are dropped (the page has closed). */
   stop(): void {
-    this.generation++;
+    this.pages.dropPending();
     this.inFlight = false;
   }
 
   async loadNext(): Promise<PageOutcome> {
     if (this.isEnd) return 'ended';
     if (this.inFlight) return 'busy';
-    const generation = this.generation;
+    const token = this.pages.begin();
     this.inFlight = true;
     let rows: readonly T[];
     try {
       rows = await this.fetchPage(this.pageNum + 1);
     } catch {
-      if (generation === this.generation) this.inFlight = false;
-      return generation === this.generation ? 'failed' : 'dropped';
+      if (this.pages.isLatest(token)) this.inFlight = false;
+      return this.pages.isLatest(token) ? 'failed' : 'dropped';
     }
-    if (generation !== this.generation) return 'dropped';
+    if (!this.pages.isLatest(token)) return 'dropped';
     this.inFlight = false;
     return this.arrive(rows);
   }

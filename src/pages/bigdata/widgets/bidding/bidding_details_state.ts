@@ -69,8 +69,8 @@ export abstract class BiddingDetailsPageState<T extends WithBodyContext, W exten
   }
 
   async fetchData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => !this.disposed && seq === this.loadSeq;
+    const seq = this.loads.begin();
+    const current = () => this.loads.isLatest(seq);
     this.setLoading();
     try {
       const record = await this.requestRecord();

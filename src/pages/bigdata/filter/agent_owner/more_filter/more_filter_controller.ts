@@ -4,7 +4,7 @@ import { MyHttp } from '../../../../../net/my_http';
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '../../../base/filter/more_filter_handlers';
 import { capitalAmountText } from '../../company_more_filter/capital_amount';
 import type { MoreFilterState } from './more_filter_state';
@@ -37,6 +37,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly capitalMaxController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
+  // A failure leaves the company-type sheet with "不限" alone.
+  private readonly dictionaries = new PanelDictionaries([COMPANY_TYPE_DICT], {
+    start: () => this.setLists({ companyTypeList: [] }),
+    entries: (_, entries) => this.setLists({ companyTypeList: entries }),
+  });
 
   constructor(readonly countKey: ProvinceCountKey) {
     super();
@@ -63,13 +68,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   /** A failure leaves only "不限" in the company-type sheet, without a message. */
-  async fetchDict(): Promise<void> {
-    this.setLists({ companyTypeList: [] });
-    try {
-      await fetchDictDictionaries([COMPANY_TYPE_DICT], (_, entries) => this.setLists({ companyTypeList: entries }));
-    } catch {
-      // The sheet offers "不限" alone.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   /** The lists change only on an answer: a failure keeps what they held. */

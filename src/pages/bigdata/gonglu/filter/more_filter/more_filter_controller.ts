@@ -3,10 +3,9 @@ import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const HIGHWAY_LEVEL_DICT = 514;
 const TECH_LEVEL_DICT = 506;
@@ -28,7 +27,14 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly endTimeController = new TextEditingController();
   highwayLevelOptions: readonly DictDictionaryModel[] = [];
   techLevelOptions: readonly DictDictionaryModel[] = [];
-  private dictSeq = 0;
+  private readonly dictionaries = new PanelDictionaries([HIGHWAY_LEVEL_DICT, TECH_LEVEL_DICT], {
+    start: () => {
+      this.setOptions(HIGHWAY_LEVEL_DICT, []);
+      this.setOptions(TECH_LEVEL_DICT, []);
+    },
+    entries: (id, entries) => this.setOptions(id, entries),
+    // The panel shows no message.
+  });
 
   constructor() {
     super();
@@ -41,20 +47,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */
-  async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
-    this.setOptions(seq, HIGHWAY_LEVEL_DICT, []);
-    this.setOptions(seq, TECH_LEVEL_DICT, []);
-    try {
-      await fetchDictDictionaries([HIGHWAY_LEVEL_DICT, TECH_LEVEL_DICT], (id, entries) => this.setOptions(seq, id, entries));
-    } catch {
-      // The panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   onStartTime(): Promise<void> {
@@ -87,9 +85,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     }
   }
 
-  // A fetch started later supersedes one still under way.
-  private setOptions(seq: number, id: number, entries: readonly DictDictionaryModel[]): void {
-    if (seq !== this.dictSeq) return;
+  private setOptions(id: number, entries: readonly DictDictionaryModel[]): void {
     if (id === HIGHWAY_LEVEL_DICT) this.highwayLevelOptions = entries;
     else if (id === TECH_LEVEL_DICT) this.techLevelOptions = entries;
   }

@@ -15,6 +15,7 @@ import type { CompanyMortgagePawnModel } from '../../models/company_mortgagepawn
 import type { CompanyMortgagePeopleModel } from '../../models/company_mortgagepeople_model';
 import { CellPair } from '../widgets/section_card';
 import styles from './dongchandiya_details_page.module.css';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 export interface DongchandiyaDetailsProps {
   /** The registration's id, sent as "id" and as "mainId". */
@@ -36,8 +37,7 @@ export class DongchandiyaDetailsState {
   changeList: readonly CompanyMortgageChangeModel[] = [];
   pawnList: readonly CompanyMortgagePawnModel[] = [];
   peopleList: readonly CompanyMortgagePeopleModel[] = [];
-  private loadSeq = 0;
-  private disposed = false;
+  private readonly loads = new LatestRequest();
 
   constructor(readonly id: number) {
     makeObservable<DongchandiyaDetailsState, 'setLoaded' | 'setFailed' | 'setList'>(this, {
@@ -53,8 +53,8 @@ export class DongchandiyaDetailsState {
   }
 
   fetchData(): Promise<unknown> {
-    const seq = ++this.loadSeq;
-    const current = () => !this.disposed && seq === this.loadSeq;
+    const seq = this.loads.begin();
+    const current = () => this.loads.isLatest(seq);
     const record = QiyeHttp.getCompanyMortgageInfo({ id: this.id }).then(
       (model) => current() && this.setLoaded(model),
       (error: unknown) => current() && this.setFailed(error),
@@ -73,7 +73,7 @@ export class DongchandiyaDetailsState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.loads.close();
   }
 
   private setLoaded(model: CompanyMortgageModel): void {

@@ -4,6 +4,7 @@ import { LoadingControllerMixin } from '../../../../../mixin/loading_controller_
 import { ApiException } from '../../../../../net/api_exceptions';
 import { QiyeHttp } from '../../api/qiye_http';
 import type { CompanyKeypersonneModel } from '../../models/company_keypersonne_model';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 /**
  * The key personnel of the company it was handed, in one request without paging. Any failure,
@@ -13,8 +14,7 @@ import type { CompanyKeypersonneModel } from '../../models/company_keypersonne_m
 export class QiyegongshangZhuyaorenyuanController extends LoadingControllerMixin {
   /** Refilled in place, so a reload shows each person once. */
   readonly list = observable.array<CompanyKeypersonneModel>([], { deep: false });
-  private loadSeq = 0;
-  private closed = false;
+  private readonly loads = new LatestRequest();
 
   constructor(readonly cid: number) {
     super();
@@ -22,12 +22,12 @@ export class QiyegongshangZhuyaorenyuanController extends LoadingControllerMixin
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.close();
   }
 
   async fetchData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => !this.closed && seq === this.loadSeq;
+    const seq = this.loads.begin();
+    const current = () => this.loads.isLatest(seq);
     try {
       const records = await QiyeHttp.getkeypersonnelinfo({ companyId: this.cid });
       if (current()) this.apply(ListStatus.success, records);

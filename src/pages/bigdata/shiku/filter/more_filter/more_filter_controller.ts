@@ -3,11 +3,11 @@ import { DictDictionaryModel } from '../../../../../models/dict_dictionary_model
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictDictionaries, fetchDictWhenIdle } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { fetchProvincialDictionary } from '../../api/provincial_dictionary';
 import type { MoreFilterState, StageValues } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
+import { LatestRequest } from '../../../../../utils/latest_request';
 
 const NATURE_DICT = 403;
 const PURPOSE_DICT = 402;
@@ -59,7 +59,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly levelTypeList = GRADE_OPTIONS;
   levelTypeModel: DictDictionaryModel | null = null;
   readonly levelTypeController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictLoads = new LatestRequest();
 
   constructor(readonly isShiku: boolean) {
     super();
@@ -81,13 +81,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Natures first; a failure leaves the rest unloaded and their sheets with "不限" alone. */
   async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
+    const seq = this.dictLoads.begin();
     this.setLists(seq, { projectPurposeList: [], projectNatureList: [] });
     try {
       await fetchDictDictionaries([NATURE_DICT], (_, entries) => this.setLists(seq, { projectNatureList: entries }));
@@ -198,7 +197,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   // A fetch started later supersedes one still under way.
   private setLists(seq: number, lists: Partial<Pick<MoreFilterController, 'projectPurposeList' | 'projectNatureList' | 'projectLevelList'>>): void {
-    if (seq !== this.dictSeq) return;
+    if (!this.dictLoads.isLatest(seq)) return;
     runInAction(() => Object.assign(this, lists));
   }
 }

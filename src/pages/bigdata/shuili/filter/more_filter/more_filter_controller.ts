@@ -4,10 +4,9 @@ import type { JsonMap } from '../../../../../models/json_reader';
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const CLASS_DICT = 503;
 const LEVEL_DICT = 508;
@@ -40,7 +39,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly bidPriceMaxController = new TextEditingController();
   readonly startTimeController = new TextEditingController();
   readonly endTimeController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictionaries = new PanelDictionaries([CLASS_DICT, LEVEL_DICT, TYPE_DICT, SCALE_DICT], {
+    start: () => this.setList(null, []),
+    entries: (id, entries) => this.setList(id, entries),
+    // What arrived before a failure stays; the panel shows no message.
+  });
 
   constructor() {
     super();
@@ -57,19 +60,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Fetched at every opening of a list; until they arrive (or when they fail) the sheets offer "不限" alone. */
-  async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
-    this.setList(seq, null, []);
-    try {
-      await fetchDictDictionaries([CLASS_DICT, LEVEL_DICT, TYPE_DICT, SCALE_DICT], (id, entries) => this.setList(seq, id, entries));
-    } catch {
-      // What arrived before the failure stays; the panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   /** The three wheels; the box names every pick after its wheel's title, "不限" included. */
@@ -148,9 +144,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     this.engineeringTypeModel = null;
   }
 
-  // A fetch started later supersedes one still under way; null empties every list.
-  private setList(seq: number, id: number | null, entries: readonly DictDictionaryModel[]): void {
-    if (seq !== this.dictSeq) return;
+  // null empties every list.
+  private setList(id: number | null, entries: readonly DictDictionaryModel[]): void {
     const [classes, levels, scales] = this.engineeringLevelLists;
     if (id === null) {
       this.engineeringLevelLists = [[], [], []];

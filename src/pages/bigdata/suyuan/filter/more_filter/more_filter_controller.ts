@@ -5,12 +5,11 @@ import type { CompanyAndPersonCertificationModel } from '../../../../../models/q
 import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { CertificateType } from '../../../filter/certificate/certificate_type';
 import { pickCertificate } from '../../../filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const DECLARED_ITEM_DICT = 100501;
 const DECLARED_STATUS_DICT = 100502;
@@ -37,7 +36,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   /** The picked decision days as seconds of their local midnight; 0 for none. */
   startSeconds = 0;
   endSeconds = 0;
-  private dictSeq = 0;
+  private readonly dictionaries = new PanelDictionaries([DECLARED_ITEM_DICT, DECLARED_STATUS_DICT], {
+    start: () => this.setEntries(null, []),
+    entries: (id, entries) => this.setEntries(id, entries),
+    // What arrived stays; the panel shows no message.
+  });
 
   constructor() {
     super();
@@ -51,19 +54,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Until the dictionaries arrive (or when they fail) the two boxes offer "不限" alone. */
-  async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
-    this.setEntries(seq, null, []);
-    try {
-      await fetchDictDictionaries([DECLARED_ITEM_DICT, DECLARED_STATUS_DICT], (id, entries) => this.setEntries(seq, id, entries));
-    } catch {
-      // What arrived stays; the panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   get declaredItems(): string[] {
@@ -139,9 +135,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     this.endSeconds = 0;
   }
 
-  // A fetch started later supersedes one still under way; null empties both lists.
-  private setEntries(seq: number, id: number | null, entries: readonly DictDictionaryModel[]): void {
-    if (seq !== this.dictSeq) return;
+  // null empties both lists.
+  private setEntries(id: number | null, entries: readonly DictDictionaryModel[]): void {
     if (id === null || id === DECLARED_ITEM_DICT) this.declaredItemEntries = entries;
     if (id === null || id === DECLARED_STATUS_DICT) this.declaredStatusEntries = entries;
   }

@@ -5,11 +5,10 @@ import type { Lifecycle } from '../../../../../platform/registry/registry';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { TextEditingController } from '../../../../../widgets/text_editing_controller';
 import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries } from '../../../base/filter/dict_dictionary_loader';
+import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
 import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
 import { restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
 
 const BIDDING_TYPE_DICT = 201;
 const PROJECT_TYPE_DICT = 401;
@@ -32,7 +31,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly endTimeController = new TextEditingController();
   readonly ownerUnitController = new TextEditingController();
   readonly agentController = new TextEditingController();
-  private dictSeq = 0;
+  private readonly dictionaries = new PanelDictionaries([BIDDING_TYPE_DICT, PROJECT_TYPE_DICT], {
+    start: () => this.setLists({ biddingTypeList: [], projectTypeList: [] }),
+    entries: (id, entries) => this.setLists(id === BIDDING_TYPE_DICT ? { biddingTypeList: entries } : { projectTypeList: entries }),
+    // What arrived before a failure stays; the panel shows no message.
+  });
 
   constructor() {
     super();
@@ -47,21 +50,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   onReady(): void {
-    // The panel's options wait for an idle moment: the list's first rows come first.
-    whenIdle(() => void this.fetchDict());
+    fetchDictWhenIdle(this);
   }
 
   /** Fetched at every opening of a list; a failed fetch leaves only "不限" to pick. */
-  async fetchDict(): Promise<void> {
-    const seq = ++this.dictSeq;
-    this.setLists(seq, { biddingTypeList: [], projectTypeList: [] });
-    try {
-      await fetchDictDictionaries([BIDDING_TYPE_DICT, PROJECT_TYPE_DICT], (id, entries) =>
-        this.setLists(seq, id === BIDDING_TYPE_DICT ? { biddingTypeList: entries } : { projectTypeList: entries }),
-      );
-    } catch {
-      // What arrived before the failure stays; the panel shows no message.
-    }
+  fetchDict(): Promise<void> {
+    return this.dictionaries.load();
   }
 
   async onBiddingType(): Promise<void> {
@@ -138,9 +132,7 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     }
   }
 
-  // A fetch started later supersedes one still under way.
-  private setLists(seq: number, lists: { biddingTypeList?: readonly DictDictionaryModel[]; projectTypeList?: readonly DictDictionaryModel[] }): void {
-    if (seq !== this.dictSeq) return;
+  private setLists(lists: { biddingTypeList?: readonly DictDictionaryModel[]; projectTypeList?: readonly DictDictionaryModel[] }): void {
     if (lists.biddingTypeList) this.biddingTypeList = lists.biddingTypeList;
     if (lists.projectTypeList) this.projectTypeList = lists.projectTypeList;
   }

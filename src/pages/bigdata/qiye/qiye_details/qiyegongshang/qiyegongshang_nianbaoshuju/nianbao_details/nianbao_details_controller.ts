@@ -8,6 +8,7 @@ import type { CompanyAnnualReportHolderModel } from '../../../../models/company_
 import type { CompanyAnnualReportOutInvestmentModel } from '../../../../models/company_annualreportoutinvestment_model';
 import type { CompanyAnnualReportSocialSecurityModel } from '../../../../models/company_annualreportsocialsecurity_model';
 import type { CompanyAnnualReportWebinfoModel } from '../../../../models/company_annualreportwebinfo_model';
+import { LatestRequest } from '../../../../../../../utils/latest_request';
 
 type PartField = 'socialSecurity' | 'outInvestments' | 'websites' | 'holders';
 
@@ -23,8 +24,7 @@ export class NianbaoDetailsController extends LoadingControllerMixin {
   outInvestments: readonly CompanyAnnualReportOutInvestmentModel[] = [];
   websites: readonly CompanyAnnualReportWebinfoModel[] = [];
   holders: readonly CompanyAnnualReportHolderModel[] = [];
-  private loadSeq = 0;
-  private closed = false;
+  private readonly loads = new LatestRequest();
 
   constructor(model: CompanyAnnualReportModel) {
     super();
@@ -42,12 +42,12 @@ export class NianbaoDetailsController extends LoadingControllerMixin {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.close();
   }
 
   async fetchData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => !this.closed && seq === this.loadSeq;
+    const seq = this.loads.begin();
+    const current = () => this.loads.isLatest(seq);
     const body = { param: this.model.id };
     const part = <K extends PartField>(field: K, request: Promise<NonNullable<this[K]>>) =>
       request.then(
