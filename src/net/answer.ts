@@ -10,8 +10,8 @@ import type { MyHttpListResponse, MyHttpResponse } from './my_http_response';
 /** A list's request map (keyword, filters, "pageNum" and "pageSize" as text), sent unchanged. */
 export type PageMap = Readonly<Record<string, unknown>>;
 
-/** A request body as the pages build it. */
-export type Body = Readonly<JsonMap>;
+/** A request body as the pages build it: the same kind of map. */
+export type Body = PageMap;
 
 /** What a successful answer without data (absent or null) gives: a failure, or an empty result. */
 export type WhenAbsent = 'fails' | 'empty';

@@ -17,7 +17,6 @@ import { STATUS_FALSE_CODE } from './api_exceptions';
 import { asMap, asObject, postData, postObject, postOne, postPage, postRaw, postRows, rowsAt, type PageMap } from './answer';
 import { HttpClientManager } from './http_client_manager';
 
-export type { PageMap };
 
 /** One subscription setting as the save sends it. */
 export interface SubscribeSettingSave {

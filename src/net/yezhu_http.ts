@@ -2,7 +2,6 @@ import { HttpClientManager } from './http_client_manager';
 import type { MyHttpListResponse } from './my_http_response';
 import { DetailAgentAndOwnerDataCountCountModel } from '../models/qiye_statistics_models';
 import { asMap, postObject, postOne, postPage, postRows, type PageMap } from './answer';
-import type { QiyePageBody } from '../pages/bigdata/qiye/api/qiye_http';
 import { EsDataAchievementInfoModel } from '../models/es_data_achievement_info_model';
 import { ProjectCompeteCompanyModel } from '../models/project_compete_company_model';
 
@@ -13,12 +12,12 @@ export type AgentOwnerRole = 1 | 2;
  * A company's competitors (type 1), or the tenders it shares with one competitor (type 2, from a
  * competitor cid of 1 up).
  */
-export function competeRecordMap(paging: QiyePageBody, companyCid: number, competeCompanyCid = 0): Record<string, unknown> {
+export function competeRecordMap(paging: PageMap, companyCid: number, competeCompanyCid = 0): Record<string, unknown> {
   return competeCompanyCid >= 1 ? { ...paging, companyCid, competeCompanyCid, type: 2 } : { ...paging, companyCid, type: 1 };
 }
 
 /** An owner's tenders, newest first. */
-export function achievementMap(paging: QiyePageBody, companyCid: number): Record<string, unknown> {
+export function achievementMap(paging: PageMap, companyCid: number): Record<string, unknown> {
   return { ...paging, companyCid, location: 1, type: 1, sort: 2, sortAsc: false };
 }
 
@@ -37,12 +36,12 @@ export class YeZhuHttp {
   }
 
   /** A page of competitors (the page total is not read). */
-  static pageCompeteRecord(map: QiyePageBody): Promise<ProjectCompeteCompanyModel[]> {
+  static pageCompeteRecord(map: PageMap): Promise<ProjectCompeteCompanyModel[]> {
     return postRows('halvory-app-biz/company/tenderRecord/pageCompeteRecord', map, ProjectCompeteCompanyModel.fromList, 'records', 'fails');
   }
 
   /** A page of the tenders of an owner, with agency and winner. */
-  static pageAchievement(map: QiyePageBody): Promise<EsDataAchievementInfoModel[]> {
+  static pageAchievement(map: PageMap): Promise<EsDataAchievementInfoModel[]> {
     return postRows('halvory-app-biz/poAgentAndOwner/achievement/pageAchievement', map, EsDataAchievementInfoModel.fromList, 'records', 'fails');
   }
 

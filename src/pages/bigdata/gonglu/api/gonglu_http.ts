@@ -3,8 +3,6 @@ import { asObject, postMapRows, postObject, postPage, postRows, type Body } from
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 
-export type { Body };
-
 const HIGHWAY = 'halvory-app-biz/searchHighway/';
 const SUB_LIST = 'halvory-portal-biz/project/searchdata/';
 

@@ -43,17 +43,11 @@ import { CompanyUltimateBeneficiaryModel } from '../models/company_ultimatebenef
 import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
 import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
-import { postMapRows, postOne, postRows } from '../../../../net/answer';
-
-/**
- * The paging map a section list builds ("pageNum" from "1", "pageSize" "15", decimal texts),
- * typed as the list controllers type it.
- */
-export type QiyePageBody = Readonly<Record<string, unknown>>;
+import { postMapRows, postOne, postRows, type PageMap } from '../../../../net/answer';
 
 /** A body of one numeric subject key (a company cid or a record id). */
 export type Keyed<K extends string> = { readonly [P in K]: number };
-export type Paged<K extends string> = QiyePageBody & Keyed<K>;
+export type Paged<K extends string> = PageMap & Keyed<K>;
 export type ById = Keyed<'id'>;
 /** The five annual-report detail calls share one body: {"param": report id}. */
 export type ByReport = Keyed<'param'>;

@@ -4,8 +4,6 @@ import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http
 import { RenYuanCertificateHistoryModel } from '../models/renyuan_certificate_history_model';
 import { RenYuanRegisterCountModel } from '../models/renyuan_register_count_model';
 
-export type { Body };
-
 const PERSONNEL = 'halvory-app-biz/personnel/';
 const PERSON = 'halvory-app-biz/person/';
 const ACHIEVEMENT = 'halvory-app-biz/person/achievement/';

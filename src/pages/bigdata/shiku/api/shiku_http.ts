@@ -15,8 +15,6 @@ import { ProjectSikuProfessionalPersonModel } from '../models/project_siku_profe
 import { ProjectSikuStageCorrelationModel } from '../models/project_siku_stage_correlation_model';
 import { ProjectSikuUnitInfoModel } from '../models/project_siku_unit_info_model';
 
-export type { Body };
-
 const SIKU = 'halvory-app-biz/project/sikuProject/';
 const PROVINCIAL = 'halvory-app-biz/project/provincial/';
 

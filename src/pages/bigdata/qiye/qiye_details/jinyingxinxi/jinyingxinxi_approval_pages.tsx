@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { postPage } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';

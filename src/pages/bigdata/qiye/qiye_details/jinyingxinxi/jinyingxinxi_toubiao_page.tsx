@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isJsonMap, type JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
 import { CountTwoCenterCellWidget, MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';

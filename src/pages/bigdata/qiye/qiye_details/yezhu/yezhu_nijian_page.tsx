@@ -1,6 +1,6 @@
 import { WebViewPage } from '../../../../../common/web_view_page';
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatToStr } from '../../../../../utils/date_utils';
 import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
