@@ -1,4 +1,4 @@
-import { isJsonMap, JsonParseError, type JsonMap } from '../models/json_reader';
+import { isJsonMap, JsonParseError, type JsonMap, type WhenAbsent } from '../models/json_reader';
 import { formatToListMap } from '../utils/date_utils';
 import { HttpClientManager, type PostOptions } from './http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from './my_http_response';
@@ -14,7 +14,7 @@ export type PageMap = Readonly<Record<string, unknown>>;
 export type Body = PageMap;
 
 /** What a successful answer without data (absent or null) gives: a failure, or an empty result. */
-export type WhenAbsent = 'fails' | 'empty';
+export type { WhenAbsent };
 
 /** Where the rows are: `data` itself, its "records", or its "page"'s "records". */
 export type RowsAt = 'data' | 'records' | 'page.records';
