@@ -5,16 +5,9 @@ import { appNavigator } from '../platform/navigator';
 import { lazyPage } from '../platform/navigator/page';
 import { openUrlOutside } from '../platform/system/launcher';
 import { classifyWebUrl, looksLikeWebAddress, type WebUrlPolicy } from '../platform/web_view/web_url';
+import type { EdgeInsets } from '../theme/dp';
 import { showCommonDialog } from './common_dialog';
 import { showToast } from './toast_loading';
-
-/** Insets of the web content, in design px. */
-export interface EdgeInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
 
 export const EdgeInsetsZero: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

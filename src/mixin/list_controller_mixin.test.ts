@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManager } from '../event/event_manager';
 import { ApiException, STATUS_FALSE_CODE } from '../net/api_exceptions';
 import { Registry } from '../platform/registry/registry';
-import { ListControllerMixin, type PageMap } from './list_controller_mixin';
+import { ListControllerMixin } from './list_controller_mixin';
+import type { PageMap } from '../net/answer';
 import { errorTextOf } from './list_status';
 import { LOAD_FOOTER_TEXTS } from './refresh_controller';
 

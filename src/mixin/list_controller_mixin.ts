@@ -1,5 +1,6 @@
 import { action, actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { EventManager } from '../event/event_manager';
+import type { PageMap } from '../net/answer';
 import { ApiException, STATUS_FALSE_CODE } from '../net/api_exceptions';
 import type { Lifecycle } from '../platform/registry/registry';
 import { ListStatus } from './list_status';
@@ -21,8 +22,6 @@ function errorMessageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-/** The paging map handed to `request`; the host adds its own keys to it. */
-export type PageMap = Record<string, unknown>;
 
 /**
  * Paging behaviour of a list controller: keeps the rows loaded so far, asks the host's `request`

@@ -86,7 +86,7 @@ export abstract class AgentOwnerListModel {
   }
 
   protected static rows<T>(json: unknown, fromJson: (json: unknown) => T, where: string): T[] {
-    return listFromJson(json, fromJson, where);
+    return listFromJson(json, fromJson, where, 'empty');
   }
 
   /** Part `index` of `active`; "" when it is empty or has fewer parts. */

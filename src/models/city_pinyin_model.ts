@@ -27,7 +27,7 @@ export class CityPinyinModel {
   }
 
   static fromList(json: unknown): CityPinyinModel[] {
-    return listFromJson(json, CityPinyinModel.fromJson, 'CityPinyinModel');
+    return listFromJson(json, CityPinyinModel.fromJson, 'CityPinyinModel', 'empty');
   }
 
   /** The value a subscription of that kind stores for this entry. */

@@ -60,7 +60,7 @@ export class CompanyCreditMapModel {
   }
 
   static fromList(list: unknown): CompanyCreditMapModel[] {
-    return listFromJson(list, CompanyCreditMapModel.fromJson, 'CompanyCreditMapModel');
+    return listFromJson(list, CompanyCreditMapModel.fromJson, 'CompanyCreditMapModel', 'empty');
   }
 
   get title(): string {

@@ -44,7 +44,7 @@ export class CriteriaDetailDto {
 
   /** The whole reading of an answer of criterion entries: the block heads, merged and ordered. */
   static fromList(json: unknown): CriteriaDetailDto[] {
-    return filterCriteria(listFromJson(json, CriteriaDetailDto.fromJson, 'CriteriaDetailDto'));
+    return filterCriteria(listFromJson(json, CriteriaDetailDto.fromJson, 'CriteriaDetailDto', 'empty'));
   }
 
   /** Adds one entry of this head's category to its lines; names play no part in matching. */

@@ -70,7 +70,7 @@ export class DictDictionaryModel {
   }
 
   static fromList(json: unknown): DictDictionaryModel[] {
-    return listFromJson(json, DictDictionaryModel.fromJson, 'DictDictionaryModel');
+    return listFromJson(json, DictDictionaryModel.fromJson, 'DictDictionaryModel', 'empty');
   }
 
   toJson(): JsonMap {

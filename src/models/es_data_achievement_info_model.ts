@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from './json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from './json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from './record_fields';
 
 const FIELDS = {
   agentCon: 'str',
@@ -37,23 +37,23 @@ const FIELDS = {
   winProvince: 'int',
   winProvinceName: 'str',
   winUuid: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface EsDataAchievementInfoModel extends Fields<typeof FIELDS> {}
+export interface EsDataAchievementInfoModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One tender of an owner, with its agency and its winner. */
 export class EsDataAchievementInfoModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): EsDataAchievementInfoModel {
-    return Object.assign(new EsDataAchievementInfoModel(), readFields(JsonReader.of(json, 'EsDataAchievementInfoModel'), FIELDS));
+    return Object.assign(new EsDataAchievementInfoModel(), readFields(FIELDS, JsonReader.of(json, 'EsDataAchievementInfoModel')));
   }
 
   static fromList(list: unknown): EsDataAchievementInfoModel[] {
-    return recordList(list, EsDataAchievementInfoModel.fromJson, 'EsDataAchievementInfoModel');
+    return listFromJson(list, EsDataAchievementInfoModel.fromJson, 'EsDataAchievementInfoModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

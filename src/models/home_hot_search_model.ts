@@ -16,7 +16,7 @@ export class HomeHotSearchModel {
   }
 
   static fromList(json: unknown): HomeHotSearchModel[] {
-    return listFromJson(json, HomeHotSearchModel.fromJson, 'HomeHotSearchModel');
+    return listFromJson(json, HomeHotSearchModel.fromJson, 'HomeHotSearchModel', 'empty');
   }
 
   toJson(): JsonMap {

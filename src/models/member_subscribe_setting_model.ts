@@ -60,7 +60,7 @@ export class MemberSubscribeSettingModel {
   }
 
   static fromList(json: unknown): MemberSubscribeSettingModel[] {
-    return listFromJson(json, MemberSubscribeSettingModel.fromJson, 'MemberSubscribeSettingModel');
+    return listFromJson(json, MemberSubscribeSettingModel.fromJson, 'MemberSubscribeSettingModel', 'empty');
   }
 
   /** The areas joined with "、" ("" for none). */

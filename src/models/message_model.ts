@@ -38,7 +38,7 @@ export class MessageModel {
   }
 
   static fromList(json: unknown): MessageModel[] {
-    return listFromJson(json, MessageModel.fromJson, 'MessageModel');
+    return listFromJson(json, MessageModel.fromJson, 'MessageModel', 'empty');
   }
 
   toJson(): JsonMap {

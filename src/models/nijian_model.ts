@@ -45,6 +45,6 @@ export class NijianModel {
   }
 
   static fromList(json: unknown): NijianModel[] {
-    return listFromJson(json, NijianModel.fromJson, 'NijianModel');
+    return listFromJson(json, NijianModel.fromJson, 'NijianModel', 'empty');
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from './json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from './qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from './json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from './record_fields';
 
 const FIELDS = {
   /** Tenders in which the two companies met. */
@@ -10,23 +10,23 @@ const FIELDS = {
   projectId: 'int',
   projectName: 'str',
   uuid: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface ProjectCompeteCompanyModel extends Fields<typeof FIELDS> {}
+export interface ProjectCompeteCompanyModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One competitor of a company in its tenders. */
 export class ProjectCompeteCompanyModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): ProjectCompeteCompanyModel {
-    return Object.assign(new ProjectCompeteCompanyModel(), readFields(JsonReader.of(json, 'ProjectCompeteCompanyModel'), FIELDS));
+    return Object.assign(new ProjectCompeteCompanyModel(), readFields(FIELDS, JsonReader.of(json, 'ProjectCompeteCompanyModel')));
   }
 
   static fromList(list: unknown): ProjectCompeteCompanyModel[] {
-    return recordList(list, ProjectCompeteCompanyModel.fromJson, 'ProjectCompeteCompanyModel');
+    return listFromJson(list, ProjectCompeteCompanyModel.fromJson, 'ProjectCompeteCompanyModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -66,7 +66,7 @@ export class ProjectOtherModel {
   }
 
   static fromList(json: unknown): ProjectOtherModel[] {
-    return listFromJson(json, ProjectOtherModel.fromJson, 'ProjectOtherModel');
+    return listFromJson(json, ProjectOtherModel.fromJson, 'ProjectOtherModel', 'empty');
   }
 
   toJson(): JsonMap {
@@ -107,7 +107,7 @@ export class ProjectMatterOtherModel {
   }
 
   static fromList(json: unknown): ProjectMatterOtherModel[] {
-    return listFromJson(json, ProjectMatterOtherModel.fromJson, 'ProjectMatterOtherModel');
+    return listFromJson(json, ProjectMatterOtherModel.fromJson, 'ProjectMatterOtherModel', 'empty');
   }
 
   toJson(): JsonMap {

@@ -93,7 +93,7 @@ export class QiyeModel {
   }
 
   static fromList(json: unknown): QiyeModel[] {
-    return listFromJson(json, QiyeModel.fromJson, 'QiyeModel');
+    return listFromJson(json, QiyeModel.fromJson, 'QiyeModel', 'empty');
   }
 
   get phoneList(): string[] {
@@ -136,7 +136,7 @@ export class CompanyAndPersonCertificationModel {
   }
 
   static fromList(json: unknown): CompanyAndPersonCertificationModel[] {
-    return listFromJson(json, CompanyAndPersonCertificationModel.fromJson, 'CompanyAndPersonCertificationModel');
+    return listFromJson(json, CompanyAndPersonCertificationModel.fromJson, 'CompanyAndPersonCertificationModel', 'empty');
   }
 
   toJson(): JsonMap {

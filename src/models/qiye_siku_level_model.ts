@@ -20,7 +20,7 @@ export class QiYeSikuLevelModel {
   /** Anything but a list of complete entries rejects the whole answer. */
   static fromList(json: unknown): QiYeSikuLevelModel[] {
     if (!Array.isArray(json)) throw new JsonParseError('QiYeSikuLevelModel: expected a list');
-    return listFromJson(json, QiYeSikuLevelModel.fromJson, 'QiYeSikuLevelModel');
+    return listFromJson(json, QiYeSikuLevelModel.fromJson, 'QiYeSikuLevelModel', 'empty');
   }
 
   toJson(): JsonMap {

@@ -27,7 +27,7 @@ export class Person {
   }
 
   static fromList(list: unknown): Person[] {
-    return listFromJson(list, Person.fromJson, 'Person');
+    return listFromJson(list, Person.fromJson, 'Person', 'empty');
   }
 
   toJson(): JsonMap {
@@ -112,6 +112,6 @@ export class RenYuanListModel {
   }
 
   static fromList(list: unknown): RenYuanListModel[] {
-    return listFromJson(list, RenYuanListModel.fromJson, 'RenYuanListModel');
+    return listFromJson(list, RenYuanListModel.fromJson, 'RenYuanListModel', 'empty');
   }
 }

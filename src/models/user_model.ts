@@ -62,7 +62,7 @@ export class UserModel {
   }
 
   static fromList(json: unknown): UserModel[] {
-    return listFromJson(json, UserModel.fromJson, 'UserModel');
+    return listFromJson(json, UserModel.fromJson, 'UserModel', 'empty');
   }
 
   toJson(): JsonMap {

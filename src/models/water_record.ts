@@ -29,7 +29,7 @@ export function waterRecord<L extends FieldList>(name: string, fields: L): Water
     }
 
     static fromList(json: unknown): Record[] {
-      return listFromJson(json, Record.fromJson, name);
+      return listFromJson(json, Record.fromJson, name, 'empty');
     }
 
     toJson(): JsonMap {

@@ -79,7 +79,7 @@ export class ZhaobiaoModel {
   }
 
   static fromList(json: unknown): ZhaobiaoModel[] {
-    return listFromJson(json, ZhaobiaoModel.fromJson, 'ZhaobiaoModel');
+    return listFromJson(json, ZhaobiaoModel.fromJson, 'ZhaobiaoModel', 'empty');
   }
 
   /** The label of the latest notice's kind. */

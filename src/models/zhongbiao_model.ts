@@ -89,7 +89,7 @@ export class ZhongbiaoModel {
   }
 
   static fromList(json: unknown): ZhongbiaoModel[] {
-    return listFromJson(json, ZhongbiaoModel.fromJson, 'ZhongbiaoModel');
+    return listFromJson(json, ZhongbiaoModel.fromJson, 'ZhongbiaoModel', 'empty');
   }
 
   get hasPhone(): boolean {

@@ -1,10 +1,7 @@
 import { HttpClientManager } from './http_client_manager';
 import type { MyHttpListResponse } from './my_http_response';
-import type { PageMap } from './my_http';
-import { isJsonMap, JsonParseError } from '../models/json_reader';
 import { DetailAgentAndOwnerDataCountCountModel } from '../models/qiye_statistics_models';
-import { postForData, postForOne, postForPage } from './qiye_answer';
-import type { QiyePageBody } from '../pages/bigdata/qiye/api/qiye_http';
+import { asMap, postObject, postOne, postPage, postRows, type PageMap } from './answer';
 import { EsDataAchievementInfoModel } from '../models/es_data_achievement_info_model';
 import { ProjectCompeteCompanyModel } from '../models/project_compete_company_model';
 
@@ -15,12 +12,12 @@ export type AgentOwnerRole = 1 | 2;
  * A company's competitors (type 1), or the tenders it shares with one competitor (type 2, from a
  * competitor cid of 1 up).
  */
-export function competeRecordMap(paging: QiyePageBody, companyCid: number, competeCompanyCid = 0): Record<string, unknown> {
+export function competeRecordMap(paging: PageMap, companyCid: number, competeCompanyCid = 0): Record<string, unknown> {
   return competeCompanyCid >= 1 ? { ...paging, companyCid, competeCompanyCid, type: 2 } : { ...paging, companyCid, type: 1 };
 }
 
 /** An owner's tenders, newest first. */
-export function achievementMap(paging: QiyePageBody, companyCid: number): Record<string, unknown> {
+export function achievementMap(paging: PageMap, companyCid: number): Record<string, unknown> {
   return { ...paging, companyCid, location: 1, type: 1, sort: 2, sortAsc: false };
 }
 
@@ -35,33 +32,29 @@ export class YeZhuHttp {
 
   /** A page of the owner search. */
   static getYeZhuByPage(map: PageMap): Promise<MyHttpListResponse> {
-    return YeZhuHttp._apiClient.postList('halvory-app-biz/agentAndOwner/search/ownerNew', map);
+    return postPage('halvory-app-biz/agentAndOwner/search/ownerNew', map);
   }
 
   /** A page of competitors (the page total is not read). */
-  static pageCompeteRecord(map: QiyePageBody): Promise<ProjectCompeteCompanyModel[]> {
-    return postForPage('halvory-app-biz/company/tenderRecord/pageCompeteRecord', map, ProjectCompeteCompanyModel.fromList);
+  static pageCompeteRecord(map: PageMap): Promise<ProjectCompeteCompanyModel[]> {
+    return postRows('halvory-app-biz/company/tenderRecord/pageCompeteRecord', map, ProjectCompeteCompanyModel.fromList, 'records', 'fails');
   }
 
   /** A page of the tenders of an owner, with agency and winner. */
-  static pageAchievement(map: QiyePageBody): Promise<EsDataAchievementInfoModel[]> {
-    return postForPage('halvory-app-biz/poAgentAndOwner/achievement/pageAchievement', map, EsDataAchievementInfoModel.fromList);
+  static pageAchievement(map: PageMap): Promise<EsDataAchievementInfoModel[]> {
+    return postRows('halvory-app-biz/poAgentAndOwner/achievement/pageAchievement', map, EsDataAchievementInfoModel.fromList, 'records', 'fails');
   }
 
   /** The dealings counts of a company (its partners, competitors, tenders and land). */
   static getAgentAndOwnerDataCount2(map: { companyCid: number }): Promise<DetailAgentAndOwnerDataCountCountModel> {
-    return postForOne('halvory-app-biz/company/management/countData', { companyCid: map.companyCid }, DetailAgentAndOwnerDataCountCountModel.fromJson);
+    return postOne('halvory-app-biz/company/management/countData', { companyCid: map.companyCid }, DetailAgentAndOwnerDataCountCountModel.fromJson);
   }
 
   /**
    * A company's performance as an owner or an agency, by key ("ownerTotalCount" …). The path names
    * no service: it goes under the default service segment. No data is an empty map.
    */
-  static async getAgentAndOwnerDataCount3(map: { companyCid: number; type: AgentOwnerRole }): Promise<ReadonlyMap<string, unknown>> {
-    const path = '/agentAndOwner/achievementNew/count';
-    const data = await postForData(path, { companyCid: map.companyCid, type: map.type });
-    if (data === undefined || data === null) return new Map();
-    if (!isJsonMap(data)) throw new JsonParseError(`${path}: data is not an object`);
-    return new Map(Object.entries(data));
+  static getAgentAndOwnerDataCount3(map: { companyCid: number; type: AgentOwnerRole }): Promise<ReadonlyMap<string, unknown>> {
+    return postObject('/agentAndOwner/achievementNew/count', { companyCid: map.companyCid, type: map.type }, asMap, 'empty');
   }
 }

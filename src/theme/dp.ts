@@ -5,3 +5,11 @@ export const DESIGN_WIDTH = 360;
 export function dp(px: number): string {
   return `calc(${px} * 100cqw / ${DESIGN_WIDTH})`;
 }
+
+/** Insets (padding, the web content's margins), in design px. */
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ListControllerMixin, type PageMap } from '../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../mixin/list_controller_mixin';
+import type { PageMap } from '../../net/answer';
 import { ListStatus } from '../../mixin/list_status';
 import { Registry } from '../../platform/registry/registry';
 import { dp } from '../../theme/dp';

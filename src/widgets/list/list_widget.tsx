@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, 
 import type { ListControllerMixin } from '../../mixin/list_controller_mixin';
 import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '../../mixin/refresh_controller';
 import { Registry, type ClassOf } from '../../platform/registry/registry';
-import { dp } from '../../theme/dp';
+import { dp, type EdgeInsets } from '../../theme/dp';
 import { whenIdle } from '../../utils/when_idle';
 import { EmptyWidget, LoadingImage } from '../empty_widget';
 import { SCROLL_LISTENER, type ScrollController } from './list_widget_scroll_controller';
@@ -15,14 +15,6 @@ import { RowSlots } from './row_slots';
 import { RowWindow } from './row_window';
 import { useRowVirtualizer } from './use_row_virtualizer';
 import styles from './list_widget.module.css';
-
-/** Padding in design px. */
-export interface EdgeInsets {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
 
 /** The row type of a list controller. */
 export type RowOf<C> = C extends ListControllerMixin<infer T> ? T : never;
@@ -40,7 +32,7 @@ export interface ListWidgetProps<C extends AnyList> {
   /** One row; `index` is the row's position among the controller's rows. */
   itemBuilder: (row: RowOf<C>, index: number) => ReactNode;
   scrollController?: ScrollController;
-  padding?: EdgeInsets;
+  padding?: Partial<EdgeInsets>;
   /** Moves the pull-down indicator down by `refreshHeaderOffset`. */
   offsetRefreshHeader?: boolean;
   /** Design px; 80 when not given. */
@@ -102,7 +94,7 @@ export interface PagedListProps<T> {
   controller: ListControllerMixin<T>;
   itemBuilder: (row: T, index: number) => ReactNode;
   scrollController?: ScrollController;
-  padding?: EdgeInsets;
+  padding?: Partial<EdgeInsets>;
   /** Design px between the top of the scroll view and the pull-down indicator. */
   headerOffset: number;
   hasHeader: boolean;
@@ -463,7 +455,7 @@ function RefreshHeader({ status, failed }: { status: PullStatus; failed: boolean
   }
 }
 
-function paddingStyle(padding: EdgeInsets = {}): CSSProperties {
+function paddingStyle(padding: Partial<EdgeInsets> = {}): CSSProperties {
   const { top = 0, right = 0, bottom = 0, left = 0 } = padding;
   return { padding: `${dp(top)} ${dp(right)} ${dp(bottom)} ${dp(left)}` };
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListControllerMixin, type PageMap } from '../../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../net/answer';
 import { MyHttp } from '../../../net/my_http';
 import { NewsListModel } from './models/news_list_model';
 

@@ -5,7 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, t
 import { urlBaikeDetail, WebViewPage } from '../../../common/web_view_page';
 import { EventManager } from '../../../event/event_manager';
 import { ApiException } from '../../../net/api_exceptions';
-import { MyHttp, type PageMap } from '../../../net/my_http';
+import { MyHttp } from '../../../net/my_http';
+import type { PageMap } from '../../../net/answer';
 import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';

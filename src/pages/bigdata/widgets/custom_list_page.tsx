@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import type { PageMap } from '../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../net/answer';
 import { definePage, usePageState, type PageComponent } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';
 import { appBarWidget } from '../../../common/common_widget';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListControllerMixin, type PageMap } from '../../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../net/answer';
 import { MyHttp } from '../../../net/my_http';
 import { ZhengCeListModel } from './models/zhengce_list_model';
 
@@ -12,7 +13,7 @@ export interface ZhengCeQuery {
 
 /** The page request: the paging keys, then "keyword" once searched, "type" and "mailId" when given. */
 export function zhengCeRequestBody(map: PageMap, { kind, mailId, keyword }: ZhengCeQuery): PageMap {
-  const body: PageMap = { ...map };
+  const body: Record<string, unknown> = { ...map };
   if (keyword !== null) body.keyword = keyword;
   if (kind !== undefined) body.type = kind;
   if (mailId !== undefined) body.mailId = mailId;

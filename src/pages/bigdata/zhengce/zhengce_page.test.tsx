@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { urlZhengceDetail, WebViewPage } from '../../../common/web_view_page';
-import { MyHttp, type PageMap } from '../../../net/my_http';
+import { MyHttp } from '../../../net/my_http';
+import type { PageMap } from '../../../net/answer';
 import { MyHttpListResponse } from '../../../net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
 import { Registry } from '../../../platform/registry/registry';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListControllerMixin, type PageMap } from '../../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../net/answer';
 import type { MessageModel } from '../../../models/message_model';
 import { MyHttp } from '../../../net/my_http';
 import { MessageCenterController } from '../../../services/message_center_controller';

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { ListControllerMixin, type PageMap } from '../../../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../net/answer';
 import type { JsonMap } from '../../../../models/json_reader';
 import type { VirtualCountModule } from '../../../../models/list_virtual_count_model';
 import { TextEditingController } from '../../../../widgets/text_editing_controller';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
+import { postPage } from '../../../../net/answer';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 
 /** The gap-check call; not a guest-signed path, so a guest's request carries neither header. */
@@ -8,6 +8,6 @@ export class ChaQueHttp {
 
   /** A page that says status false fails with the server's text, as every list does. */
   static getChaQueListByPage(map: Readonly<JsonMap>): Promise<MyHttpListResponse> {
-    return HttpClientManager.postList('halvory-app-biz/project/criteria/search', map);
+    return postPage('halvory-app-biz/project/criteria/search', map);
   }
 }

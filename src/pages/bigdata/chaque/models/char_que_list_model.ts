@@ -52,7 +52,7 @@ export class CharQueListModel {
   }
 
   static fromList(json: unknown): CharQueListModel[] {
-    return listFromJson(json, CharQueListModel.fromJson, 'CharQueListModel');
+    return listFromJson(json, CharQueListModel.fromJson, 'CharQueListModel', 'empty');
   }
 
   get phoneList(): string[] {

@@ -1,5 +1,5 @@
+import { postPage, type PageMap } from '../../../../net/answer';
 import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { PageMap } from '../../../../net/my_http';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 
 /** The agency service's calls. */
@@ -13,6 +13,6 @@ export class DaiLiHttp {
 
   /** A page of the agency search. */
   static getDaiLiByPage(map: PageMap): Promise<MyHttpListResponse> {
-    return DaiLiHttp._apiClient.postList('halvory-app-biz/agentAndOwner/search/agentNew', map);
+    return postPage('halvory-app-biz/agentAndOwner/search/agentNew', map);
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
+import { postPage } from '../../../../net/answer';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 
 const EXPIRE = 'halvory-app-biz/expire/';
@@ -12,14 +12,14 @@ export class DaoQiHttp {
   private constructor() {}
 
   static pageExpireCompanyQuafct(map: JsonMap): Promise<MyHttpListResponse> {
-    return HttpClientManager.postList(`${EXPIRE}pageExpireCompanyQuafct`, map);
+    return postPage(`${EXPIRE}pageExpireCompanyQuafct`, map);
   }
 
   static pageExpirePersonCert(map: JsonMap): Promise<MyHttpListResponse> {
-    return HttpClientManager.postList(`${EXPIRE}pageExpirePersonCert`, map);
+    return postPage(`${EXPIRE}pageExpirePersonCert`, map);
   }
 
   static pageExpireAnxu(map: JsonMap): Promise<MyHttpListResponse> {
-    return HttpClientManager.postList(`${EXPIRE}pageExpireAnxu`, map);
+    return postPage(`${EXPIRE}pageExpireAnxu`, map);
   }
 }

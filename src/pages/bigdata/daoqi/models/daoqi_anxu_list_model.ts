@@ -56,7 +56,7 @@ export class DaoQiAnXuListModel {
   }
 
   static fromList(list: unknown): DaoQiAnXuListModel[] {
-    return listFromJson(list, DaoQiAnXuListModel.fromJson, 'DaoQiAnXuListModel');
+    return listFromJson(list, DaoQiAnXuListModel.fromJson, 'DaoQiAnXuListModel', 'empty');
   }
 
   toJson(): JsonMap {

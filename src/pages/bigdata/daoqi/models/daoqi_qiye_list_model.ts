@@ -81,7 +81,7 @@ export class DaoQiQiYeListModel {
   }
 
   static fromList(list: unknown): DaoQiQiYeListModel[] {
-    return listFromJson(list, DaoQiQiYeListModel.fromJson, 'DaoQiQiYeListModel');
+    return listFromJson(list, DaoQiQiYeListModel.fromJson, 'DaoQiQiYeListModel', 'empty');
   }
 
   toJson(): JsonMap {

@@ -109,7 +109,7 @@ export class DaoQiRenYuanListModel {
   }
 
   static fromList(list: unknown): DaoQiRenYuanListModel[] {
-    return listFromJson(list, DaoQiRenYuanListModel.fromJson, 'DaoQiRenYuanListModel');
+    return listFromJson(list, DaoQiRenYuanListModel.fromJson, 'DaoQiRenYuanListModel', 'empty');
   }
 
   toJson(): JsonMap {

@@ -42,7 +42,7 @@ export class AddressFilterData {
   }
 
   static fromList(json: unknown): AddressFilterData[] {
-    return listFromJson(json, AddressFilterData.fromJson, 'AddressFilterData');
+    return listFromJson(json, AddressFilterData.fromJson, 'AddressFilterData', 'empty');
   }
 
   /** Takes every field of `other` (with a list of its own for the children); the record option is "不限". */

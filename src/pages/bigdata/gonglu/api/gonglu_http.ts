@@ -1,10 +1,7 @@
-import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
+import type { JsonMap } from '../../../../models/json_reader';
+import { asObject, postMapRows, postObject, postPage, postRows, type Body } from '../../../../net/answer';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
-import { formatToListMap } from '../../../../utils/date_utils';
-
-/** A request body as the pages build it. */
-export type Body = Readonly<JsonMap>;
 
 const HIGHWAY = 'halvory-app-biz/searchHighway/';
 const SUB_LIST = 'halvory-portal-biz/project/searchdata/';
@@ -33,26 +30,14 @@ export class GongluHttp {
   private constructor() {}
 
   /** A page of projects; with {"uuid"} the one project. */
-  static getGongluByPage(params: Body): Promise<MyHttpListResponse> { return HttpClientManager.postList(`${HIGHWAY}pageSearchHighway`, params); }
+  static getGongluByPage(params: Body): Promise<MyHttpListResponse> { return postPage(`${HIGHWAY}pageSearchHighway`, params); }
 
   /** The unit counts by type: a JSON array. */
-  static async getDetailsDataCount(params: Body): Promise<unknown[]> {
-    const data = await HttpClientManager.postData(`${HIGHWAY}getDetailsDataCount`, params);
-    if (!Array.isArray(data)) throw new JsonParseError('getDetailsDataCount: expected a list');
-    return data;
-  }
+  static getDetailsDataCount(params: Body): Promise<unknown[]> { return postRows(`${HIGHWAY}getDetailsDataCount`, params, (list) => list, 'data', 'fails'); }
 
   /** The details map of the unit pages: a JSON object. */
-  static async getSearchHighwayDetails(params: Body): Promise<JsonMap> {
-    const data = await HttpClientManager.postData(`${HIGHWAY}getSearchHighwayDetailsForApp`, params);
-    if (!isJsonMap(data)) throw new JsonParseError('getSearchHighwayDetailsForApp: expected an object');
-    return data;
-  }
+  static getSearchHighwayDetails(params: Body): Promise<JsonMap> { return postObject(`${HIGHWAY}getSearchHighwayDetailsForApp`, params, asObject, 'fails'); }
 
   /** One page of a sub-list's rows, as the service sends them; an answer without "records" fails. */
-  static async getSubList(list: GongluSubList, params: Body): Promise<JsonMap[]> {
-    const data = await HttpClientManager.postData(GONGLU_SUB_LIST_PATHS[list], params);
-    if (!isJsonMap(data)) throw new JsonParseError(`${list}: expected an object`);
-    return formatToListMap(Object.hasOwn(data, 'records') ? data.records : undefined);
-  }
+  static getSubList(list: GongluSubList, params: Body): Promise<JsonMap[]> { return postMapRows(GONGLU_SUB_LIST_PATHS[list], params, 'records', 'fails'); }
 }

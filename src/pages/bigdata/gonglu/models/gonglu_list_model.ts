@@ -108,7 +108,7 @@ export class GongluListModel {
   }
 
   static fromList(json: unknown): GongluListModel[] {
-    return listFromJson(json, GongluListModel.fromJson, 'GongluListModel');
+    return listFromJson(json, GongluListModel.fromJson, 'GongluListModel', 'empty');
   }
 
   /** The period text: from the actual start, else the planned one, to the planned completion. */

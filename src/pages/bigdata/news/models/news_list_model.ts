@@ -42,7 +42,7 @@ export class NewsListModel {
   }
 
   static fromList(json: unknown): NewsListModel[] {
-    return listFromJson(json, NewsListModel.fromJson, 'NewsListModel');
+    return listFromJson(json, NewsListModel.fromJson, 'NewsListModel', 'empty');
   }
 
   get hasLabels(): boolean {

@@ -49,7 +49,7 @@ function subListModel<L extends FieldList & { phone: 'str' }>(name: string, fiel
     }
 
     static fromList(json: unknown): Model[] {
-      return listFromJson(json, Model.fromJson, name);
+      return listFromJson(json, Model.fromJson, name, 'empty');
     }
 
     get phoneList(): string[] {

@@ -43,17 +43,11 @@ import { CompanyUltimateBeneficiaryModel } from '../models/company_ultimatebenef
 import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
 import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
-import { postForList, postForMapPage, postForOne, postForPage, postForStaffPage } from '../../../../net/qiye_answer';
-
-/**
- * The paging map a section list builds ("pageNum" from "1", "pageSize" "15", decimal texts),
- * typed as the list controllers type it.
- */
-export type QiyePageBody = Readonly<Record<string, unknown>>;
+import { postMapRows, postOne, postRows, type PageMap } from '../../../../net/answer';
 
 /** A body of one numeric subject key (a company cid or a record id). */
 export type Keyed<K extends string> = { readonly [P in K]: number };
-export type Paged<K extends string> = QiyePageBody & Keyed<K>;
+export type Paged<K extends string> = PageMap & Keyed<K>;
 export type ById = Keyed<'id'>;
 /** The five annual-report detail calls share one body: {"param": report id}. */
 export type ByReport = Keyed<'param'>;
@@ -73,197 +67,197 @@ export class QiyeHttp {
 
   // Honours and intellectual property
   static async getCompanyCopyrightRegInfo(body: ById): Promise<CompanyCopyrightRegModel> {
-    return postForOne('halvory-app-biz/project/honestyhonor/getCompanyCopyrightRegInfo', body, CompanyCopyrightRegModel.fromJson);
+    return postOne('halvory-app-biz/project/honestyhonor/getCompanyCopyrightRegInfo', body, CompanyCopyrightRegModel.fromJson);
   }
   static async getCompanyPatentInfo(body: ById): Promise<CompanyPatentModel> {
-    return postForOne('halvory-app-biz/project/honestyhonor/getCompanyPatentInfo', body, CompanyPatentModel.fromJson);
+    return postOne('halvory-app-biz/project/honestyhonor/getCompanyPatentInfo', body, CompanyPatentModel.fromJson);
   }
   static async pageCompanyAwardsData(body: Paged<'companyCid'>): Promise<CompanyAwardModel[]> {
-    return postForPage('halvory-app-biz/project/honestyhonor/pageCompanyAwardsData', body, CompanyAwardModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyAwardsData', body, CompanyAwardModel.fromList, 'records', 'fails');
   }
   static async pageCompanyCopyrightReg(body: Paged<'companyCid'>): Promise<CompanyCopyrightRegModel[]> {
-    return postForPage('halvory-app-biz/project/honestyhonor/pageCompanyCopyrightReg', body, CompanyCopyrightRegModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyCopyrightReg', body, CompanyCopyrightRegModel.fromList, 'records', 'fails');
   }
   static async listCompanyIcp(body: Paged<'id'>): Promise<CompanyIcpModel[]> {
-    return postForList('halvory-app-biz/project/honestyhonor/listCompanyIcp', body, CompanyIcpModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/listCompanyIcp', body, CompanyIcpModel.fromList, 'data', 'fails');
   }
   static async pageCompanyGovCreditRatingHistory(body: Paged<'companyCid'> & { readonly dataSource: string }): Promise<CompanyGovCreditRatingModel[]> {
-    return postForPage('halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRatingHistory', body, CompanyGovCreditRatingModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRatingHistory', body, CompanyGovCreditRatingModel.fromList, 'records', 'fails');
   }
   static async pageCompanyGovCreditRating(body: Paged<'companyCid'>): Promise<CompanyGovCreditRatingModel[]> {
-    return postForPage('halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRating', body, CompanyGovCreditRatingModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRating', body, CompanyGovCreditRatingModel.fromList, 'records', 'fails');
   }
   static async pageCompanyPatent(body: Paged<'companyCid'>): Promise<CompanyPatentModel[]> {
-    return postForPage('halvory-app-biz/project/honestyhonor/pageCompanyPatent', body, CompanyPatentModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyPatent', body, CompanyPatentModel.fromList, 'records', 'fails');
   }
   static async pageCompanyCopyrightWorks(body: Paged<'id'>): Promise<CompanyCopyrightWorkModel[]> {
-    return postForPage('halvory-app-biz/project/honestyhonor/pageCompanyCopyrightWorks', body, CompanyCopyrightWorkModel.fromList);
+    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyCopyrightWorks', body, CompanyCopyrightWorkModel.fromList, 'records', 'fails');
   }
 
   // Registration, shareholding and annual reports
   static async getProjectCompanyFormation(body: Keyed<'companyId'>): Promise<CompanyFormationModel> {
-    return postForOne('halvory-app-biz/project/company/getprojectcompanyformation', body, CompanyFormationModel.fromJson);
+    return postOne('halvory-app-biz/project/company/getprojectcompanyformation', body, CompanyFormationModel.fromJson);
   }
   static async pageAnnualReportOutInvestment(body: Paged<'companyCid'>): Promise<CompanyAnnualReportOutInvestmentModel[]> {
-    return postForPage('halvory-app-biz/project/company/pageAnnualReportOutInvestment', body, CompanyAnnualReportOutInvestmentModel.fromList);
+    return postRows('halvory-app-biz/project/company/pageAnnualReportOutInvestment', body, CompanyAnnualReportOutInvestmentModel.fromList, 'records', 'fails');
   }
   static async pagecompanybranch(body: Paged<'companyCid'>): Promise<CompanyBranchModel[]> {
-    return postForPage('halvory-app-biz/project/company/pagecompanybranch', body, CompanyBranchModel.fromList);
+    return postRows('halvory-app-biz/project/company/pagecompanybranch', body, CompanyBranchModel.fromList, 'records', 'fails');
   }
   static async pageCompanyChange(body: Paged<'companyCid'>): Promise<CompanyChangeRecordModel[]> {
-    return postForPage('halvory-app-biz/project/company/pageCompanyChange', body, CompanyChangeRecordModel.fromList);
+    return postRows('halvory-app-biz/project/company/pageCompanyChange', body, CompanyChangeRecordModel.fromList, 'records', 'fails');
   }
   static async pageCompanyEquityPublicity(body: Paged<'companyCid'>): Promise<CompanyEquitypublicityModel[]> {
-    return postForPage('halvory-app-biz/project/company/pageCompanyEquityPublicity', body, CompanyEquitypublicityModel.fromList);
+    return postRows('halvory-app-biz/project/company/pageCompanyEquityPublicity', body, CompanyEquitypublicityModel.fromList, 'records', 'fails');
   }
   static async getshareholderinfo(body: Paged<'cid'>): Promise<CompanyShareholderModel[]> {
-    return postForList('halvory-app-biz/project/company/getshareholderinfo', body, CompanyShareholderModel.fromList);
+    return postRows('halvory-app-biz/project/company/getshareholderinfo', body, CompanyShareholderModel.fromList, 'data', 'fails');
   }
   static async pageCompanyEquityChangeEntpub(body: Paged<'companyCid'>): Promise<CompanyEquityChangeEntpubModel[]> {
-    return postForPage('halvory-app-biz/project/company/pageCompanyEquityChangeEntpub', body, CompanyEquityChangeEntpubModel.fromList);
+    return postRows('halvory-app-biz/project/company/pageCompanyEquityChangeEntpub', body, CompanyEquityChangeEntpubModel.fromList, 'records', 'fails');
   }
   static async listStockIndirect(body: Paged<'companyCid'>): Promise<CompanyUltimateBeneficiaryModel[]> {
-    return postForPage('halvory-app-biz/project/company/listStockIndirect', body, CompanyUltimateBeneficiaryModel.fromList);
+    return postRows('halvory-app-biz/project/company/listStockIndirect', body, CompanyUltimateBeneficiaryModel.fromList, 'records', 'fails');
   }
   static async listStockControlEnterprise(body: Paged<'companyCid'>): Promise<CompanyUltimateBeneficiaryModel[]> {
-    return postForPage('halvory-app-biz/project/company/listStockControlEnterprise', body, CompanyUltimateBeneficiaryModel.fromList);
+    return postRows('halvory-app-biz/project/company/listStockControlEnterprise', body, CompanyUltimateBeneficiaryModel.fromList, 'records', 'fails');
   }
   static async listCompanyAnnualReport(body: Paged<'cid'>): Promise<CompanyAnnualReportModel[]> {
-    return postForList('halvory-app-biz/project/company/listCompanyAnnualReport', body, CompanyAnnualReportModel.fromList);
+    return postRows('halvory-app-biz/project/company/listCompanyAnnualReport', body, CompanyAnnualReportModel.fromList, 'data', 'fails');
   }
   static async listStockUltimateBeneficiary(body: Paged<'companyCid'>): Promise<CompanyUltimateBeneficiaryModel[]> {
-    return postForList('halvory-app-biz/project/company/listStockUltimateBeneficiary', body, CompanyUltimateBeneficiaryModel.fromList);
+    return postRows('halvory-app-biz/project/company/listStockUltimateBeneficiary', body, CompanyUltimateBeneficiaryModel.fromList, 'data', 'fails');
   }
   static async listCompanyHolderEntpub(body: ByReport): Promise<CompanyAnnualReportHolderModel[]> {
-    return postForList('halvory-app-biz/project/company/listCompanyHolderEntpub', body, CompanyAnnualReportHolderModel.fromList);
+    return postRows('halvory-app-biz/project/company/listCompanyHolderEntpub', body, CompanyAnnualReportHolderModel.fromList, 'data', 'fails');
   }
   static async listCompanyAnnualReportWebinfo(body: ByReport): Promise<CompanyAnnualReportWebinfoModel[]> {
-    return postForList('halvory-app-biz/project/company/listCompanyAnnualReportWebinfo', body, CompanyAnnualReportWebinfoModel.fromList);
+    return postRows('halvory-app-biz/project/company/listCompanyAnnualReportWebinfo', body, CompanyAnnualReportWebinfoModel.fromList, 'data', 'fails');
   }
   static async listAnnualReportOutInvestmentInfo(body: ByReport): Promise<CompanyAnnualReportOutInvestmentModel[]> {
-    return postForList('halvory-app-biz/project/company/listAnnualReportOutInvestmentInfo', body, CompanyAnnualReportOutInvestmentModel.fromList);
+    return postRows('halvory-app-biz/project/company/listAnnualReportOutInvestmentInfo', body, CompanyAnnualReportOutInvestmentModel.fromList, 'data', 'fails');
   }
   static async getCompanyAnnualReportSocialSecurity(body: ByReport): Promise<CompanyAnnualReportSocialSecurityModel> {
-    return postForOne('halvory-app-biz/project/company/getCompanyAnnualReportSocialSecurity', body, CompanyAnnualReportSocialSecurityModel.fromJson);
+    return postOne('halvory-app-biz/project/company/getCompanyAnnualReportSocialSecurity', body, CompanyAnnualReportSocialSecurityModel.fromJson);
   }
   static async getCompanyAnnualReportInfo(body: ByReport): Promise<CompanyAnnualReportModel> {
-    return postForOne('halvory-app-biz/project/company/getCompanyAnnualReportInfo', body, CompanyAnnualReportModel.fromJson);
+    return postOne('halvory-app-biz/project/company/getCompanyAnnualReportInfo', body, CompanyAnnualReportModel.fromJson);
   }
   static async getkeypersonnelinfo(body: Keyed<'companyId'>): Promise<CompanyKeypersonneModel[]> {
-    return postForList('halvory-app-biz/project/company/getkeypersonnelinfo', body, CompanyKeypersonneModel.fromList);
+    return postRows('halvory-app-biz/project/company/getkeypersonnelinfo', body, CompanyKeypersonneModel.fromList, 'data', 'fails');
   }
 
   // Judicial and operating risk (two paths keep the service's leading "/", which the HTTP layer drops)
   static async getCompanyJudicialRiskInfo(body: ById): Promise<CompanyJudicialRiskModel> {
-    return postForOne('/halvory-app-biz/project/judicialRisk/companyZxr/getDetail', body, CompanyJudicialRiskModel.fromJson);
+    return postOne('/halvory-app-biz/project/judicialRisk/companyZxr/getDetail', body, CompanyJudicialRiskModel.fromJson);
   }
   static async getCompanyCourtAnnouncementInfo(body: ById): Promise<CompanyCourtAnnouncementModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getDetail', body, CompanyCourtAnnouncementModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getDetail', body, CompanyCourtAnnouncementModel.fromJson);
   }
   static async getCompanyEquiInfo(body: ById): Promise<CompanyEquiModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyEquityInfo/getDetail', body, CompanyEquiModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyEquityInfo/getDetail', body, CompanyEquiModel.fromJson);
   }
   static async getCompanyCourtOpenAnnouncementInfo(body: ById): Promise<CompanyCourtOpenAnnouncementModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getDetail', body, CompanyCourtOpenAnnouncementModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getDetail', body, CompanyCourtOpenAnnouncementModel.fromJson);
   }
   static async getCompanyCourtRegisterInfo(body: ById): Promise<CompanyCourtRegisterModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyCourtRegister/getDetail', body, CompanyCourtRegisterModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyCourtRegister/getDetail', body, CompanyCourtRegisterModel.fromJson);
   }
   static async getCompanyLawsuitInfo(body: ById): Promise<CompanyLawsuitModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyLawsuit/getDetail', body, CompanyLawsuitModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyLawsuit/getDetail', body, CompanyLawsuitModel.fromJson);
   }
   static async getCompanyDishonestInfo(body: ById): Promise<CompanyDishonestModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyDishonestInfo/getDetail', body, CompanyDishonestModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyDishonestInfo/getDetail', body, CompanyDishonestModel.fromJson);
   }
   static async getCompanyDoubleRandomCheckInfos(body: ById): Promise<CompanyDoubleRandomCheckResultModel[]> {
-    return postForList('halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getDetail', body, CompanyDoubleRandomCheckResultModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getDetail', body, CompanyDoubleRandomCheckResultModel.fromList, 'data', 'fails');
   }
   static async getCompanySendAnnouncementInfo(body: ById): Promise<CompanySendAnnouncementModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companySendAnnouncement/getDetail', body, CompanySendAnnouncementModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companySendAnnouncement/getDetail', body, CompanySendAnnouncementModel.fromJson);
   }
   static async getCompanyPunishmentInfo(body: ById): Promise<CompanyPunishmentModel> {
-    return postForOne('/halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getDetail', body, CompanyPunishmentModel.fromJson);
+    return postOne('/halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getDetail', body, CompanyPunishmentModel.fromJson);
   }
   static async getListMortgagePeopleOfMainId(body: ByMortgage): Promise<CompanyMortgagePeopleModel[]> {
-    return postForList('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePeopleOfMainId', body, CompanyMortgagePeopleModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePeopleOfMainId', body, CompanyMortgagePeopleModel.fromList, 'data', 'fails');
   }
   static async getListMortgagePawnOfMainId(body: ByMortgage): Promise<CompanyMortgagePawnModel[]> {
-    return postForList('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePawnOfMainId', body, CompanyMortgagePawnModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePawnOfMainId', body, CompanyMortgagePawnModel.fromList, 'data', 'fails');
   }
   static async getListMortgageChangeOfMainId(body: ByMortgage): Promise<CompanyMortgageChangeModel[]> {
-    return postForList('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgageChangeOfMainId', body, CompanyMortgageChangeModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgageChangeOfMainId', body, CompanyMortgageChangeModel.fromList, 'data', 'fails');
   }
   static async getCompanyMortgageInfo(body: ById): Promise<CompanyMortgageModel> {
-    return postForOne('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getDetail', body, CompanyMortgageModel.fromJson);
+    return postOne('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getDetail', body, CompanyMortgageModel.fromJson);
   }
   static async getCompanyJudicialRiskList(body: Paged<'companyCid'>): Promise<CompanyJudicialRiskModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyZxr/getPageOfCompanyCid', body, CompanyJudicialRiskModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyZxr/getPageOfCompanyCid', body, CompanyJudicialRiskModel.fromList, 'records', 'fails');
   }
   static async getCompanyCheckInfoList(body: Paged<'companyCid'>): Promise<CompanyCheckInfoModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyCheckInfo/getPageOfCompanyCid', body, CompanyCheckInfoModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyCheckInfo/getPageOfCompanyCid', body, CompanyCheckInfoModel.fromList, 'records', 'fails');
   }
   static async getMortgageList(body: Paged<'companyCid'>): Promise<CompanyMortgageModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getPageOfCompanyCid', body, CompanyMortgageModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getPageOfCompanyCid', body, CompanyMortgageModel.fromList, 'records', 'fails');
   }
   static async getCompanyCourtAnnouncementList(body: Paged<'companyCid'>): Promise<CompanyCourtAnnouncementModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getPageOfCompanyCid', body, CompanyCourtAnnouncementModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getPageOfCompanyCid', body, CompanyCourtAnnouncementModel.fromList, 'records', 'fails');
   }
   static async getCompanyEquiList(body: Paged<'companyCid'>): Promise<CompanyEquiModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyEquityInfo/getPageOfCompanyCid', body, CompanyEquiModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyEquityInfo/getPageOfCompanyCid', body, CompanyEquiModel.fromList, 'records', 'fails');
   }
   static async getCompanyAbnormalList(body: Paged<'companyCid'>): Promise<CompanyAbnormalModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyAbnormalInfo/getPageOfCompanyCid', body, CompanyAbnormalModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyAbnormalInfo/getPageOfCompanyCid', body, CompanyAbnormalModel.fromList, 'records', 'fails');
   }
   static async getCompanyCourtOpenAnnouncementList(body: Paged<'companyCid'>): Promise<CompanyCourtOpenAnnouncementModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getPageOfCompanyCid', body, CompanyCourtOpenAnnouncementModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getPageOfCompanyCid', body, CompanyCourtOpenAnnouncementModel.fromList, 'records', 'fails');
   }
   static async getCompanyCourtRegisterList(body: Paged<'companyCid'>): Promise<CompanyCourtRegisterModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyCourtRegister/getPageOfCompanyCid', body, CompanyCourtRegisterModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyCourtRegister/getPageOfCompanyCid', body, CompanyCourtRegisterModel.fromList, 'records', 'fails');
   }
   static async getPageOfCompanyCid(body: Paged<'companyCid'>): Promise<CompanyLawsuitModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyLawsuit/getPageOfCompanyCid', body, CompanyLawsuitModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyLawsuit/getPageOfCompanyCid', body, CompanyLawsuitModel.fromList, 'records', 'fails');
   }
   static async getCompanyDishonestList(body: Paged<'companyCid'>): Promise<CompanyDishonestModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyDishonestInfo/getPageOfCompanyCid', body, CompanyDishonestModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyDishonestInfo/getPageOfCompanyCid', body, CompanyDishonestModel.fromList, 'records', 'fails');
   }
   static async getCompanyDoubleRandomCheckInfoList(body: Paged<'companyCid'>): Promise<CompanyDoubleRandomCheckModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getPageOfCompanyCid', body, CompanyDoubleRandomCheckModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getPageOfCompanyCid', body, CompanyDoubleRandomCheckModel.fromList, 'records', 'fails');
   }
   static async getCompanySendAnnouncementList(body: Paged<'companyCid'>): Promise<CompanySendAnnouncementModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companySendAnnouncement/getPageOfCompanyCid', body, CompanySendAnnouncementModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companySendAnnouncement/getPageOfCompanyCid', body, CompanySendAnnouncementModel.fromList, 'records', 'fails');
   }
   static async getCompanyPunishmentList(body: Paged<'companyCid'>): Promise<CompanyPunishmentModel[]> {
-    return postForPage('halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getPageOfCompanyCid', body, CompanyPunishmentModel.fromList);
+    return postRows('halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getPageOfCompanyCid', body, CompanyPunishmentModel.fromList, 'records', 'fails');
   }
 
   // Platform performance
   static async getHighwayByCompany(body: Paged<'companyId'>): Promise<CompanyHighwayModel[]> {
-    return postForPage('halvory-app-biz/project/achievement/pageProjectHighwayByCompany', body, CompanyHighwayModel.fromList);
+    return postRows('halvory-app-biz/project/achievement/pageProjectHighwayByCompany', body, CompanyHighwayModel.fromList, 'records', 'fails');
   }
   static async getWaterSuperviseByCompany(body: Paged<'companyId'>): Promise<CompanyWaterSuperviseModel[]> {
-    return postForPage('halvory-app-biz/project/achievement/pageProjectWaterSuperviseByCompany', body, CompanyWaterSuperviseModel.fromList);
+    return postRows('halvory-app-biz/project/achievement/pageProjectWaterSuperviseByCompany', body, CompanyWaterSuperviseModel.fromList, 'records', 'fails');
   }
   static async getWaterInformationByCompany(body: Paged<'companyId'>): Promise<CompanyWaterInfoModel[]> {
-    return postForPage('halvory-app-biz/project/achievement/pageProjectWaterInformationByCompany', body, CompanyWaterInfoModel.fromList);
+    return postRows('halvory-app-biz/project/achievement/pageProjectWaterInformationByCompany', body, CompanyWaterInfoModel.fromList, 'records', 'fails');
   }
   static async getProjectSikuInfoBycompany(body: Paged<'companyId'>): Promise<CompanyProjectSikuInfoModel[]> {
-    return postForPage('halvory-app-biz/project/achievement/pageProjectSikuByCompany', body, CompanyProjectSikuInfoModel.fromList);
+    return postRows('halvory-app-biz/project/achievement/pageProjectSikuByCompany', body, CompanyProjectSikuInfoModel.fromList, 'records', 'fails');
   }
 
   // Qualifications and licences
   static async getCompanyAnXuByCompany(body: Paged<'companyId'>): Promise<CompanyAnXuByCompanyModel[]> {
-    return postForPage('halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany', body, CompanyAnXuByCompanyModel.fromList);
+    return postRows('halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany', body, CompanyAnXuByCompanyModel.fromList, 'records', 'fails');
   }
   /** The answer is the bare list of requirement lines; the result is its merged block heads. */
   static async getCompanyQualificationCriteria(body: Paged<'companyId'> & { readonly code: unknown }): Promise<CriteriaDetailDto[]> {
-    return postForList('halvory-app-biz/project/companyqualification/getCompanyQualificationCriteria', body, CriteriaDetailDto.fromList);
+    return postRows('halvory-app-biz/project/companyqualification/getCompanyQualificationCriteria', body, CriteriaDetailDto.fromList, 'data', 'fails');
   }
   static async getCompanyQualificationDynamicResultByPage(body: Paged<'companyId'>): Promise<JsonMap[]> {
-    return postForMapPage('halvory-app-biz/project/companyqualification/getCompanyQualificationDynamicResultByPage', body);
+    return postMapRows('halvory-app-biz/project/companyqualification/getCompanyQualificationDynamicResultByPage', body, 'records', 'fails');
   }
 
   // Staff
   static async pageCompanyPersonnel(body: Paged<'id'>): Promise<CompanyPersonnelModel[]> {
-    return postForStaffPage('halvory-app-biz/company/person/pageCompanyPersonnel', body, CompanyPersonnelModel.fromList);
+    return postRows('halvory-app-biz/company/person/pageCompanyPersonnel', body, CompanyPersonnelModel.fromList, 'page.records', 'fails');
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -10,23 +10,23 @@ const FIELDS = {
   removeDate: 'str',
   removeDepartment: 'str',
   removeReason: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAbnormalModel extends Fields<typeof FIELDS> {}
+export interface CompanyAbnormalModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A listing in the register of abnormal operation (经营异常), with its removal. */
 export class CompanyAbnormalModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAbnormalModel {
-    return Object.assign(new CompanyAbnormalModel(), readFields(JsonReader.of(json, 'CompanyAbnormalModel'), FIELDS));
+    return Object.assign(new CompanyAbnormalModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAbnormalModel')));
   }
 
   static fromList(list: unknown): CompanyAbnormalModel[] {
-    return recordList(list, CompanyAbnormalModel.fromJson, 'CompanyAbnormalModel');
+    return listFromJson(list, CompanyAbnormalModel.fromJson, 'CompanyAbnormalModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

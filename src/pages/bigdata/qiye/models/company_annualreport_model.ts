@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -28,23 +28,23 @@ const FIELDS = {
   totalSales: 'str',
   totalTax: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAnnualReportModel extends Fields<typeof FIELDS> {}
+export interface CompanyAnnualReportModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One annual report (年报). Amounts and counts stay the registry's texts. */
 export class CompanyAnnualReportModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportModel {
-    return Object.assign(new CompanyAnnualReportModel(), readFields(JsonReader.of(json, 'CompanyAnnualReportModel'), FIELDS));
+    return Object.assign(new CompanyAnnualReportModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportModel')));
   }
 
   static fromList(list: unknown): CompanyAnnualReportModel[] {
-    return recordList(list, CompanyAnnualReportModel.fromJson, 'CompanyAnnualReportModel');
+    return listFromJson(list, CompanyAnnualReportModel.fromJson, 'CompanyAnnualReportModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

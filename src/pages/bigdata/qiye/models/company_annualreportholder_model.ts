@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -14,23 +14,23 @@ const FIELDS = {
   subscribeTime: 'str',
   subscribeType: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAnnualReportHolderModel extends Fields<typeof FIELDS> {}
+export interface CompanyAnnualReportHolderModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One shareholder's contribution in an annual report. */
 export class CompanyAnnualReportHolderModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportHolderModel {
-    return Object.assign(new CompanyAnnualReportHolderModel(), readFields(JsonReader.of(json, 'CompanyAnnualReportHolderModel'), FIELDS));
+    return Object.assign(new CompanyAnnualReportHolderModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportHolderModel')));
   }
 
   static fromList(list: unknown): CompanyAnnualReportHolderModel[] {
-    return recordList(list, CompanyAnnualReportHolderModel.fromJson, 'CompanyAnnualReportHolderModel');
+    return listFromJson(list, CompanyAnnualReportHolderModel.fromJson, 'CompanyAnnualReportHolderModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   capital: 'num',
@@ -16,23 +16,23 @@ const FIELDS = {
   regNumber: 'str',
   regStatus: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAnnualReportOutInvestmentModel extends Fields<typeof FIELDS> {}
+export interface CompanyAnnualReportOutInvestmentModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One company this company invests in (`capital` in 万元, `investmentProportion` a fraction of 1). */
 export class CompanyAnnualReportOutInvestmentModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportOutInvestmentModel {
-    return Object.assign(new CompanyAnnualReportOutInvestmentModel(), readFields(JsonReader.of(json, 'CompanyAnnualReportOutInvestmentModel'), FIELDS));
+    return Object.assign(new CompanyAnnualReportOutInvestmentModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportOutInvestmentModel')));
   }
 
   static fromList(list: unknown): CompanyAnnualReportOutInvestmentModel[] {
-    return recordList(list, CompanyAnnualReportOutInvestmentModel.fromJson, 'CompanyAnnualReportOutInvestmentModel');
+    return listFromJson(list, CompanyAnnualReportOutInvestmentModel.fromJson, 'CompanyAnnualReportOutInvestmentModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

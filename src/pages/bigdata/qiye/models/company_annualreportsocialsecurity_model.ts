@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -26,23 +26,23 @@ const FIELDS = {
   unemploymentInsuranceOweAmount: 'str',
   unemploymentInsurancePayAmount: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAnnualReportSocialSecurityModel extends Fields<typeof FIELDS> {}
+export interface CompanyAnnualReportSocialSecurityModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** The social-insurance block of an annual report; employment injury has no contribution base. */
 export class CompanyAnnualReportSocialSecurityModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportSocialSecurityModel {
-    return Object.assign(new CompanyAnnualReportSocialSecurityModel(), readFields(JsonReader.of(json, 'CompanyAnnualReportSocialSecurityModel'), FIELDS));
+    return Object.assign(new CompanyAnnualReportSocialSecurityModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportSocialSecurityModel')));
   }
 
   static fromList(list: unknown): CompanyAnnualReportSocialSecurityModel[] {
-    return recordList(list, CompanyAnnualReportSocialSecurityModel.fromJson, 'CompanyAnnualReportSocialSecurityModel');
+    return listFromJson(list, CompanyAnnualReportSocialSecurityModel.fromJson, 'CompanyAnnualReportSocialSecurityModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { safeWebUrl } from './safe_web_url';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -11,20 +11,20 @@ const FIELDS = {
   type: 'str',
   updateTime: 'str',
   website: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAnnualReportWebinfoModel extends Fields<typeof FIELDS> {}
+export interface CompanyAnnualReportWebinfoModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One web site or online shop of an annual report. */
 export class CompanyAnnualReportWebinfoModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportWebinfoModel {
-    return Object.assign(new CompanyAnnualReportWebinfoModel(), readFields(JsonReader.of(json, 'CompanyAnnualReportWebinfoModel'), FIELDS));
+    return Object.assign(new CompanyAnnualReportWebinfoModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportWebinfoModel')));
   }
 
   static fromList(list: unknown): CompanyAnnualReportWebinfoModel[] {
-    return recordList(list, CompanyAnnualReportWebinfoModel.fromJson, 'CompanyAnnualReportWebinfoModel');
+    return listFromJson(list, CompanyAnnualReportWebinfoModel.fromJson, 'CompanyAnnualReportWebinfoModel', 'fails');
   }
 
   /** `website` as an address the web view may open, or null (then it is only shown). */
@@ -33,6 +33,6 @@ export class CompanyAnnualReportWebinfoModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

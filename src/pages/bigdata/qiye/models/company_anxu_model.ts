@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   companyId: 'int',
@@ -13,23 +13,23 @@ const FIELDS = {
   provideTime: 'str',
   toleranceRange: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAnXuByCompanyModel extends Fields<typeof FIELDS> {}
+export interface CompanyAnXuByCompanyModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A safety-production licence (安许证) of a company. */
 export class CompanyAnXuByCompanyModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnXuByCompanyModel {
-    return Object.assign(new CompanyAnXuByCompanyModel(), readFields(JsonReader.of(json, 'CompanyAnXuByCompanyModel'), FIELDS));
+    return Object.assign(new CompanyAnXuByCompanyModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnXuByCompanyModel')));
   }
 
   static fromList(list: unknown): CompanyAnXuByCompanyModel[] {
-    return recordList(list, CompanyAnXuByCompanyModel.fromJson, 'CompanyAnXuByCompanyModel');
+    return listFromJson(list, CompanyAnXuByCompanyModel.fromJson, 'CompanyAnXuByCompanyModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   awardsContent: 'str',
@@ -27,23 +27,23 @@ const FIELDS = {
   province: 'str',
   snapshot: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyAwardModel extends Fields<typeof FIELDS> {}
+export interface CompanyAwardModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** An honour or award of a company. */
 export class CompanyAwardModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAwardModel {
-    return Object.assign(new CompanyAwardModel(), readFields(JsonReader.of(json, 'CompanyAwardModel'), FIELDS));
+    return Object.assign(new CompanyAwardModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAwardModel')));
   }
 
   static fromList(list: unknown): CompanyAwardModel[] {
-    return recordList(list, CompanyAwardModel.fromJson, 'CompanyAwardModel');
+    return listFromJson(list, CompanyAwardModel.fromJson, 'CompanyAwardModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

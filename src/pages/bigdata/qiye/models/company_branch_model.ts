@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   areaCode: 'str',
@@ -26,23 +26,23 @@ const FIELDS = {
   siteUrl: 'str',
   updateTime: 'str',
   wechatPublicNum: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyBranchModel extends Fields<typeof FIELDS> {}
+export interface CompanyBranchModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One branch of a company. `areaCode` is text here, unlike the business licence. */
 export class CompanyBranchModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyBranchModel {
-    return Object.assign(new CompanyBranchModel(), readFields(JsonReader.of(json, 'CompanyBranchModel'), FIELDS));
+    return Object.assign(new CompanyBranchModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyBranchModel')));
   }
 
   static fromList(list: unknown): CompanyBranchModel[] {
-    return recordList(list, CompanyBranchModel.fromJson, 'CompanyBranchModel');
+    return listFromJson(list, CompanyBranchModel.fromJson, 'CompanyBranchModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,5 @@
-import { isJsonMap, JsonParseError, JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { isJsonMap, JsonParseError, JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { formatMoneyStr2 } from '../../../../utils/date_utils';
-import { recordList } from '../../../../models/qiye_record_fields';
 
 /** One contribution of a shareholder: amount (the first number of its text), payment form, date. */
 export class CompanyCapitalModel {
@@ -16,7 +15,7 @@ export class CompanyCapitalModel {
   }
 
   static fromList(list: unknown): CompanyCapitalModel[] {
-    return recordList(list, CompanyCapitalModel.fromJson, 'CompanyCapitalModel');
+    return listFromJson(list, CompanyCapitalModel.fromJson, 'CompanyCapitalModel', 'fails');
   }
 
   toJson(): JsonMap {

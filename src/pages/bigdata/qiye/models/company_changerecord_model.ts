@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   category: 'str',
@@ -13,9 +13,9 @@ const FIELDS = {
   deleted: 'int',
   name: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyChangeRecordModel extends Fields<typeof FIELDS> {}
+export interface CompanyChangeRecordModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One change of the registration (工商变更记录): an item with its content before and after. */
 export class CompanyChangeRecordModel {
@@ -28,11 +28,11 @@ export class CompanyChangeRecordModel {
   }
 
   static fromJson(json: unknown): CompanyChangeRecordModel {
-    return Object.assign(new CompanyChangeRecordModel(), readFields(JsonReader.of(json, 'CompanyChangeRecordModel'), FIELDS));
+    return Object.assign(new CompanyChangeRecordModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyChangeRecordModel')));
   }
 
   static fromList(list: unknown): CompanyChangeRecordModel[] {
-    return recordList(list, CompanyChangeRecordModel.fromJson, 'CompanyChangeRecordModel');
+    return listFromJson(list, CompanyChangeRecordModel.fromJson, 'CompanyChangeRecordModel', 'fails');
   }
 
   toggleCollapsed(): void {
@@ -40,6 +40,6 @@ export class CompanyChangeRecordModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   checkDate: 'str',
@@ -10,23 +10,23 @@ const FIELDS = {
   companyName: 'str',
   cid: 'int',
   id: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyCheckInfoModel extends Fields<typeof FIELDS> {}
+export interface CompanyCheckInfoModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** An inspection by an authority (抽查检查). */
 export class CompanyCheckInfoModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCheckInfoModel {
-    return Object.assign(new CompanyCheckInfoModel(), readFields(JsonReader.of(json, 'CompanyCheckInfoModel'), FIELDS));
+    return Object.assign(new CompanyCheckInfoModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCheckInfoModel')));
   }
 
   static fromList(list: unknown): CompanyCheckInfoModel[] {
-    return recordList(list, CompanyCheckInfoModel.fromJson, 'CompanyCheckInfoModel');
+    return listFromJson(list, CompanyCheckInfoModel.fromJson, 'CompanyCheckInfoModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   authorNationality: 'str',
@@ -16,23 +16,23 @@ const FIELDS = {
   sourceUrl: 'str',
   updateTime: 'str',
   version: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyCopyrightRegModel extends Fields<typeof FIELDS> {}
+export interface CompanyCopyrightRegModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A software copyright (软件著作权). */
 export class CompanyCopyrightRegModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCopyrightRegModel {
-    return Object.assign(new CompanyCopyrightRegModel(), readFields(JsonReader.of(json, 'CompanyCopyrightRegModel'), FIELDS));
+    return Object.assign(new CompanyCopyrightRegModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCopyrightRegModel')));
   }
 
   static fromList(list: unknown): CompanyCopyrightRegModel[] {
-    return recordList(list, CompanyCopyrightRegModel.fromJson, 'CompanyCopyrightRegModel');
+    return listFromJson(list, CompanyCopyrightRegModel.fromJson, 'CompanyCopyrightRegModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   author: 'str',
@@ -20,23 +20,23 @@ const FIELDS = {
   type: 'str',
   updateTime: 'str',
   writer: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyCopyrightWorkModel extends Fields<typeof FIELDS> {}
+export interface CompanyCopyrightWorkModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A works copyright (作品著作权). */
 export class CompanyCopyrightWorkModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCopyrightWorkModel {
-    return Object.assign(new CompanyCopyrightWorkModel(), readFields(JsonReader.of(json, 'CompanyCopyrightWorkModel'), FIELDS));
+    return Object.assign(new CompanyCopyrightWorkModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCopyrightWorkModel')));
   }
 
   static fromList(list: unknown): CompanyCopyrightWorkModel[] {
-    return recordList(list, CompanyCopyrightWorkModel.fromJson, 'CompanyCopyrightWorkModel');
+    return listFromJson(list, CompanyCopyrightWorkModel.fromJson, 'CompanyCopyrightWorkModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { partiesText } from './parties_text';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   announcementType: 'str',
@@ -23,20 +23,20 @@ const FIELDS = {
   publishPage: 'str',
   caseReason: 'str',
   defendant: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyCourtAnnouncementModel extends Fields<typeof FIELDS> {}
+export interface CompanyCourtAnnouncementModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A court announcement (法院公告). */
 export class CompanyCourtAnnouncementModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCourtAnnouncementModel {
-    return Object.assign(new CompanyCourtAnnouncementModel(), readFields(JsonReader.of(json, 'CompanyCourtAnnouncementModel'), FIELDS));
+    return Object.assign(new CompanyCourtAnnouncementModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCourtAnnouncementModel')));
   }
 
   static fromList(list: unknown): CompanyCourtAnnouncementModel[] {
-    return recordList(list, CompanyCourtAnnouncementModel.fromJson, 'CompanyCourtAnnouncementModel');
+    return listFromJson(list, CompanyCourtAnnouncementModel.fromJson, 'CompanyCourtAnnouncementModel', 'fails');
   }
 
   /** The parties, one per line, as the section pages show them. */
@@ -45,6 +45,6 @@ export class CompanyCourtAnnouncementModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

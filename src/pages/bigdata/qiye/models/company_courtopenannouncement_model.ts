@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { partiesText } from './parties_text';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   area: 'str',
@@ -23,20 +23,20 @@ const FIELDS = {
   planDate: 'str',
   source: 'str',
   startDate: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyCourtOpenAnnouncementModel extends Fields<typeof FIELDS> {}
+export interface CompanyCourtOpenAnnouncementModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** An announcement of a court hearing (开庭公告). */
 export class CompanyCourtOpenAnnouncementModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCourtOpenAnnouncementModel {
-    return Object.assign(new CompanyCourtOpenAnnouncementModel(), readFields(JsonReader.of(json, 'CompanyCourtOpenAnnouncementModel'), FIELDS));
+    return Object.assign(new CompanyCourtOpenAnnouncementModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCourtOpenAnnouncementModel')));
   }
 
   static fromList(list: unknown): CompanyCourtOpenAnnouncementModel[] {
-    return recordList(list, CompanyCourtOpenAnnouncementModel.fromJson, 'CompanyCourtOpenAnnouncementModel');
+    return listFromJson(list, CompanyCourtOpenAnnouncementModel.fromJson, 'CompanyCourtOpenAnnouncementModel', 'fails');
   }
 
   /** The parties, one per line, as the section pages show them. */
@@ -45,6 +45,6 @@ export class CompanyCourtOpenAnnouncementModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { partiesText } from './parties_text';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   area: 'str',
@@ -24,20 +24,20 @@ const FIELDS = {
   sourceUrl: 'str',
   startTime: 'str',
   third: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyCourtRegisterModel extends Fields<typeof FIELDS> {}
+export interface CompanyCourtRegisterModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A case filing (立案信息). */
 export class CompanyCourtRegisterModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCourtRegisterModel {
-    return Object.assign(new CompanyCourtRegisterModel(), readFields(JsonReader.of(json, 'CompanyCourtRegisterModel'), FIELDS));
+    return Object.assign(new CompanyCourtRegisterModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCourtRegisterModel')));
   }
 
   static fromList(list: unknown): CompanyCourtRegisterModel[] {
-    return recordList(list, CompanyCourtRegisterModel.fromJson, 'CompanyCourtRegisterModel');
+    return listFromJson(list, CompanyCourtRegisterModel.fromJson, 'CompanyCourtRegisterModel', 'fails');
   }
 
   /** The parties, one per line, as the section pages show them. */
@@ -46,6 +46,6 @@ export class CompanyCourtRegisterModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   companyTypeName: 'str',
@@ -10,23 +10,23 @@ const FIELDS = {
   ratingTypeName: 'str',
   result: 'str',
   timeTypeName: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyGovCreditRatingModel extends Fields<typeof FIELDS> {}
+export interface CompanyGovCreditRatingModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A government credit rating; `dataSource` names the rating platform. */
 export class CompanyGovCreditRatingModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyGovCreditRatingModel {
-    return Object.assign(new CompanyGovCreditRatingModel(), readFields(JsonReader.of(json, 'CompanyGovCreditRatingModel'), FIELDS));
+    return Object.assign(new CompanyGovCreditRatingModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyGovCreditRatingModel')));
   }
 
   static fromList(list: unknown): CompanyGovCreditRatingModel[] {
-    return recordList(list, CompanyGovCreditRatingModel.fromJson, 'CompanyGovCreditRatingModel');
+    return listFromJson(list, CompanyGovCreditRatingModel.fromJson, 'CompanyGovCreditRatingModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   actionContent: 'str',
@@ -28,23 +28,23 @@ const FIELDS = {
   staff: 'str',
   status: 'int',
   unperformPart: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyDishonestModel extends Fields<typeof FIELDS> {}
+export interface CompanyDishonestModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A dishonest debtor (失信信息); `sexy` is the service's spelling. */
 export class CompanyDishonestModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyDishonestModel {
-    return Object.assign(new CompanyDishonestModel(), readFields(JsonReader.of(json, 'CompanyDishonestModel'), FIELDS));
+    return Object.assign(new CompanyDishonestModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyDishonestModel')));
   }
 
   static fromList(list: unknown): CompanyDishonestModel[] {
-    return recordList(list, CompanyDishonestModel.fromJson, 'CompanyDishonestModel');
+    return listFromJson(list, CompanyDishonestModel.fromJson, 'CompanyDishonestModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

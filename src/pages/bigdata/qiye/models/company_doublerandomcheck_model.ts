@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   checkDate: 'str',
@@ -11,20 +11,20 @@ const FIELDS = {
   checkType: 'str',
   cid: 'int',
   id: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyDoubleRandomCheckModel extends Fields<typeof FIELDS> {}
+export interface CompanyDoubleRandomCheckModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A random spot check (双随机抽查): a check plan and its task. */
 export class CompanyDoubleRandomCheckModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyDoubleRandomCheckModel {
-    return Object.assign(new CompanyDoubleRandomCheckModel(), readFields(JsonReader.of(json, 'CompanyDoubleRandomCheckModel'), FIELDS));
+    return Object.assign(new CompanyDoubleRandomCheckModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyDoubleRandomCheckModel')));
   }
 
   static fromList(list: unknown): CompanyDoubleRandomCheckModel[] {
-    return recordList(list, CompanyDoubleRandomCheckModel.fromJson, 'CompanyDoubleRandomCheckModel');
+    return listFromJson(list, CompanyDoubleRandomCheckModel.fromJson, 'CompanyDoubleRandomCheckModel', 'fails');
   }
 
   /** The row title: the task name, or the plan name when the task has none. */
@@ -33,6 +33,6 @@ export class CompanyDoubleRandomCheckModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

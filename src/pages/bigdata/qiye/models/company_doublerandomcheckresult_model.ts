@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   checkItem: 'str',
@@ -7,23 +7,23 @@ const FIELDS = {
   cid: 'int',
   id: 'int',
   mainId: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyDoubleRandomCheckResultModel extends Fields<typeof FIELDS> {}
+export interface CompanyDoubleRandomCheckResultModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One inspected item of a spot check with its result. */
 export class CompanyDoubleRandomCheckResultModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyDoubleRandomCheckResultModel {
-    return Object.assign(new CompanyDoubleRandomCheckResultModel(), readFields(JsonReader.of(json, 'CompanyDoubleRandomCheckResultModel'), FIELDS));
+    return Object.assign(new CompanyDoubleRandomCheckResultModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyDoubleRandomCheckResultModel')));
   }
 
   static fromList(list: unknown): CompanyDoubleRandomCheckResultModel[] {
-    return recordList(list, CompanyDoubleRandomCheckResultModel.fromJson, 'CompanyDoubleRandomCheckResultModel');
+    return listFromJson(list, CompanyDoubleRandomCheckResultModel.fromJson, 'CompanyDoubleRandomCheckResultModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

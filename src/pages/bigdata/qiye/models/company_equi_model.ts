@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   base: 'str',
@@ -21,23 +21,23 @@ const FIELDS = {
   regDate: 'str',
   regNumber: 'str',
   state: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyEquiModel extends Fields<typeof FIELDS> {}
+export interface CompanyEquiModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A pledge of equity (股权出质); the pledged amount is text. */
 export class CompanyEquiModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyEquiModel {
-    return Object.assign(new CompanyEquiModel(), readFields(JsonReader.of(json, 'CompanyEquiModel'), FIELDS));
+    return Object.assign(new CompanyEquiModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyEquiModel')));
   }
 
   static fromList(list: unknown): CompanyEquiModel[] {
-    return recordList(list, CompanyEquiModel.fromJson, 'CompanyEquiModel');
+    return listFromJson(list, CompanyEquiModel.fromJson, 'CompanyEquiModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

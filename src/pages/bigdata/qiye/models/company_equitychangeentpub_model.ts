@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   affiliatedNum: 'int',
@@ -14,23 +14,23 @@ const FIELDS = {
   ratioAfter: 'str',
   ratioBefore: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyEquityChangeEntpubModel extends Fields<typeof FIELDS> {}
+export interface CompanyEquityChangeEntpubModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One change of a shareholder's stake, as the company published it. */
 export class CompanyEquityChangeEntpubModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyEquityChangeEntpubModel {
-    return Object.assign(new CompanyEquityChangeEntpubModel(), readFields(JsonReader.of(json, 'CompanyEquityChangeEntpubModel'), FIELDS));
+    return Object.assign(new CompanyEquityChangeEntpubModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyEquityChangeEntpubModel')));
   }
 
   static fromList(list: unknown): CompanyEquityChangeEntpubModel[] {
-    return recordList(list, CompanyEquityChangeEntpubModel.fromJson, 'CompanyEquityChangeEntpubModel');
+    return listFromJson(list, CompanyEquityChangeEntpubModel.fromJson, 'CompanyEquityChangeEntpubModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { CompanyCapitalModel, readContributions, writeContributions } from './company_capital_model';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   affiliatedNum: 'int',
@@ -15,9 +15,9 @@ const FIELDS = {
   name: 'str',
   percent: 'num',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyEquitypublicityModel extends Fields<typeof FIELDS> {}
+export interface CompanyEquitypublicityModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A shareholding as the company published it, with subscribed and paid-in contributions. */
 export class CompanyEquitypublicityModel {
@@ -28,17 +28,17 @@ export class CompanyEquitypublicityModel {
   static fromJson(json: unknown): CompanyEquitypublicityModel {
     const where = 'CompanyEquitypublicityModel';
     const r = JsonReader.of(json, where);
-    const fields = readFields(r, FIELDS);
+    const fields = readFields(FIELDS, r);
     const capital = readContributions(r, 'capital', where);
     const capitalActual = readContributions(r, 'capitalActual', where);
     return Object.assign(new CompanyEquitypublicityModel(), fields, { capital, capitalActual });
   }
 
   static fromList(list: unknown): CompanyEquitypublicityModel[] {
-    return recordList(list, CompanyEquitypublicityModel.fromJson, 'CompanyEquitypublicityModel');
+    return listFromJson(list, CompanyEquitypublicityModel.fromJson, 'CompanyEquitypublicityModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(this, FIELDS), capital: writeContributions(this.capital), capitalActual: writeContributions(this.capitalActual) };
+    return { ...writeFields(FIELDS, this), capital: writeContributions(this.capital), capitalActual: writeContributions(this.capitalActual) };
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, recordList, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 import { safeWebUrl } from './safe_web_url';
 
 const FIELDS = {
@@ -71,9 +71,9 @@ const FIELDS = {
   updateTime: 'str',
   wechatPublicNum: 'str',
   winning: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyFormationModel extends Fields<typeof FIELDS> {}
+export interface CompanyFormationModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A company's business licence (营业执照). Amounts are kept in hundredths of a yuan, as sent. */
 export class CompanyFormationModel {
@@ -82,11 +82,11 @@ export class CompanyFormationModel {
   /** A null answer is an empty licence, not a failure. */
   static fromJson(json: unknown): CompanyFormationModel {
     const r = JsonReader.of(json ?? {}, 'CompanyFormationModel');
-    return Object.assign(new CompanyFormationModel(), readFields(r, FIELDS));
+    return Object.assign(new CompanyFormationModel(), readFields(FIELDS, r));
   }
 
   static fromList(list: unknown): CompanyFormationModel[] {
-    return recordList(list, CompanyFormationModel.fromJson, 'CompanyFormationModel');
+    return listFromJson(list, CompanyFormationModel.fromJson, 'CompanyFormationModel', 'fails');
   }
 
   /** `siteUrl` as an address the web view may open, or null (then it is only shown). */
@@ -95,6 +95,6 @@ export class CompanyFormationModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { personNames, ProjectPersonList } from './project_person_list';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 export { ProjectPersonList };
 
@@ -20,9 +20,9 @@ const FIELDS = {
   planStartTime: 'str',
   planCompletedTime: 'str',
   dataSource: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyHighwayModel extends Fields<typeof FIELDS> {}
+export interface CompanyHighwayModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A project of the company on the highway credit platform. `engineeringStatus` is text here. */
 export class CompanyHighwayModel {
@@ -32,12 +32,12 @@ export class CompanyHighwayModel {
   static fromJson(json: unknown): CompanyHighwayModel {
     const r = JsonReader.of(json, 'CompanyHighwayModel');
     // The platform name stands in only for a missing source; an empty one stays empty.
-    const fields = readFields(r, FIELDS, { dataSource: '全国公路建设市场信用信息管理系统' });
+    const fields = readFields(FIELDS, r, { dataSource: '全国公路建设市场信用信息管理系统' });
     return Object.assign(new CompanyHighwayModel(), fields, { projectPersonList: r.records('projectPersonList', ProjectPersonList.fromJson) });
   }
 
   static fromList(list: unknown): CompanyHighwayModel[] {
-    return recordList(list, CompanyHighwayModel.fromJson, 'CompanyHighwayModel');
+    return listFromJson(list, CompanyHighwayModel.fromJson, 'CompanyHighwayModel', 'fails');
   }
 
   get personNameStr(): string {
@@ -45,7 +45,7 @@ export class CompanyHighwayModel {
   }
 
   toJson(): JsonMap {
-    const { dataSource, ...head } = writeFields(this, FIELDS);
+    const { dataSource, ...head } = writeFields(FIELDS, this);
     return { ...head, projectPersonList: this.projectPersonList.map((person) => person.toJson()), dataSource };
   }
 }

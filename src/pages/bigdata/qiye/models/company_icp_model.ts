@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { safeWebUrl } from './safe_web_url';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -25,20 +25,20 @@ const FIELDS = {
   webBaxh: 'str',
   webName: 'str',
   webSite: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyIcpModel extends Fields<typeof FIELDS> {}
+export interface CompanyIcpModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A web-site filing (备案网站); `webSite` holds the domains separated by ";". */
 export class CompanyIcpModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyIcpModel {
-    return Object.assign(new CompanyIcpModel(), readFields(JsonReader.of(json, 'CompanyIcpModel'), FIELDS));
+    return Object.assign(new CompanyIcpModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyIcpModel')));
   }
 
   static fromList(list: unknown): CompanyIcpModel[] {
-    return recordList(list, CompanyIcpModel.fromJson, 'CompanyIcpModel');
+    return listFromJson(list, CompanyIcpModel.fromJson, 'CompanyIcpModel', 'fails');
   }
 
   /** The first domain of `webSite`. */
@@ -52,6 +52,6 @@ export class CompanyIcpModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

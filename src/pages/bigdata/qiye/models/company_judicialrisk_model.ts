@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   approTime: 'str',
@@ -16,23 +16,23 @@ const FIELDS = {
   sex: 'str',
   source: 'str',
   types: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyJudicialRiskModel extends Fields<typeof FIELDS> {}
+export interface CompanyJudicialRiskModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A party subject to enforcement (被执行信息). */
 export class CompanyJudicialRiskModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyJudicialRiskModel {
-    return Object.assign(new CompanyJudicialRiskModel(), readFields(JsonReader.of(json, 'CompanyJudicialRiskModel'), FIELDS));
+    return Object.assign(new CompanyJudicialRiskModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyJudicialRiskModel')));
   }
 
   static fromList(list: unknown): CompanyJudicialRiskModel[] {
-    return recordList(list, CompanyJudicialRiskModel.fromJson, 'CompanyJudicialRiskModel');
+    return listFromJson(list, CompanyJudicialRiskModel.fromJson, 'CompanyJudicialRiskModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { judgmentResultText } from './judgment_result_text';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   appealRecord: 'str',
@@ -34,9 +34,9 @@ const FIELDS = {
   title: 'str',
   trialProcedure: 'str',
   url: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyLawsuitModel extends Fields<typeof FIELDS> {}
+export interface CompanyLawsuitModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A judgment document (裁判文书). `plaintiffs` and `defendants` are plain texts, unrelated to the lists inside `result`. */
 export class CompanyLawsuitModel {
@@ -45,15 +45,15 @@ export class CompanyLawsuitModel {
   readonly resultStr: string = '';
 
   static fromJson(json: unknown): CompanyLawsuitModel {
-    const fields = readFields(JsonReader.of(json, 'CompanyLawsuitModel'), FIELDS);
+    const fields = readFields(FIELDS, JsonReader.of(json, 'CompanyLawsuitModel'));
     return Object.assign(new CompanyLawsuitModel(), fields, { resultStr: judgmentResultText(fields.result) });
   }
 
   static fromList(list: unknown): CompanyLawsuitModel[] {
-    return recordList(list, CompanyLawsuitModel.fromJson, 'CompanyLawsuitModel');
+    return listFromJson(list, CompanyLawsuitModel.fromJson, 'CompanyLawsuitModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

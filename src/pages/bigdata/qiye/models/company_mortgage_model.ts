@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   amount: 'str',
@@ -22,23 +22,23 @@ const FIELDS = {
   status: 'str',
   term: 'str',
   type: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyMortgageModel extends Fields<typeof FIELDS> {}
+export interface CompanyMortgageModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A chattel mortgage (动产抵押); amounts, terms and dates stay texts. */
 export class CompanyMortgageModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgageModel {
-    return Object.assign(new CompanyMortgageModel(), readFields(JsonReader.of(json, 'CompanyMortgageModel'), FIELDS));
+    return Object.assign(new CompanyMortgageModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgageModel')));
   }
 
   static fromList(list: unknown): CompanyMortgageModel[] {
-    return recordList(list, CompanyMortgageModel.fromJson, 'CompanyMortgageModel');
+    return listFromJson(list, CompanyMortgageModel.fromJson, 'CompanyMortgageModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

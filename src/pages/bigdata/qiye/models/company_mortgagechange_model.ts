@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   changeContent: 'str',
@@ -7,23 +7,23 @@ const FIELDS = {
   cid: 'int',
   id: 'int',
   mainId: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyMortgageChangeModel extends Fields<typeof FIELDS> {}
+export interface CompanyMortgageChangeModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A recorded change of a chattel mortgage. */
 export class CompanyMortgageChangeModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgageChangeModel {
-    return Object.assign(new CompanyMortgageChangeModel(), readFields(JsonReader.of(json, 'CompanyMortgageChangeModel'), FIELDS));
+    return Object.assign(new CompanyMortgageChangeModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgageChangeModel')));
   }
 
   static fromList(list: unknown): CompanyMortgageChangeModel[] {
-    return recordList(list, CompanyMortgageChangeModel.fromJson, 'CompanyMortgageChangeModel');
+    return listFromJson(list, CompanyMortgageChangeModel.fromJson, 'CompanyMortgageChangeModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

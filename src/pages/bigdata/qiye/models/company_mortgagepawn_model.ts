@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -11,23 +11,23 @@ const FIELDS = {
   pawnName: 'str',
   remark: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyMortgagePawnModel extends Fields<typeof FIELDS> {}
+export interface CompanyMortgagePawnModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** An item of property pledged by a chattel mortgage. */
 export class CompanyMortgagePawnModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgagePawnModel {
-    return Object.assign(new CompanyMortgagePawnModel(), readFields(JsonReader.of(json, 'CompanyMortgagePawnModel'), FIELDS));
+    return Object.assign(new CompanyMortgagePawnModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgagePawnModel')));
   }
 
   static fromList(list: unknown): CompanyMortgagePawnModel[] {
-    return recordList(list, CompanyMortgagePawnModel.fromJson, 'CompanyMortgagePawnModel');
+    return listFromJson(list, CompanyMortgagePawnModel.fromJson, 'CompanyMortgagePawnModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   applicationName: 'str',
@@ -11,23 +11,23 @@ const FIELDS = {
   licenseType: 'str',
   mainId: 'int',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyMortgagePeopleModel extends Fields<typeof FIELDS> {}
+export interface CompanyMortgagePeopleModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A party of a chattel mortgage. */
 export class CompanyMortgagePeopleModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgagePeopleModel {
-    return Object.assign(new CompanyMortgagePeopleModel(), readFields(JsonReader.of(json, 'CompanyMortgagePeopleModel'), FIELDS));
+    return Object.assign(new CompanyMortgagePeopleModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgagePeopleModel')));
   }
 
   static fromList(list: unknown): CompanyMortgagePeopleModel[] {
-    return recordList(list, CompanyMortgagePeopleModel.fromJson, 'CompanyMortgagePeopleModel');
+    return listFromJson(list, CompanyMortgagePeopleModel.fromJson, 'CompanyMortgagePeopleModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { formatToInt } from '../../../../utils/date_utils';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   abs: 'str',
@@ -44,7 +44,7 @@ const FIELDS = {
   statusCode: 'int',
   title: 'str',
   updateTime: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
 const PAT_TYPE_NAMES: Readonly<Record<number, string>> = {
   1: '发明',
@@ -58,7 +58,7 @@ const PAT_TYPE_NAMES: Readonly<Record<number, string>> = {
   9: 'pct实用新型',
 };
 
-export interface CompanyPatentModel extends Fields<typeof FIELDS> {}
+export interface CompanyPatentModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A patent (专利). The service sends `patType` as text; the record holds its integer (0 when it is none). */
 export class CompanyPatentModel {
@@ -67,12 +67,12 @@ export class CompanyPatentModel {
 
   static fromJson(json: unknown): CompanyPatentModel {
     const r = JsonReader.of(json, 'CompanyPatentModel');
-    const fields = readFields(r, FIELDS);
+    const fields = readFields(FIELDS, r);
     return Object.assign(new CompanyPatentModel(), fields, { patType: formatToInt(r.str('patType', '0')) });
   }
 
   static fromList(list: unknown): CompanyPatentModel[] {
-    return recordList(list, CompanyPatentModel.fromJson, 'CompanyPatentModel');
+    return listFromJson(list, CompanyPatentModel.fromJson, 'CompanyPatentModel', 'fails');
   }
 
   /** The name of the patent type; "" for a code without one. */
@@ -81,6 +81,6 @@ export class CompanyPatentModel {
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(this, FIELDS), patType: String(this.patType) };
+    return { ...writeFields(FIELDS, this), patType: String(this.patType) };
   }
 }

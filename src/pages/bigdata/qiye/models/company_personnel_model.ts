@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const CERT_FIELDS = {
   dataSource: 'int',
@@ -13,24 +13,24 @@ const CERT_FIELDS = {
   validDate: 'str',
   waterCount: 'int',
   waterSupCount: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface Certs extends Fields<typeof CERT_FIELDS> {}
+export interface Certs extends Readonly<FieldsOf<typeof CERT_FIELDS>> {}
 
 /** One registration certificate of a staff member; `dataSource` is an integer here. */
 export class Certs {
   static readonly fields = CERT_FIELDS;
 
   static fromJson(json: unknown): Certs {
-    return Object.assign(new Certs(), readFields(JsonReader.of(json, 'Certs'), CERT_FIELDS));
+    return Object.assign(new Certs(), readFields(CERT_FIELDS, JsonReader.of(json, 'Certs')));
   }
 
   static fromList(list: unknown): Certs[] {
-    return recordList(list, Certs.fromJson, 'Certs');
+    return listFromJson(list, Certs.fromJson, 'Certs', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, CERT_FIELDS);
+    return writeFields(CERT_FIELDS, this);
   }
 }
 
@@ -61,9 +61,9 @@ const FIELDS = {
   tags: 'str',
   track: 'int',
   uuid: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyPersonnelModel extends Fields<typeof FIELDS> {}
+export interface CompanyPersonnelModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One registered staff member of a company, the certificates grouped by type. `companyId` is text here. */
 export class CompanyPersonnelModel {
@@ -73,16 +73,16 @@ export class CompanyPersonnelModel {
 
   static fromJson(json: unknown): CompanyPersonnelModel {
     const r = JsonReader.of(json, 'CompanyPersonnelModel');
-    const fields = readFields(r, FIELDS);
+    const fields = readFields(FIELDS, r);
     return Object.assign(new CompanyPersonnelModel(), fields, { certs: groupByType(r.records('certs', Certs.fromJson)) });
   }
 
   static fromList(list: unknown): CompanyPersonnelModel[] {
-    return recordList(list, CompanyPersonnelModel.fromJson, 'CompanyPersonnelModel');
+    return listFromJson(list, CompanyPersonnelModel.fromJson, 'CompanyPersonnelModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(this, FIELDS), certs: this.certs.flatMap((group) => group.certs.map((cert) => cert.toJson())) };
+    return { ...writeFields(FIELDS, this), certs: this.certs.flatMap((group) => group.certs.map((cert) => cert.toJson())) };
   }
 }
 

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { formatToListMap } from '../../../../utils/date_utils';
 import { personNames } from './project_person_list';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   projectUuid: 'str',
@@ -23,9 +23,9 @@ const FIELDS = {
   personTypeName: 'str',
   personName: 'str',
   dataSource: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyProjectSikuInfoModel extends Fields<typeof FIELDS> {}
+export interface CompanyProjectSikuInfoModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A project of the company on the national construction-market platform; participants stay the objects sent. */
 export class CompanyProjectSikuInfoModel {
@@ -34,12 +34,12 @@ export class CompanyProjectSikuInfoModel {
 
   static fromJson(json: unknown): CompanyProjectSikuInfoModel {
     const r = JsonReader.of(json, 'CompanyProjectSikuInfoModel');
-    const fields = readFields(r, FIELDS);
+    const fields = readFields(FIELDS, r);
     return Object.assign(new CompanyProjectSikuInfoModel(), fields, { projectPersonList: formatToListMap(r.raw('projectPersonList') ?? []) });
   }
 
   static fromList(list: unknown): CompanyProjectSikuInfoModel[] {
-    return recordList(list, CompanyProjectSikuInfoModel.fromJson, 'CompanyProjectSikuInfoModel');
+    return listFromJson(list, CompanyProjectSikuInfoModel.fromJson, 'CompanyProjectSikuInfoModel', 'fails');
   }
 
   /** The participants' text, or the record's own `personName` when they give none. */
@@ -49,7 +49,7 @@ export class CompanyProjectSikuInfoModel {
   }
 
   toJson(): JsonMap {
-    const { dataSource, ...head } = writeFields(this, FIELDS);
+    const { dataSource, ...head } = writeFields(FIELDS, this);
     return { ...head, projectPersonList: [...this.projectPersonList], dataSource };
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   base: 'str',
@@ -25,23 +25,23 @@ const FIELDS = {
   source: 'str',
   tag: 'int',
   type: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyPunishmentModel extends Fields<typeof FIELDS> {}
+export interface CompanyPunishmentModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** An administrative penalty (行政处罚). */
 export class CompanyPunishmentModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyPunishmentModel {
-    return Object.assign(new CompanyPunishmentModel(), readFields(JsonReader.of(json, 'CompanyPunishmentModel'), FIELDS));
+    return Object.assign(new CompanyPunishmentModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyPunishmentModel')));
   }
 
   static fromList(list: unknown): CompanyPunishmentModel[] {
-    return recordList(list, CompanyPunishmentModel.fromJson, 'CompanyPunishmentModel');
+    return listFromJson(list, CompanyPunishmentModel.fromJson, 'CompanyPunishmentModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

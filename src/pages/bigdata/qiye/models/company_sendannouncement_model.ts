@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { partiesText } from './parties_text';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   area: 'str',
@@ -19,20 +19,20 @@ const FIELDS = {
   sourceUrl: 'str',
   startDate: 'str',
   title: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanySendAnnouncementModel extends Fields<typeof FIELDS> {}
+export interface CompanySendAnnouncementModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** An announcement of service of court documents (送达公告). */
 export class CompanySendAnnouncementModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanySendAnnouncementModel {
-    return Object.assign(new CompanySendAnnouncementModel(), readFields(JsonReader.of(json, 'CompanySendAnnouncementModel'), FIELDS));
+    return Object.assign(new CompanySendAnnouncementModel(), readFields(FIELDS, JsonReader.of(json, 'CompanySendAnnouncementModel')));
   }
 
   static fromList(list: unknown): CompanySendAnnouncementModel[] {
-    return recordList(list, CompanySendAnnouncementModel.fromJson, 'CompanySendAnnouncementModel');
+    return listFromJson(list, CompanySendAnnouncementModel.fromJson, 'CompanySendAnnouncementModel', 'fails');
   }
 
   /** The parties, one per line, as the section pages show them. */
@@ -41,6 +41,6 @@ export class CompanySendAnnouncementModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

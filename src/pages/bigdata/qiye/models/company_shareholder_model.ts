@@ -1,6 +1,6 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { CompanyCapitalModel, readContributions, writeContributions } from './company_capital_model';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   amount: 'num',
@@ -12,9 +12,9 @@ const FIELDS = {
   percent: 'num',
   shareholderName: 'str',
   source: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyShareholderModel extends Fields<typeof FIELDS> {}
+export interface CompanyShareholderModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One shareholder with its subscribed contributions; `capitalActual` stays the text as sent. */
 export class CompanyShareholderModel {
@@ -23,15 +23,15 @@ export class CompanyShareholderModel {
 
   static fromJson(json: unknown): CompanyShareholderModel {
     const r = JsonReader.of(json, 'CompanyShareholderModel');
-    const fields = readFields(r, FIELDS);
+    const fields = readFields(FIELDS, r);
     return Object.assign(new CompanyShareholderModel(), fields, { capital: readContributions(r, 'capital', 'CompanyShareholderModel') });
   }
 
   static fromList(list: unknown): CompanyShareholderModel[] {
-    return recordList(list, CompanyShareholderModel.fromJson, 'CompanyShareholderModel');
+    return listFromJson(list, CompanyShareholderModel.fromJson, 'CompanyShareholderModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(this, FIELDS), capital: writeContributions(this.capital) };
+    return { ...writeFields(FIELDS, this), capital: writeContributions(this.capital) };
   }
 }

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 import { StockOwnershipChain } from './stock_ownership_chain';
 
 const FIELDS = {
@@ -12,9 +12,9 @@ const FIELDS = {
   regStatus: 'str',
   amount: 'str',
   percent: 'num',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyUltimateBeneficiaryModel extends Fields<typeof FIELDS> {}
+export interface CompanyUltimateBeneficiaryModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /**
  * A party at the end of a shareholding chain, with the chain in the order sent (`serialNumber`
@@ -27,15 +27,15 @@ export class CompanyUltimateBeneficiaryModel {
 
   static fromJson(json: unknown): CompanyUltimateBeneficiaryModel {
     const r = JsonReader.of(json, 'CompanyUltimateBeneficiaryModel');
-    const fields = readFields(r, FIELDS);
+    const fields = readFields(FIELDS, r);
     return Object.assign(new CompanyUltimateBeneficiaryModel(), fields, { stockOwnershipChain: r.records('stockOwnershipChain', StockOwnershipChain.fromJson) });
   }
 
   static fromList(list: unknown): CompanyUltimateBeneficiaryModel[] {
-    return recordList(list, CompanyUltimateBeneficiaryModel.fromJson, 'CompanyUltimateBeneficiaryModel');
+    return listFromJson(list, CompanyUltimateBeneficiaryModel.fromJson, 'CompanyUltimateBeneficiaryModel', 'fails');
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(this, FIELDS), stockOwnershipChain: this.stockOwnershipChain.map((link) => link.toJson()) };
+    return { ...writeFields(FIELDS, this), stockOwnershipChain: this.stockOwnershipChain.map((link) => link.toJson()) };
   }
 }

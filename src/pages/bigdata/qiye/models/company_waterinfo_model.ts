@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { readPlatformProject, writePlatformProject } from './platform_project';
 import { personNames, ProjectPersonList } from './project_person_list';
-import { recordList, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import type { FieldList, FieldsOf } from '../../../../models/record_fields';
 
 export { ProjectPersonList };
 
@@ -17,9 +17,9 @@ const FIELDS = {
   regionProvince: 'str',
   contractSigningTime: 'str',
   dataSource: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyWaterInfoModel extends Fields<typeof FIELDS> {}
+export interface CompanyWaterInfoModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A project of the company on the water-conservancy credit platform. */
 export class CompanyWaterInfoModel {
@@ -31,7 +31,7 @@ export class CompanyWaterInfoModel {
   }
 
   static fromList(list: unknown): CompanyWaterInfoModel[] {
-    return recordList(list, CompanyWaterInfoModel.fromJson, 'CompanyWaterInfoModel');
+    return listFromJson(list, CompanyWaterInfoModel.fromJson, 'CompanyWaterInfoModel', 'fails');
   }
 
   get personNameStr(): string {

@@ -1,7 +1,7 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
 import { readPlatformProject, writePlatformProject } from './platform_project';
 import { personNames, ProjectPersonList } from './project_person_list';
-import { recordList, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import type { FieldList, FieldsOf } from '../../../../models/record_fields';
 
 export { ProjectPersonList };
 
@@ -22,9 +22,9 @@ const FIELDS = {
   regionProvince: 'str',
   contractSigningTime: 'str',
   dataSource: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface CompanyWaterSuperviseModel extends Fields<typeof FIELDS> {}
+export interface CompanyWaterSuperviseModel extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** A project of the company on the water-conservancy supervision platform. */
 export class CompanyWaterSuperviseModel {
@@ -36,7 +36,7 @@ export class CompanyWaterSuperviseModel {
   }
 
   static fromList(list: unknown): CompanyWaterSuperviseModel[] {
-    return recordList(list, CompanyWaterSuperviseModel.fromJson, 'CompanyWaterSuperviseModel');
+    return listFromJson(list, CompanyWaterSuperviseModel.fromJson, 'CompanyWaterSuperviseModel', 'fails');
   }
 
   get personNameStr(): string {

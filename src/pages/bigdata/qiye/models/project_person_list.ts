@@ -1,28 +1,28 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   personType: 'str',
   personTypeName: 'str',
   personName: 'str',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface ProjectPersonList extends Fields<typeof FIELDS> {}
+export interface ProjectPersonList extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One participant of a platform project: role and name. */
 export class ProjectPersonList {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): ProjectPersonList {
-    return Object.assign(new ProjectPersonList(), readFields(JsonReader.of(json, 'ProjectPersonList'), FIELDS));
+    return Object.assign(new ProjectPersonList(), readFields(FIELDS, JsonReader.of(json, 'ProjectPersonList')));
   }
 
   static fromList(list: unknown): ProjectPersonList[] {
-    return recordList(list, ProjectPersonList.fromJson, 'ProjectPersonList');
+    return listFromJson(list, ProjectPersonList.fromJson, 'ProjectPersonList', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }
 

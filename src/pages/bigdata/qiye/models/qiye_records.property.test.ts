@@ -45,19 +45,23 @@ import { CompanyUltimateBeneficiaryModel } from './company_ultimatebeneficiary_m
 import { CompanyWaterInfoModel } from './company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from './company_watersupervise_model';
 import { ProjectPersonList } from './project_person_list';
-import type { FieldKind, FieldSchema } from '../../../../models/qiye_record_fields';
+import type { FieldKind, FieldList } from '../../../../models/record_fields';
+
+/** The company records read plain kinds only (no raw JSON members). */
+type PlainKind = Exclude<FieldKind, 'any'>;
+type PlainFieldList = FieldList & Readonly<Record<string, PlainKind>>;
 import { StockOwnershipChain } from './stock_ownership_chain';
 
 interface RecordType {
   readonly name: string;
-  readonly fields: FieldSchema;
+  readonly fields: PlainFieldList;
   fromJson(json: unknown): { toJson(): JsonMap };
 }
 
 /** Members read outside the field table, each with valid values for it. */
 type Nested = Record<string, fc.Arbitrary<unknown>>;
 
-const KIND_OK: Record<FieldKind, (value: unknown) => boolean> = {
+const KIND_OK: Record<PlainKind, (value: unknown) => boolean> = {
   str: (v) => typeof v === 'string',
   int: (v) => Number.isInteger(v),
   num: (v) => typeof v === 'number' && Number.isFinite(v),
@@ -65,17 +69,17 @@ const KIND_OK: Record<FieldKind, (value: unknown) => boolean> = {
 };
 
 // Valid values stay within what JSON and String() carry back unchanged (no exponent forms).
-const VALID: Record<FieldKind, fc.Arbitrary<unknown>> = {
+const VALID: Record<PlainKind, fc.Arbitrary<unknown>> = {
   str: fc.string(),
   int: fc.integer(),
   num: fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e15, max: 1e15 }).map((v) => v || 0),
   bool: fc.boolean(),
 };
 
-const holdsKinds = (value: unknown, fields: FieldSchema) =>
+const holdsKinds = (value: unknown, fields: PlainFieldList) =>
   isJsonMap(value) && Object.entries(fields).every(([key, kind]) => KIND_OK[kind](value[key]));
 
-const validObject = (fields: FieldSchema) => fc.record(Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, VALID[kind]])));
+const validObject = (fields: PlainFieldList) => fc.record(Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, VALID[kind]])));
 
 const listOf = <T,>(value: unknown, type: abstract new (...args: never[]) => T, each: (item: T) => boolean) =>
   Array.isArray(value) && value.every((item) => item instanceof type && each(item));
@@ -85,7 +89,7 @@ const contributions = fc
   .map((list) => JSON.stringify(list));
 const contributionsHold = (value: unknown) =>
   listOf(value, CompanyCapitalModel, (c) => KIND_OK.num(c.amomon) && KIND_OK.str(c.paymet) && KIND_OK.str(c.time));
-const people = (fields: FieldSchema) => fc.array(validObject(fields), { maxLength: 4 });
+const people = (fields: PlainFieldList) => fc.array(validObject(fields), { maxLength: 4 });
 const personListHolds = (r: Record<string, unknown>) =>
   listOf(r.projectPersonList, ProjectPersonList, (p) => holdsKinds(p, ProjectPersonList.fields)) && typeof r.personNameStr === 'string';
 const personList = people(ProjectPersonList.fields);

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, recordList, writeFields, type Fields, type FieldSchema } from '../../../../models/qiye_record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
 
 const FIELDS = {
   cid: 'int',
@@ -7,23 +7,23 @@ const FIELDS = {
   name: 'str',
   proportion: 'num',
   serialNumber: 'int',
-} as const satisfies FieldSchema;
+} as const satisfies FieldList;
 
-export interface StockOwnershipChain extends Fields<typeof FIELDS> {}
+export interface StockOwnershipChain extends Readonly<FieldsOf<typeof FIELDS>> {}
 
 /** One link of a shareholding chain; `proportion` joins it to the next link. */
 export class StockOwnershipChain {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): StockOwnershipChain {
-    return Object.assign(new StockOwnershipChain(), readFields(JsonReader.of(json, 'StockOwnershipChain'), FIELDS));
+    return Object.assign(new StockOwnershipChain(), readFields(FIELDS, JsonReader.of(json, 'StockOwnershipChain')));
   }
 
   static fromList(list: unknown): StockOwnershipChain[] {
-    return recordList(list, StockOwnershipChain.fromJson, 'StockOwnershipChain');
+    return listFromJson(list, StockOwnershipChain.fromJson, 'StockOwnershipChain', 'fails');
   }
 
   toJson(): JsonMap {
-    return writeFields(this, FIELDS);
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import { EventManager } from '../../../../event/event_manager';
-import { ListControllerMixin, type PageMap } from '../../../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../net/answer';
 import { isJsonMap, type JsonMap } from '../../../../models/json_reader';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 import { Registry } from '../../../../platform/registry/registry';

@@ -1,4 +1,5 @@
-import { ListControllerMixin, type PageMap } from '../../../../mixin/list_controller_mixin';
+import { ListControllerMixin } from '../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../net/answer';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanOtherInfoListModel } from '../models/renyuan_other_info_list_model';
 

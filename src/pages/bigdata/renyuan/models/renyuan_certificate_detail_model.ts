@@ -24,7 +24,7 @@ export class RenYuanCertificateDetailModel {
   }
 
   static fromList(list: unknown): RenYuanCertificateDetailModel[] {
-    return listFromJson(list, RenYuanCertificateDetailModel.fromJson, 'RenYuanCertificateDetailModel');
+    return listFromJson(list, RenYuanCertificateDetailModel.fromJson, 'RenYuanCertificateDetailModel', 'empty');
   }
 
   toJson(): JsonMap {

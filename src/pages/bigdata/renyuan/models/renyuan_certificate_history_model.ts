@@ -22,7 +22,7 @@ export class RenYuanCertificateHistoryModel {
   }
 
   static fromList(list: unknown): RenYuanCertificateHistoryModel[] {
-    return listFromJson(list, RenYuanCertificateHistoryModel.fromJson, 'RenYuanCertificateHistoryModel');
+    return listFromJson(list, RenYuanCertificateHistoryModel.fromJson, 'RenYuanCertificateHistoryModel', 'empty');
   }
 
   toJson(): JsonMap {

@@ -28,7 +28,7 @@ export class RenYuanOtherInfoListModel {
   }
 
   static fromList(list: unknown): RenYuanOtherInfoListModel[] {
-    return listFromJson(list, RenYuanOtherInfoListModel.fromJson, 'RenYuanOtherInfoListModel');
+    return listFromJson(list, RenYuanOtherInfoListModel.fromJson, 'RenYuanOtherInfoListModel', 'empty');
   }
 
   toJson(): JsonMap {

@@ -38,7 +38,7 @@ export class RenYuanYeJiSiKuModel {
   }
 
   static fromList(list: unknown): RenYuanYeJiSiKuModel[] {
-    return listFromJson(list, RenYuanYeJiSiKuModel.fromJson, 'RenYuanYeJiSiKuModel');
+    return listFromJson(list, RenYuanYeJiSiKuModel.fromJson, 'RenYuanYeJiSiKuModel', 'empty');
   }
 
   toJson(): JsonMap {

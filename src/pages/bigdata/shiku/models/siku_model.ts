@@ -95,6 +95,6 @@ export class SikuModel {
   }
 
   static fromList(json: unknown): SikuModel[] {
-    return listFromJson(json, SikuModel.fromJson, 'SikuModel');
+    return listFromJson(json, SikuModel.fromJson, 'SikuModel', 'empty');
   }
 }

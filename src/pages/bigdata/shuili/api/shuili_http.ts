@@ -1,13 +1,8 @@
-import type { JsonMap } from '../../../../models/json_reader';
+import { postPage, postRaw, type Body } from '../../../../net/answer';
 import { HttpClientManager } from '../../../../net/http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
 
-type Body = Readonly<JsonMap>;
-
 const SEARCH_DATA = 'halvory-app-biz/project/searchdata/';
-
-const page = (path: string, body: Body): Promise<MyHttpListResponse> => HttpClientManager.postList(`${SEARCH_DATA}${path}`, body);
-const record = (path: string, body: Body): Promise<MyHttpResponse> => HttpClientManager.post(`${SEARCH_DATA}${path}`, body);
 
 /**
  * The water calls. Pages that say status false fail with the server's text (`ApiException`);
@@ -21,14 +16,14 @@ export class ShuiliHttp {
   private constructor() {}
 
   /** Both platforms' list; "performancePlatform" (a number) names the platform. */
-  static getShuiLiByPage(params: Body): Promise<MyHttpListResponse> { return page('getProjectWinningComMonList', params); }
+  static getShuiLiByPage(params: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}getProjectWinningComMonList`, params); }
 
   // The supervision platform's project, its manager history and its awards
-  static getShuiLiJianGuanDetail(map: Body): Promise<MyHttpResponse> { return record('GetProjectAchievementWaterSuperviseDetaile', map); }
-  static getFuzePersonByPage(map: Body): Promise<MyHttpListResponse> { return page('GetProjectAchievementWaterSuperviseDirectorsList', map); }
-  static getJiangXiangByPage(map: Body): Promise<MyHttpListResponse> { return page('GetProjectAchievementWaterSupervisePrizeList', map); }
+  static getShuiLiJianGuanDetail(map: Body): Promise<MyHttpResponse> { return postRaw(`${SEARCH_DATA}GetProjectAchievementWaterSuperviseDetaile`, map); }
+  static getFuzePersonByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}GetProjectAchievementWaterSuperviseDirectorsList`, map); }
+  static getJiangXiangByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}GetProjectAchievementWaterSupervisePrizeList`, map); }
 
   // The credit platform's project and its participants
-  static getShuiLiXinYongDetail(map: Body): Promise<MyHttpResponse> { return record('GetProjectAchievementWaterInformationDeatil', map); }
-  static getXinYongPersonByPage(map: Body): Promise<MyHttpListResponse> { return page('GetProjectAchievementWaterInformationPersonnelDeatil', map); }
+  static getShuiLiXinYongDetail(map: Body): Promise<MyHttpResponse> { return postRaw(`${SEARCH_DATA}GetProjectAchievementWaterInformationDeatil`, map); }
+  static getXinYongPersonByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}GetProjectAchievementWaterInformationPersonnelDeatil`, map); }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
+import { postPage } from '../../../../net/answer';
 import type { MyHttpListResponse } from '../../../../net/my_http_response';
 
 /** The traceability call; a page that says status false fails with the server's text. */
@@ -7,6 +7,6 @@ export class SuYuanHttp {
   private constructor() {}
 
   static getSuYuanListByPage(map: Readonly<JsonMap>): Promise<MyHttpListResponse> {
-    return HttpClientManager.postList('halvory-app-biz/project/dynamic/search', map);
+    return postPage('halvory-app-biz/project/dynamic/search', map);
   }
 }

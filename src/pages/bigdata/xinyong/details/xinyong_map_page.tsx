@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PageMap } from '../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../net/answer';
 import type { XinyongMapPageProps } from '../../module_pages';
 import { CustomListPage, defineCustomListPage } from '../../widgets/custom_list_page';
 import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';

@@ -31,6 +31,6 @@ export class ZhengCeListModel {
   }
 
   static fromList(json: unknown): ZhengCeListModel[] {
-    return listFromJson(json, ZhengCeListModel.fromJson, 'ZhengCeListModel');
+    return listFromJson(json, ZhengCeListModel.fromJson, 'ZhengCeListModel', 'empty');
   }
 }

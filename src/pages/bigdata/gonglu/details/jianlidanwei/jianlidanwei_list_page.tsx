@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities';
 import type { ReactNode } from 'react';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import type { JsonMap } from '../../../../../models/json_reader';
 import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD, formatToDouble, formatToStr, formatToStr1 } from '../../../../../utils/date_utils';

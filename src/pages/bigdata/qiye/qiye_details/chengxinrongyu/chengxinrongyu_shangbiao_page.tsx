@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { rawInt, rawText } from '../zhongbiaoyeji/performance_row';
 import { CardTitle, SectionCard } from '../widgets/section_card';
 
@@ -30,7 +30,7 @@ export class ShangbiaoList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/halvory-app-biz/project/honestyhonor/pageCompanyTm', { ...map, id: this.id });
+    return postMapRows('/halvory-app-biz/project/honestyhonor/pageCompanyTm', { ...map, id: this.id }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

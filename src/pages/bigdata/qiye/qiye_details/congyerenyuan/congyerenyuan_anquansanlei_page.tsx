@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { PersonRow } from './person_head';
 
@@ -32,7 +32,7 @@ export class AnquansanleiList extends CustomListPage<JsonMap, CongyerenyuanAnqua
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage(SERVICE + this.category[1], { ...map, id: this.id });
+    return postMapRows(SERVICE + this.category[1], { ...map, id: this.id }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
+import type { PageMap } from '../../../../../net/answer';
+import { postPage } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
@@ -82,7 +82,7 @@ export class ApprovalList extends CustomListPage<JsonMap> {
   }
 
   async request(map: PageMap): Promise<JsonMap[]> {
-    return (await HttpClientManager.postList(this.kind.path, { ...map, [this.kind.cidKey]: this.id })).records;
+    return (await postPage(this.kind.path, { ...map, [this.kind.cidKey]: this.id })).records;
   }
 
   buildCellBody(_index: number, row: JsonMap) {

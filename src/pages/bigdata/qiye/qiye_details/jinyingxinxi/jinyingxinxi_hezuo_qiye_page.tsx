@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
 import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { CellPair } from '../widgets/section_card';
 import { DealingsRow, rawValue, TitleLine } from './dealings_row';
@@ -27,7 +27,7 @@ export class JinyingxinxiHezuoQiyeList extends CustomListPage<JsonMap, Jinyingxi
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/halvory-app-biz/company/partner/pageCompanyAchievement', { ...map, companyCid: this.id, type: this.props.type, sortAsc: false });
+    return postMapRows('/halvory-app-biz/company/partner/pageCompanyAchievement', { ...map, companyCid: this.id, type: this.props.type, sortAsc: false }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { appNavigator } from '../../../../../platform/navigator';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { MyCellWidget } from '../../../widgets/my_cell_widget';

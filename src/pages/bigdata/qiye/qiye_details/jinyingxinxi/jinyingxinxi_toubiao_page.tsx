@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { isJsonMap, type JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
+import type { PageMap } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
 import { CountTwoCenterCellWidget, MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postData, postMapRows } from '../../../../../net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
 import { CellPair } from '../widgets/section_card';
@@ -20,7 +19,7 @@ export class JinyingxinxiToubiaoList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/halvory-app-biz/company/tenderRecord/pageTenderRecord', { ...map, companyCid: this.id });
+    return postMapRows('/halvory-app-biz/company/tenderRecord/pageTenderRecord', { ...map, companyCid: this.id }, 'records', 'fails');
   }
 
   createState(): JinyingxinxiZhaobiaoPageState {
@@ -49,7 +48,7 @@ export class JinyingxinxiZhaobiaoPageState extends CustomListPageState<JsonMap> 
    */
   async fetchOtherData(): Promise<void> {
     try {
-      const data = await HttpClientManager.postData('/halvory-app-biz/company/tenderRecord/countTenderRecord', { companyCid: this.widget.id });
+      const data = await postData('/halvory-app-biz/company/tenderRecord/countTenderRecord', { companyCid: this.widget.id });
       if (isJsonMap(data)) this.setHeaderData(data);
     } catch {
       // The header keeps its zeros.

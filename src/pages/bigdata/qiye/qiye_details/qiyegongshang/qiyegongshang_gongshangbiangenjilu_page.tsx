@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { QiyeHttp } from '../../api/qiye_http';
 import type { CompanyChangeRecordModel } from '../../models/company_changerecord_model';

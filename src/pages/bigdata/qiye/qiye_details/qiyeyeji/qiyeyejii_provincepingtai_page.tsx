@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { randomColor3 } from '../../../../../utils/common';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { orDashes, PerformanceRow, rawObjects, rawText } from '../zhongbiaoyeji/performance_row';
 import styles from '../zhongbiaoyeji/performance_row.module.css';
 import { rawRegion } from './qiyeyejii_zhengfupingtai_page';
@@ -34,7 +34,7 @@ export function badgeText(projectName: string): string {
 /** A company's won projects on one provincial platform, titled with the platform's full name. */
 export class ProvincepingtaiList extends CustomListPage<JsonMap, QiyeyejiiProvincepingtaiPageProps> {
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/halvory-app-biz/project/achievement/pageProjectProvincialByCompany', { ...map, companyId: this.id, provincialId: this.props.provincialId });
+    return postMapRows('/halvory-app-biz/project/achievement/pageProjectProvincialByCompany', { ...map, companyId: this.id, provincialId: this.props.provincialId }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

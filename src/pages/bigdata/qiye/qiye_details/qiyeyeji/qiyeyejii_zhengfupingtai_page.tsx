@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { orDashes, PerformanceRow, rawText } from '../zhongbiaoyeji/performance_row';
 
 /** "province-city" of a raw row, each part "" when absent. */
@@ -19,7 +19,7 @@ export class ZhengfupingtaiList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/halvory-app-biz/project/achievement/pageProjectWinningByCompany', { ...map, companyId: this.id });
+    return postMapRows('/halvory-app-biz/project/achievement/pageProjectWinningByCompany', { ...map, companyId: this.id }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

@@ -1,10 +1,10 @@
 import { WebViewPage } from '../../../../../common/web_view_page';
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
 import { TitleTextModel } from '../../../widgets/title_text_model';
-import { postForMapPageOrNone } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { DealingsRow, rawValue, TitleLine, titleOf } from '../jinyingxinxi/dealings_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 
@@ -16,7 +16,7 @@ export type ContractRole = 1 | 2;
  * view shows it); only a successful answer without data is an empty page.
  */
 export function contractPage(map: PageMap, companyId: unknown, type: ContractRole): Promise<JsonMap[]> {
-  return postForMapPageOrNone('/owner/info/pageAchievementAvg', { ...map, companyId, type });
+  return postMapRows('/owner/info/pageAchievementAvg', { ...map, companyId, type }, 'records', 'empty');
 }
 
 /** The other party of a tender, by the role of the company listed. */

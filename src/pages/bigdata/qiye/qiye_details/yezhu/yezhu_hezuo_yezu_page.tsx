@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { rawValue } from '../jinyingxinxi/dealings_row';
 import { PartnerSummaryRow, projectCountOf } from './partner_summary_row';
 
@@ -28,7 +28,7 @@ export class YeZhuHezuoYezuList extends CustomListPage<JsonMap, YeZhuHezuoYezuPa
 
   request(map: PageMap): Promise<JsonMap[]> {
     const { companyType, type } = this.props;
-    return postForMapPage('/halvory-app-biz/owner/info/pageCompany', { ...map, companyId: this.id, companyType, type });
+    return postMapRows('/halvory-app-biz/owner/info/pageCompany', { ...map, companyId: this.id, companyType, type }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatToStr } from '../../../../../utils/date_utils';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { rawValue, titleOf } from '../jinyingxinxi/dealings_row';
 import { PartnerSummaryRow, projectCountOf } from './partner_summary_row';
 
@@ -13,7 +13,7 @@ export class YeZhuJingzhengdanweiList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('halvory-app-biz/owner/info/pageCompete', { ...map, ownerUnitId: this.id, type: 1 });
+    return postMapRows('halvory-app-biz/owner/info/pageCompete', { ...map, ownerUnitId: this.id, type: 1 }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

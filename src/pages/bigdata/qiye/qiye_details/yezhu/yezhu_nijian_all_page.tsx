@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { JsonReader } from '../../../../../models/json_reader';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
+import { postData } from '../../../../../net/answer';
 import { definePage, usePageState } from '../../../../../platform/navigator';
 import { appBarWidget } from '../../../../../common/common_widget';
 import { StatisticsTabs, useStatisticsTabController } from '../../../../../widgets/statistics_tabs';
@@ -44,7 +44,7 @@ export class YeZhuNiJianAllPageState {
   /** A failure, data that is no object or a count that is no integer leave the labels bare, without a word. */
   async _getNjxgDataCount(): Promise<void> {
     try {
-      const data = await HttpClientManager.postData('/agentAndOwner/achievementNew/getNijianCount', { id: this.cid });
+      const data = await postData('/agentAndOwner/achievementNew/getNijianCount', { id: this.cid });
       const reader = JsonReader.of(data ?? {}, 'getNijianCount');
       this.setCounts(NIJIAN_ALL_TABS.map(([, , key]) => reader.int(key)));
     } catch {

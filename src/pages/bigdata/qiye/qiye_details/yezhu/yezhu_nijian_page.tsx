@@ -1,10 +1,10 @@
 import { WebViewPage } from '../../../../../common/web_view_page';
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatToStr } from '../../../../../utils/date_utils';
 import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { DealingsRow, rawValue, TitleLine, titleOf } from '../jinyingxinxi/dealings_row';
 
 /** An owner's approval matters of proposed projects; only a tab of the owner's proposed projects. */
@@ -14,7 +14,7 @@ export class YeZhuNiJianList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/searchAutid/pageByCompanyCid', { ...map, companyCid: this.id });
+    return postMapRows('/searchAutid/pageByCompanyCid', { ...map, companyCid: this.id }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

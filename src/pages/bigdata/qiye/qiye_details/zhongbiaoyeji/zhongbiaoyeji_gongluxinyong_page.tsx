@@ -1,4 +1,4 @@
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
 import { MyCellWidget, VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';

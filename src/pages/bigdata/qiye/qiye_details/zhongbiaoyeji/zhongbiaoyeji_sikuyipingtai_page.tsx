@@ -1,4 +1,4 @@
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { randomIconImg } from '../../../../../utils/common';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
 import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';

@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { SectionCard } from '../widgets/section_card';
 import { rowValidity } from './qualification_rows';
@@ -18,7 +18,7 @@ export interface ZizhixinxiQiyezhizhiPageProps extends CustomListPageProps {
 export class QiyezhizhiList extends CustomListPage<JsonMap, ZizhixinxiQiyezhizhiPageProps> {
   request(map: PageMap): Promise<JsonMap[]> {
     const { categoryOneId, dataSource } = this.props;
-    return postForMapPage('/halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage', { ...map, companyId: this.id, categoryOneId, dataSource });
+    return postMapRows('/halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage', { ...map, companyId: this.id, categoryOneId, dataSource }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

@@ -1,4 +1,4 @@
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import type { CertMergeData } from '../../../../../models/cert_merge_data';
 import type { CriteriaDetailDto } from '../../../../../models/criteria_detail_dto';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';

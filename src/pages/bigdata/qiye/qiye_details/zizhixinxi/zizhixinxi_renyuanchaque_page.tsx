@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import { formatToStr1 } from '../../../../../utils/date_utils';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { postForMapPage } from '../../../../../net/qiye_answer';
+import { postMapRows } from '../../../../../net/answer';
 import { openPage } from '../fengxian/risk_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
@@ -22,7 +22,7 @@ export class RenyuanchaqueList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postForMapPage('/halvory-app-biz/project/companyqualification/GetCompanyQualificationCriteriaListByCompany', { ...map, companyId: this.id });
+    return postMapRows('/halvory-app-biz/project/companyqualification/GetCompanyQualificationCriteriaListByCompany', { ...map, companyId: this.id }, 'records', 'fails');
   }
 
   buildCellBody(_index: number, row: JsonMap) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PageMap } from '../../../../../mixin/list_controller_mixin';
+import type { PageMap } from '../../../../../net/answer';
 import type { PageComponent } from '../../../../../platform/navigator';
 import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
 import { defineDetailsPage, QiyeEmptyDetailsPage } from '../../../widgets/qiye_empty_details_page';
-import type { Body } from '../../api/shiku_http';
+import type { Body } from '../../../../../net/answer';
 import { sectionRequest } from '../shiku_section';
 import type { ShikuSectionProps } from '../shiku_section_pages';
 
