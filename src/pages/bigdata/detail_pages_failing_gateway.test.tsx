@@ -3,14 +3,14 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Gateway } from '../../../tools/gateway/server.mjs';
-import { HttpClientManager } from '../../net/http_client_manager';
-import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
-import { signedInAt } from '../../test/gateway_user';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { signedInAt } from '@/test/gateway_user';
 import { listAnswered, postsTo, useListStandIn } from './filter/testing/list_stand_in';
 import { MODULE_LISTS } from './filter/testing/module_lists';
 import { GongluDetailsPage, QiyeDetailsPage, ShikuDetailsPage, ZhaobiaoDetailsPage, ZhongbiaoDetailsPage } from './module_pages';
 import { NijianDetailsPage } from './nijian/details/nijian_details_page';
-import { QiyeDetailVCType } from '../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { openShuiliDetail } from './shuili/shuili_list_page';
 
 // Each page reads its own module's row.

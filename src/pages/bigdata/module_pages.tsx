@@ -1,7 +1,7 @@
-import { lazyPage } from '../../platform/navigator/page';
-import type { ZhongbiaoModel } from '../../models/zhongbiao_model';
+import { lazyPage } from '@/platform/navigator/page';
+import type { ZhongbiaoModel } from '@/models/zhongbiao_model';
 import { ListPageFrame } from './base/list/list_page_frame';
-import type { RenYuanListModel } from '../../models/renyuan_list_model';
+import type { RenYuanListModel } from '@/models/renyuan_list_model';
 
 /**
  * The entry pages of the data modules, by the names their routes carry. The home page, the

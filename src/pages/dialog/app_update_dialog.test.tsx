@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DownloadTaskStatus } from '../../platform/downloader/background_downloader';
-import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
-import type { AppUpdateInfo } from '../../services/app_update_service';
-import { DownloadModel } from '../../services/downloader_manager';
-import { showAnimationDialog } from '../../common/common_widget';
+import { DownloadTaskStatus } from '@/platform/downloader/background_downloader';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import type { AppUpdateInfo } from '@/services/app_update_service';
+import { DownloadModel } from '@/services/downloader_manager';
+import { showAnimationDialog } from '@/common/common_widget';
 import { AppUpdateDialog } from './app_update_dialog';
 import { updateButtonLook } from './app_update_dialog_controller';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { appNavigator, useRoute, useWillPop } from '../../platform/navigator';
-import type { AppUpdateInfo } from '../../services/app_update_service';
+import { appNavigator, useRoute, useWillPop } from '@/platform/navigator';
+import type { AppUpdateInfo } from '@/services/app_update_service';
 import { AppUpdateDialogController } from './app_update_dialog_controller';
 import styles from './app_update_dialog.module.css';
 

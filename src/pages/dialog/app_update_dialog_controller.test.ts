@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../tools/gateway/server.mjs';
-import * as commonDialog from '../../common/common_dialog';
-import { Downloader, DownloadTaskStatus } from '../../platform/downloader/background_downloader';
-import { PackageFiles, storeWebFile, WEB_DOWNLOAD_DIRECTORY } from '../../platform/downloader/package_files';
-import { nativeTransferWith, webTransfer } from '../../platform/downloader/transfers';
-import type { AppUpdateInfo } from '../../services/app_update_service';
-import { DownloaderManager, PACKAGE_FILE_NAME } from '../../services/downloader_manager';
+import * as commonDialog from '@/common/common_dialog';
+import { Downloader, DownloadTaskStatus } from '@/platform/downloader/background_downloader';
+import { PackageFiles, storeWebFile, WEB_DOWNLOAD_DIRECTORY } from '@/platform/downloader/package_files';
+import { nativeTransferWith, webTransfer } from '@/platform/downloader/transfers';
+import type { AppUpdateInfo } from '@/services/app_update_service';
+import { DownloaderManager, PACKAGE_FILE_NAME } from '@/services/downloader_manager';
 import { AppUpdateDialogController } from './app_update_dialog_controller';
 
 
@@ -144,8 +144,8 @@ describe('the update dialog', () => {
     ['an empty address', ''],
   ])('%s starts nothing', async (_name, address) => {
     vi.stubEnv('VITE_UPDATE_HOSTS', 'dl.example.cn');
-    const { OtherHttp } = await import('../../net/other_http');
-    const { MyHttpResponse } = await import('../../net/my_http_response');
+    const { OtherHttp } = await import('@/net/other_http');
+    const { MyHttpResponse } = await import('@/net/my_http_response');
     vi.spyOn(OtherHttp, 'startDownloadByApp').mockResolvedValue(new MyHttpResponse(true, '200', '', address));
     const dialog = openDialog();
     await dialog._startDownload();

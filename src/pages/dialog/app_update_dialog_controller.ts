@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { showCommonDialog } from '../../common/common_dialog';
-import { OtherHttp } from '../../net/other_http';
-import { DownloadTaskStatus } from '../../platform/downloader/background_downloader';
-import { PackageFiles, type FileStore } from '../../platform/downloader/package_files';
-import { openAppSettings } from '../../platform/system/app_settings';
-import { getDeviceInfo, packageInfo } from '../../platform/system/device_info';
-import { isAllowedPackageUrl, packageBytes, packageSizeText, type AppUpdateInfo } from '../../services/app_update_service';
-import { DownloaderManager, DownloadModel, PACKAGE_FILE_NAME } from '../../services/downloader_manager';
-import { requestPermissionAndDialog } from '../../common/permission';
+import { showCommonDialog } from '@/common/common_dialog';
+import { OtherHttp } from '@/net/other_http';
+import { DownloadTaskStatus } from '@/platform/downloader/background_downloader';
+import { PackageFiles, type FileStore } from '@/platform/downloader/package_files';
+import { openAppSettings } from '@/platform/system/app_settings';
+import { getDeviceInfo, packageInfo } from '@/platform/system/device_info';
+import { isAllowedPackageUrl, packageBytes, packageSizeText, type AppUpdateInfo } from '@/services/app_update_service';
+import { DownloaderManager, DownloadModel, PACKAGE_FILE_NAME } from '@/services/downloader_manager';
+import { requestPermissionAndDialog } from '@/common/permission';
 
 const APK_MIME = 'application/vnd.android.package-archive';
 

@@ -1,9 +1,9 @@
-import { WebViewPage } from '../../common/web_view_page';
-import { Config } from '../../config/config';
-import { appNavigator, useRoute } from '../../platform/navigator';
-import { Dialler } from '../../platform/system/dialler';
-import { telUri } from '../../common/call_phone_check_login';
-import { showAnimationDialog } from '../../common/common_widget';
+import { WebViewPage } from '@/common/web_view_page';
+import { Config } from '@/config/config';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { Dialler } from '@/platform/system/dialler';
+import { telUri } from '@/common/call_phone_check_login';
+import { showAnimationDialog } from '@/common/common_widget';
 import styles from './customer_service_dialog.module.css';
 
 /** The customer-service choice; a tap beside it does nothing, only its own buttons close it. */

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { WebViewPage } from '../../common/web_view_page';
-import { appNavigator, useWillPop } from '../../platform/navigator';
-import { exitApp } from '../../platform/system/app_exit';
-import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
+import { WebViewPage } from '@/common/web_view_page';
+import { appNavigator, useWillPop } from '@/platform/navigator';
+import { exitApp } from '@/platform/system/app_exit';
+import { LocalStoreService, StoreKeys } from '@/services/local_store_service';
 import { continueAfterConsent } from '../launcher/launcher_flow';
 import styles from './privacy_policy_dialog.module.css';
 

@@ -1,9 +1,9 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../platform/navigator';
-import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
-import { PagePaginationWidget } from '../../widgets/page_pagination_widget';
+import { appNavigator } from '@/platform/navigator';
+import { LocalStoreService, StoreKeys } from '@/services/local_store_service';
+import { PagePaginationWidget } from '@/widgets/page_pagination_widget';
 import { MainPage } from '../main/main_pages';
 import { ARRIVED, arrivedIndex } from './arrived_index';
 import styles from './guide_page.module.css';

@@ -1,3 +1,3 @@
-import { lazyPage } from '../../platform/navigator/page';
+import { lazyPage } from '@/platform/navigator/page';
 
 export const GuidePage = lazyPage('GuidePage', () => import('./guide_page'));

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { initSdk } from '../../config/init_config';
-import { appNavigator, type AppRoute } from '../../platform/navigator';
-import { LocalStoreService, StoreKeys } from '../../services/local_store_service';
+import { initSdk } from '@/config/init_config';
+import { appNavigator, type AppRoute } from '@/platform/navigator';
+import { LocalStoreService, StoreKeys } from '@/services/local_store_service';
 import { GuidePage } from '../guide/guide_pages';
 import { MainPage } from '../main/main_pages';
 

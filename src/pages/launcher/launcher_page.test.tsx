@@ -2,13 +2,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LazyPageComponent } from '../../platform/navigator';
+import type { LazyPageComponent } from '@/platform/navigator';
 
 // Each start loads the main page's code anew; it arrives when the test says so, and the page's
 // view counts its mounts.
 const chunk = vi.hoisted(() => ({ page: null as unknown as LazyPageComponent<object>, arrive: () => {}, mounts: 0 }));
 
-vi.mock('../../config/init_config', () => ({ initSdk: () => {} }));
+vi.mock('@/config/init_config', () => ({ initSdk: () => {} }));
 vi.mock('../main/main_pages', () => ({
   get MainPage() {
     return chunk.page;
@@ -23,9 +23,9 @@ function MainView() {
 /** A cold start with consent given and the guide done: a fresh module graph, with no page code loaded. */
 async function start() {
   vi.resetModules();
-  const { LocalStoreService, StoreKeys } = await import('../../services/local_store_service');
-  const { memoryBackend } = await import('../../platform/store/key_value_box');
-  const { appNavigator, lazyPage, NavigatorView } = await import('../../platform/navigator');
+  const { LocalStoreService, StoreKeys } = await import('@/services/local_store_service');
+  const { memoryBackend } = await import('@/platform/store/key_value_box');
+  const { appNavigator, lazyPage, NavigatorView } = await import('@/platform/navigator');
   const { LauncherPage } = await import('./launcher_page');
   chunk.mounts = 0;
   chunk.page = lazyPage('MainPage', () => new Promise<{ default: ComponentType<object> }>((resolve) => (chunk.arrive = () => resolve({ default: MainView }))));

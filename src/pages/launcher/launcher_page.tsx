@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { definePage } from '../../platform/navigator/page';
-import { useRoute } from '../../platform/navigator/route_context';
+import { definePage } from '@/platform/navigator/page';
+import { useRoute } from '@/platform/navigator/route_context';
 import { continueAfterConsent, hasConsent, launcherDelayFromFirstPaint, prepareFirstPages } from './launcher_flow';
 
 export const LAUNCHER_DELAY_MS = 2000;

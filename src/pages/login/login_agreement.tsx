@@ -1,4 +1,4 @@
-import { WebViewPage } from '../../common/web_view_page';
+import { WebViewPage } from '@/common/web_view_page';
 import styles from './login_page.module.css';
 
 export const AGREEMENT_NOT_ACCEPTED = '请阅读并同意用户协议、隐私协议及免责声明';

@@ -1,13 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { showToast } from '../../common/toast_loading';
-import { define } from '../../config/define';
-import { appNavigator, type AppRoute } from '../../platform/navigator';
-import type { Lifecycle } from '../../platform/registry/registry';
-import { WeChat, type WeChatAnswer } from '../../platform/wechat/wechat_bridge';
-import { UserService } from '../../services/user_service';
-import { wx_platform } from '../../services/wx_platform';
+import { showToast } from '@/common/toast_loading';
+import { define } from '@/config/define';
+import { appNavigator, type AppRoute } from '@/platform/navigator';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { WeChat, type WeChatAnswer } from '@/platform/wechat/wechat_bridge';
+import { UserService } from '@/services/user_service';
+import { wx_platform } from '@/services/wx_platform';
 import { BindMobilePage, LOGIN_FINISHED } from './login_pages';
 
 const sameAnswer = (a: WeChatAnswer, b: WeChatAnswer) => a.type === b.type && a.errCode === b.errCode && a.code === b.code && a.state === b.state;

@@ -1,8 +1,8 @@
-import { hideLoadingDialog, showLoadingDialog, showToast } from '../../common/toast_loading';
-import { StringExtension } from '../../extension/string_extension';
-import type { MyHttpResponse } from '../../net/my_http_response';
-import type { AppRoute } from '../../platform/navigator';
-import { appNavigator } from '../../platform/navigator';
+import { hideLoadingDialog, showLoadingDialog, showToast } from '@/common/toast_loading';
+import { StringExtension } from '@/extension/string_extension';
+import type { MyHttpResponse } from '@/net/my_http_response';
+import type { AppRoute } from '@/platform/navigator';
+import { appNavigator } from '@/platform/navigator';
 
 export const NETWORK_FAILED = '网络失败，请重试！';
 export const PASSWORD_RULE = '请输入8-20位字母/数字密码！';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type HTMLAttributes } from 'react';
-import { FormattedInput } from '../../widgets/formatted_input';
-import { MyPhoneTextInputFormatter, passwordTextFieldFormatter } from '../../widgets/my_phone_text_input_formatter';
-import type { TextEditingController } from '../../widgets/text_editing_controller';
+import { FormattedInput } from '@/widgets/formatted_input';
+import { MyPhoneTextInputFormatter, passwordTextFieldFormatter } from '@/widgets/my_phone_text_input_formatter';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 import styles from './login_page.module.css';
 
 export interface LoginPhoneFieldProps {

@@ -4,17 +4,17 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../tools/gateway/server.mjs';
 import { DEMO_MOBILE, DEMO_PASSWORD, SMS_CODE, slideResultFixture } from '../../../tools/gateway/stand_in_account.mjs';
-import * as toast from '../../common/toast_loading';
-import { define } from '../../config/define';
-import { HttpClientManager } from '../../net/http_client_manager';
-import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
-import { Registry } from '../../platform/registry/registry';
-import { StatisticsWeb } from '../../platform/statistics/statistics_bridge';
-import type { UserService } from '../../services/user_service';
+import * as toast from '@/common/toast_loading';
+import { define } from '@/config/define';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { StatisticsWeb } from '@/platform/statistics/statistics_bridge';
+import type { UserService } from '@/services/user_service';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
 import { LoginByPasswordPage, LoginBySmsPage, RetrievePasswordPage, SendSmsPage, SetPasswordPage, type SendSmsPageProps } from './login_pages';
 
-vi.mock('../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
 let gateway: Gateway;
 let user: UserService;

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../models/json_reader';
-import { lazyPage } from '../../platform/navigator/page';
+import type { JsonMap } from '@/models/json_reader';
+import { lazyPage } from '@/platform/navigator/page';
 
 export const LoginBySmsPage = lazyPage('LoginBySmsPage', () => import('./login_by_sms_page'));
 export const LoginByPasswordPage = lazyPage('LoginByPasswordPage', () => import('./login_by_password_page'));

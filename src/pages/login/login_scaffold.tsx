@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { appNavigator, useRoute } from '../../platform/navigator';
-import { AppBar } from '../../widgets/app_bar';
-import { MyCloseKeyboardWidget } from '../../widgets/my_close_keyboard_widget';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { AppBar } from '@/widgets/app_bar';
+import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
 import styles from './login_page.module.css';
 
 export interface LoginScaffoldProps {

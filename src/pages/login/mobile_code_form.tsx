@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { showToast } from '../../common/toast_loading';
-import { SLIDE_NOT_PASSED, SlideVerificationMixinState } from '../../mixin/slide_verification_mixin_state';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { showToast } from '@/common/toast_loading';
+import { SLIDE_NOT_PASSED, SlideVerificationMixinState } from '@/mixin/slide_verification_mixin_state';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { firstFailure, isWholePhone, phoneOf } from './login_checks';
 import { LoginPhoneField } from './login_fields';
 import { LoginButton, LoginScaffold, LoginTitle } from './login_scaffold';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useWillPop } from '../../platform/navigator';
-import { Registry } from '../../platform/registry/registry';
+import { useWillPop } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { HomePage } from './home/home_page';
 import { MainPageController, MainTab } from './main_page_controller';
 import type { MainPageProps } from './main_pages';

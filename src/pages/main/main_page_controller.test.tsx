@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../common/toast_loading';
-import { Profile } from '../../models/profile';
-import { UserModel } from '../../models/user_model';
-import { appNavigator, definePage } from '../../platform/navigator';
-import { Registry } from '../../platform/registry/registry';
-import { memoryBackend } from '../../platform/store/key_value_box';
-import { LocalStoreService } from '../../services/local_store_service';
-import { UserService } from '../../services/user_service';
-import { MessageCenterController } from '../../services/message_center_controller';
+import * as toast from '@/common/toast_loading';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { appNavigator, definePage } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import { MessageCenterController } from '@/services/message_center_controller';
 import { MainPageController, MainTab } from './main_page_controller';
 
 describe('MainPageController', () => {

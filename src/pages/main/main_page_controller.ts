@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { showToast } from '../../common/toast_loading';
-import { appNavigator } from '../../platform/navigator';
-import type { Lifecycle } from '../../platform/registry/registry';
-import { Registry } from '../../platform/registry/registry';
-import { AppUpdateService } from '../../services/app_update_service';
-import { isSignedIn, UserService } from '../../services/user_service';
+import { showToast } from '@/common/toast_loading';
+import { appNavigator } from '@/platform/navigator';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { Registry } from '@/platform/registry/registry';
+import { AppUpdateService } from '@/services/app_update_service';
+import { isSignedIn, UserService } from '@/services/user_service';
 import { registerMessageCenterPage } from '../bigdata/base/list/message_center_entry';
-import { MessageCenterController } from '../../services/message_center_controller';
+import { MessageCenterController } from '@/services/message_center_controller';
 import { MessageCenterPage } from '../message_center/message_center_pages';
 import { SubscribeManagePage } from '../subscribe_manage/subscribe_manage_pages';
 

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../platform/navigator/page';
+import { lazyPage } from '@/platform/navigator/page';
 
 export interface MainPageProps {
   /** 0 the home tab, 2 the personal tab. */

@@ -1,4 +1,4 @@
-import { AppBar } from '../../widgets/app_bar';
+import { AppBar } from '@/widgets/app_bar';
 import styles from './message_center.module.css';
 
 const HEADER_IMAGE = { backgroundImage: 'url(assets/images/ic_message_center_appbar_bg.png)' };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect } from 'react';
-import { appNavigator } from '../../platform/navigator';
+import { appNavigator } from '@/platform/navigator';
 import { MessageAppBar } from './message_app_bar';
-import { MessageCenterController, type UnreadCounts } from '../../services/message_center_controller';
+import { MessageCenterController, type UnreadCounts } from '@/services/message_center_controller';
 import { MessageListPage } from './message_center_pages';
 import { MessageTypeEnum } from './message_type_enum';
 import styles from './message_center.module.css';

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../platform/navigator/page';
+import { lazyPage } from '@/platform/navigator/page';
 import type { MessageTypeEnum } from './message_type_enum';
 
 export interface MessageListPageProps {

@@ -1,4 +1,4 @@
-import { urlServerCaishui, urlServerFinance, urlServerKnowledge, urlServerLiepin, urlServerZizhi } from '../../common/web_view_page';
+import { urlServerCaishui, urlServerFinance, urlServerKnowledge, urlServerLiepin, urlServerZizhi } from '@/common/web_view_page';
 
 export interface QiyeServiceEntry {
   imageName: string;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { urlServerFinance, urlServerZizhi, WebViewPage } from '../../common/web_view_page';
+import { urlServerFinance, urlServerZizhi, WebViewPage } from '@/common/web_view_page';
 import QiyeServicePage from './qiye_service_page';
 
 afterEach(() => vi.restoreAllMocks());

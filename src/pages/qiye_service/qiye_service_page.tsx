@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { WebViewPage } from '../../common/web_view_page';
-import { appBarWidget } from '../../common/common_widget';
-import { ClickableScaleWrapper } from '../../widgets/clickable_scale_wrapper';
-import { MyBackgroundWidget } from '../../widgets/my_background_widget';
+import { WebViewPage } from '@/common/web_view_page';
+import { appBarWidget } from '@/common/common_widget';
+import { ClickableScaleWrapper } from '@/widgets/clickable_scale_wrapper';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
 import { qiyeServiceGroups, type QiyeServiceEntry, type QiyeServiceGroup } from './qiye_service_groups';
 import styles from './qiye_service_page.module.css';
 

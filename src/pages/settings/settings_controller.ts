@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { showCommonDialog } from '../../common/common_dialog';
-import { showToast } from '../../common/toast_loading';
-import { WebViewPage } from '../../common/web_view_page';
-import { EventManager } from '../../event/event_manager';
-import { appNavigator } from '../../platform/navigator';
-import type { Lifecycle } from '../../platform/registry/registry';
-import { Statistics } from '../../platform/statistics/statistics_bridge';
-import { packageInfo, type PackageInfo } from '../../platform/system/device_info';
-import { AppUpdateService } from '../../services/app_update_service';
-import { UserService } from '../../services/user_service';
+import { showCommonDialog } from '@/common/common_dialog';
+import { showToast } from '@/common/toast_loading';
+import { WebViewPage } from '@/common/web_view_page';
+import { EventManager } from '@/event/event_manager';
+import { appNavigator } from '@/platform/navigator';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { Statistics } from '@/platform/statistics/statistics_bridge';
+import { packageInfo, type PackageInfo } from '@/platform/system/device_info';
+import { AppUpdateService } from '@/services/app_update_service';
+import { UserService } from '@/services/user_service';
 
 /** The settings page's controller: the installed package, the logout and the close-account dialog. */
 export class SettingsController implements Lifecycle {

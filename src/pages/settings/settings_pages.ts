@@ -1,4 +1,4 @@
-import { lazyPage } from '../../platform/navigator/page';
+import { lazyPage } from '@/platform/navigator/page';
 
 export const SettingsPage = lazyPage<object>('SettingsPage', () => import('./settings_page'));
 /** The signed-in user's password (the reset's page of the same name is in pages/login). */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { AreaType, CityPinyinModel } from '../../models/city_pinyin_model';
-import { appNavigator, useRoute } from '../../platform/navigator';
-import { AppBar } from '../../widgets/app_bar';
+import type { AreaType, CityPinyinModel } from '@/models/city_pinyin_model';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { AppBar } from '@/widgets/app_bar';
 import { MyFilterBottomButton } from '../bigdata/base/filter/my_filter_bottom_button';
 import { AreaSelectState } from './area_select_state';
 import { IndexBar } from './index_bar';

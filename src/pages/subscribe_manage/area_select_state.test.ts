@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../common/toast_loading';
-import { AreaType } from '../../models/city_pinyin_model';
+import * as toast from '@/common/toast_loading';
+import { AreaType } from '@/models/city_pinyin_model';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 import { AreaSelectState, indexAt } from './area_select_state';
 
-vi.mock('../../common/toast_loading', () => ({ showToast: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn() }));
 
 const FIXTURE = JSON.stringify([
   { text: 'A', isHeader: true },

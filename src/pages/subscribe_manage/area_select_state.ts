@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { showToast } from '../../common/toast_loading';
-import { AreaType, CITY_PINYIN_ASSET, parseCityPinyin, type CityPinyinModel } from '../../models/city_pinyin_model';
+import { showToast } from '@/common/toast_loading';
+import { AreaType, CITY_PINYIN_ASSET, parseCityPinyin, type CityPinyinModel } from '@/models/city_pinyin_model';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 
 export const HEADER_HEIGHT = 30;

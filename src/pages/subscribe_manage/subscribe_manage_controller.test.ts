@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../tools/gateway/server.mjs';
-import * as toast from '../../common/toast_loading';
-import { AreaType, CityPinyinModel } from '../../models/city_pinyin_model';
-import { HttpClientManager } from '../../net/http_client_manager';
-import { Registry } from '../../platform/registry/registry';
-import { signedInAt } from '../../test/gateway_user';
+import * as toast from '@/common/toast_loading';
+import { AreaType, CityPinyinModel } from '@/models/city_pinyin_model';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { signedInAt } from '@/test/gateway_user';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 import { SubscribeManageController } from './subscribe_manage_controller';
 
-vi.mock('../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
 let gateway: Gateway;
 const SAVE = 'saveOrUpdateSubscribeSetting';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { hideLoadingDialog, showLoadingDialog, showToast } from '../../common/toast_loading';
-import { AreaType, CITY_PINYIN_ASSET, parseCityPinyin, type CityPinyinModel } from '../../models/city_pinyin_model';
-import { MemberSubscribeSettingModel } from '../../models/member_subscribe_setting_model';
-import { MyHttp, type SubscribeSettingSave } from '../../net/my_http';
-import type { Lifecycle } from '../../platform/registry/registry';
+import { hideLoadingDialog, showLoadingDialog, showToast } from '@/common/toast_loading';
+import { AreaType, CITY_PINYIN_ASSET, parseCityPinyin, type CityPinyinModel } from '@/models/city_pinyin_model';
+import { MemberSubscribeSettingModel } from '@/models/member_subscribe_setting_model';
+import { MyHttp, type SubscribeSettingSave } from '@/net/my_http';
+import type { Lifecycle } from '@/platform/registry/registry';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 
 const NETWORK_FAILED = '网络失败，请重试！';

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CityPinyinModel } from '../../models/city_pinyin_model';
-import { MemberSubscribeSettingModel } from '../../models/member_subscribe_setting_model';
-import { MyHttp } from '../../net/my_http';
-import { MyHttpResponse } from '../../net/my_http_response';
-import { appNavigator, definePage, NavigatorView } from '../../platform/navigator';
-import { Registry } from '../../platform/registry/registry';
+import { CityPinyinModel } from '@/models/city_pinyin_model';
+import { MemberSubscribeSettingModel } from '@/models/member_subscribe_setting_model';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpResponse } from '@/net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 import { AreaSelectPage, SubscribeManagePage } from './subscribe_manage_pages';

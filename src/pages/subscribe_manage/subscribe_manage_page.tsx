@@ -1,11 +1,11 @@
 import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useState } from 'react';
-import { AreaType, areaName } from '../../models/city_pinyin_model';
-import type { MemberSubscribeSettingModel } from '../../models/member_subscribe_setting_model';
-import { appNavigator } from '../../platform/navigator';
-import { Registry } from '../../platform/registry/registry';
-import { appBarWidget } from '../../common/common_widget';
+import { AreaType, areaName } from '@/models/city_pinyin_model';
+import type { MemberSubscribeSettingModel } from '@/models/member_subscribe_setting_model';
+import { appNavigator } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { appBarWidget } from '@/common/common_widget';
 import { SelectItemWidget } from './select_item_widget';
 import { SubscribeManageController } from './subscribe_manage_controller';
 import { AreaSelectPage, type AreaSelectResult } from './subscribe_manage_pages';

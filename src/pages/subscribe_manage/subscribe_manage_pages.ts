@@ -1,5 +1,5 @@
-import type { CityPinyinModel } from '../../models/city_pinyin_model';
-import { lazyPage } from '../../platform/navigator/page';
+import type { CityPinyinModel } from '@/models/city_pinyin_model';
+import { lazyPage } from '@/platform/navigator/page';
 import type { AreaSelectPageProps } from './area_select_page';
 
 export const SubscribeManagePage = lazyPage('SubscribeManagePage', () => import('./subscribe_manage_page'));

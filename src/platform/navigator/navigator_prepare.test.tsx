@@ -6,7 +6,7 @@ import { Registry, type Lifecycle } from '../registry/registry';
 import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 import { definePage } from './page';
-import { frames } from '../../test/frames';
+import { frames } from '@/test/frames';
 
 class PageController implements Lifecycle {
   readonly onReady = vi.fn();

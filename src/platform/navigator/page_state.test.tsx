@@ -7,7 +7,7 @@ import { AppNavigator } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 import { definePage } from './page';
 import { usePageState } from './page_state';
-import { frames } from '../../test/frames';
+import { frames } from '@/test/frames';
 
 let tagSeq = 0;
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserService } from '../../services/user_service';
+import type { UserService } from '@/services/user_service';
 import { memoryBackend, type BoxBackend } from '../store/key_value_box';
 
 // The phone's code path, with the secure-storage plugin's own web half in place of the Keystore.
@@ -29,8 +29,8 @@ let box: BoxBackend;
 async function start(): Promise<UserService> {
   vi.resetModules();
   const { Registry } = await import('../registry/registry');
-  const { LocalStoreService } = await import('../../services/local_store_service');
-  const { UserService } = await import('../../services/user_service');
+  const { LocalStoreService } = await import('@/services/local_store_service');
+  const { UserService } = await import('@/services/user_service');
   Registry.reset();
   await LocalStoreService.init(box);
   const service = Registry.put(new UserService(), { permanent: true });
@@ -39,7 +39,7 @@ async function start(): Promise<UserService> {
 }
 
 async function signIn(service: UserService) {
-  const { UserModel } = await import('../../models/user_model');
+  const { UserModel } = await import('@/models/user_model');
   service.token = 'tok-phone';
   service.user = new UserModel({ id: 'u7', mobile: '13700000000' });
   await service.flush();

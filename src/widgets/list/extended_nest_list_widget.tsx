@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { ListControllerMixin } from '../../mixin/list_controller_mixin';
-import type { ClassOf } from '../../platform/registry/registry';
+import type { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { ClassOf } from '@/platform/registry/registry';
 import { EmptyWidget, LoadingImage } from '../empty_widget';
 import { PagedList, useBoundController, type RowOf } from './list_widget';
 import styles from './list_widget.module.css';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 import { Profiler } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ListControllerMixin } from '../../mixin/list_controller_mixin';
-import type { PageMap } from '../../net/answer';
-import { ListStatus } from '../../mixin/list_status';
-import { Registry } from '../../platform/registry/registry';
-import { dp } from '../../theme/dp';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
+import { ListStatus } from '@/mixin/list_status';
+import { Registry } from '@/platform/registry/registry';
+import { dp } from '@/theme/dp';
 import { ListWidget } from './list_widget';
 import { layOutFooters, layOutListScrollViews } from './list_widget_test_support';
 

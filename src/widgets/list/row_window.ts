@@ -1,5 +1,5 @@
 import type { Range } from '@tanstack/react-virtual';
-import { whenIdle } from '../../utils/when_idle';
+import { whenIdle } from '@/utils/when_idle';
 
 /**
  * Which rows of a virtual list are mounted. The rows in view (and, once the list has scrolled, one

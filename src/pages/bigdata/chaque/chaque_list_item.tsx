@@ -1,8 +1,8 @@
 import { phoneBtnWidget } from '../qiye/get_touch_page';
 import { aliasBoxText, DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
-import type { CertMergeData } from '../../../models/cert_merge_data';
+import type { CertMergeData } from '@/models/cert_merge_data';
 import type { CharQueListModel } from './models/char_que_list_model';
-import type { CriteriaDetailDto } from '../../../models/criteria_detail_dto';
+import type { CriteriaDetailDto } from '@/models/criteria_detail_dto';
 import styles from './chaque_list_item.module.css';
 
 const needed = (line: CertMergeData) => `≥${line.certNum}人`;

@@ -2,7 +2,7 @@ import { BaseListPage } from '../base/list/base_list_page';
 import { ListInkWellItem } from '../base/list/list_ink_well_item';
 import type { ListPageHooks } from '../base/list/list_page_state';
 import { QiyeDetailsPage } from '../module_pages';
-import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { ChaQueListController } from './chaque_list_controller';
 import { ChaQueListItem } from './chaque_list_item';
 import { deleteChaQueFilterControllers, registerChaQueFilterControllers } from './chaque_list_state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
-import { Registry } from '../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { Registry } from '@/platform/registry/registry';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { pickCertificate } from '../filter/certificate/pick_certificate';
 import { CertificateType } from '../filter/certificate/certificate_type';

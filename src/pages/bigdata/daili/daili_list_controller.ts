@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { agentOwnerRequestMap } from '../base/list/agent_owner_request';
 import { DaiLiHttp } from './api/daili_http';
 import { DaiLiListState } from './daili_list_state';
-import { DaiLiListModel } from '../../../models/daili_list_model';
+import { DaiLiListModel } from '@/models/daili_list_model';
 
 /** The agency search: pages of agencies and the count of what was found. */
 export class DaiLiListController extends BaseListPageController<DaiLiListModel, DaiLiListState> {

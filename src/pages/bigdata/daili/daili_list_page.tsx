@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Registry } from '../../../platform/registry/registry';
+import { Registry } from '@/platform/registry/registry';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { QiyeDetailsPage } from '../module_pages';
-import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { widgetDailiJqfb } from '../widgets/latest_activity_widget';
 import { AgentOwnerListItemWidget } from '../widgets/agent_owner_list_item_widget';
-import { pageTag } from '../../../utils/page_tag';
+import { pageTag } from '@/utils/page_tag';
 import { DaiLiListController } from './daili_list_controller';
 import { dailiFilters } from './filter/daili_filters';
-import type { DaiLiListModel } from '../../../models/daili_list_model';
+import type { DaiLiListModel } from '@/models/daili_list_model';
 
 type Page = ListPageState<DaiLiListModel, DaiLiListController>;
 

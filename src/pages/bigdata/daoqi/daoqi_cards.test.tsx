@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonParseError } from '../../../models/json_reader';
-import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
+import { JsonParseError } from '@/models/json_reader';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { ListPageState } from '../base/list/list_page_state';
 import { signedIn } from '../filter/testing/panel_host';
 import { QiyeDetailsPage } from '../module_pages';

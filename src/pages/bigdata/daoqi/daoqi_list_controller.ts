@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../models/json_reader';
-import type { MyHttpListResponse } from '../../../net/my_http_response';
+import type { JsonMap } from '@/models/json_reader';
+import type { MyHttpListResponse } from '@/net/my_http_response';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import type { BaseListPageState } from '../base/list/base_list_page_state';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientManager } from '../../../net/http_client_manager';
-import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
-import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
-import { Registry, type ClassOf } from '../../../platform/registry/registry';
-import { StatisticsUtils } from '../../../utils/statistics_utils';
-import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry, type ClassOf } from '@/platform/registry/registry';
+import { StatisticsUtils } from '@/utils/statistics_utils';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
 import { signedIn } from '../filter/testing/panel_host';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { Registry } from '../../../platform/registry/registry';
-import { UserService } from '../../../services/user_service';
-import type { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
+import type { JsonMap } from '@/models/json_reader';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
@@ -285,7 +285,7 @@ describe.each(LISTS)('the %s pages', (which) => {
 
   it('a page whose row does not read fails the page', async () => {
     const api = await import('./api/daoqi_http');
-    const { MyHttpListResponse } = await import('../../../net/my_http_response');
+    const { MyHttpListResponse } = await import('@/net/my_http_response');
     const method = which === DAOQI_QIYE_TAG ? 'pageExpireCompanyQuafct' : which === DAOQI_ANXU_TAG ? 'pageExpireAnxu' : 'pageExpirePersonCert';
     vi.spyOn(api.DaoQiHttp, method).mockResolvedValue(new MyHttpListResponse(1, [BAD_ROWS[which]]));
     startList(which);

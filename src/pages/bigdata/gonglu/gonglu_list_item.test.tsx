@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { GongluListItem } from './gonglu_list_item';
 import { gongluInfoGetRealTime, GongluListModel } from './models/gonglu_list_model';
 

@@ -1,6 +1,6 @@
 import { decodeHTML } from 'entities';
-import { formatMoneyStr } from '../../../utils/date_utils';
-import { rateText } from '../../../utils/rate_text';
+import { formatMoneyStr } from '@/utils/date_utils';
+import { rateText } from '@/utils/rate_text';
 import { CardLine, CardLinePair } from '../widgets/card_lines';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { listRowTint } from '../widgets/list_row_tints';

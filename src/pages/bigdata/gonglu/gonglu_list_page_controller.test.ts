@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { Registry } from '../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { Registry } from '@/platform/registry/registry';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';

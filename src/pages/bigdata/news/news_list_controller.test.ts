@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
-import { EventManager } from '../../../event/event_manager';
-import { HttpClientManager } from '../../../net/http_client_manager';
-import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
+import { EventManager } from '@/event/event_manager';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
 import { NewsListController } from './news_list_controller';
 
 const NOTICE_PATH = '/halvory-data-biz/api/v1/notice/getNoticePage';

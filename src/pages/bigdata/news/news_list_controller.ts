@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../net/answer';
-import { MyHttp } from '../../../net/my_http';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
+import { MyHttp } from '@/net/my_http';
 import { NewsListModel } from './models/news_list_model';
 
 /** The page request: the paging keys, the keyword (also when empty) and the tab's notice type. */

@@ -1,4 +1,4 @@
-import { urlBaikeDetail, WebViewPage } from '../../../common/web_view_page';
+import { urlBaikeDetail, WebViewPage } from '@/common/web_view_page';
 import { ArticleRow } from '../widgets/article_row';
 import { HighlightName } from '../widgets/details_header_info_widget';
 import { NetworkPicture } from '../widgets/network_picture';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Registry } from '../../../platform/registry/registry';
+import { Registry } from '@/platform/registry/registry';
 import { ArticleListView } from '../widgets/article_list_view';
 import type { NewsListModel } from './models/news_list_model';
 import { NewsListController } from './news_list_controller';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Registry } from '../../../platform/registry/registry';
-import { AppBar } from '../../../widgets/app_bar';
-import { LoadingWidget } from '../../../widgets/loading_widget';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import { useStatisticsTabController } from '../../../widgets/statistics_tabs';
+import { Registry } from '@/platform/registry/registry';
+import { AppBar } from '@/widgets/app_bar';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { useStatisticsTabController } from '@/widgets/statistics_tabs';
 import { NewsTabsView } from '../widgets/news_tabs_view';
 import { NewsListPage } from './news_list_page';
 import { NewsPageController } from './news_page_controller';

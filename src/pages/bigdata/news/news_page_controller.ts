@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { JsonParseError, JsonReader } from '../../../models/json_reader';
-import { ListStatus } from '../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../mixin/loading_controller_mixin';
-import { ApiException } from '../../../net/api_exceptions';
-import { MyHttp } from '../../../net/my_http';
-import { LatestRequest } from '../../../utils/latest_request';
+import { JsonParseError, JsonReader } from '@/models/json_reader';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { ApiException } from '@/net/api_exceptions';
+import { MyHttp } from '@/net/my_http';
+import { LatestRequest } from '@/utils/latest_request';
 
 export interface NoticeTypes {
   names: string[];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBar } from '../../../widgets/app_bar';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import { useStatisticsTabController } from '../../../widgets/statistics_tabs';
+import { AppBar } from '@/widgets/app_bar';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { useStatisticsTabController } from '@/widgets/statistics_tabs';
 import { MessageButton } from '../base/list/base_list_page';
 import type { TabProps } from '../module_pages';
 import { FreshTabsView } from '../widgets/fresh_tabs_view';

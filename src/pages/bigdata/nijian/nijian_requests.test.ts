@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { NijianModel } from '../../../models/nijian_model';
-import { MyHttp } from '../../../net/my_http';
-import { MyHttpListResponse } from '../../../net/my_http_response';
-import { Registry } from '../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { NijianModel } from '@/models/nijian_model';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpListResponse } from '@/net/my_http_response';
+import { Registry } from '@/platform/registry/registry';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';

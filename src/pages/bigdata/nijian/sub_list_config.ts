@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../models/json_reader';
-import type { PageMap } from '../../../net/answer';
-import type { MyHttpListResponse } from '../../../net/my_http_response';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import type { MyHttpListResponse } from '@/net/my_http_response';
 import type { RegionLevel } from '../filter/address_filter/address_filter_page';
 import type { LandMoreFilterConfig } from './filter/land_more_filter_state';
 import type { AnySubListRecord } from './models/sub_list_models';

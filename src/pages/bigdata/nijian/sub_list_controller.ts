@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import type { AnySubListRecord } from './models/sub_list_models';
 import type { SubListConfig } from './sub_list_config';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { appNavigator, useRoute } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { UserService } from '../../../services/user_service';
-import { callPhoneCheckLogin } from '../../../common/call_phone_check_login';
-import { MyPhoneWidget } from '../../../widgets/my_phone_widget';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { callPhoneCheckLogin } from '@/common/call_phone_check_login';
+import { MyPhoneWidget } from '@/widgets/my_phone_widget';
 import styles from './get_touch_page.module.css';
 
 export interface GetTouchPageProps {

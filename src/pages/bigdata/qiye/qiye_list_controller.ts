@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../models/json_reader';
-import { QiyeModel } from '../../../models/qiye_model';
-import { MyHttp } from '../../../net/my_http';
+import type { JsonMap } from '@/models/json_reader';
+import { QiyeModel } from '@/models/qiye_model';
+import { MyHttp } from '@/net/my_http';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { moveRegionIntoAreaCodes } from '../base/list/area_codes';
 import { QiyeListState } from './qiye_list_state';

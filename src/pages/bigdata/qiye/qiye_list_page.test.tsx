@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../../common/toast_loading';
-import { MyHttp } from '../../../net/my_http';
-import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
-import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
+import * as toast from '@/common/toast_loading';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
 import { signedIn } from '../filter/testing/panel_host';

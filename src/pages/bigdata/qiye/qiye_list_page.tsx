@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { QiyeModel } from '../../../models/qiye_model';
+import type { QiyeModel } from '@/models/qiye_model';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks } from '../base/list/list_page_state';
 import { deleteQiyeFilterControllers, registerQiyeFilterControllers } from './filter/qiye_filters';

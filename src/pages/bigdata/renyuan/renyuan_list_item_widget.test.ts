@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RenYuanListModel } from '../../../models/renyuan_list_model';
+import { RenYuanListModel } from '@/models/renyuan_list_model';
 import { CATEGORY_CARDS, categoryCardLines, sikuPerformanceText } from './renyuan_list_item_widget';
 
 const safetyRow = (entry: Record<string, unknown> | null, minExpiredDate = '') =>

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../platform/navigator';
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, isNotStrDateEmpty } from '../../../utils/date_utils';
+import { appNavigator } from '@/platform/navigator';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, isNotStrDateEmpty } from '@/utils/date_utils';
 import type { ListPageState } from '../base/list/list_page_state';
 import { RenYuanDetailPage } from '../module_pages';
-import type { Person, RenYuanListModel } from '../../../models/renyuan_list_model';
+import type { Person, RenYuanListModel } from '@/models/renyuan_list_model';
 import type { RenYuanListPageController } from './renyuan_list_page_controller';
 import { Chip, CompanyLine, openCompanyOf, PersonAvatar, PersonNameLine, ProvinceChip } from '../widgets/renyuan_person_widgets';
 import styles from '../widgets/renyuan_list_item_widget.module.css';

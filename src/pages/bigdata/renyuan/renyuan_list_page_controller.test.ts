@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { CompanyAndPersonCertificationModel } from '../../../models/qiye_model';
-import { Registry } from '../../../platform/registry/registry';
+import { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { Registry } from '@/platform/registry/registry';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { RenYuanHttp } from './api/renyuan_http';
-import { RenYuanListModel } from '../../../models/renyuan_list_model';
+import { RenYuanListModel } from '@/models/renyuan_list_model';
 import { RenYuanListState } from './renyuan_list_state';
 
 /** The region lists go out under the company's region keys, and only when something is chosen. */

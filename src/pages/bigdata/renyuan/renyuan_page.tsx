@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppBar } from '../../../widgets/app_bar';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import { StatisticsTabs, useStatisticsTabController } from '../../../widgets/statistics_tabs';
+import { AppBar } from '@/widgets/app_bar';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { StatisticsTabs, useStatisticsTabController } from '@/widgets/statistics_tabs';
 import { MessageButton } from '../base/list/base_list_page';
 import { KeepAliveTabView } from '../widgets/keep_alive_tab_view';
 import { RenYuanListPage } from './renyuan_list_page';

@@ -1,4 +1,4 @@
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, isNotStrDateEmpty } from '../../../utils/date_utils';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, isNotStrDateEmpty } from '@/utils/date_utils';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { listRowTint } from '../widgets/list_row_tints';
 import type { SikuModel } from './models/siku_model';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator } from '@/platform/navigator';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { ShikuDetailsPage, type ShikuListPageProps } from '../module_pages';

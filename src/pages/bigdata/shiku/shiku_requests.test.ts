@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { Registry } from '../../../platform/registry/registry';
-import { UserService } from '../../../services/user_service';
+import type { JsonMap } from '@/models/json_reader';
+import { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';

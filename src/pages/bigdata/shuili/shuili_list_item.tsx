@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../utils/date_utils';
+import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
 import { listRowTint } from '../widgets/list_row_tints';

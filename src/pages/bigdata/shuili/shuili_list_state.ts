@@ -1,4 +1,4 @@
-import { Registry } from '../../../platform/registry/registry';
+import { Registry } from '@/platform/registry/registry';
 import type { FilterData } from '../base/filter/filter_data';
 import { BaseListPageState } from '../base/list/base_list_page_state';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';

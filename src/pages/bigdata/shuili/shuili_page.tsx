@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppBar } from '../../../widgets/app_bar';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import { StatisticsTabs, useStatisticsTabController } from '../../../widgets/statistics_tabs';
-import { useTabSwipe } from '../../../widgets/tab_swipe';
+import { AppBar } from '@/widgets/app_bar';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { StatisticsTabs, useStatisticsTabController } from '@/widgets/statistics_tabs';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import { MessageButton } from '../base/list/base_list_page';
 import type { TabProps } from '../module_pages';
 import { KeepAliveTabView } from '../widgets/keep_alive_tab_view';

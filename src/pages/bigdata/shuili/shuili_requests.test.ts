@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { Registry } from '../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { Registry } from '@/platform/registry/registry';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';

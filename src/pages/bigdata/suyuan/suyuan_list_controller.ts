@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { renameRegionKeys } from '../filter/region/rename_region_keys';
 import { SuYuanHttp } from './api/suyuan_http';

@@ -1,4 +1,4 @@
-import { formatDateToYYYYMMDD } from '../../../utils/date_utils';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { aliasBoxText, DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import type { SuYuanListModel } from './models/suyuan_list_model';
 import styles from './suyuan_list_item.module.css';

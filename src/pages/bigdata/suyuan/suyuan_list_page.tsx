@@ -1,7 +1,7 @@
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks } from '../base/list/list_page_state';
 import { QiyeDetailsPage } from '../module_pages';
-import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import type { SuYuanListModel } from './models/suyuan_list_model';
 import { SuYuanListController } from './suyuan_list_controller';
 import { SuYuanListItem } from './suyuan_list_item';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { WebViewPage } from '../../../common/web_view_page';
-import { formatMoneyStr, formatToStr } from '../../../utils/date_utils';
+import { WebViewPage } from '@/common/web_view_page';
+import { formatMoneyStr, formatToStr } from '@/utils/date_utils';
 import { DetailsHeaderInfoWidget } from './details_header_info_widget';
 import { RegistrationFigures } from './registration_figures';
-import type { DaiLiListModel } from '../../../models/daili_list_model';
-import type { YeZhuListModel } from '../../../models/yezhu_list_model';
+import type { DaiLiListModel } from '@/models/daili_list_model';
+import type { YeZhuListModel } from '@/models/yezhu_list_model';
 import styles from './agent_owner_list_item_widget.module.css';
 
 /** A leading partner line: its label, the partner's name and how many such partners there are. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ListControllerMixin } from '../../../mixin/list_controller_mixin';
-import { ListWidget } from '../../../widgets/list/list_widget';
-import { ScrollController } from '../../../widgets/list/list_widget_scroll_controller';
+import type { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import { ListWidget } from '@/widgets/list/list_widget';
+import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 import { MySearchTextField } from './my_search_text_field';
 import styles from './article_list_view.module.css';
 

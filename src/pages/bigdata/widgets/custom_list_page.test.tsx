@@ -2,9 +2,9 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { PageMap } from '../../../net/answer';
-import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
+import type { PageMap } from '@/net/answer';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from './custom_list_page';
 
 const requests: PageMap[] = [];

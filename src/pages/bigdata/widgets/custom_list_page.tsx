@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import type { PageMap } from '../../../net/answer';
-import { definePage, usePageState, type PageComponent } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { appBarWidget } from '../../../common/common_widget';
-import { ListWidget } from '../../../widgets/list/list_widget';
+import type { PageMap } from '@/net/answer';
+import { definePage, usePageState, type PageComponent } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { appBarWidget } from '@/common/common_widget';
+import { ListWidget } from '@/widgets/list/list_widget';
 import { CustomListPageController } from './custom_list_page_controller';
 import styles from './custom_list_page.module.css';
 

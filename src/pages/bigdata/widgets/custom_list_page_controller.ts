@@ -1,5 +1,5 @@
-import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../net/answer';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
 import type { CustomListPage } from './custom_list_page';
 
 /** The paging controller of one section list; its page gives the request. */

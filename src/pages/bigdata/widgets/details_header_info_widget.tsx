@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { randomColor3 } from '../../../utils/common';
+import { randomColor3 } from '@/utils/common';
 import { highlightPlainText } from './highlight_html';
 import { HighlightText } from './highlight_text';
 import styles from './details_header_info_widget.module.css';

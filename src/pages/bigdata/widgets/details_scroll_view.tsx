@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollController } from '../../../widgets/list/list_widget_scroll_controller';
+import type { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 import styles from './qiye_empty_details_page.module.css';
 
 export interface DetailsScrollViewProps {

@@ -1,8 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import type { StatisticsTabController } from '../../../widgets/statistics_tab_controller';
-import { useTabSwipe } from '../../../widgets/tab_swipe';
+import type { StatisticsTabController } from '@/widgets/statistics_tab_controller';
+import { useTabSwipe } from '@/widgets/tab_swipe';
 import styles from './fresh_tabs_view.module.css';
 
 export interface FreshTab {

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import type { AgentOwnerListModel } from '../../../models/agent_owner_list_model';
-import { appNavigator } from '../../../platform/navigator';
+import type { AgentOwnerListModel } from '@/models/agent_owner_list_model';
+import { appNavigator } from '@/platform/navigator';
 import { GongluDetailsPage, ShikuDetailsPage, ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage, ZhaobiaoDetailsPage } from '../module_pages';
 import styles from './latest_activity_widget.module.css';
 

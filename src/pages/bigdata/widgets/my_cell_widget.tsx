@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dp } from '../../../theme/dp';
-import { formatToStr, isNotStringEmpty } from '../../../utils/date_utils';
+import { dp } from '@/theme/dp';
+import { formatToStr, isNotStringEmpty } from '@/utils/date_utils';
 import { ExpandableText } from './expandable_text';
 import type { TitleTextModel } from './title_text_model';
 import styles from './my_cell_widget.module.css';

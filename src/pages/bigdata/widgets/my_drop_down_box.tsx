@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { showOptionBottomSheet } from './option_bottom_sheet';
 import styles from './my_drop_down_box.module.css';
 

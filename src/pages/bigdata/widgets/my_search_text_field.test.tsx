@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { MySearchTextField } from './my_search_text_field';
 
 function renderField(props: { text?: string; controller?: TextEditingController } = {}) {

@@ -1,8 +1,8 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { dp } from '../../../theme/dp';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { dp } from '@/theme/dp';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import styles from './my_search_text_field.module.css';
 
 export interface BorderSide {

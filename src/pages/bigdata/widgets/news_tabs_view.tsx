@@ -2,8 +2,8 @@ import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { closeKeyboard } from '../../../utils/common';
-import type { StatisticsTabController } from '../../../widgets/statistics_tab_controller';
+import { closeKeyboard } from '@/utils/common';
+import type { StatisticsTabController } from '@/widgets/statistics_tab_controller';
 import styles from './news_tabs_view.module.css';
 
 export interface NewsTabsViewProps {

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { showMultiOptionBottomSheet } from './multi_option_bottom_sheet';
 import { MyDropDownBox } from './my_drop_down_box';
 import { showOptionBottomSheet } from './option_bottom_sheet';

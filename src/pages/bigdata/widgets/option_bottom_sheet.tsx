@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useRef } from 'react';
-import { appNavigator, useRoute } from '../../../platform/navigator';
-import { dp } from '../../../theme/dp';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { dp } from '@/theme/dp';
 import styles from './option_bottom_sheet.module.css';
 
 export interface OptionBottomSheetProps {

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonParseError } from '../../../models/json_reader';
-import { ApiException } from '../../../net/api_exceptions';
-import { Registry } from '../../../platform/registry/registry';
+import { JsonParseError } from '@/models/json_reader';
+import { ApiException } from '@/net/api_exceptions';
+import { Registry } from '@/platform/registry/registry';
 import { DetailsScrollView } from './details_scroll_view';
 import {
   defineDetailsPage,

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode } from 'react';
-import { ListStatus } from '../../../mixin/list_status';
-import { ApiException } from '../../../net/api_exceptions';
-import { definePage, usePageState, type PageComponent } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { AppBar } from '../../../widgets/app_bar';
-import { EmptyWidget, LoadingImage } from '../../../widgets/empty_widget';
-import { ScrollController } from '../../../widgets/list/list_widget_scroll_controller';
+import { ListStatus } from '@/mixin/list_status';
+import { ApiException } from '@/net/api_exceptions';
+import { definePage, usePageState, type PageComponent } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { AppBar } from '@/widgets/app_bar';
+import { EmptyWidget, LoadingImage } from '@/widgets/empty_widget';
+import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 import { QiyeEmptyDetailsPageController } from './qiye_empty_details_page_controller';
 import styles from './qiye_empty_details_page.module.css';
-import { LatestRequest } from '../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 export interface QiyeEmptyDetailsPageProps<T> {
   /** The record's identity; only `request` reads it. */

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { QiyeModel } from '../../../models/qiye_model';
-import { dp } from '../../../theme/dp';
-import { formatMoneyStr, formatToStr } from '../../../utils/date_utils';
+import type { QiyeModel } from '@/models/qiye_model';
+import { dp } from '@/theme/dp';
+import { formatMoneyStr, formatToStr } from '@/utils/date_utils';
 import { QiyeDetailsPage } from '../module_pages';
 import { DetailsHeaderInfoWidget } from './details_header_info_widget';
 import { RegistrationFigures } from './registration_figures';
 import { phoneBtnWidget } from '../qiye/get_touch_page';
-import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import styles from './qiye_list_item_widget.module.css';
 
 /** Spacing on each side, in design px. */

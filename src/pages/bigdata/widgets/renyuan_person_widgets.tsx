@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { randomColor3 } from '../../../utils/common';
-import { formatToInt } from '../../../utils/date_utils';
+import { randomColor3 } from '@/utils/common';
+import { formatToInt } from '@/utils/date_utils';
 import { QiyeDetailsPage } from '../module_pages';
 import { HighlightName } from './details_header_info_widget';
 import styles from './renyuan_person_widgets.module.css';

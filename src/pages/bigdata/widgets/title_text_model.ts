@@ -1,4 +1,4 @@
-import { formatToStr } from '../../../utils/date_utils';
+import { formatToStr } from '@/utils/date_utils';
 
 export interface TitleTextModelOptions {
   /** The entry always takes a whole row. */

@@ -1,4 +1,4 @@
-import type { QiyeModel } from '../../../models/qiye_model';
+import type { QiyeModel } from '@/models/qiye_model';
 import { phoneBtnWidget } from '../qiye/get_touch_page';
 import { CompanyCardLines } from '../widgets/qiye_list_item_widget';
 import styles from './xinyong_list_item_widget.module.css';

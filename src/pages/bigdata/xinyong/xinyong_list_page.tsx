@@ -1,8 +1,8 @@
-import type { QiyeModel } from '../../../models/qiye_model';
+import type { QiyeModel } from '@/models/qiye_model';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks } from '../base/list/list_page_state';
 import { QiyeDetailsPage } from '../module_pages';
-import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { XinyongListItemWidget } from './xinyong_list_item_widget';
 import { XinyongListController } from './xinyong_list_page_controller';
 import { deleteXinyongFilterControllers, registerXinyongFilterControllers } from './xinyong_list_state';

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../models/json_reader';
-import { QiyeModel } from '../../../models/qiye_model';
+import type { JsonMap } from '@/models/json_reader';
+import { QiyeModel } from '@/models/qiye_model';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { moveRegionIntoAreaCodes } from '../base/list/area_codes';
-import { XinyongHttp } from '../../../net/xinyong_http';
+import { XinyongHttp } from '@/net/xinyong_http';
 import { XinyongListState } from './xinyong_list_state';
 
 /** The credit search: pages of companies with their credit counts, and the count of what was found. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictDictionaryModel } from '../../../models/dict_dictionary_model';
-import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { Registry } from '../../../platform/registry/registry';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { JsonMap } from '@/models/json_reader';
+import { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { Registry } from '@/platform/registry/registry';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
-import { YeZhuHttp } from '../../../net/yezhu_http';
+import { YeZhuHttp } from '@/net/yezhu_http';
 import { agentOwnerRequestMap } from '../base/list/agent_owner_request';
-import { YeZhuListModel } from '../../../models/yezhu_list_model';
+import { YeZhuListModel } from '@/models/yezhu_list_model';
 import { YeZhuListState } from './yezhu_list_state';
 
 /** The owner search: pages of owners and the count of what was found. */

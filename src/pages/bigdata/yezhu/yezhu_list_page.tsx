@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Registry } from '../../../platform/registry/registry';
+import { Registry } from '@/platform/registry/registry';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { QiyeDetailsPage } from '../module_pages';
-import { QiyeDetailVCType } from '../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { widgetYezhuJqfb } from '../widgets/latest_activity_widget';
-import { pageTag } from '../../../utils/page_tag';
+import { pageTag } from '@/utils/page_tag';
 import { AgentOwnerListItemWidget } from '../widgets/agent_owner_list_item_widget';
 import { yezhuFilters } from './filter/yezhu_filters';
-import type { YeZhuListModel } from '../../../models/yezhu_list_model';
+import type { YeZhuListModel } from '@/models/yezhu_list_model';
 import { YeZhuListController } from './yezhu_list_controller';
 
 type Page = ListPageState<YeZhuListModel, YeZhuListController>;

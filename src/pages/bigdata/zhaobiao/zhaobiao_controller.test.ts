@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { Registry } from '../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { Registry } from '@/platform/registry/registry';
 import type { BaseFilterController } from '../base/filter/base_filter_controller';
 import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../models/json_reader';
-import { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { MyHttp } from '../../../net/my_http';
+import type { JsonMap } from '@/models/json_reader';
+import { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { MyHttp } from '@/net/my_http';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { ZhaobiaoListState } from './zhaobiao_list_state';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { ZhongbiaoModel } from '../../../models/zhongbiao_model';
+import { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { ZhongbiaoModel } from '@/models/zhongbiao_model';
 import { ZhongbiaoListItemWidget } from '../zhongbiao/zhongbiao_list_item_widget';
 import { ZhaobiaoListItemWidget } from './zhaobiao_list_item_widget';
 

@@ -1,5 +1,5 @@
-import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { formatMoneyStr } from '../../../utils/date_utils';
+import type { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { formatMoneyStr } from '@/utils/date_utils';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
 import { BiddingFootLine, LabelLine } from '../widgets/bidding/bidding_list_rows';

@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyHttp } from '../../../net/my_http';
-import { MyHttpListResponse, MyHttpResponse } from '../../../net/my_http_response';
-import { appNavigator, definePage, NavigatorView } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../widgets/list/list_widget_test_support';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { signedIn } from '../filter/testing/panel_host';
 import { serveAsset } from '../filter/testing/region_fixture';
 import { ZhaoBiaoListPage, ZhongBiaoListPage } from '../module_pages';

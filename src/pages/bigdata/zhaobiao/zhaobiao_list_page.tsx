@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import type { JsonMap } from '../../../models/json_reader';
-import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { appNavigator } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { pageTag } from '../../../utils/page_tag';
+import type { JsonMap } from '@/models/json_reader';
+import type { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { appNavigator } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { pageTag } from '@/utils/page_tag';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { ZhaobiaoDetailsPage } from '../module_pages';

@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startGateway, type Gateway, type Route } from '../../../../tools/gateway/server.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import newsRoutes from '../../../../tools/gateway/routes/news.mjs';
-import { HttpClientManager } from '../../../net/http_client_manager';
-import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
 import { ZHENGCE_TABS } from './zhengce_kinds';
 import { ZhengCeListController } from './zhengce_list_controller';
 

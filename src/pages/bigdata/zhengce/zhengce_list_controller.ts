@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../net/answer';
-import { MyHttp } from '../../../net/my_http';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
+import { MyHttp } from '@/net/my_http';
 import { ZhengCeListModel } from './models/zhengce_list_model';
 
 export interface ZhengCeQuery {

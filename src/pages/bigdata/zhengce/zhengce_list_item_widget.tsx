@@ -1,5 +1,5 @@
-import { urlZhengceDetail, WebViewPage } from '../../../common/web_view_page';
-import { formatDateToYYYYMMDD } from '../../../utils/date_utils';
+import { urlZhengceDetail, WebViewPage } from '@/common/web_view_page';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { ArticleRow } from '../widgets/article_row';
 import { HighlightName } from '../widgets/details_header_info_widget';
 import type { ZhengCeListModel } from './models/zhengce_list_model';

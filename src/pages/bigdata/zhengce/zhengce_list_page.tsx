@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Registry } from '../../../platform/registry/registry';
-import { AppBar } from '../../../widgets/app_bar';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
+import { Registry } from '@/platform/registry/registry';
+import { AppBar } from '@/widgets/app_bar';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
 import { ArticleListView } from '../widgets/article_list_view';
 import type { ZhengCeListModel } from './models/zhengce_list_model';
 import { ZhengCeListController } from './zhengce_list_controller';

@@ -1,6 +1,6 @@
-import { AppBar } from '../../../widgets/app_bar';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import { useStatisticsTabController } from '../../../widgets/statistics_tabs';
+import { AppBar } from '@/widgets/app_bar';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { useStatisticsTabController } from '@/widgets/statistics_tabs';
 import { NewsTabsView } from '../widgets/news_tabs_view';
 import { ZHENGCE_TABS } from './zhengce_kinds';
 import { ZhengCeList } from './zhengce_list_page';

@@ -1,5 +1,5 @@
-import type { ZhongbiaoModel } from '../../../models/zhongbiao_model';
-import { MyPhoneWidget } from '../../../widgets/my_phone_widget';
+import type { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import { MyPhoneWidget } from '@/widgets/my_phone_widget';
 import { AgentBlock, OwnerBlock, showTouchSheet, TouchSheetFrame } from '../widgets/bidding/get_touch_page';
 
 /** The bid-winner contact sheet "获电联系": one contact of the owner and one of the agency, each used whole. */

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../models/json_reader';
-import { ZhongbiaoModel } from '../../../models/zhongbiao_model';
-import { MyHttp } from '../../../net/my_http';
+import type { JsonMap } from '@/models/json_reader';
+import { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import { MyHttp } from '@/net/my_http';
 import { BaseListPageController, type ListPageAnswer } from '../base/list/base_list_page_controller';
 import { ZhongbiaoListState } from './zhongbiao_list_state';
 

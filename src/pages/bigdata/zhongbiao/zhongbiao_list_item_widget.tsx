@@ -1,10 +1,10 @@
-import type { ZhongbiaoModel } from '../../../models/zhongbiao_model';
-import { formatMoneyStr } from '../../../utils/date_utils';
+import type { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import { formatMoneyStr } from '@/utils/date_utils';
 import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
 import { listRowTint } from '../widgets/list_row_tints';
 import { BiddingFootLine, LabelLine } from '../widgets/bidding/bidding_list_rows';
-import { rateText } from '../../../utils/rate_text';
+import { rateText } from '@/utils/rate_text';
 import styles from './zhongbiao_list_item_widget.module.css';
 
 /** "项目负责人(注册证书编号): " + the manager and, when known, the certificate number in brackets. */

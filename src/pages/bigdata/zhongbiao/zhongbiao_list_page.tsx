@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import type { ZhongbiaoModel } from '../../../models/zhongbiao_model';
-import { appNavigator } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
+import type { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import { appNavigator } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { ZhongbiaoDetailsPage, type SearchListProps } from '../module_pages';
-import { pageTag } from '../../../utils/page_tag';
+import { pageTag } from '@/utils/page_tag';
 import { zhongbiaoFilters } from './filter/zhongbiao_filters';
 import { callZhongbiaoPhone } from './get_touch_page';
 import { ZhongBiaoController } from './zhongbiao_controller';

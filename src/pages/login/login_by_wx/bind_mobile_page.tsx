@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appNavigator, useRoute, type AppRoute } from '../../../platform/navigator';
+import { appNavigator, useRoute, type AppRoute } from '@/platform/navigator';
 import { LOGIN_FINISHED, SendSmsPage, type BindMobilePageProps } from '../login_pages';
 import { MobileCodeForm, MobileCodePageState } from '../mobile_code_form';
 

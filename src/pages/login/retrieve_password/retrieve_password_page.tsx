@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showToast } from '../../../common/toast_loading';
-import { SLIDE_NOT_PASSED, SlideVerificationMixinState } from '../../../mixin/slide_verification_mixin_state';
-import { appNavigator } from '../../../platform/navigator';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { showToast } from '@/common/toast_loading';
+import { SLIDE_NOT_PASSED, SlideVerificationMixinState } from '@/mixin/slide_verification_mixin_state';
+import { appNavigator } from '@/platform/navigator';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { firstFailure, isPhone, phoneOf } from '../login_checks';
 import { LoginPhoneField } from '../login_fields';
 import { SendSmsPage } from '../login_pages';

@@ -2,18 +2,18 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
 import { DEMO_MOBILE, SMS_CODE, slideResultFixture } from '../../../../tools/gateway/stand_in_account.mjs';
-import * as toast from '../../../common/toast_loading';
-import { HttpClientManager } from '../../../net/http_client_manager';
-import { MyHttp } from '../../../net/my_http';
-import { MyHttpResponse } from '../../../net/my_http_response';
-import { appNavigator, definePage } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import type { UserService } from '../../../services/user_service';
-import { signedIn } from '../../bigdata/filter/testing/panel_host';
+import * as toast from '@/common/toast_loading';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpResponse } from '@/net/my_http_response';
+import { appNavigator, definePage } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import type { UserService } from '@/services/user_service';
+import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
 import type { SendSmsPageProps, SetPasswordPageProps } from '../login_pages';
 import { SendSmsController } from './send_sms_controller';
 
-vi.mock('../../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
 let gateway: Gateway;
 let user: UserService;

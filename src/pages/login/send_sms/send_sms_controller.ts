@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { hideLoadingDialog, showLoadingDialog, showToast } from '../../../common/toast_loading';
-import type { JsonMap } from '../../../models/json_reader';
-import { isJsonMap } from '../../../models/json_reader';
-import { MyHttp } from '../../../net/my_http';
-import type { AppRoute } from '../../../platform/navigator';
-import { appNavigator } from '../../../platform/navigator';
-import type { Lifecycle } from '../../../platform/registry/registry';
-import { UserService } from '../../../services/user_service';
-import { ChangeMobilePage } from '../../settings/settings_pages';
+import { hideLoadingDialog, showLoadingDialog, showToast } from '@/common/toast_loading';
+import type { JsonMap } from '@/models/json_reader';
+import { isJsonMap } from '@/models/json_reader';
+import { MyHttp } from '@/net/my_http';
+import type { AppRoute } from '@/platform/navigator';
+import { appNavigator } from '@/platform/navigator';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { ChangeMobilePage } from '@/pages/settings/settings_pages';
 import { accountRequest, closeWithPageBelow, firstFailure, NETWORK_FAILED } from '../login_checks';
 import { LOGIN_FINISHED, SetPasswordPage, type SendSmsPageProps } from '../login_pages';
 

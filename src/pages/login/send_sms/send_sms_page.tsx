@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useRoute } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { FormattedInput } from '../../../widgets/formatted_input';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { useRoute } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { FormattedInput } from '@/widgets/formatted_input';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { SendSmsPageProps } from '../login_pages';
 import { LoginScaffold, LoginTitle } from '../login_scaffold';
 import { CODE_LENGTH, SendSmsController } from './send_sms_controller';

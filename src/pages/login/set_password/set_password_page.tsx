@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { showToast } from '../../../common/toast_loading';
-import { StringExtension } from '../../../extension/string_extension';
-import { MyHttp } from '../../../net/my_http';
-import { useRoute, type AppRoute } from '../../../platform/navigator';
-import { closeKeyboard } from '../../../utils/common';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { showToast } from '@/common/toast_loading';
+import { StringExtension } from '@/extension/string_extension';
+import { MyHttp } from '@/net/my_http';
+import { useRoute, type AppRoute } from '@/platform/navigator';
+import { closeKeyboard } from '@/utils/common';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { accountRequest, closeWithPageBelow, firstFailure, PASSWORD_RULE } from '../login_checks';
 import { LoginPasswordField } from '../login_fields';
 import type { SetPasswordPageProps } from '../login_pages';

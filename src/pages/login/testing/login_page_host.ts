@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect } from 'vitest';
 import { slideResultFixture } from '../../../../tools/gateway/stand_in_account.mjs';
-import { appNavigator } from '../../../platform/navigator';
+import { appNavigator } from '@/platform/navigator';
 
 /** Answers of the stand-in, with room for a loaded machine. */
 export const SLOW = { timeout: 5000 };

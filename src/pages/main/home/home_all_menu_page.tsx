@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../platform/navigator';
-import { AppBar } from '../../../widgets/app_bar';
-import { ClickableScaleWrapper } from '../../../widgets/clickable_scale_wrapper';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
+import { appNavigator } from '@/platform/navigator';
+import { AppBar } from '@/widgets/app_bar';
+import { ClickableScaleWrapper } from '@/widgets/clickable_scale_wrapper';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
 import { OTHER_SERVICE_ITEMS, QUERY_SERVICE_ITEMS, type HomeMenuItem } from './home_menu_items';
 import styles from './home_all_menu_page.module.css';
 

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
-import type { QiyeModel } from '../../../models/qiye_model';
-import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { QiyeListItemWidget, symmetricInsets, ZERO_INSETS } from '../../bigdata/widgets/qiye_list_item_widget';
+import type { QiyeModel } from '@/models/qiye_model';
+import type { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { QiyeListItemWidget, symmetricInsets, ZERO_INSETS } from '@/pages/bigdata/widgets/qiye_list_item_widget';
 import { HomeSwiperPaginationBuilder } from './home_swiper_pagination_builder';
 import { HomeTenderCard } from './home_tender_card';
 import styles from './home_page.module.css';

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { LazyPageComponent } from '../../../platform/navigator';
+import type { LazyPageComponent } from '@/platform/navigator';
 import {
   ChaQueListPage,
   DaiLiListPage,
@@ -17,9 +17,9 @@ import {
   ZhaoBiaoListPage,
   ZhengCePage,
   ZhongBiaoListPage,
-} from '../../bigdata/module_pages';
+} from '@/pages/bigdata/module_pages';
 import { HomeAllMenuPage } from './home_all_menu_pages';
-import { QiyeServicePage } from '../../qiye_service/qiye_service_pages';
+import { QiyeServicePage } from '@/pages/qiye_service/qiye_service_pages';
 
 /** A tile that opens a page; `image` is a file name under "assets/images/". */
 export interface HomeMenuItem {

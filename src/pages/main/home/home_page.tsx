@@ -1,11 +1,11 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { createElement, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { appNavigator, preloadWhenIdle, useRouteShown } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { ClickableScaleWrapper } from '../../../widgets/clickable_scale_wrapper';
-import { MyBackgroundWidget } from '../../../widgets/my_background_widget';
-import { QiYeListPage, ZhaoBiaoListPage } from '../../bigdata/module_pages';
+import { appNavigator, preloadWhenIdle, useRouteShown } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { ClickableScaleWrapper } from '@/widgets/clickable_scale_wrapper';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { QiYeListPage, ZhaoBiaoListPage } from '@/pages/bigdata/module_pages';
 import { HOME_DATA_ITEMS, HOME_MENU_ITEMS, homeLinkedPages, type HomeMenuItem } from './home_menu_items';
 import { HomePageController } from './home_page_controller';
 import { HomeSearchField, HomeSearchTabs } from './home_search_bar';

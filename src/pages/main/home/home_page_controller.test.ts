@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
-import { EventManager } from '../../../event/event_manager';
-import { UserModel } from '../../../models/user_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
-import { Registry } from '../../../platform/registry/registry';
-import { memoryBackend } from '../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../services/local_store_service';
-import { UserService } from '../../../services/user_service';
-import { settle, watchHttpTraffic, type HttpTraffic } from '../../../test/http_traffic';
-import { currentListVirtualCount } from '../../bigdata/base/list/virtual_count';
+import { EventManager } from '@/event/event_manager';
+import { UserModel } from '@/models/user_model';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import { settle, watchHttpTraffic, type HttpTraffic } from '@/test/http_traffic';
+import { currentListVirtualCount } from '@/pages/bigdata/base/list/virtual_count';
 import { HomePageController } from './home_page_controller';
 import { formatHomeCount } from './home_total_statistic_model';
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { EventManager } from '../../../event/event_manager';
-import { HomeHotSearchModel } from '../../../models/home_hot_search_model';
-import { ListVirtualCountModel } from '../../../models/list_virtual_count_model';
-import { QiyeModel } from '../../../models/qiye_model';
-import { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { MyHttp } from '../../../net/my_http';
-import type { Lifecycle } from '../../../platform/registry/registry';
-import { registerListVirtualCountSource } from '../../bigdata/base/list/virtual_count';
+import { EventManager } from '@/event/event_manager';
+import { HomeHotSearchModel } from '@/models/home_hot_search_model';
+import { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { QiyeModel } from '@/models/qiye_model';
+import { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { MyHttp } from '@/net/my_http';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { registerListVirtualCountSource } from '@/pages/bigdata/base/list/virtual_count';
 import { HomeTotalStatisticModel } from './home_total_statistic_model';
 
 const LAST_BIDDING_PAGE_SIZE = 5;

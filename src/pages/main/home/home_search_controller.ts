@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { appNavigator } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { UserService } from '../../../services/user_service';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { appNavigator } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { HOME_SEARCH_TARGETS } from './home_menu_items';
 
 export const SEARCH_MAX_LENGTH = 32;

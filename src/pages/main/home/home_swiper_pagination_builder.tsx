@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { dp } from '../../../theme/dp';
+import { dp } from '@/theme/dp';
 
 export interface SwiperPaginationConfig {
   activeIndex: number;

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { ZhaobiaoModel } from '../../../models/zhaobiao_model';
-import { appNavigator } from '../../../platform/navigator';
-import { formatDateToYYYYMMDD } from '../../../utils/date_utils';
-import { ZhaobiaoDetailsPage } from '../../bigdata/module_pages';
-import { highlightPlainText } from '../../bigdata/widgets/highlight_html';
-import { callTenderPhone } from '../../bigdata/widgets/bidding/get_touch_page';
+import type { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { appNavigator } from '@/platform/navigator';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { ZhaobiaoDetailsPage } from '@/pages/bigdata/module_pages';
+import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
+import { callTenderPhone } from '@/pages/bigdata/widgets/bidding/get_touch_page';
 import styles from './home_tender_card.module.css';
 
 /** One newest tender in the home carousel. */

@@ -1,4 +1,4 @@
-import type { HomeTotalStatistic } from '../../../models/home_total_statistic';
+import type { HomeTotalStatistic } from '@/models/home_total_statistic';
 
 /** One row of the home page's real-time strip. */
 export class HomeTotalStatisticModel {

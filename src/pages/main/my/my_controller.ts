@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { EventManager } from '../../../event/event_manager';
-import type { Lifecycle } from '../../../platform/registry/registry';
-import { isSignedIn, UserService } from '../../../services/user_service';
-import { MessageCenterController } from '../../../services/message_center_controller';
+import { EventManager } from '@/event/event_manager';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { isSignedIn, UserService } from '@/services/user_service';
+import { MessageCenterController } from '@/services/message_center_controller';
 
 /** The indicator of a pull-to-refresh ends after this long, whatever the requests do. */
 export const MY_REFRESH_MS = 2000;

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../platform/navigator/page';
+import { lazyPage } from '@/platform/navigator/page';
 
 export const MyInfoPage = lazyPage<object>('MyInfoPage', () => import('./my_info/my_info_page'));
-export { SettingsPage } from '../../settings/settings_pages';
+export { SettingsPage } from '@/pages/settings/settings_pages';

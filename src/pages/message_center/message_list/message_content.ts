@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../models/json_reader';
+import { isJsonMap, type JsonMap } from '@/models/json_reader';
 
 /** What a message announces: the number of new items and the target list's saved request map. */
 export interface MessageContent {

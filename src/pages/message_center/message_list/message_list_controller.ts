@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListControllerMixin } from '../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../net/answer';
-import type { MessageModel } from '../../../models/message_model';
-import { MyHttp } from '../../../net/my_http';
-import { MessageCenterController } from '../../../services/message_center_controller';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
+import type { MessageModel } from '@/models/message_model';
+import { MyHttp } from '@/net/my_http';
+import { MessageCenterController } from '@/services/message_center_controller';
 import { MessageTypeEnum } from '../message_type_enum';
 
 /** The messages of one kind, page by page; opening one marks it read. */

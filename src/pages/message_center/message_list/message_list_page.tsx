@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
-import type { MessageModel } from '../../../models/message_model';
-import { appNavigator, usePageState } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { pageTag } from '../../../utils/page_tag';
-import { ListWidget } from '../../../widgets/list/list_widget';
-import { ZhaoBiaoListPage, ZhengCeListPage, ZhongBiaoListPage } from '../../bigdata/module_pages';
+import type { MessageModel } from '@/models/message_model';
+import { appNavigator, usePageState } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { pageTag } from '@/utils/page_tag';
+import { ListWidget } from '@/widgets/list/list_widget';
+import { ZhaoBiaoListPage, ZhengCeListPage, ZhongBiaoListPage } from '@/pages/bigdata/module_pages';
 import { MessageAppBar } from '../message_app_bar';
 import type { MessageListPageProps } from '../message_center_pages';
 import { MESSAGE_KIND_WORDS, MESSAGE_LIST_TITLES, MessageTypeEnum } from '../message_type_enum';

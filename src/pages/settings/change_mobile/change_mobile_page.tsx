@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { appNavigator } from '../../../platform/navigator';
-import { UserService } from '../../../services/user_service';
-import { SendSmsPage } from '../../login/login_pages';
-import { MobileCodeForm, MobileCodePageState } from '../../login/mobile_code_form';
+import { appNavigator } from '@/platform/navigator';
+import { UserService } from '@/services/user_service';
+import { SendSmsPage } from '@/pages/login/login_pages';
+import { MobileCodeForm, MobileCodePageState } from '@/pages/login/mobile_code_form';
 import type { ChangeMobilePageProps } from '../settings_pages';
 
 /** The code page's types of the two steps. */

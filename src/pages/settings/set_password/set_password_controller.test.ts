@@ -4,16 +4,16 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../tools/gateway/server.mjs';
 import { DEMO_PASSWORD } from '../../../../tools/gateway/stand_in_account.mjs';
-import * as toast from '../../../common/toast_loading';
-import { Profile } from '../../../models/profile';
-import { UserModel } from '../../../models/user_model';
-import { HttpClientManager } from '../../../net/http_client_manager';
-import { appNavigator, definePage } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { signedIn } from '../../bigdata/filter/testing/panel_host';
+import * as toast from '@/common/toast_loading';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { appNavigator, definePage } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
 import { SetPasswordController } from './set_password_controller';
 
-vi.mock('../../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
 let gateway: Gateway;
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { hideLoadingDialog, showLoadingDialog, showToast } from '../../../common/toast_loading';
-import { StringExtension } from '../../../extension/string_extension';
-import { MyHttp } from '../../../net/my_http';
-import { appNavigator, type AppRoute } from '../../../platform/navigator';
-import type { Lifecycle } from '../../../platform/registry/registry';
-import { UserService } from '../../../services/user_service';
-import { closeKeyboard } from '../../../utils/common';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { firstFailure, NETWORK_FAILED } from '../../login/login_checks';
+import { hideLoadingDialog, showLoadingDialog, showToast } from '@/common/toast_loading';
+import { StringExtension } from '@/extension/string_extension';
+import { MyHttp } from '@/net/my_http';
+import { appNavigator, type AppRoute } from '@/platform/navigator';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { closeKeyboard } from '@/utils/common';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { firstFailure, NETWORK_FAILED } from '@/pages/login/login_checks';
 
 /**
  * "密码设置" of a signed-in user: whether the account has a password decides whether the old one is

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState, useRoute } from '../../../platform/navigator';
-import { Registry } from '../../../platform/registry/registry';
-import { appBarWidget } from '../../../common/common_widget';
-import { FormattedInput } from '../../../widgets/formatted_input';
-import { passwordTextFieldFormatter } from '../../../widgets/my_phone_text_input_formatter';
-import type { TextEditingController } from '../../../widgets/text_editing_controller';
+import { usePageState, useRoute } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { appBarWidget } from '@/common/common_widget';
+import { FormattedInput } from '@/widgets/formatted_input';
+import { passwordTextFieldFormatter } from '@/widgets/my_phone_text_input_formatter';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { SetPasswordController } from './set_password_controller';
 import styles from './set_password_page.module.css';
 

@@ -4,12 +4,12 @@ import { startGateway, type Gateway } from '../../../../../tools/gateway/server.
 import dictionaryRoutes from '../../../../../tools/gateway/routes/dictionary.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import { openRoute } from '../../../../../tools/gateway/routes/define.mjs';
-import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { JsonMap } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
 import { BaseDictFilterController } from './base_dict_filter_controller';
 import { BaseFilterState } from './base_filter_state';
 import { fetchDictDictionaries } from './dict_dictionary_loader';

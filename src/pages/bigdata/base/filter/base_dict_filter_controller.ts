@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, override } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import type { Lifecycle } from '../../../../platform/registry/registry';
+import { ListStatus } from '@/mixin/list_status';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { Lifecycle } from '@/platform/registry/registry';
 import { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterState } from './base_filter_state';
 import { fetchDictDictionaries, fetchDictWhenIdle, loadFailureMessage } from './dict_dictionary_loader';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /**
  * A single-choice filter over one server dictionary: the options load when the controller becomes

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { showCommonDialog } from '../../../../common/common_dialog';
-import type { JsonMap } from '../../../../models/json_reader';
+import { showCommonDialog } from '@/common/common_dialog';
+import type { JsonMap } from '@/models/json_reader';
 import type { BaseFilterState } from './base_filter_state';
 
 export type FilterCallback<S extends BaseFilterState = BaseFilterState> = (state: S) => void;

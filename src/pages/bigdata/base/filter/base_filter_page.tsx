@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Registry, type ClassOf } from '../../../../platform/registry/registry';
+import { Registry, type ClassOf } from '@/platform/registry/registry';
 import type { BaseFilterController } from './base_filter_controller';
 import type { BaseFilterPageProps } from './filter_data';
 import { MyFilterBottomButton } from './my_filter_bottom_button';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyHttp } from '../../../../net/my_http';
-import { MyHttpResponse } from '../../../../net/my_http_response';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpResponse } from '@/net/my_http_response';
 import { PanelDictionaries } from './dict_dictionary_loader';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,9 +1,9 @@
-import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
-import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
-import { MyHttp } from '../../../../net/my_http';
-import { LatestRequest } from '../../../../utils/latest_request';
-import { whenIdle } from '../../../../utils/when_idle';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { isJsonMap, JsonParseError } from '@/models/json_reader';
+import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import { MyHttp } from '@/net/my_http';
+import { LatestRequest } from '@/utils/latest_request';
+import { whenIdle } from '@/utils/when_idle';
 
 /**
  * Loads the dictionaries under the given parent ids in one request and hands each id's entries

@@ -1,7 +1,7 @@
 import { DatePickerView } from 'antd-mobile';
 import { useRef } from 'react';
-import { appNavigator, useRoute } from '../../../../platform/navigator';
-import { SheetButtons } from '../../widgets/option_bottom_sheet';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { SheetButtons } from '@/pages/bigdata/widgets/option_bottom_sheet';
 import styles from './filter_date_picker.module.css';
 
 export const EARLIEST_DAY = new Date(1900, 0, 1);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 
 /** The request contract shared by a list's request state and every filter state. */
 export interface FilterMixin {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Lifecycle } from '../../../../platform/registry/registry';
-import { MoreFilterController as GongluMore } from '../../gonglu/filter/more_filter/more_filter_controller';
-import { FilterApprovalResultController } from '../../nijian/nijian/filter/filter_approval_result_controller';
-import { MoreFilterController as QiyeMore } from '../../qiye/filter/more_filter/more_filter_controller';
-import { MoreFilterController as ShikuMore } from '../../shiku/filter/more_filter/more_filter_controller';
-import { MoreFilterController as ShuiliMore } from '../../shuili/filter/more_filter/more_filter_controller';
-import { MoreFilterController as SuyuanMore } from '../../suyuan/filter/more_filter/more_filter_controller';
-import { MoreFilterController as YezhuMore } from '../../filter/agent_owner/more_filter/more_filter_controller';
-import { MoreFilterController as ZhaobiaoMore } from '../../zhaobiao/filter/more_filter/more_filter_controller';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { MoreFilterController as GongluMore } from '@/pages/bigdata/gonglu/filter/more_filter/more_filter_controller';
+import { FilterApprovalResultController } from '@/pages/bigdata/nijian/nijian/filter/filter_approval_result_controller';
+import { MoreFilterController as QiyeMore } from '@/pages/bigdata/qiye/filter/more_filter/more_filter_controller';
+import { MoreFilterController as ShikuMore } from '@/pages/bigdata/shiku/filter/more_filter/more_filter_controller';
+import { MoreFilterController as ShuiliMore } from '@/pages/bigdata/shuili/filter/more_filter/more_filter_controller';
+import { MoreFilterController as SuyuanMore } from '@/pages/bigdata/suyuan/filter/more_filter/more_filter_controller';
+import { MoreFilterController as YezhuMore } from '@/pages/bigdata/filter/agent_owner/more_filter/more_filter_controller';
+import { MoreFilterController as ZhaobiaoMore } from '@/pages/bigdata/zhaobiao/filter/more_filter/more_filter_controller';
 
 type Loading = Lifecycle & { fetchDict(): Promise<void> };
 

@@ -1,8 +1,8 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { ReactElement } from 'react';
-import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { MyDropDownBox } from '../../widgets/my_drop_down_box';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import styles from './filter_rows.module.css';
 
 /**

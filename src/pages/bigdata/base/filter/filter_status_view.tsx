@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ListStatus } from '../../../../mixin/list_status';
-import { EmptyWidget, LoadingImage } from '../../../../widgets/empty_widget';
+import type { ListStatus } from '@/mixin/list_status';
+import { EmptyWidget, LoadingImage } from '@/widgets/empty_widget';
 import styles from './filter_status_view.module.css';
 
 export interface FilterStatusViewProps {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { showToast } from '../../../../common/toast_loading';
-import { closeKeyboard } from '../../../../utils/common';
-import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { showMultiOptionBottomSheet } from '../../widgets/multi_option_bottom_sheet';
-import { showOptionBottomSheet } from '../../widgets/option_bottom_sheet';
+import { showToast } from '@/common/toast_loading';
+import { closeKeyboard } from '@/utils/common';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { showMultiOptionBottomSheet } from '@/pages/bigdata/widgets/multi_option_bottom_sheet';
+import { showOptionBottomSheet } from '@/pages/bigdata/widgets/option_bottom_sheet';
 import { showFilterDatePicker } from './filter_date_picker';
 import {
   appendCertificate,
@@ -19,11 +19,11 @@ import {
 } from './more_filter_handlers';
 
 // The sheets and the picker are views; here they answer as the user would.
-vi.mock('../../widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: vi.fn() }));
-vi.mock('../../widgets/multi_option_bottom_sheet', () => ({ showMultiOptionBottomSheet: vi.fn() }));
+vi.mock('@/pages/bigdata/widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: vi.fn() }));
+vi.mock('@/pages/bigdata/widgets/multi_option_bottom_sheet', () => ({ showMultiOptionBottomSheet: vi.fn() }));
 vi.mock('./filter_date_picker', () => ({ showFilterDatePicker: vi.fn() }));
-vi.mock('../../../../common/toast_loading', () => ({ showToast: vi.fn() }));
-vi.mock('../../../../utils/common', () => ({ closeKeyboard: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn() }));
+vi.mock('@/utils/common', () => ({ closeKeyboard: vi.fn() }));
 
 const entry = (id: number, name: string, value = name, key = '') => new DictDictionaryModel({ id, name, value, key });
 const node = (id: string, value: string) => new CompanyAndPersonCertificationModel(id, '', value, 0, value);

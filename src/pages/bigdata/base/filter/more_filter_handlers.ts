@@ -3,10 +3,10 @@
 // controllers (and their tests) never load the widget kit up front.
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
-import { showToast } from '../../../../common/toast_loading';
-import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
-import { closeKeyboard } from '../../../../utils/common';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { showToast } from '@/common/toast_loading';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { closeKeyboard } from '@/utils/common';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 
 /** The option of every dictionary sheet that chooses no entry. */
 export const UNLIMITED = '不限';
@@ -82,7 +82,7 @@ export interface ChooseOptionArgs<T> {
  * list as it is when the sheet closes); a left sheet resolves with undefined and changes nothing.
  */
 export async function chooseOption<T>({ list, label, matches, controller, height }: ChooseOptionArgs<T>): Promise<{ entry: T | null } | undefined> {
-  const { showOptionBottomSheet } = await import('../../widgets/option_bottom_sheet');
+  const { showOptionBottomSheet } = await import('@/pages/bigdata/widgets/option_bottom_sheet');
   const picked = await showOptionBottomSheet([UNLIMITED, ...list.map(label)], { height });
   if (picked === undefined) return undefined;
   controller.text = picked;
@@ -108,7 +108,7 @@ export interface ChooseOptionsArgs<T> {
  * and the chosen entry (null for "不限" or no match) of every wheel, or undefined when left.
  */
 export async function chooseOptions<T>({ titles, lists, label, matches }: ChooseOptionsArgs<T>): Promise<{ picks: string[]; entries: (T | null)[] } | undefined> {
-  const { showMultiOptionBottomSheet } = await import('../../widgets/multi_option_bottom_sheet');
+  const { showMultiOptionBottomSheet } = await import('@/pages/bigdata/widgets/multi_option_bottom_sheet');
   const picks = await showMultiOptionBottomSheet(
     titles,
     lists.map((list) => [UNLIMITED, ...list.map(label)]),

@@ -1,10 +1,10 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
-import { MyNumberTextInputFormatter } from '../../../../widgets/my_number_text_input_formatter';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { MyDropDownBox } from '../../widgets/my_drop_down_box';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { MyNumberTextInputFormatter } from '@/widgets/my_number_text_input_formatter';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { conditionCell, customDateRangeRow, DateRangeBox, type DateRangeBoxProps } from './filter_rows';
 import { MyFilterTextField } from './my_filter_text_field';
 import styles from './more_filter_rows.module.css';

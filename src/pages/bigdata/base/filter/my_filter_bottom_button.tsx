@@ -1,5 +1,5 @@
-import { Registry } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
 import styles from './my_filter_bottom_button.module.css';
 
 export interface MyFilterBottomButtonProps {

@@ -1,7 +1,7 @@
 import type { HTMLAttributes } from 'react';
-import { FormattedInput } from '../../../../widgets/formatted_input';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
-import type { TextInputFormatter } from '../../../../widgets/text_input_formatter';
+import { FormattedInput } from '@/widgets/formatted_input';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import type { TextInputFormatter } from '@/widgets/text_input_formatter';
 import styles from './my_filter_text_field.module.css';
 
 /** The keyboard a field asks for. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import type { JsonMap } from '../../../../models/json_reader';
-import { ApiException } from '../../../../net/api_exceptions';
-import { Registry } from '../../../../platform/registry/registry';
-import { signedIn, showPanel } from '../../filter/testing/panel_host';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { JsonMap } from '@/models/json_reader';
+import { ApiException } from '@/net/api_exceptions';
+import { Registry } from '@/platform/registry/registry';
+import { signedIn, showPanel } from '@/pages/bigdata/filter/testing/panel_host';
 import { BaseChoiceFilterController } from './base_choice_filter_controller';
 import { BaseDictFilterController } from './base_dict_filter_controller';
 import { filterPage } from './base_filter_page';

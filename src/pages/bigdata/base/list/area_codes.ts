@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { renameRegionKeys } from '../../filter/region/rename_region_keys';
+import type { JsonMap } from '@/models/json_reader';
+import { renameRegionKeys } from '@/pages/bigdata/filter/region/rename_region_keys';
 
 /** A city wins over a province. */
 const TO_AREA_CODES = [

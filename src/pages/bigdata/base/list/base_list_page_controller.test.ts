@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Gateway } from '../../../../../tools/gateway/server.mjs';
-import { ListStatus } from '../../../../mixin/list_status';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { signedInAt } from '../../../../test/gateway_user';
-import { settle, watchHttpTraffic } from '../../../../test/http_traffic';
-import { listAnswered, postsTo, useListStandIn } from '../../filter/testing/list_stand_in';
-import { MODULE_LISTS } from '../../filter/testing/module_lists';
+import { ListStatus } from '@/mixin/list_status';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { signedInAt } from '@/test/gateway_user';
+import { settle, watchHttpTraffic } from '@/test/http_traffic';
+import { listAnswered, postsTo, useListStandIn } from '@/pages/bigdata/filter/testing/list_stand_in';
+import { MODULE_LISTS } from '@/pages/bigdata/filter/testing/module_lists';
 
 const standIn = useListStandIn();
 // Some lists (资质溯源) are for signed-in users only.

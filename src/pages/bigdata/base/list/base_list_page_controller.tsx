@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import { ListControllerMixin } from '../../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../../net/answer';
-import type { JsonMap } from '../../../../models/json_reader';
-import type { VirtualCountModule } from '../../../../models/list_virtual_count_model';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { VirtualCountModule } from '@/models/list_virtual_count_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import type { FilterCallback } from '../filter/base_filter_controller';
 import type { BaseFilterState } from '../filter/base_filter_state';
 import type { BaseListPageState } from './base_list_page_state';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../../models/json_reader';
-import { ListVirtualCountModel } from '../../../../models/list_virtual_count_model';
-import { Registry } from '../../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { Registry } from '@/platform/registry/registry';
 import { BaseFilterController } from '../filter/base_filter_controller';
 import { BaseFilterState } from '../filter/base_filter_state';
 import type { FilterData } from '../filter/filter_data';

@@ -1,5 +1,5 @@
-import { lenientIntOrNull } from '../../../../models/json_lenient';
-import type { JsonMap } from '../../../../models/json_reader';
+import { lenientIntOrNull } from '@/models/json_lenient';
+import type { JsonMap } from '@/models/json_reader';
 import type { FilterData } from '../filter/filter_data';
 import type { FilterMixin } from '../filter/filter_mixin';
 

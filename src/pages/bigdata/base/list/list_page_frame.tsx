@@ -1,8 +1,8 @@
 import Skeleton from 'antd-mobile/es/components/skeleton';
-import { dp } from '../../../../theme/dp';
-import { AppBar } from '../../../../widgets/app_bar';
-import { MyBackgroundWidget } from '../../../../widgets/my_background_widget';
-import { MySearchTextField } from '../../widgets/my_search_text_field';
+import { dp } from '@/theme/dp';
+import { AppBar } from '@/widgets/app_bar';
+import { MyBackgroundWidget } from '@/widgets/my_background_widget';
+import { MySearchTextField } from '@/pages/bigdata/widgets/my_search_text_field';
 import styles from './base_list_page.module.css';
 
 export interface ListPageFrameProps {

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../models/json_reader';
-import { Registry, type ClassOf } from '../../../../platform/registry/registry';
-import { isSignedIn, UserService } from '../../../../services/user_service';
-import { closeKeyboard } from '../../../../utils/common';
-import { ScrollController } from '../../../../widgets/list/list_widget_scroll_controller';
+import type { JsonMap } from '@/models/json_reader';
+import { Registry, type ClassOf } from '@/platform/registry/registry';
+import { isSignedIn, UserService } from '@/services/user_service';
+import { closeKeyboard } from '@/utils/common';
+import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 import type { BaseFilterState } from '../filter/base_filter_state';
-import { LIST_ROW_TINTS } from '../../widgets/list_row_tints';
+import { LIST_ROW_TINTS } from '@/pages/bigdata/widgets/list_row_tints';
 import type { BaseListPageController } from './base_list_page_controller';
 import { ListInkWellItem } from './list_ink_well_item';
 import { ScrollListener } from './scroll_listener';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
+import { appNavigator } from '@/platform/navigator';
 
 let buildPage: (() => ReactElement) | null = null;
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { ScrollController } from '../../../../widgets/list/list_widget_scroll_controller';
+import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 import { ScrollListener } from './scroll_listener';
 
 /** A scroll view that reports every position it is moved to, to the listeners bound to it. */

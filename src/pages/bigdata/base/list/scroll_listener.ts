@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, onBecomeObserved, onBecomeUnobserved } from 'mobx';
-import type { ScrollController } from '../../../../widgets/list/list_widget_scroll_controller';
+import type { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 
 /** How far the filter bar can slide up out of view: its own height. */
 const MIN_OFFSET = -44;

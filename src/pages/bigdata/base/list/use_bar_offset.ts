@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { useLayoutEffect, useRef } from 'react';
-import { dp } from '../../../../theme/dp';
+import { dp } from '@/theme/dp';
 import type { ScrollListener } from './scroll_listener';
 
 /**

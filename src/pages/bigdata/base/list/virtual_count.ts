@@ -1,5 +1,5 @@
-import type { ListVirtualCountModel } from '../../../../models/list_virtual_count_model';
-import { Registry, type ClassOf } from '../../../../platform/registry/registry';
+import type { ListVirtualCountModel } from '@/models/list_virtual_count_model';
+import { Registry, type ClassOf } from '@/platform/registry/registry';
 
 /** What the lists need of the home page's controller. */
 export interface ListVirtualCountSource {

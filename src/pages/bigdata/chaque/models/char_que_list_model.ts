@@ -1,7 +1,7 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { companyHasPhone, companyPhoneList } from '../../../../models/qiye_model';
-import { readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
-import { CriteriaDetailDto, filterCriteria } from '../../../../models/criteria_detail_dto';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { companyHasPhone, companyPhoneList } from '@/models/qiye_model';
+import { readFields, writeFields, type FieldsOf } from '@/models/record_fields';
+import { CriteriaDetailDto, filterCriteria } from '@/models/criteria_detail_dto';
 
 /** The company's members in the service's order; "estiblishTime" is the service's spelling. */
 const FIELDS = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CharQueListModel } from './char_que_list_model';
-import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
+import { CriteriaDetailDto } from '@/models/criteria_detail_dto';
 
 /** A criterion entry: category code, rule, certNeedNumber, criteriaNum, and the rest by default. */
 const entry = (categoryCode: string, ruleId: string, certNeedNumber: string, criteriaNum: number, more: object = {}) => ({

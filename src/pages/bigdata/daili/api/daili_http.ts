@@ -1,6 +1,6 @@
-import { postPage, type PageMap } from '../../../../net/answer';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { MyHttpListResponse } from '../../../../net/my_http_response';
+import { postPage, type PageMap } from '@/net/answer';
+import { HttpClientManager } from '@/net/http_client_manager';
+import type { MyHttpListResponse } from '@/net/my_http_response';
 
 /** The agency service's calls. */
 export class DaiLiHttp {

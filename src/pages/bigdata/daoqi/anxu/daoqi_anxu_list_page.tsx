@@ -1,7 +1,7 @@
-import { BaseListPage } from '../../base/list/base_list_page';
-import type { ListPageHooks } from '../../base/list/list_page_state';
-import { QiyeDetailsPage } from '../../module_pages';
-import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
+import { BaseListPage } from '@/pages/bigdata/base/list/base_list_page';
+import type { ListPageHooks } from '@/pages/bigdata/base/list/list_page_state';
+import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
+import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
 import { deleteCompanyFilters, registerCompanyFilters } from '../filter/daoqi_filters';
 import type { DaoQiAnXuListModel } from '../models/daoqi_anxu_list_model';
 import { DaoQiCard } from '../widgets/daoqi_card_frame';

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { Registry } from '../../../../platform/registry/registry';
-import type { BaseFilterController } from '../../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../../base/filter/base_filter_state';
-import type { BaseFilterPageProps, FilterData } from '../../base/filter/filter_data';
-import { AddressFilterController } from '../../filter/address_filter/address_filter_controller';
-import { AddressFilterPage } from '../../filter/address_filter/address_filter_page';
-import { AddressFilterState } from '../../filter/address_filter/address_filter_state';
-import { BeiAnFilterController } from '../../filter/beian_filter/beian_filter_controller';
-import { BeiAnFilterPage } from '../../filter/beian_filter/beian_filter_page';
-import { BeiAnNewFilterState } from '../../filter/beian_filter/beian_filter_state';
+import { Registry } from '@/platform/registry/registry';
+import type { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import type { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
+import type { BaseFilterPageProps, FilterData } from '@/pages/bigdata/base/filter/filter_data';
+import { AddressFilterController } from '@/pages/bigdata/filter/address_filter/address_filter_controller';
+import { AddressFilterPage } from '@/pages/bigdata/filter/address_filter/address_filter_page';
+import { AddressFilterState } from '@/pages/bigdata/filter/address_filter/address_filter_state';
+import { BeiAnFilterController } from '@/pages/bigdata/filter/beian_filter/beian_filter_controller';
+import { BeiAnFilterPage } from '@/pages/bigdata/filter/beian_filter/beian_filter_page';
+import { BeiAnNewFilterState } from '@/pages/bigdata/filter/beian_filter/beian_filter_state';
 
 /** The tags of an expiry list's filter controllers. */
 export const daoqiFilterTags = (tag: string) => ({

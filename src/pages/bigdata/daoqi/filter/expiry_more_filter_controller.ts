@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, override } from 'mobx';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../../base/filter/base_filter_state';
-import { CUSTOM_TIME, pickDateInto } from '../../base/filter/more_filter_handlers';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import type { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
+import { CUSTOM_TIME, pickDateInto } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { EXPIRY_PERIODS, expiryRange, THREE_MONTHS, type ExpiryRange } from './expiry_period';
 
 /** At most this many qualifications or certificates are chosen. */

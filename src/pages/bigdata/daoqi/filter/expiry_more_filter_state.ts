@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { getDateStringFromNow } from '../../../../utils/date_utils';
-import { BaseMoreFilterState } from '../../base/filter/base_more_filter_state';
-import { UNLIMITED } from '../../base/filter/more_filter_handlers';
+import type { JsonMap } from '@/models/json_reader';
+import { getDateStringFromNow } from '@/utils/date_utils';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { expiryRange, THREE_MONTHS } from './expiry_period';
 
 export const WITH_PHONE = '有电话';

@@ -1,5 +1,5 @@
-import { getDateStringFromNow } from '../../../../utils/date_utils';
-import { CUSTOM_TIME, endOfDayText, startOfDayText } from '../../base/filter/more_filter_handlers';
+import { getDateStringFromNow } from '@/utils/date_utils';
+import { CUSTOM_TIME, endOfDayText, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
 
 export const THREE_MONTHS = '近三个月';
 export const EXPIRED = '已到期';

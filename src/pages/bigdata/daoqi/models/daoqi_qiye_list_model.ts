@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { defaultFields, readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 import { ANXU_INFO_FIELDS, QUALIFICAT_DATA_FIELDS, readExpiringCompany, writeExpiringCompany, type ExpiringCompanyFields } from './expiring_company_fields';
 
 /** The speciality shown for a qualification without a name. */

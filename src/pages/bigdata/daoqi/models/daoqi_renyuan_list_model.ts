@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
-import { RenYuanListModel } from '../../../../models/renyuan_list_model';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { readFields, writeFields, type FieldsOf } from '@/models/record_fields';
+import { RenYuanListModel } from '@/models/renyuan_list_model';
 import { NO_SPECIALITY } from './daoqi_qiye_list_model';
 
 const REGISTER_FIELDS = {

@@ -1,7 +1,7 @@
 // The company members shared by the expiring qualification and licence records, in the
 // service's (alphabetical) order, split where the two nested lists sit between them.
-import type { JsonMap, JsonReader } from '../../../../models/json_reader';
-import { readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
+import type { JsonMap, JsonReader } from '@/models/json_reader';
+import { readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 
 const BEFORE_ANXU_INFO = {
   allWinningCount: 'int',

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import type { FilterData } from '../../base/filter/filter_data';
-import { BaseListPageState } from '../../base/list/base_list_page_state';
+import type { JsonMap } from '@/models/json_reader';
+import type { FilterData } from '@/pages/bigdata/base/filter/filter_data';
+import { BaseListPageState } from '@/pages/bigdata/base/list/base_list_page_state';
 import { DaoQiHttp } from '../api/daoqi_http';
 import { DaoQiListController } from '../daoqi_list_controller';
 import { companyFilterDataList, type CompanyMoreFilter } from '../filter/daoqi_filters';

@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
-import { isNotStrDateEmpty } from '../../../../utils/date_utils';
-import { BaseListPage } from '../../base/list/base_list_page';
-import type { ListPageHooks } from '../../base/list/list_page_state';
-import { RenYuanDetailPage } from '../../module_pages';
-import { PersonAvatar, PersonNameLine } from '../../widgets/renyuan_person_widgets';
+import { appNavigator } from '@/platform/navigator';
+import { isNotStrDateEmpty } from '@/utils/date_utils';
+import { BaseListPage } from '@/pages/bigdata/base/list/base_list_page';
+import type { ListPageHooks } from '@/pages/bigdata/base/list/list_page_state';
+import { RenYuanDetailPage } from '@/pages/bigdata/module_pages';
+import { PersonAvatar, PersonNameLine } from '@/pages/bigdata/widgets/renyuan_person_widgets';
 import type { DaoQiRenYuanListModel } from '../models/daoqi_renyuan_list_model';
 import { DaoQiCard } from '../widgets/daoqi_card_frame';
 import { CardBox, CertificateBlock } from '../widgets/daoqi_cards';
 import { DAOQI_RENYUAN_TAG, DaoQiRenYuanListController, deleteRenYuanFilters, registerRenYuanFilters } from './daoqi_renyuan_list_controller';
-import personStyles from '../../widgets/renyuan_list_item_widget.module.css';
+import personStyles from '@/pages/bigdata/widgets/renyuan_list_item_widget.module.css';
 import styles from './daoqi_renyuan_list_page.module.css';
 
 function openPerson(row: DaoQiRenYuanListModel): void {

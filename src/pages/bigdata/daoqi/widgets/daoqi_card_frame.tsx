@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { BaseListPageController } from '../../base/list/base_list_page_controller';
-import type { ListPageState } from '../../base/list/list_page_state';
+import type { BaseListPageController } from '@/pages/bigdata/base/list/base_list_page_controller';
+import type { ListPageState } from '@/pages/bigdata/base/list/list_page_state';
 
 export interface DaoQiCardProps<T, C extends BaseListPageController<T>> {
   page: ListPageState<T, C>;

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startGateway } from '../../../../../tools/gateway/server.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import areaRoutes from '../../../../../tools/gateway/routes/area.mjs';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
 import { REGION_FIXTURE, serveAsset } from '../testing/region_fixture';
 import { AddressFilterController } from './address_filter_controller';
 import { AddressFilterState } from './address_filter_state';

@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import type { Lifecycle } from '../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../base/filter/base_filter_controller';
+import { ListStatus } from '@/mixin/list_status';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { ScrollOffset } from '../region/scroll_offset';
 import type { AddressFilterData } from './address_filter_data';
 import type { AddressFilterState } from './address_filter_state';
-import { whenIdle } from '../../../../utils/when_idle';
+import { whenIdle } from '@/utils/when_idle';
 import { loadRegionTree } from './region_asset';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 export interface AddressFilterControllerOptions {
   /** The area-list service; none for the region asset. */

@@ -1,5 +1,5 @@
-import { listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { LenientReader } from '../../../../models/json_lenient';
+import { listFromJson, type JsonMap } from '@/models/json_reader';
+import { LenientReader } from '@/models/json_lenient';
 
 /** The record-area option of a node that was never given one. */
 export const RECORD_OPTION_UNLIMITED = '不限';

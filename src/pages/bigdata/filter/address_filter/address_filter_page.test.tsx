@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
+import { appNavigator } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { signedIn, showPanel } from '../testing/panel_host';
 import { serveAsset } from '../testing/region_fixture';
 import { AddressFilterController } from './address_filter_controller';
 import { AddressFilterPage } from './address_filter_page';
 import { AddressFilterState } from './address_filter_state';
 
-vi.mock('../../../../platform/ali_login/ali_login_channel', () => ({
+vi.mock('@/platform/ali_login/ali_login_channel', () => ({
   ChannelAliLogin: { get: async () => ({ value: JSON.stringify({ code: '600008', token: '' }) }) },
 }));
 

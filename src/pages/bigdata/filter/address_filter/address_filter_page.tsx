@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { BaseFilterPage } from '../../base/filter/base_filter_page';
-import type { BaseFilterPageProps } from '../../base/filter/filter_data';
-import { FilterStatusView } from '../../base/filter/filter_status_view';
+import { BaseFilterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import type { BaseFilterPageProps } from '@/pages/bigdata/base/filter/filter_data';
+import { FilterStatusView } from '@/pages/bigdata/base/filter/filter_status_view';
 import { RegionColumn } from '../region/region_column';
 import styles from '../region/region_panel.module.css';
 import { AddressFilterController } from './address_filter_controller';

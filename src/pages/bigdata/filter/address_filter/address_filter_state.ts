@@ -1,5 +1,5 @@
-import { JsonParseError, type JsonMap } from '../../../../models/json_reader';
-import { BaseFilterState } from '../../base/filter/base_filter_state';
+import { JsonParseError, type JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 import { AddressFilterData } from './address_filter_data';
 
 /** The confirmed region of a list: one node, sent as "province" or "city". */

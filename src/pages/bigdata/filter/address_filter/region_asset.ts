@@ -1,6 +1,6 @@
-import { JsonParseError } from '../../../../models/json_reader';
-import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
-import { HttpClientManager } from '../../../../net/http_client_manager';
+import { JsonParseError } from '@/models/json_reader';
+import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import { HttpClientManager } from '@/net/http_client_manager';
 import { AddressFilterData } from './address_filter_data';
 
 /** The region tree that ships with the app. */

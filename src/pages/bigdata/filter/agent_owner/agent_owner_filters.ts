@@ -1,5 +1,5 @@
-import { Registry } from '../../../../platform/registry/registry';
-import type { FilterData } from '../../base/filter/filter_data';
+import { Registry } from '@/platform/registry/registry';
+import type { FilterData } from '@/pages/bigdata/base/filter/filter_data';
 import { AddressFilterController } from '../address_filter/address_filter_controller';
 import { AddressFilterPage } from '../address_filter/address_filter_page';
 import { AddressFilterState } from '../address_filter/address_filter_state';

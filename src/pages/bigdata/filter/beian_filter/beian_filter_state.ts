@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { lenientIntOrNull } from '../../../../models/json_lenient';
-import { BaseFilterState } from '../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { lenientIntOrNull } from '@/models/json_lenient';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 
 /** The confirmed record filter: the chosen province's code (or none) and the record status. */
 export class BeiAnFilterState extends BaseFilterState {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { Registry, type ClassOf } from '../../../../platform/registry/registry';
-import type { BaseFilterController } from '../../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../../base/filter/base_filter_state';
-import type { BaseFilterPageProps, FilterData } from '../../base/filter/filter_data';
+import { Registry, type ClassOf } from '@/platform/registry/registry';
+import type { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import type { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
+import type { BaseFilterPageProps, FilterData } from '@/pages/bigdata/base/filter/filter_data';
 import { AddressFilterController } from '../address_filter/address_filter_controller';
 import { AddressFilterPage } from '../address_filter/address_filter_page';
 import { AddressFilterState } from '../address_filter/address_filter_state';

@@ -1,5 +1,5 @@
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { DateRangeRow, SectionTitle, TextFieldRow } from '../../base/filter/more_filter_rows';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { DateRangeRow, SectionTitle, TextFieldRow } from '@/pages/bigdata/base/filter/more_filter_rows';
 
 /** Name fields take at most this many characters. */
 export const NAME_LIMIT = 32;

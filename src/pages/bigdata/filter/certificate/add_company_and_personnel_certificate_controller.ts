@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import { isJsonMap, JsonParseError, JsonReader } from '../../../../models/json_reader';
-import { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
-import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
-import { MyHttp } from '../../../../net/my_http';
-import type { Lifecycle } from '../../../../platform/registry/registry';
+import { ListStatus } from '@/mixin/list_status';
+import { isJsonMap, JsonParseError, JsonReader } from '@/models/json_reader';
+import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import { MyHttp } from '@/net/my_http';
+import type { Lifecycle } from '@/platform/registry/registry';
 import type { CertificateRootFilter } from './certificate_type';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /**
  * The two trees of the certificate picker and the walk through one of them: the nodes opened so

@@ -1,4 +1,4 @@
-import type { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
 
 /** Which tree the certificate picker browses: company qualifications or personnel certificates. */
 export enum CertificateType {

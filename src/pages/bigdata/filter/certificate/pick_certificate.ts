@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { CompanyAndPersonCertificationModel } from '../../../../models/qiye_model';
-import { appNavigator } from '../../../../platform/navigator';
+import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { appNavigator } from '@/platform/navigator';
 import type { CertificateRootFilter, CertificateType } from './certificate_type';
 
 /**

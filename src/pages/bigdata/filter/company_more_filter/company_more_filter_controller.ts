@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import type { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import type { Lifecycle } from '../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../base/filter/base_filter_controller';
-import { fetchDictWhenIdle, loadFailureMessage, PanelDictionaries } from '../../base/filter/dict_dictionary_loader';
-import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '../../base/filter/more_filter_handlers';
+import { ListStatus } from '@/mixin/list_status';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { fetchDictWhenIdle, loadFailureMessage, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
 

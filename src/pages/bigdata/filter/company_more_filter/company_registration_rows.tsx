@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { FilterLoadErrorLine } from '../../base/filter/filter_status_view';
-import { DateRangeRow, LabelledRow, RangeBox, SectionTitle } from '../../base/filter/more_filter_rows';
-import { MyDropDownBox } from '../../widgets/my_drop_down_box';
+import { FilterLoadErrorLine } from '@/pages/bigdata/base/filter/filter_status_view';
+import { DateRangeRow, LabelledRow, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import type { CompanyMoreFilterController } from './company_more_filter_controller';
 import type { MoreFilterState } from './more_filter_state';
 

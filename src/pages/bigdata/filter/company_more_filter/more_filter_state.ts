@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../base/filter/base_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 
 /** Sent with a null value on every request: the company search shares its body with the credit one. */
 const COUNT_KEYS = ['licensingCount', 'sanctionCount', 'incentiveCount', 'dishonestyCount', 'focusCount', 'evaluateCount', 'riskCount', 'otherCount'] as const;

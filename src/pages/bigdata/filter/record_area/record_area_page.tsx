@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { filterPage } from '../../base/filter/base_filter_page';
-import { FilterStatusView } from '../../base/filter/filter_status_view';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { FilterStatusView } from '@/pages/bigdata/base/filter/filter_status_view';
 import { RegionColumn, RegionRow } from '../region/region_column';
 import styles from '../region/region_panel.module.css';
 import { RecordAreaController } from './record_area_controller';

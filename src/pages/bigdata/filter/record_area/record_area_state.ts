@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { BaseFilterState } from '../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 import type { AddressFilterData } from '../address_filter/address_filter_data';
 
 /** Where the record option of a province sends its code. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../../../platform/registry/registry';
+import { Registry } from '@/platform/registry/registry';
 import { BeiAnFilterController } from '../beian_filter/beian_filter_controller';
 import { BeiAnFilterPage } from '../beian_filter/beian_filter_page';
 import { BeiAnFilterState } from '../beian_filter/beian_filter_state';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import type { Lifecycle } from '../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../../base/filter/base_filter_state';
+import { ListStatus } from '@/mixin/list_status';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import type { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 import type { AddressFilterData } from '../address_filter/address_filter_data';
-import { whenIdle } from '../../../../utils/when_idle';
+import { whenIdle } from '@/utils/when_idle';
 import { loadRegionTree } from '../address_filter/region_asset';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /** A filter panel with one searchable province list from the region asset. */
 export abstract class ProvinceListController<S extends BaseFilterState = BaseFilterState>

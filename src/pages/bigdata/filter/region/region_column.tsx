@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { MyTextField } from '../../../../widgets/my_text_field';
-import { WordWrapText } from '../../../../widgets/word_wrap_text';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { MyTextField } from '@/widgets/my_text_field';
+import { WordWrapText } from '@/widgets/word_wrap_text';
 import type { AddressFilterData } from '../address_filter/address_filter_data';
 import type { ScrollOffset } from './scroll_offset';
 import styles from './region_panel.module.css';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 
 function isNonEmpty(value: unknown): boolean {
   if (Array.isArray(value) || typeof value === 'string') return value.length > 0;

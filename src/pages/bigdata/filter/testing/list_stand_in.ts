@@ -1,14 +1,14 @@
 // Test support: the stand-in gateway of a module list's request tests.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startGateway, type Gateway, type LoggedRequest } from '../../../../../tools/gateway/server.mjs';
-import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
-import type { BaseFilterController } from '../../base/filter/base_filter_controller';
-import type { BaseFilterState } from '../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import type { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import type { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 import { serveAsset } from './region_fixture';
 
 /**

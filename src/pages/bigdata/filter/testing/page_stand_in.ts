@@ -1,8 +1,8 @@
 // Test support: the stand-in gateway of a page's request tests.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
 
 /**
  * One stand-in gateway for the test file, the app's client pointed at it; a fresh registry and

@@ -2,15 +2,15 @@
 import { act, render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { createElement, type ComponentType } from 'react';
-import { Profile } from '../../../../models/profile';
-import { UserModel } from '../../../../models/user_model';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
-import type { FilterCallback } from '../../base/filter/base_filter_controller';
-import type { BaseFilterPageProps } from '../../base/filter/filter_data';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import type { FilterCallback } from '@/pages/bigdata/base/filter/base_filter_controller';
+import type { BaseFilterPageProps } from '@/pages/bigdata/base/filter/filter_data';
 
 /** Puts a user service in the registry, signed in or not. */
 export async function signedIn(yes: boolean): Promise<UserService> {

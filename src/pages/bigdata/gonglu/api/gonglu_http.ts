@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { asObject, postMapRows, postObject, postPage, postRows, type Body } from '../../../../net/answer';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { MyHttpListResponse } from '../../../../net/my_http_response';
+import type { JsonMap } from '@/models/json_reader';
+import { asObject, postMapRows, postObject, postPage, postRows, type Body } from '@/net/answer';
+import { HttpClientManager } from '@/net/http_client_manager';
+import type { MyHttpListResponse } from '@/net/my_http_response';
 
 const HIGHWAY = 'halvory-app-biz/searchHighway/';
 const SUB_LIST = 'halvory-portal-biz/project/searchdata/';

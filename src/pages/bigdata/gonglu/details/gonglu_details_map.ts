@@ -1,6 +1,6 @@
 // Reading the highway details map: a raw server object, read by its own members only.
-import { isJsonMap, type JsonMap } from '../../../../models/json_reader';
-import { formatDateToYYYYMMDD } from '../../../../utils/date_utils';
+import { isJsonMap, type JsonMap } from '@/models/json_reader';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 
 export const PROJECT_PART = 'projectAchievementHighwayNewDto';
 export const SUPERVISION_CONTRACTS = 'projectAchievementHighwaySupervisionMainDtos';

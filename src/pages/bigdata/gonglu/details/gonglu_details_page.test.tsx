@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hideLoadingDialog, showLoadingDialog, showToast } from '../../../../common/toast_loading';
-import { JsonParseError, type JsonMap } from '../../../../models/json_reader';
-import { ApiException } from '../../../../net/api_exceptions';
-import { MyHttpListResponse } from '../../../../net/my_http_response';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
+import { hideLoadingDialog, showLoadingDialog, showToast } from '@/common/toast_loading';
+import { JsonParseError, type JsonMap } from '@/models/json_reader';
+import { ApiException } from '@/net/api_exceptions';
+import { MyHttpListResponse } from '@/net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { GongluHttp } from '../api/gonglu_http';
 import { GongluListModel } from '../models/gonglu_list_model';
 import GongluDetailsPage, { gongluFigureTexts } from './gonglu_details_page';
 
-vi.mock('../../../../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
 
 interface Deferred<T> {
   promise: Promise<T>;

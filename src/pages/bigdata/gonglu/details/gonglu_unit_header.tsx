@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { randomIconImgName } from '../../../../utils/common';
-import { formatToStr1, formatTwoStr } from '../../../../utils/date_utils';
-import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
+import type { JsonMap } from '@/models/json_reader';
+import { randomIconImgName } from '@/utils/common';
+import { formatToStr1, formatTwoStr } from '@/utils/date_utils';
+import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
 import { gongluInfoGetRealTime } from '../models/gonglu_list_model';
 import { member, textOf } from './gonglu_details_map';
 import styles from './gonglu_unit_pages.module.css';

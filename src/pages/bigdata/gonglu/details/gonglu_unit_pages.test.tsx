@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
+import type { JsonMap } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { supervisionProjectView } from './gonglu_details_map';
 import { GongluJianlidanweiPage, subListId } from './gonglu_jianlidanwei_page';
 import { contractEntries, GongluShigongdanweiPage, personLines } from './gonglu_shigongdanwei_page';

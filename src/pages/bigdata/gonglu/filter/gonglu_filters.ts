@@ -1,8 +1,8 @@
-import { Registry } from '../../../../platform/registry/registry';
-import type { FilterData } from '../../base/filter/filter_data';
-import { AddressFilterController } from '../../filter/address_filter/address_filter_controller';
-import { AddressFilterPage } from '../../filter/address_filter/address_filter_page';
-import { AddressFilterState } from '../../filter/address_filter/address_filter_state';
+import { Registry } from '@/platform/registry/registry';
+import type { FilterData } from '@/pages/bigdata/base/filter/filter_data';
+import { AddressFilterController } from '@/pages/bigdata/filter/address_filter/address_filter_controller';
+import { AddressFilterPage } from '@/pages/bigdata/filter/address_filter/address_filter_page';
+import { AddressFilterState } from '@/pages/bigdata/filter/address_filter/address_filter_state';
 import { MoreFilterController } from './more_filter/more_filter_controller';
 import { MoreFilterPage } from './more_filter/more_filter_page';
 import { MoreFilterState } from './more_filter/more_filter_state';

@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { defaultFields, readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
-import { formatDateToYYYYMMDD, isNotStrDateEmpty } from '../../../../utils/date_utils';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
+import { formatDateToYYYYMMDD, isNotStrDateEmpty } from '@/utils/date_utils';
 
 const SUPERVISION_FIELDS = { supervisionCompanyName: 'str', supervisionCompanyCid: 'int', supervisionManagerId: 'int' } as const;
 const CONSTRUCTION_FIELDS = { constructionCompanyName: 'str', constructionCompanyCid: 'int', personName: 'str', personId: 'str' } as const;

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../models/json_reader';
-import { defaultFields, readFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader } from '@/models/json_reader';
+import { defaultFields, readFields, type FieldsOf } from '@/models/record_fields';
 
 const LABELS_FIELDS = {
   id: 'int',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { remarkLines } from '../news_list_item_widget';
 import { Labels } from './labels';
 import { NewsListModel } from './news_list_model';

@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '../../../../models/json_reader';
-import { defaultFields, readFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson } from '@/models/json_reader';
+import { defaultFields, readFields, type FieldsOf } from '@/models/record_fields';
 import { Labels } from './labels';
 
 /** A news article's flat members in the service's order ("labels" is read apart, after "view"). */

@@ -1,5 +1,5 @@
-import { MyHttp } from '../../../../net/my_http';
-import { AreaListApi } from '../../filter/address_filter/area_list_api';
+import { MyHttp } from '@/net/my_http';
+import { AreaListApi } from '@/pages/bigdata/filter/address_filter/area_list_api';
 import { ChurangListModel } from '../models/sub_list_models';
 import type { SubListConfig } from '../sub_list_config';
 import { SubListPage, subListHooks } from '../sub_list_page';

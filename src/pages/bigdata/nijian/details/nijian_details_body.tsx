@@ -1,7 +1,7 @@
-import type { ProjectMatterOtherModel, ProjectOtherModel } from '../../../../models/project_other_model';
-import { formatMoneyStr } from '../../../../utils/date_utils';
-import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
-import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
+import type { ProjectMatterOtherModel, ProjectOtherModel } from '@/models/project_other_model';
+import { formatMoneyStr } from '@/utils/date_utils';
+import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import styles from './nijian_details_body.module.css';
 
 export interface NijianDetailsBodyProps {

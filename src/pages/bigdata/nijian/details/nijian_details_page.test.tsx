@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProjectMatterOtherModel, ProjectOtherModel } from '../../../../models/project_other_model';
-import { ApiException } from '../../../../net/api_exceptions';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { MyHttp } from '../../../../net/my_http';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
+import { ProjectMatterOtherModel, ProjectOtherModel } from '@/models/project_other_model';
+import { ApiException } from '@/net/api_exceptions';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { MyHttp } from '@/net/my_http';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { NijianDetailsPage } from './nijian_details_page';
 
 interface Deferred<T> {

@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { ListStatus } from '../../../../mixin/list_status';
-import type { ProjectMatterOtherModel, ProjectOtherModel } from '../../../../models/project_other_model';
-import { MyHttp } from '../../../../net/my_http';
-import type { DetailsProps } from '../../module_pages';
-import { DetailsScrollView } from '../../widgets/details_scroll_view';
-import { highlightPlainText } from '../../widgets/highlight_html';
-import { defineDetailsPage, QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState } from '../../widgets/qiye_empty_details_page';
+import { ListStatus } from '@/mixin/list_status';
+import type { ProjectMatterOtherModel, ProjectOtherModel } from '@/models/project_other_model';
+import { MyHttp } from '@/net/my_http';
+import type { DetailsProps } from '@/pages/bigdata/module_pages';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
+import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
+import { defineDetailsPage, QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { NijianDetailsBody } from './nijian_details_body';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /** One proposed project in full, by its uuid: "拟建详情". */
 export class NijianDetails extends QiyeEmptyDetailsPage<ProjectOtherModel, DetailsProps> {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { filterPage } from '../../base/filter/base_filter_page';
-import type { BaseFilterPageProps } from '../../base/filter/filter_data';
-import { MoreFilterCard, PeriodChoiceBlock, SectionTitle, TitledOptionBlock } from '../../base/filter/more_filter_rows';
-import { MyFilterTextField } from '../../base/filter/my_filter_text_field';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import type { BaseFilterPageProps } from '@/pages/bigdata/base/filter/filter_data';
+import { MoreFilterCard, PeriodChoiceBlock, SectionTitle, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { LandMoreFilterController } from './land_more_filter_controller';
 
 const UNIT_MAX_LENGTH = 32;

@@ -2,10 +2,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListStatus } from '../../../../mixin/list_status';
-import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import { Registry } from '../../../../platform/registry/registry';
-import { signedIn, showPanel } from '../../filter/testing/panel_host';
+import { ListStatus } from '@/mixin/list_status';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { Registry } from '@/platform/registry/registry';
+import { signedIn, showPanel } from '@/pages/bigdata/filter/testing/panel_host';
 import { churangListConfig } from '../churang/churang_list_page';
 import { FilterApprovalResultController } from '../nijian/filter/filter_approval_result_controller';
 import { FilterApprovalResultPage } from '../nijian/filter/filter_approval_result_page';
@@ -18,7 +18,7 @@ import { LandMoreFilterPage } from './land_more_filter_page';
 import { LandMoreFilterState } from './land_more_filter_state';
 
 const picks: string[] = [];
-vi.mock('../../widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: async () => picks.shift() }));
+vi.mock('@/pages/bigdata/widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: async () => picks.shift() }));
 
 const onConfirm = vi.fn();
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
-import { NijianModel } from '../../../../models/nijian_model';
+import { JsonParseError } from '@/models/json_reader';
+import { NijianModel } from '@/models/nijian_model';
 import { ChurangListModel, HuanjingListModel, JiansheListModel, JianzhuListModel, YushenListModel } from './sub_list_models';
 
 describe('the contact numbers of a land or permit record', () => {

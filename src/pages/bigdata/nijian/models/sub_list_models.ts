@@ -1,8 +1,8 @@
 // The row records of the five land and permit lists. They share their reading rules and their
 // contact numbers; each has its own members, in the service's order.
-import { LenientReader } from '../../../../models/json_lenient';
-import { listFromJson } from '../../../../models/json_reader';
-import { defaultFields, readFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { LenientReader } from '@/models/json_lenient';
+import { listFromJson } from '@/models/json_reader';
+import { defaultFields, readFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 import { subListHasPhone, subListPhoneList } from './sub_list_phones';
 
 /** A record with its contact numbers. */

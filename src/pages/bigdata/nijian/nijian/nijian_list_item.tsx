@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { NijianModel } from '../../../../models/nijian_model';
-import { formatDateToYYYYMMDD } from '../../../../utils/date_utils';
-import type { ListPageState } from '../../base/list/list_page_state';
+import type { NijianModel } from '@/models/nijian_model';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import type { ListPageState } from '@/pages/bigdata/base/list/list_page_state';
 import { buildSingleChildItem, LabelLine } from '../widgets/my_cell_widget';
 import { RowHead, RowTags } from '../widgets/row_head';
 import type { NiJianController } from './nijian_list_page_controller';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { NijianModel } from '../../../../models/nijian_model';
-import { appNavigator } from '../../../../platform/navigator';
-import { BaseListPage } from '../../base/list/base_list_page';
-import type { ListPageHooks } from '../../base/list/list_page_state';
+import type { NijianModel } from '@/models/nijian_model';
+import { appNavigator } from '@/platform/navigator';
+import { BaseListPage } from '@/pages/bigdata/base/list/base_list_page';
+import type { ListPageHooks } from '@/pages/bigdata/base/list/list_page_state';
 import { NijianDetailsPage } from '../details/nijian_details_page';
 import { NiJianController } from './nijian_list_page_controller';
 import { NijianListItem } from './nijian_list_item';

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { NijianModel } from '../../../../models/nijian_model';
-import { MyHttp } from '../../../../net/my_http';
-import { BaseListPageController, type ListPageAnswer } from '../../base/list/base_list_page_controller';
+import type { JsonMap } from '@/models/json_reader';
+import { NijianModel } from '@/models/nijian_model';
+import { MyHttp } from '@/net/my_http';
+import { BaseListPageController, type ListPageAnswer } from '@/pages/bigdata/base/list/base_list_page_controller';
 import { NijianListState } from './nijian_list_state';
 
 /** The 拟建项目 list: pages of approval matters; a first page's total is kept, an empty one's too. */

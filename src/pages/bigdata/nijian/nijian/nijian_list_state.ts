@@ -1,9 +1,9 @@
-import { Registry } from '../../../../platform/registry/registry';
-import type { FilterData } from '../../base/filter/filter_data';
-import { BaseListPageState } from '../../base/list/base_list_page_state';
-import { AddressFilterController } from '../../filter/address_filter/address_filter_controller';
-import { AddressFilterPage } from '../../filter/address_filter/address_filter_page';
-import { AddressFilterState } from '../../filter/address_filter/address_filter_state';
+import { Registry } from '@/platform/registry/registry';
+import type { FilterData } from '@/pages/bigdata/base/filter/filter_data';
+import { BaseListPageState } from '@/pages/bigdata/base/list/base_list_page_state';
+import { AddressFilterController } from '@/pages/bigdata/filter/address_filter/address_filter_controller';
+import { AddressFilterPage } from '@/pages/bigdata/filter/address_filter/address_filter_page';
+import { AddressFilterState } from '@/pages/bigdata/filter/address_filter/address_filter_state';
 import { FilterApprovalResultController } from './filter/filter_approval_result_controller';
 import { FilterApprovalResultPage } from './filter/filter_approval_result_page';
 import { FilterApprovalResultState } from './filter/filter_approval_result_state';

@@ -1,4 +1,4 @@
-import { QiyeDetailsPage } from '../../module_pages';
+import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
 import styles from './my_cell_widget.module.css';
 
 /** One label and its value, wrapping under itself; nothing (not even its gap) for an empty value. */

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NijianModel } from '../../../../models/nijian_model';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import type { ListPageState } from '../../base/list/list_page_state';
-import { signedIn } from '../../filter/testing/panel_host';
-import { QiyeDetailsPage } from '../../module_pages';
+import { NijianModel } from '@/models/nijian_model';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import type { ListPageState } from '@/pages/bigdata/base/list/list_page_state';
+import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
+import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
 import { churangListConfig } from '../churang/churang_list_page';
 import { huanjingListConfig } from '../huanjing/huanjing_list_page';
 import { jiansheListConfig } from '../jianshe/jianshe_list_page';

@@ -1,4 +1,4 @@
-import { formatDateToYYYYMMDD, isNotStrDateEmpty } from '../../../../utils/date_utils';
+import { formatDateToYYYYMMDD, isNotStrDateEmpty } from '@/utils/date_utils';
 
 /** A row's date as year-month-day ("" hides its line). */
 export function rowDate(text: string): string {

@@ -1,5 +1,5 @@
-import { HighlightName } from '../../widgets/details_header_info_widget';
-import { listRowTint } from '../../widgets/list_row_tints';
+import { HighlightName } from '@/pages/bigdata/widgets/details_header_info_widget';
+import { listRowTint } from '@/pages/bigdata/widgets/list_row_tints';
 import styles from './row_head.module.css';
 
 /** The head of the proposed-project cards: the tinted icon box (tint by row) and the highlighted name in two lines at most. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { phoneBtnWidget } from '../../qiye/get_touch_page';
+import { phoneBtnWidget } from '@/pages/bigdata/qiye/get_touch_page';
 import { RowHead, RowTags } from './row_head';
 import styles from './sub_list_card.module.css';
 

@@ -5,17 +5,17 @@ import { startGateway, type Gateway } from '../../../../../tools/gateway/server.
 import qiyeRoutes from '../../../../../tools/gateway/routes/qiye.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import { CHILD_ROWS, COMPANY_ROWS, childRows, companyRows, criteriaLines, formation, ratingHistory, rowCount, rowId, socialSecurity } from '../../../../../tools/gateway/fake_qiye.mjs';
-import { JsonParseError, JsonReader } from '../../../../models/json_reader';
-import { Profile } from '../../../../models/profile';
-import { UserModel } from '../../../../models/user_model';
-import { ApiException } from '../../../../net/api_exceptions';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { STATUS_FALSE_CODE } from '../../../../net/my_http';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
-import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
+import { JsonParseError, JsonReader } from '@/models/json_reader';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { ApiException } from '@/net/api_exceptions';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { STATUS_FALSE_CODE } from '@/net/my_http';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import { CriteriaDetailDto } from '@/models/criteria_detail_dto';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
 import { CompanyAnnualReportModel } from '../models/company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from '../models/company_annualreportholder_model';

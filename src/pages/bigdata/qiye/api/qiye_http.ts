@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
+import type { JsonMap } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
 import { CompanyAnnualReportModel } from '../models/company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from '../models/company_annualreportholder_model';
@@ -42,8 +42,8 @@ import { CompanyShareholderModel } from '../models/company_shareholder_model';
 import { CompanyUltimateBeneficiaryModel } from '../models/company_ultimatebeneficiary_model';
 import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
-import { CriteriaDetailDto } from '../../../../models/criteria_detail_dto';
-import { postMapRows, postOne, postRows, type PageMap } from '../../../../net/answer';
+import { CriteriaDetailDto } from '@/models/criteria_detail_dto';
+import { postMapRows, postOne, postRows, type PageMap } from '@/net/answer';
 
 /** A body of one numeric subject key (a company cid or a record id). */
 export type Keyed<K extends string> = { readonly [P in K]: number };

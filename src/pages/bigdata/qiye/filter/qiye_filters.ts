@@ -1,14 +1,14 @@
-import { Registry } from '../../../../platform/registry/registry';
-import type { FilterData } from '../../base/filter/filter_data';
-import { AddressFilterController } from '../../filter/address_filter/address_filter_controller';
-import { AddressFilterPage } from '../../filter/address_filter/address_filter_page';
-import { AddressFilterState } from '../../filter/address_filter/address_filter_state';
-import { RecordAreaController } from '../../filter/record_area/record_area_controller';
-import { RecordAreaPage } from '../../filter/record_area/record_area_page';
-import { RecordAreaState } from '../../filter/record_area/record_area_state';
+import { Registry } from '@/platform/registry/registry';
+import type { FilterData } from '@/pages/bigdata/base/filter/filter_data';
+import { AddressFilterController } from '@/pages/bigdata/filter/address_filter/address_filter_controller';
+import { AddressFilterPage } from '@/pages/bigdata/filter/address_filter/address_filter_page';
+import { AddressFilterState } from '@/pages/bigdata/filter/address_filter/address_filter_state';
+import { RecordAreaController } from '@/pages/bigdata/filter/record_area/record_area_controller';
+import { RecordAreaPage } from '@/pages/bigdata/filter/record_area/record_area_page';
+import { RecordAreaState } from '@/pages/bigdata/filter/record_area/record_area_state';
 import { MoreFilterController } from './more_filter/more_filter_controller';
 import { MoreFilterPage } from './more_filter/more_filter_page';
-import { MoreFilterState } from '../../filter/company_more_filter/more_filter_state';
+import { MoreFilterState } from '@/pages/bigdata/filter/company_more_filter/more_filter_state';
 
 // One company list at a time: its three filter controllers are registered without a tag.
 

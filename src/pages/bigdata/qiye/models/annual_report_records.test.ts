@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyAnnualReportModel } from './company_annualreport_model';
 import { CompanyAnnualReportOutInvestmentModel } from './company_annualreportoutinvestment_model';
 import { CompanyAnnualReportSocialSecurityModel } from './company_annualreportsocialsecurity_model';

@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { safeWebUrl } from './safe_web_url';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   cid: 'int',

@@ -1,5 +1,5 @@
-import { isJsonMap, JsonParseError, JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { formatMoneyStr2 } from '../../../../utils/date_utils';
+import { isJsonMap, JsonParseError, JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { formatMoneyStr2 } from '@/utils/date_utils';
 
 /** One contribution of a shareholder: amount (the first number of its text), payment form, date. */
 export class CompanyCapitalModel {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   category: 'str',

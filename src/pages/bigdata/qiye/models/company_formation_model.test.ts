@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyFormationModel } from './company_formation_model';
 
 describe('CompanyFormationModel.fromJson', () => {

@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { formatToInt } from '../../../../utils/date_utils';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { formatToInt } from '@/utils/date_utils';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   abs: 'str',

@@ -1,7 +1,7 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { formatToListMap } from '../../../../utils/date_utils';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { formatToListMap } from '@/utils/date_utils';
 import { personNames } from './project_person_list';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   projectUuid: 'str',

@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { CompanyCapitalModel, readContributions, writeContributions } from './company_capital_model';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   amount: 'num',

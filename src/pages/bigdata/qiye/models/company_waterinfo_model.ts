@@ -1,7 +1,7 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { readPlatformProject, writePlatformProject } from './platform_project';
 import { personNames, ProjectPersonList } from './project_person_list';
-import type { FieldList, FieldsOf } from '../../../../models/record_fields';
+import type { FieldList, FieldsOf } from '@/models/record_fields';
 
 export { ProjectPersonList };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyBranchModel } from './company_branch_model';
 import { CompanyKeypersonneModel } from './company_keypersonne_model';
 import { CompanyUltimateBeneficiaryModel } from './company_ultimatebeneficiary_model';

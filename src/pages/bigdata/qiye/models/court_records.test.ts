@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyCourtAnnouncementModel } from './company_courtannouncement_model';
 import { CompanyCourtOpenAnnouncementModel } from './company_courtopenannouncement_model';
 import { CompanyCourtRegisterModel } from './company_courtregister_model';

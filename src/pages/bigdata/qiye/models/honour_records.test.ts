@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyAwardModel } from './company_award_model';
 import { CompanyCopyrightRegModel } from './company_copyrightreg_model';
 import { CompanyIcpModel } from './company_icp_model';

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../models/json_reader';
+import { isJsonMap } from '@/models/json_reader';
 
 /**
  * The judgment result of a lawsuit, sent as a JSON text, as lines "role:name----result"

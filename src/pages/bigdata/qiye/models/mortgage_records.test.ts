@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyMortgageModel } from './company_mortgage_model';
 import { CompanyMortgageChangeModel } from './company_mortgagechange_model';
 import { CompanyMortgagePawnModel } from './company_mortgagepawn_model';

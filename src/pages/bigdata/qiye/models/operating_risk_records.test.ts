@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyCheckInfoModel } from './company_checkinfo_model';
 import { CompanyDoubleRandomCheckModel } from './company_doublerandomcheck_model';
 import { CompanyDoubleRandomCheckResultModel } from './company_doublerandomcheckresult_model';

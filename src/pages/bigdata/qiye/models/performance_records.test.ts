@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyHighwayModel } from './company_highway_model';
 import { CompanyProjectSikuInfoModel } from './company_projectsikuinfo_model';
 import { CompanyWaterInfoModel } from './company_waterinfo_model';

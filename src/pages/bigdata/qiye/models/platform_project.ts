@@ -1,6 +1,6 @@
-import type { JsonMap, JsonReader } from '../../../../models/json_reader';
+import type { JsonMap, JsonReader } from '@/models/json_reader';
 import { ProjectPersonList } from './project_person_list';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 /** The schema of a platform project: its plain fields, ending with the source's name. */
 export type PlatformProjectSchema = FieldList & { readonly dataSource: 'str' };

@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, type FieldList, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
+import { readFields, writeFields, type FieldList, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   personType: 'str',

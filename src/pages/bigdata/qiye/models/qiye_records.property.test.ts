@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isJsonMap, JsonParseError, type JsonMap } from '../../../../models/json_reader';
+import { isJsonMap, JsonParseError, type JsonMap } from '@/models/json_reader';
 import { CompanyAbnormalModel } from './company_abnormal_model';
 import { CompanyAnnualReportModel } from './company_annualreport_model';
 import { CompanyAnnualReportHolderModel } from './company_annualreportholder_model';
@@ -45,7 +45,7 @@ import { CompanyUltimateBeneficiaryModel } from './company_ultimatebeneficiary_m
 import { CompanyWaterInfoModel } from './company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from './company_watersupervise_model';
 import { ProjectPersonList } from './project_person_list';
-import type { FieldKind, FieldList } from '../../../../models/record_fields';
+import type { FieldKind, FieldList } from '@/models/record_fields';
 
 /** The company records read plain kinds only (no raw JSON members). */
 type PlainKind = Exclude<FieldKind, 'any'>;

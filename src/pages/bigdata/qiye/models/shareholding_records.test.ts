@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyChangeRecordModel } from './company_changerecord_model';
 import { CompanyEquityChangeEntpubModel } from './company_equitychangeentpub_model';
 import { CompanyEquitypublicityModel } from './company_equitypublicity_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { CompanyAnXuByCompanyModel } from './company_anxu_model';
 import { CompanyPersonnelModel } from './company_personnel_model';
 

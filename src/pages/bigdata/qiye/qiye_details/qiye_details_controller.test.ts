@@ -1,17 +1,17 @@
 import { reaction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Fault, type Gateway } from '../../../../../tools/gateway/server.mjs';
-import { EventManager } from '../../../../event/event_manager';
-import { JsonParseError } from '../../../../models/json_reader';
-import { QiYeSikuLevelModel } from '../../../../models/qiye_siku_level_model';
-import { errorTextOf, ListStatus } from '../../../../mixin/list_status';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { MyHttp } from '../../../../net/my_http';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { settle, watchHttpTraffic, type HttpTraffic } from '../../../../test/http_traffic';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { EventManager } from '@/event/event_manager';
+import { JsonParseError } from '@/models/json_reader';
+import { QiYeSikuLevelModel } from '@/models/qiye_siku_level_model';
+import { errorTextOf, ListStatus } from '@/mixin/list_status';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { MyHttp } from '@/net/my_http';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { settle, watchHttpTraffic, type HttpTraffic } from '@/test/http_traffic';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsPageState } from './qiye_details_page_state';
 

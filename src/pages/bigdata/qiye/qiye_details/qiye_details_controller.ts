@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { EventManager } from '../../../../event/event_manager';
-import type { CompanyPerformanceModel } from '../../../../models/qiye_performance_model';
-import type { QiyeModel } from '../../../../models/qiye_model';
-import { QiYeSikuLevelModel } from '../../../../models/qiye_siku_level_model';
+import { EventManager } from '@/event/event_manager';
+import type { CompanyPerformanceModel } from '@/models/qiye_performance_model';
+import type { QiyeModel } from '@/models/qiye_model';
+import { QiYeSikuLevelModel } from '@/models/qiye_siku_level_model';
 import type {
   CompanyQualificatDeatilCount,
   DetailAgentAndOwnerDataCountCountModel,
@@ -10,19 +10,19 @@ import type {
   DetailHonestyHonorCountModel,
   DetailPersionCountModel,
   JingyingfengxianCountModel,
-} from '../../../../models/qiye_statistics_models';
-import { ListStatus } from '../../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mixin';
-import { ApiException } from '../../../../net/api_exceptions';
-import { MyHttp } from '../../../../net/my_http';
-import { Registry, type Lifecycle } from '../../../../platform/registry/registry';
-import type { DaiLiListModel } from '../../../../models/daili_list_model';
-import { XinyongHttp } from '../../../../net/xinyong_http';
-import type { CompanyCreditCountModel } from '../../../../models/company_credit_count_model';
-import { YeZhuHttp } from '../../../../net/yezhu_http';
-import type { YeZhuListModel } from '../../../../models/yezhu_list_model';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
-import { LatestRequest } from '../../../../utils/latest_request';
+} from '@/models/qiye_statistics_models';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { ApiException } from '@/net/api_exceptions';
+import { MyHttp } from '@/net/my_http';
+import { Registry, type Lifecycle } from '@/platform/registry/registry';
+import type { DaiLiListModel } from '@/models/daili_list_model';
+import { XinyongHttp } from '@/net/xinyong_http';
+import type { CompanyCreditCountModel } from '@/models/company_credit_count_model';
+import { YeZhuHttp } from '@/net/yezhu_http';
+import type { YeZhuListModel } from '@/models/yezhu_list_model';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
+import { LatestRequest } from '@/utils/latest_request';
 
 type Level = 'levelA' | 'levelB' | 'levelC' | 'levelD';
 

@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DetailAgentAndOwnerDataCountCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator, definePage, NavigatorView, pageNameOf } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { YeZhuListModel } from '../../../../models/yezhu_list_model';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { DetailAgentAndOwnerDataCountCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator, definePage, NavigatorView, pageNameOf } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { YeZhuListModel } from '@/models/yezhu_list_model';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { AGENCY_TILES, DailiInfo, DEALINGS_TILES, JinyongInfo, OWNER_TILES, roleCount, YezhuInfo } from './qiye_details_dealings_section';
 import { sectionsOf } from './qiye_details_sections';

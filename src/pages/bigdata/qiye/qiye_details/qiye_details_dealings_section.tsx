@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactElement } from 'react';
-import { lenientIntOrNull } from '../../../../models/json_lenient';
-import type { DetailAgentAndOwnerDataCountCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator } from '../../../../platform/navigator';
+import { lenientIntOrNull } from '@/models/json_lenient';
+import type { DetailAgentAndOwnerDataCountCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator } from '@/platform/navigator';
 import { DailiInfoPage } from './daili/daili_info_page';
 import {
   JinyingxinxiHuanjingpingguPage,

@@ -2,17 +2,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DetailCompanyCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator, pageNameOf } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import type { UserService } from '../../../../services/user_service';
-import { signedIn } from '../../filter/testing/panel_host';
-import { CompanyCreditCountModel } from '../../../../models/company_credit_count_model';
+import { DetailCompanyCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator, pageNameOf } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import type { UserService } from '@/services/user_service';
+import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
+import { CompanyCreditCountModel } from '@/models/company_credit_count_model';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { GONGSHANG_TILES, GongshangInfo, XinyongInfo } from './qiye_details_gongshang_section';
 import { tilePage } from './qiye_details_honour_section';
 import { sectionsOf } from './qiye_details_sections';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 
 let service: UserService;
 beforeEach(async () => {

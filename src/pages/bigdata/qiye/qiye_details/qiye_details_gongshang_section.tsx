@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { DetailCompanyCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator } from '../../../../platform/navigator';
-import { XinyongMapPage } from '../../module_pages';
-import type { CompanyCreditCountModel } from '../../../../models/company_credit_count_model';
+import type { DetailCompanyCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator } from '@/platform/navigator';
+import { XinyongMapPage } from '@/pages/bigdata/module_pages';
+import type { CompanyCreditCountModel } from '@/models/company_credit_count_model';
 import type { QiyeDetailsController } from './qiye_details_controller';
 import { CountedSection, type CountedTile } from './qiye_details_honour_section';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';

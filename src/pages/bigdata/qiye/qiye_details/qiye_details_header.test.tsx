@@ -2,13 +2,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebViewPage } from '../../../../common/web_view_page';
-import { QiyeModel } from '../../../../models/qiye_model';
-import { appNavigator, definePage } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { DaiLiListModel } from '../../../../models/daili_list_model';
-import { YeZhuListModel } from '../../../../models/yezhu_list_model';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { WebViewPage } from '@/common/web_view_page';
+import { QiyeModel } from '@/models/qiye_model';
+import { appNavigator, definePage } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { DaiLiListModel } from '@/models/daili_list_model';
+import { YeZhuListModel } from '@/models/yezhu_list_model';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsHeader } from './qiye_details_header';
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { WebViewPage } from '../../../../common/web_view_page';
-import { QiyeModel } from '../../../../models/qiye_model';
-import { formatMoneyStr, formatToStr, formatTwoStr } from '../../../../utils/date_utils';
-import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
-import { ExpandableText } from '../../widgets/expandable_text';
-import { widgetDailiJqfb, widgetYezhuJqfb } from '../../widgets/latest_activity_widget';
-import { RegistrationFigures } from '../../widgets/registration_figures';
+import { WebViewPage } from '@/common/web_view_page';
+import { QiyeModel } from '@/models/qiye_model';
+import { formatMoneyStr, formatToStr, formatTwoStr } from '@/utils/date_utils';
+import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
+import { ExpandableText } from '@/pages/bigdata/widgets/expandable_text';
+import { widgetDailiJqfb, widgetYezhuJqfb } from '@/pages/bigdata/widgets/latest_activity_widget';
+import { RegistrationFigures } from '@/pages/bigdata/widgets/registration_figures';
 import { phoneBtnWidget } from '../get_touch_page';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import type { QiyeDetailsController } from './qiye_details_controller';
 import styles from './qiye_details_header.module.css';
 

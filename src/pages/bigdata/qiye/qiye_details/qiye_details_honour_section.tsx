@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { DetailHonestyHonorCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator } from '../../../../platform/navigator';
+import type { DetailHonestyHonorCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator } from '@/platform/navigator';
 import { ChengxinrongyuRongyujiangxiangNewPage } from './chengxinrongyu/chengxinrongyu_rongyujiangxiang_new_page';
 import { ChengxinrongyuRuanjianzhuzuoquanPage } from './chengxinrongyu/chengxinrongyu_ruanjianzhuzuoquan_page';
 import { ChengxinrongyuShangbiaoPage } from './chengxinrongyu/chengxinrongyu_shangbiao_page';

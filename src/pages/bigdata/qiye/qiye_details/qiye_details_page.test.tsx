@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QiyeModel } from '../../../../models/qiye_model';
-import { ApiException } from '../../../../net/api_exceptions';
-import { MyHttp } from '../../../../net/my_http';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { YeZhuHttp } from '../../../../net/yezhu_http';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { QiyeModel } from '@/models/qiye_model';
+import { ApiException } from '@/net/api_exceptions';
+import { MyHttp } from '@/net/my_http';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { YeZhuHttp } from '@/net/yezhu_http';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsPage } from './qiye_details_page_entry';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { usePageState } from '../../../../platform/navigator';
-import { AppBar } from '../../../../widgets/app_bar';
-import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { DetailsScrollView } from '../../widgets/details_scroll_view';
+import { usePageState } from '@/platform/navigator';
+import { AppBar } from '@/widgets/app_bar';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { QiyeDetailsHeader } from './qiye_details_header';
 import type { QiyeDetailsPageProps } from './qiye_details_page_entry';

@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../../../common/toast_loading';
-import { QiyeModel } from '../../../../models/qiye_model';
-import { appNavigator, definePage } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import * as toast from '@/common/toast_loading';
+import { QiyeModel } from '@/models/qiye_model';
+import { appNavigator, definePage } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsPage, type QiyeDetailsPageProps } from './qiye_details_page_entry';
 
 const Home = definePage('HomeForEntry', () => null);

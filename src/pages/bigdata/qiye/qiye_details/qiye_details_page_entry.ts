@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { showToast } from '../../../../common/toast_loading';
-import type { JsonMap } from '../../../../models/json_reader';
-import type { QiyeModel } from '../../../../models/qiye_model';
-import { appNavigator } from '../../../../platform/navigator';
-import { lazyPage } from '../../../../platform/navigator/page';
-import type { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { showToast } from '@/common/toast_loading';
+import type { JsonMap } from '@/models/json_reader';
+import type { QiyeModel } from '@/models/qiye_model';
+import { appNavigator } from '@/platform/navigator';
+import { lazyPage } from '@/platform/navigator/page';
+import type { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 
 export interface QiyeDetailsPageProps {
   /** The company id every request of the page (and of its section pages) is keyed by. */

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Registry } from '../../../../platform/registry/registry';
-import { ScrollController } from '../../../../widgets/list/list_widget_scroll_controller';
-import { DaiLiListModel } from '../../../../models/daili_list_model';
-import { YeZhuListModel } from '../../../../models/yezhu_list_model';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { Registry } from '@/platform/registry/registry';
+import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
+import { DaiLiListModel } from '@/models/daili_list_model';
+import { YeZhuListModel } from '@/models/yezhu_list_model';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
 import type { QiyeDetailsPageProps } from './qiye_details_page_entry';
 

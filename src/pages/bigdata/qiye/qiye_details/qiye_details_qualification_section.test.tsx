@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CompanyQualificatDeatilCount } from '../../../../models/qiye_statistics_models';
-import { appNavigator, definePage, NavigatorView, pageNameOf } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
+import { CompanyQualificatDeatilCount } from '@/models/qiye_statistics_models';
+import { appNavigator, definePage, NavigatorView, pageNameOf } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { qualificationTiles, ZhiziInfo } from './qiye_details_qualification_section';
 

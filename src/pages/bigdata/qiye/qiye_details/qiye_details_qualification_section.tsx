@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactElement } from 'react';
-import { lenientIntOrNull } from '../../../../models/json_lenient';
-import type { CompanyQualificatDeatilCount } from '../../../../models/qiye_statistics_models';
-import { appNavigator } from '../../../../platform/navigator';
+import { lenientIntOrNull } from '@/models/json_lenient';
+import type { CompanyQualificatDeatilCount } from '@/models/qiye_statistics_models';
+import { appNavigator } from '@/platform/navigator';
 import { ChengxinrongyuWangzhanbeianPage } from './chengxinrongyu/chengxinrongyu_wangzhanbeian_page';
 import type { QiyeDetailsController } from './qiye_details_controller';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';

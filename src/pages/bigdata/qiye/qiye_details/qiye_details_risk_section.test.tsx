@@ -2,13 +2,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DetailHonestyHonorCountModel, JingyingfengxianCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator, pageNameOf } from '../../../../platform/navigator';
+import { DetailHonestyHonorCountModel, JingyingfengxianCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator, pageNameOf } from '@/platform/navigator';
 import { QiyeDetailsController } from './qiye_details_controller';
 import { HONOUR_TILES, RongyuInfo, tilePage } from './qiye_details_honour_section';
 import { RISK_TILES, ShifaInfo } from './qiye_details_risk_section';
 import { sectionsOf } from './qiye_details_sections';
-import { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { JingyingfengxianCountModel } from '../../../../models/qiye_statistics_models';
+import type { JingyingfengxianCountModel } from '@/models/qiye_statistics_models';
 import { BeizhixingxinxiPage } from './fengxian/beizhixingxinxi_page';
 import { ChouchajianchaPage } from './fengxian/chouchajiancha_page';
 import { DongchandiyaPage } from './fengxian/dongchandiya_page';

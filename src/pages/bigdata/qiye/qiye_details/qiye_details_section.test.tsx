@@ -2,13 +2,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Profile } from '../../../../models/profile';
-import { UserModel } from '../../../../models/user_model';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
 import { gridColumnCount, Item, ItemTitle, SliverPaddingGrid, SliverSpan } from './qiye_details_section';
 
 let service: UserService;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Registry } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
-import { DESIGN_WIDTH } from '../../../../theme/dp';
-import { ClickableScaleWrapper } from '../../../../widgets/clickable_scale_wrapper';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { DESIGN_WIDTH } from '@/theme/dp';
+import { ClickableScaleWrapper } from '@/widgets/clickable_scale_wrapper';
 import styles from './qiye_details_section.module.css';
 
 // The three pieces every section of the company detail page is made of: a title with the

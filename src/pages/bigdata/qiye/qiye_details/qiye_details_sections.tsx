@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { QiyeDetailVCType } from '../../../../models/qiye_detail_vc_type';
+import type { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { dailiSection, jinyongSection, yezhuSection } from './qiye_details_dealings_section';
 import { gongshangSection, xinyongSection } from './qiye_details_gongshang_section';
 import { yejiSection, yjdjSection } from './qiye_details_performance_section';

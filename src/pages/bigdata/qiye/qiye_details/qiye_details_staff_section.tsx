@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactElement } from 'react';
-import type { DetailPersionCountModel } from '../../../../models/qiye_statistics_models';
-import { appNavigator } from '../../../../platform/navigator';
+import type { DetailPersionCountModel } from '@/models/qiye_statistics_models';
+import { appNavigator } from '@/platform/navigator';
 import { CongyerenyuanAnquansanleiPage } from './congyerenyuan/congyerenyuan_anquansanlei_page';
 import { CongyerenyuanXiangmujinliPage } from './congyerenyuan/congyerenyuan_xiangmujinli_page';
 import { CongyerenyuanZhucerenyuanPage } from './congyerenyuan/congyerenyuan_zhucerenyuan_page';

@@ -1,6 +1,6 @@
-import { postData, postOne, postPage, postRaw, type Body } from '../../../../net/answer';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { postData, postOne, postPage, postRaw, type Body } from '@/net/answer';
+import { HttpClientManager } from '@/net/http_client_manager';
+import type { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { RenYuanCertificateHistoryModel } from '../models/renyuan_certificate_history_model';
 import { RenYuanRegisterCountModel } from '../models/renyuan_register_count_model';
 

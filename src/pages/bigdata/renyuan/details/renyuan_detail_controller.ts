@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isJsonMap } from '../../../../models/json_reader';
+import { isJsonMap } from '@/models/json_reader';
 import { RenYuanHttp } from '../api/renyuan_http';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 const intOf = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 

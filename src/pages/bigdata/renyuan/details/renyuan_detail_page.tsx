@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageState } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { AppBar } from '../../../../widgets/app_bar';
-import { useStatisticsTabController } from '../../../../widgets/statistics_tabs';
-import type { RenYuanDetailProps } from '../../module_pages';
-import { KeepAliveTabView, TabBar } from '../../widgets/keep_alive_tab_view';
+import { usePageState } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { AppBar } from '@/widgets/app_bar';
+import { useStatisticsTabController } from '@/widgets/statistics_tabs';
+import type { RenYuanDetailProps } from '@/pages/bigdata/module_pages';
+import { KeepAliveTabView, TabBar } from '@/pages/bigdata/widgets/keep_alive_tab_view';
 import { newPersonScope, personTag } from './person_scope';
 import { RenYuanDetailController } from './renyuan_detail_controller';
 import { RenYuanDetailInfoPage } from './renyuan_detail_info_page';

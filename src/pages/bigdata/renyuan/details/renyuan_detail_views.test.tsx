@@ -2,17 +2,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../../../common/toast_loading';
-import { Profile } from '../../../../models/profile';
-import { UserModel } from '../../../../models/user_model';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
-import { PerformancePlatformType, PerformancePlatformUtils, type PerformancePlatformData } from '../../../../utils/performance_platform_utils';
+import * as toast from '@/common/toast_loading';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import { PerformancePlatformType, PerformancePlatformUtils, type PerformancePlatformData } from '@/utils/performance_platform_utils';
 import { RenYuanCertificateHistoryModel } from '../models/renyuan_certificate_history_model';
-import { RenYuanListModel } from '../../../../models/renyuan_list_model';
+import { RenYuanListModel } from '@/models/renyuan_list_model';
 import { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
 import { choosePlatform } from './renyuan_detail_yeji_controller';
 import { platformChipText, RenYuanDetailYeJiFilterPage, resetChoice } from './renyuan_detail_yeji_filter_page';
@@ -160,7 +160,7 @@ describe('the career header and the timeline', () => {
 describe('a person card', () => {
   it('opens its company only with an id; a text id that is no number opens 0 (a toast)', async () => {
     const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    const { CompanyLine, openCompanyOf } = await import('../../widgets/renyuan_person_widgets');
+    const { CompanyLine, openCompanyOf } = await import('@/pages/bigdata/widgets/renyuan_person_widgets');
     render(<CompanyLine label="注册单位: " companyName="杭州宏达建设有限公司" linked onTap={() => openCompanyOf('abc')} />);
     fireEvent.click(within(document.body).getByRole('link'));
     expect(toastSpy).toHaveBeenCalledWith('该企业暂无详情');

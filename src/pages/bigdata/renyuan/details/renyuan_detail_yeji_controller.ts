@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
-import { EventManager } from '../../../../event/event_manager';
-import { ListControllerMixin } from '../../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../../net/answer';
-import { isJsonMap, type JsonMap } from '../../../../models/json_reader';
-import type { MyHttpListResponse } from '../../../../net/my_http_response';
-import { Registry } from '../../../../platform/registry/registry';
-import { isSignedIn, UserService } from '../../../../services/user_service';
-import { PerformancePlatformData, PerformancePlatformType, PerformancePlatformUtils } from '../../../../utils/performance_platform_utils';
+import { EventManager } from '@/event/event_manager';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
+import { isJsonMap, type JsonMap } from '@/models/json_reader';
+import type { MyHttpListResponse } from '@/net/my_http_response';
+import { Registry } from '@/platform/registry/registry';
+import { isSignedIn, UserService } from '@/services/user_service';
+import { PerformancePlatformData, PerformancePlatformType, PerformancePlatformUtils } from '@/utils/performance_platform_utils';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 const T = PerformancePlatformType;
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { showCommonDialog } from '../../../../common/common_dialog';
-import type { PerformancePlatformData } from '../../../../utils/performance_platform_utils';
-import { MyFilterBottomButton } from '../../base/filter/my_filter_bottom_button';
+import { showCommonDialog } from '@/common/common_dialog';
+import type { PerformancePlatformData } from '@/utils/performance_platform_utils';
+import { MyFilterBottomButton } from '@/pages/bigdata/base/filter/my_filter_bottom_button';
 import styles from './renyuan_details.module.css';
 
 export interface RenYuanDetailYeJiFilterPageProps {

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { EventManager } from '../../../../event/event_manager';
-import { ListStatus } from '../../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mixin';
-import { loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
+import { EventManager } from '@/event/event_manager';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { loadFailureMessage } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
 import { RenYuanHttp } from '../api/renyuan_http';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /** The career page: which certificate categories the person holds, reloaded on every sign-in change. */
 export class RenYuanInfoController extends LoadingControllerMixin {

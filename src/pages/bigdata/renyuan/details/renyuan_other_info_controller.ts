@@ -1,5 +1,5 @@
-import { ListControllerMixin } from '../../../../mixin/list_controller_mixin';
-import type { PageMap } from '../../../../net/answer';
+import { ListControllerMixin } from '@/mixin/list_controller_mixin';
+import type { PageMap } from '@/net/answer';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanOtherInfoListModel } from '../models/renyuan_other_info_list_model';
 

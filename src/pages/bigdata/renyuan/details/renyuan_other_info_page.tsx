@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Registry } from '../../../../platform/registry/registry';
-import { ExtendedNestListWidget } from '../../../../widgets/list/extended_nest_list_widget';
-import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
+import { Registry } from '@/platform/registry/registry';
+import { ExtendedNestListWidget } from '@/widgets/list/extended_nest_list_widget';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import type { RenYuanOtherInfoListModel } from '../models/renyuan_other_info_list_model';
 import { personTag } from './person_scope';
 import { RenYuanOtherInfoController } from './renyuan_other_info_controller';

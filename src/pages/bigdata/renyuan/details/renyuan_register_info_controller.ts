@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mixin';
-import { loadFailureMessage } from '../../base/filter/dict_dictionary_loader';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { loadFailureMessage } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanCertificateDetailModel } from '../models/renyuan_certificate_detail_model';
 import { RenYuanCertificateModel } from '../models/renyuan_certificate_model';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /** Far more than anyone holds; a service that never answers an empty page still ends here. */
 export const MAX_CERTIFICATE_PAGES = 50;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Registry } from '../../../../platform/registry/registry';
-import { dp } from '../../../../theme/dp';
-import { formatDateToYYYYMMDD } from '../../../../utils/date_utils';
-import { LoadingWidget } from '../../../../widgets/loading_widget';
-import { QiyeDetailsPage } from '../../module_pages';
-import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
+import { Registry } from '@/platform/registry/registry';
+import { dp } from '@/theme/dp';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import type { RenYuanCertificateHistoryModel } from '../models/renyuan_certificate_history_model';
 import type { RenYuanCertificateModel } from '../models/renyuan_certificate_model';
 import { personTag } from './person_scope';

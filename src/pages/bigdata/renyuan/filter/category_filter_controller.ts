@@ -1,4 +1,4 @@
-import { BaseDictFilterController } from '../../base/filter/base_dict_filter_controller';
+import { BaseDictFilterController } from '@/pages/bigdata/base/filter/base_dict_filter_controller';
 import type { CategoryFilterState } from './category_filter_state';
 
 /** The person-category dictionary of each list. */

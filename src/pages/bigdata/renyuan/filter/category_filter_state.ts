@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { BaseFilterState } from '../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 
 /** The confirmed "人员类型" of the five category lists: a dictionary code. */
 export class CategoryFilterState extends BaseFilterState {

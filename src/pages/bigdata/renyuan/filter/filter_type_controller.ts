@@ -1,4 +1,4 @@
-import { BaseChoiceFilterController } from '../../base/filter/base_choice_filter_controller';
+import { BaseChoiceFilterController } from '@/pages/bigdata/base/filter/base_choice_filter_controller';
 import { FILTER_TYPE_OPTIONS, type FilterTypeState } from './filter_type_state';
 
 /**

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { BaseFilterState } from '../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 
 export const WITH_SIKU = '有四库业绩';
 export const WITHOUT_WINNING = '无中标业绩';

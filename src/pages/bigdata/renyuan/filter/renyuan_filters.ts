@@ -1,8 +1,8 @@
-import { Registry } from '../../../../platform/registry/registry';
-import type { FilterData } from '../../base/filter/filter_data';
-import { AddressFilterController } from '../../filter/address_filter/address_filter_controller';
-import { AddressFilterPage } from '../../filter/address_filter/address_filter_page';
-import { AddressFilterState } from '../../filter/address_filter/address_filter_state';
+import { Registry } from '@/platform/registry/registry';
+import type { FilterData } from '@/pages/bigdata/base/filter/filter_data';
+import { AddressFilterController } from '@/pages/bigdata/filter/address_filter/address_filter_controller';
+import { AddressFilterPage } from '@/pages/bigdata/filter/address_filter/address_filter_page';
+import { AddressFilterState } from '@/pages/bigdata/filter/address_filter/address_filter_state';
 import { CategoryFilterController } from './category_filter_controller';
 import { CategoryFilterPage } from './category_filter_page';
 import { CategoryFilterState } from './category_filter_state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
-import { genderOf, provinceOf } from '../../widgets/renyuan_person_widgets';
-import { RenYuanListModel } from '../../../../models/renyuan_list_model';
+import { JsonParseError } from '@/models/json_reader';
+import { genderOf, provinceOf } from '@/pages/bigdata/widgets/renyuan_person_widgets';
+import { RenYuanListModel } from '@/models/renyuan_list_model';
 import { RenYuanRegisterCountModel } from './renyuan_register_count_model';
 import { RenYuanYeJiSiKuModel } from './renyuan_yeji_siku_model';
 

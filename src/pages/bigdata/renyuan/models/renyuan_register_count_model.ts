@@ -1,5 +1,5 @@
-import { JsonReader, type JsonMap } from '../../../../models/json_reader';
-import { readFields, writeFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, type JsonMap } from '@/models/json_reader';
+import { readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 
 const FIELDS = {
   all: 'int',

@@ -1,5 +1,5 @@
-import { DictDictionaryModel } from '../../../../models/dict_dictionary_model';
-import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
 import { ShikuHttp } from './shiku_http';
 
 /**

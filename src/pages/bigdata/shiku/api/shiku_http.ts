@@ -1,6 +1,6 @@
-import { postData, postOne, postPage, postRaw, postRows, type Body } from '../../../../net/answer';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { postData, postOne, postPage, postRaw, postRows, type Body } from '@/net/answer';
+import { HttpClientManager } from '@/net/http_client_manager';
+import type { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { ProjectProvincialCompletionSettlementModel } from '../models/project_provincial_completion_settlement_model';
 import { ProjectProvincialViolationStandardModel } from '../models/project_provincial_violation_standard_model';
 import { ProjectSikuBidsInfoModel } from '../models/project_siku_bids_info_model';

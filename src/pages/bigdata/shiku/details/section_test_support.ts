@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
 import { ShikuDetailsController } from './shiku_details_controller';
 
 /** A hub's controller as the hub registers it, without its own loads; returns its tag. */

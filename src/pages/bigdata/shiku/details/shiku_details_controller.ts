@@ -1,16 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { EventManager } from '../../../../event/event_manager';
-import { ListStatus } from '../../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../../mixin/loading_controller_mixin';
-import { isJsonMap } from '../../../../models/json_reader';
-import { ApiException } from '../../../../net/api_exceptions';
-import type { MyHttpResponse } from '../../../../net/my_http_response';
-import type { Lifecycle } from '../../../../platform/registry/registry';
-import { isSignedIn } from '../../../../services/user_service';
+import { EventManager } from '@/event/event_manager';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { isJsonMap } from '@/models/json_reader';
+import { ApiException } from '@/net/api_exceptions';
+import type { MyHttpResponse } from '@/net/my_http_response';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { isSignedIn } from '@/services/user_service';
 import { PROVINCIAL_COUNT_TYPES, ShikuHttp } from '../api/shiku_http';
 import { NATIONAL_DETAIL_KEYS, NATIONAL_INFO_KEYS, PROVINCIAL_KEYS, SikuInfoNumModel } from '../models/siku_info_num_model';
 import { SikuModel } from '../models/siku_model';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /** The provincial record needs a signed-in user; a guest is asked to sign in instead. */
 export const SIGN_IN_TEXT = '请登录';

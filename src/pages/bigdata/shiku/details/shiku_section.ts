@@ -1,6 +1,6 @@
-import type { PageMap } from '../../../../net/answer';
-import { Registry } from '../../../../platform/registry/registry';
-import type { Body } from '../../../../net/answer';
+import type { PageMap } from '@/net/answer';
+import { Registry } from '@/platform/registry/registry';
+import type { Body } from '@/net/answer';
 import { ShikuDetailsController } from './shiku_details_controller';
 
 /** The controller of the hub a section page was opened from. */

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 import routes, { provincialProjects } from '../../../../../tools/gateway/routes/shiku.mjs';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { appNavigator, definePage, NavigatorView, type PageComponent } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { layOutFooters, layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { appNavigator, definePage, NavigatorView, type PageComponent } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { layOutFooters, layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import jungongjieshuan from './jungongyansou/shiku_jungongjieshuanbeian_page';
 import jungongyansou from './jungongyansou/shiku_jungongyansou_page';
 import jungongyansoubeian from './jungongyansou/shiku_jungongyansoubeian_page';

@@ -1,4 +1,4 @@
-import { lazyPage, type PageComponent } from '../../../../platform/navigator';
+import { lazyPage, type PageComponent } from '@/platform/navigator';
 import type { ShikuTile } from './shiku_details_tiles';
 
 /** What a section page is given: the registry tag of the hub's controller (its platform and uuid). */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
-import { ApiException } from '../../../../net/api_exceptions';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
+import { JsonParseError } from '@/models/json_reader';
+import { ApiException } from '@/net/api_exceptions';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { ShikuHttp } from '../api/shiku_http';
 import { ProjectSikuBidsInfoModel } from '../models/project_siku_bids_info_model';
 import { ProjectSikuConstructeDrawingModel } from '../models/project_siku_constructe_drawing_model';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
-import { buildMyCellWidgetRows } from '../../widgets/my_cell_widget';
-import type { TitleTextModel } from '../../widgets/title_text_model';
+import { JsonParseError } from '@/models/json_reader';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import type { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { ProjectProvincialCompletionSettlementModel } from '../models/project_provincial_completion_settlement_model';
 import { ProjectSikuCompleteCheckModel } from '../models/project_siku_complete_check_model';
 import { ProjectSikuCompleteRecordModel } from '../models/project_siku_complete_record_model';

@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 import routes, { nationalProjects, provincialProjects } from '../../../../../tools/gateway/routes/shiku.mjs';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
 import canyudanwei from './jibenxingxi/shiku_canyudanwei_page';
 import dantixingxi from './jibenxingxi/shiku_dantixingxi_page';
 import hetongdengji from './jibenxingxi/shiku_hetongdengji_page';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
+import { JsonParseError } from '@/models/json_reader';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
 import { ProjectSikuConstructeLicenceModel } from '../models/project_siku_constructe_licence_model';
 import { ShigongxukeRow } from './shigongxuke/shiku_shigongxuke_page';
 import { ShigongxukeRecord } from './shigongxuke/shiku_shigongxuke_details_page';

@@ -2,8 +2,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import routes, { nationalProjects, provincialProjects } from '../../../../../tools/gateway/routes/shiku.mjs';
-import { JsonParseError } from '../../../../models/json_reader';
-import { HttpClientManager } from '../../../../net/http_client_manager';
+import { JsonParseError } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
 import { ProjectSikuSecurityControlModel } from '../models/project_siku_security_control_model';
 import anquanjiandu from './shigongxuke/shiku_anquanjiandu_page';
 import guanjiangangwei, { GuanjiangangweiRow } from './shigongxuke/shiku_guanjiangangweirenyuan_page';

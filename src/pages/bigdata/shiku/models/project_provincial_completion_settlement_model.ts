@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One completion settlement filing of a provincial project. */
 export const ProjectProvincialCompletionSettlementModel = sectionRecord('ProjectProvincialCompletionSettlementModel', {

@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One violation of a mandatory standard found in the drawing review. */
 export const ProjectProvincialViolationStandardModel = sectionRecord('ProjectProvincialViolationStandardModel', {

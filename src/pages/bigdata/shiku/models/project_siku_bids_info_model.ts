@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One bid award of a project. */
 export const ProjectSikuBidsInfoModel = sectionRecord('ProjectSikuBidsInfoModel', {

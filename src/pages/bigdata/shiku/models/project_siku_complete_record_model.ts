@@ -1,5 +1,5 @@
-import { formatToDouble } from '../../../../utils/date_utils';
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { formatToDouble } from '@/utils/date_utils';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One completion acceptance filing; the actual cost is read whatever its kind, 0 when not a number. */
 export const ProjectSikuCompleteRecordModel = sectionRecord(

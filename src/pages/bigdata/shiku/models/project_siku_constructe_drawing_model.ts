@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One construction-drawing review; `jointReview` stays null when the service leaves it out. */
 export const ProjectSikuConstructeDrawingModel = sectionRecord(

@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One construction permit of a project; amounts and areas are numbers written as text. */
 export const ProjectSikuConstructeLicenceModel = sectionRecord('ProjectSikuConstructeLicenceModel', {

@@ -1,5 +1,5 @@
-import { formatToStr } from '../../../../utils/date_utils';
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { formatToStr } from '@/utils/date_utils';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One contract filing of a project; the amount comes as a number or a text. */
 export const ProjectSikuContractRecordModel = sectionRecord(

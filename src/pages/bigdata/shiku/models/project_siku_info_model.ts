@@ -1,5 +1,5 @@
-import { formatToStr } from '../../../../utils/date_utils';
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { formatToStr } from '@/utils/date_utils';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 const FIELDS = {
   ...texts('actualCompleteDate'),

@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../../models/json_reader';
-import { formatStrTrim } from '../../../../utils/date_utils';
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { isJsonMap } from '@/models/json_reader';
+import { formatStrTrim } from '@/utils/date_utils';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /**
  * The certificate number, which the service may send wrapped: an array text of objects or an

@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One entry of the site-supervision lists: a supervision filing, a person on site or a machine. */
 export const ProjectSikuSecurityControlModel = sectionRecord('ProjectSikuSecurityControlModel', {

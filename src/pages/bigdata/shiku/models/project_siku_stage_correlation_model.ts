@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One unit, or one responsible person, of a project stage. */
 export const ProjectSikuStageCorrelationModel = sectionRecord('ProjectSikuStageCorrelationModel', {

@@ -1,4 +1,4 @@
-import { sectionRecord, texts } from '../../../../models/record_fields';
+import { sectionRecord, texts } from '@/models/record_fields';
 
 /** One building (unit) of a project; the yes/no members are texts as the service sends them. */
 export const ProjectSikuUnitInfoModel = sectionRecord('ProjectSikuUnitInfoModel', {

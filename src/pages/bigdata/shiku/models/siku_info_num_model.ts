@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../models/json_reader';
+import { JsonReader } from '@/models/json_reader';
 import type { ProvincialCountType } from '../api/shiku_http';
 
 const COUNT_FIELDS = [

@@ -1,6 +1,6 @@
-import { JsonReader, listFromJson } from '../../../../models/json_reader';
-import { defaultFields, readFields, type FieldsOf } from '../../../../models/record_fields';
-import { formatToDouble, formatToStr } from '../../../../utils/date_utils';
+import { JsonReader, listFromJson } from '@/models/json_reader';
+import { defaultFields, readFields, type FieldsOf } from '@/models/record_fields';
+import { formatToDouble, formatToStr } from '@/utils/date_utils';
 
 /** The members read strictly by kind, in the service's order. */
 const SIKU_FIELDS = {

@@ -1,6 +1,6 @@
-import { postPage, postRaw, type Body } from '../../../../net/answer';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import type { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
+import { postPage, postRaw, type Body } from '@/net/answer';
+import { HttpClientManager } from '@/net/http_client_manager';
+import type { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 
 const SEARCH_DATA = 'halvory-app-biz/project/searchdata/';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LatestRequest } from '../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 /** The pages of a detail page's sub-list hold this many rows; paging keys go out as numbers. */
 export const DETAIL_PAGE_SIZE = 10;

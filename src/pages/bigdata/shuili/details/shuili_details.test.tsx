@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../../net/api_exceptions';
-import { MyHttpListResponse, MyHttpResponse } from '../../../../net/my_http_response';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage } from '../../module_pages';
+import { ApiException } from '@/net/api_exceptions';
+import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage } from '@/pages/bigdata/module_pages';
 import { ShuiliHttp } from '../api/shuili_http';
 import { isMale } from '../models/shuili_xingyongxinxi_person_model';
 

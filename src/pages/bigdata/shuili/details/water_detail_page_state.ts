@@ -1,9 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { ListStatus } from '../../../../mixin/list_status';
-import { isJsonMap, JsonParseError } from '../../../../models/json_reader';
-import { ApiException, STATUS_FALSE_CODE } from '../../../../net/api_exceptions';
-import type { MyHttpResponse } from '../../../../net/my_http_response';
-import { QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPage } from '../../widgets/qiye_empty_details_page';
+import { ListStatus } from '@/mixin/list_status';
+import { isJsonMap, JsonParseError } from '@/models/json_reader';
+import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import type { MyHttpResponse } from '@/net/my_http_response';
+import { QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 
 /** What a water detail page asks of its controller: its sub-lists' paging. */
 export interface WaterListsController {

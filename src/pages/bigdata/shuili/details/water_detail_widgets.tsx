@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { randomColor3 } from '../../../../utils/common';
-import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
-import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
+import { randomColor3 } from '@/utils/common';
+import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import styles from './water_detail_widgets.module.css';
 
 /** The header of both detail pages: logo on a random tint, name, status and province, the source. */

@@ -1,4 +1,4 @@
-import { waterRecord, type WaterRecord } from '../../../../models/water_record';
+import { waterRecord, type WaterRecord } from '@/models/water_record';
 
 /** The service's keys in their order ("Limttime" is spelled so by the service). */
 const SHUILI_FIELDS = {

@@ -1,4 +1,4 @@
-import { waterRecord, type WaterRecord } from '../../../../models/water_record';
+import { waterRecord, type WaterRecord } from '@/models/water_record';
 
 const FIELDS = {
   actualDurationEnd: 'str',

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../models/json_reader';
-import { postPage } from '../../../../net/answer';
-import type { MyHttpListResponse } from '../../../../net/my_http_response';
+import type { JsonMap } from '@/models/json_reader';
+import { postPage } from '@/net/answer';
+import type { MyHttpListResponse } from '@/net/my_http_response';
 
 /** The traceability call; a page that says status false fails with the server's text. */
 export class SuYuanHttp {

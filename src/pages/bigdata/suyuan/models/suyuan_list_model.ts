@@ -1,4 +1,4 @@
-import { waterRecord } from '../../../../models/water_record';
+import { waterRecord } from '@/models/water_record';
 
 /** One qualification application of the traceability list, with its keys in the service's order. */
 export const SuYuanListModel = waterRecord('SuYuanListModel', {

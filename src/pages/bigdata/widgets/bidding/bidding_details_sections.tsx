@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { NestedWebView } from '../../../../platform/web_view/nested_web_view';
-import type { NestedWebviewController } from '../../../../platform/web_view/nested_webview_controller';
-import { showPreviewPictureDialog } from '../../../../common/preview_picture_dialog';
-import { sliverBuildContent, sliverBuildSessionTitle } from '../../../../widgets/sliver_widget';
-import { QiyeDetailsPage } from '../../module_pages';
+import { NestedWebView } from '@/platform/web_view/nested_web_view';
+import type { NestedWebviewController } from '@/platform/web_view/nested_webview_controller';
+import { showPreviewPictureDialog } from '@/common/preview_picture_dialog';
+import { sliverBuildContent, sliverBuildSessionTitle } from '@/widgets/sliver_widget';
+import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
 import { buildMyCellWidgetRows } from '../my_cell_widget';
 import type { TitleTextModel } from '../title_text_model';
 import { safeSnapshotUrl } from './snapshot_urls';

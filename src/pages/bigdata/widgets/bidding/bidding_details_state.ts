@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { WebViewPage } from '../../../../common/web_view_page';
-import { ListStatus } from '../../../../mixin/list_status';
-import type { BiddingBodyFilesModel } from '../../../../models/bidding_body_files_model';
-import { MyHttp } from '../../../../net/my_http';
-import { NestedWebViewControllerMixin } from '../../../../platform/web_view/nested_webview_controller';
+import { WebViewPage } from '@/common/web_view_page';
+import { ListStatus } from '@/mixin/list_status';
+import type { BiddingBodyFilesModel } from '@/models/bidding_body_files_model';
+import { MyHttp } from '@/net/my_http';
+import { NestedWebViewControllerMixin } from '@/platform/web_view/nested_webview_controller';
 import { QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPageProps } from '../qiye_empty_details_page';
 
 /**

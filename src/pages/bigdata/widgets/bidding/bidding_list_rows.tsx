@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { formatDateToYYYYMMDD } from '../../../../utils/date_utils';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import styles from './bidding_list_rows.module.css';
 
 /** "label: value" on one line, cut with an ellipsis; nothing for an empty value. */

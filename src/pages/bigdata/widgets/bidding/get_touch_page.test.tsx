@@ -2,16 +2,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Profile } from '../../../../models/profile';
-import { UserModel } from '../../../../models/user_model';
-import { ZhaobiaoModel } from '../../../../models/zhaobiao_model';
-import { appNavigator, definePage, NavigatorView } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { memoryBackend } from '../../../../platform/store/key_value_box';
-import { LocalStoreService } from '../../../../services/local_store_service';
-import { UserService } from '../../../../services/user_service';
-import { ZhongbiaoModel } from '../../../../models/zhongbiao_model';
-import { callZhongbiaoPhone } from '../../zhongbiao/get_touch_page';
+import { Profile } from '@/models/profile';
+import { UserModel } from '@/models/user_model';
+import { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { memoryBackend } from '@/platform/store/key_value_box';
+import { LocalStoreService } from '@/services/local_store_service';
+import { UserService } from '@/services/user_service';
+import { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import { callZhongbiaoPhone } from '@/pages/bigdata/zhongbiao/get_touch_page';
 import { callTenderPhone } from './get_touch_page';
 
 describe('tender contact pairs: numbers paired with contact names by position', () => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ZhaobiaoModel } from '../../../../models/zhaobiao_model';
-import { appNavigator, useRoute } from '../../../../platform/navigator';
-import { Registry } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
-import { callPhoneCheckLogin } from '../../../../common/call_phone_check_login';
-import { MyPhoneWidget } from '../../../../widgets/my_phone_widget';
-import { SheetHeader } from '../../qiye/get_touch_page';
+import type { ZhaobiaoModel } from '@/models/zhaobiao_model';
+import { appNavigator, useRoute } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { callPhoneCheckLogin } from '@/common/call_phone_check_login';
+import { MyPhoneWidget } from '@/widgets/my_phone_widget';
+import { SheetHeader } from '@/pages/bigdata/qiye/get_touch_page';
 import { HighlightText } from '../highlight_text';
 import styles from './get_touch_page.module.css';
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 import xinyongRoutes from '../../../../../tools/gateway/routes/xinyong.mjs';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../../widgets/list/list_widget_test_support';
-import { CompanyCreditMapModel } from '../../../../models/company_credit_map_model';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
+import { CompanyCreditMapModel } from '@/models/company_credit_map_model';
 import { CreditRecordCard, recordNumber, XinyongMapPage } from './xinyong_map_page';
 
 const PATH = 'halvory-app-biz/credit/companyCredit/pageCreditList';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { PageMap } from '../../../../net/answer';
-import type { XinyongMapPageProps } from '../../module_pages';
-import { CustomListPage, defineCustomListPage } from '../../widgets/custom_list_page';
-import { MyCellWidget, MyCellWidgetDivider } from '../../widgets/my_cell_widget';
-import { XinyongHttp } from '../../../../net/xinyong_http';
-import type { CompanyCreditMapModel } from '../../../../models/company_credit_map_model';
+import type { PageMap } from '@/net/answer';
+import type { XinyongMapPageProps } from '@/pages/bigdata/module_pages';
+import { CustomListPage, defineCustomListPage } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
+import { XinyongHttp } from '@/net/xinyong_http';
+import type { CompanyCreditMapModel } from '@/models/company_credit_map_model';
 import styles from './xinyong_map_page.module.css';
 
 /** The badge tints, by the card's index modulo three. */

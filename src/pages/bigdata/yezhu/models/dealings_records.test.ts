@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
-import { EsDataAchievementInfoModel } from '../../../../models/es_data_achievement_info_model';
-import { ProjectCompeteCompanyModel } from '../../../../models/project_compete_company_model';
+import { JsonParseError } from '@/models/json_reader';
+import { EsDataAchievementInfoModel } from '@/models/es_data_achievement_info_model';
+import { ProjectCompeteCompanyModel } from '@/models/project_compete_company_model';
 
 describe('EsDataAchievementInfoModel', () => {
   it.each([

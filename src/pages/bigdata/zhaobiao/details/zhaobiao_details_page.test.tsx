@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../../../../net/api_exceptions';
-import { HttpClientManager } from '../../../../net/http_client_manager';
-import { Registry } from '../../../../platform/registry/registry';
-import { ZhongbiaoModel } from '../../../../models/zhongbiao_model';
-import ZhongbiaoDetailsPage, { contactCount, contactLineText } from '../../zhongbiao/details/zhongbiao_details_page';
+import { ApiException } from '@/net/api_exceptions';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import ZhongbiaoDetailsPage, { contactCount, contactLineText } from '@/pages/bigdata/zhongbiao/details/zhongbiao_details_page';
 import ZhaobiaoDetailsPage, { type ZhaobiaoDetailsController } from './zhaobiao_details_page';
 
 const preview = vi.hoisted(() => vi.fn());
-vi.mock('../../../../common/preview_picture_dialog', () => ({ showPreviewPictureDialog: preview }));
+vi.mock('@/common/preview_picture_dialog', () => ({ showPreviewPictureDialog: preview }));
 
 const INFO = 'halvory-app-biz/app/projectBidding/projectBiddingInfo';
 const WINNING = 'halvory-app-biz/app/projectBidding/getProjectWinningInfo';
@@ -279,7 +279,7 @@ describe('snapshot addresses', () => {
     ['/files/a.png', ''],
     ['', ''],
   ])('%s → %j', async (url, safe) => {
-    const { safeSnapshotUrl } = await import('../../widgets/bidding/snapshot_urls');
+    const { safeSnapshotUrl } = await import('@/pages/bigdata/widgets/bidding/snapshot_urls');
     expect(safeSnapshotUrl(url)).toBe(safe);
   });
 });

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { ProjectBiddingInfoModel } from '../../../../models/project_bidding_info_model';
-import { MyHttp } from '../../../../net/my_http';
-import { formatDateToYYYYMMDD } from '../../../../utils/date_utils';
-import type { DetailsProps } from '../../module_pages';
-import { DetailsHeaderInfoWidget } from '../../widgets/details_header_info_widget';
-import { DetailsScrollView } from '../../widgets/details_scroll_view';
-import { highlightPlainText } from '../../widgets/highlight_html';
-import { buildMyCellWidgetRows } from '../../widgets/my_cell_widget';
-import { defineDetailsPage } from '../../widgets/qiye_empty_details_page';
-import { TitleTextModel } from '../../widgets/title_text_model';
-import { AnnouncementSection, CellSection, openCompany } from '../../widgets/bidding/bidding_details_sections';
-import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '../../widgets/bidding/bidding_details_state';
-import styles from '../../widgets/bidding/bidding_details_page.module.css';
+import { ProjectBiddingInfoModel } from '@/models/project_bidding_info_model';
+import { MyHttp } from '@/net/my_http';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import type { DetailsProps } from '@/pages/bigdata/module_pages';
+import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
+import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { defineDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { AnnouncementSection, CellSection, openCompany } from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
+import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '@/pages/bigdata/widgets/bidding/bidding_details_state';
+import styles from '@/pages/bigdata/widgets/bidding/bidding_details_page.module.css';
 
 /** The tender detail page's controller: the page's own announcement view. */
 export class ZhaobiaoDetailsController extends BiddingDetailsController {}

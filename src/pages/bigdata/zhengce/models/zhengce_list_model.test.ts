@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParseError } from '../../../../models/json_reader';
+import { JsonParseError } from '@/models/json_reader';
 import { zhengCeKindLabel } from '../zhengce_kinds';
 import { ZhengCeListModel } from './zhengce_list_model';
 

@@ -1,5 +1,5 @@
-import { JsonReader, listFromJson } from '../../../../models/json_reader';
-import { defaultFields, readFields, type FieldsOf } from '../../../../models/record_fields';
+import { JsonReader, listFromJson } from '@/models/json_reader';
+import { defaultFields, readFields, type FieldsOf } from '@/models/record_fields';
 
 /** A policy article's members in the service's order. */
 const ZHENGCE_FIELDS = {

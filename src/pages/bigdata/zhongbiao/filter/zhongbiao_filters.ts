@@ -1,4 +1,4 @@
-import { biddingFilterSet } from '../../filter/bidding/bidding_filter_set';
+import { biddingFilterSet } from '@/pages/bigdata/filter/bidding/bidding_filter_set';
 import { MoreFilterController } from './more_filter/more_filter_controller';
 import { MoreFilterPage } from './more_filter/more_filter_page';
 import { MoreFilterState } from './more_filter/more_filter_state';

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement } from 'react';
-import { showCommonDialog, type CloseDialog } from '../../../../common/common_dialog';
-import { showSingleImageSelectDialog } from '../../../../common/single_image_select_dialog';
-import { showToast } from '../../../../common/toast_loading';
-import { EventManager } from '../../../../event/event_manager';
-import { MyHttp } from '../../../../net/my_http';
-import type { MyHttpResponse } from '../../../../net/my_http_response';
-import type { Lifecycle } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
-import { MyTextField } from '../../../../widgets/my_text_field';
-import { TextEditingController } from '../../../../widgets/text_editing_controller';
-import { accountRequest } from '../../../login/login_checks';
+import { showCommonDialog, type CloseDialog } from '@/common/common_dialog';
+import { showSingleImageSelectDialog } from '@/common/single_image_select_dialog';
+import { showToast } from '@/common/toast_loading';
+import { EventManager } from '@/event/event_manager';
+import { MyHttp } from '@/net/my_http';
+import type { MyHttpResponse } from '@/net/my_http_response';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { MyTextField } from '@/widgets/my_text_field';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { accountRequest } from '@/pages/login/login_checks';
 
 /**
  * "账户信息": keeps no copy of the account; the page reads the user record at every redraw, and a

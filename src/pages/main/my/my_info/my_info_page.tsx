@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Registry } from '../../../../platform/registry/registry';
-import { UserService } from '../../../../services/user_service';
-import { appBarWidget } from '../../../../common/common_widget';
-import { maskMobile } from '../../../../utils/mask_mobile';
-import { SettingRow } from '../../../../widgets/setting_row';
-import { loadablePictureUrl } from '../../../bigdata/widgets/network_picture';
+import { Registry } from '@/platform/registry/registry';
+import { UserService } from '@/services/user_service';
+import { appBarWidget } from '@/common/common_widget';
+import { maskMobile } from '@/utils/mask_mobile';
+import { SettingRow } from '@/widgets/setting_row';
+import { loadablePictureUrl } from '@/pages/bigdata/widgets/network_picture';
 import { MyInfoController } from './my_info_controller';
 import styles from './my_info_page.module.css';
 

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableShallow, override } from 'mobx';
-import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import { getDateDifferenceFromNow } from '../../../../../utils/date_utils';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { appendCertificate, CUSTOM_TIME, localMidnightSeconds, pickDateInto, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { CertificateType, type CertificateRootFilter } from '../../../filter/certificate/certificate_type';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { getDateDifferenceFromNow } from '@/utils/date_utils';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { appendCertificate, CUSTOM_TIME, localMidnightSeconds, pickDateInto, removeCertificate, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CertificateType, type CertificateRootFilter } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
 
 /** Each certificate list takes at most this many conditions. */

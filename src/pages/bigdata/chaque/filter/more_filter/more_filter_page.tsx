@@ -1,8 +1,8 @@
 import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { CertificateListBlock, CustomRange, MoreFilterCard, SectionTitle } from '../../../base/filter/more_filter_rows';
-import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { CertificateListBlock, CustomRange, MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { GAP_CHECK_CERTIFICATE_LIMIT, MoreFilterController } from './more_filter_controller';
 import styles from './more_filter_page.module.css';
 

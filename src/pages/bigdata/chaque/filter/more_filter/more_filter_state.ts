@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 
 /** The confirmed gap-check "more" choices; only what is set goes out. */
 export class MoreFilterState extends BaseMoreFilterState {

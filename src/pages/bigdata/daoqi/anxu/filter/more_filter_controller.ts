@@ -1,7 +1,7 @@
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { ExpiryMoreFilterController } from '../../filter/expiry_more_filter_controller';
-import { PHONE_OPTIONS, phoneFlag } from '../../filter/expiry_more_filter_state';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { ExpiryMoreFilterController } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_controller';
+import { PHONE_OPTIONS, phoneFlag } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_state';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen choices of the licence list's "more" panel: phone and period. */

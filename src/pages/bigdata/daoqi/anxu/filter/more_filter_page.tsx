@@ -1,5 +1,5 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { MoreFilterCard, PeriodChoiceBlock, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { MoreFilterCard, PeriodChoiceBlock, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 /** The licence list's "more" panel: phone, then the period with its custom range. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { companyExpiryJson, ExpiryMoreFilterState } from '../../filter/expiry_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { companyExpiryJson, ExpiryMoreFilterState } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_state';
 
 /** The confirmed "more" choices of the licence list: phone and the licence's expiry range. */
 export class MoreFilterState extends ExpiryMoreFilterState {

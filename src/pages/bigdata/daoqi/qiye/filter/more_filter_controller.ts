@@ -1,11 +1,11 @@
 import { makeObservable, observableShallow } from 'mobx';
-import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { appendCertificate, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { CertificateType } from '../../../filter/certificate/certificate_type';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
-import { ExpiryMoreFilterController } from '../../filter/expiry_more_filter_controller';
-import { PHONE_OPTIONS, phoneFlag } from '../../filter/expiry_more_filter_state';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { appendCertificate, removeCertificate, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
+import { ExpiryMoreFilterController } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_controller';
+import { PHONE_OPTIONS, phoneFlag } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_state';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen choices of the qualification list's "more" panel: qualifications, phone, period. */

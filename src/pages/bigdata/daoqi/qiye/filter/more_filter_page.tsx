@@ -1,6 +1,6 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { CertificateListBlock, MoreFilterCard, PeriodChoiceBlock, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
-import { EXPIRY_CERTIFICATE_LIMIT } from '../../filter/expiry_more_filter_controller';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { CertificateListBlock, MoreFilterCard, PeriodChoiceBlock, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { EXPIRY_CERTIFICATE_LIMIT } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_controller';
 import { MoreFilterController } from './more_filter_controller';
 
 /** The qualification list's "more" panel: up to four qualifications, phone, period. */

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { localMidnightSeconds } from '../../../base/filter/more_filter_handlers';
-import { companyExpiryJson, ExpiryMoreFilterState } from '../../filter/expiry_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { localMidnightSeconds } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { companyExpiryJson, ExpiryMoreFilterState } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_state';
 
 /** The service reads these as UTC days: a day's local midnight (Beijing) plus eight hours. */
 const BEIJING_OFFSET_SECONDS = 28800;

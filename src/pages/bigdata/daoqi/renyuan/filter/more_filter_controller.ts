@@ -1,10 +1,10 @@
 import { makeObservable, observableShallow } from 'mobx';
-import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { appendCertificate, removeCertificate } from '../../../base/filter/more_filter_handlers';
-import { CertificateType } from '../../../filter/certificate/certificate_type';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
-import { ExpiryMoreFilterController } from '../../filter/expiry_more_filter_controller';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { appendCertificate, removeCertificate } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
+import { ExpiryMoreFilterController } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_controller';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen choices of the certificate list's "more" panel: unit, certificates, period. */

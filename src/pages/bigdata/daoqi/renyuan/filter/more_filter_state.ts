@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
+import type { JsonMap } from '@/models/json_reader';
 import dayjs from 'dayjs';
-import { ExpiryMoreFilterState } from '../../filter/expiry_more_filter_state';
+import { ExpiryMoreFilterState } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_state';
 
 /** The confirmed "more" choices of the certificate list: unit, expiry range, certificates. */
 export class MoreFilterState extends ExpiryMoreFilterState {

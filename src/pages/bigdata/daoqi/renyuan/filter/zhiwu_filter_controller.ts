@@ -1,5 +1,5 @@
-import { BaseChoiceFilterController } from '../../../base/filter/base_choice_filter_controller';
-import { UNLIMITED } from '../../../base/filter/more_filter_handlers';
+import { BaseChoiceFilterController } from '@/pages/bigdata/base/filter/base_choice_filter_controller';
+import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { ZhiWuFilterState } from './zhiwu_filter_state';
 
 /** The person type of each duty; "不限" has none. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseFilterState } from '../../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 
 /** The confirmed "人员职务": the person type the service knows the duty by, or none. */
 export class ZhiWuFilterState extends BaseFilterState {

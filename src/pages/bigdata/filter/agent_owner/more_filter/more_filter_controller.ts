@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import { MyHttp } from '../../../../../net/my_http';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
-import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '../../../base/filter/more_filter_handlers';
-import { capitalAmountText } from '../../company_more_filter/capital_amount';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { MyHttp } from '@/net/my_http';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { capitalAmountText } from '@/pages/bigdata/filter/company_more_filter/capital_amount';
 import type { MoreFilterState } from './more_filter_state';
-import { whenIdle } from '../../../../../utils/when_idle';
+import { whenIdle } from '@/utils/when_idle';
 
 const COMPANY_TYPE_DICT = 101722;
 const LAST_SECOND_OF_DAY = 86399;

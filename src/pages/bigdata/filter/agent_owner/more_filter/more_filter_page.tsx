@@ -1,7 +1,7 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle } from '../../../base/filter/more_filter_rows';
-import { MyFilterTextField } from '../../../base/filter/my_filter_text_field';
-import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
-import { restoredText, restoredTextList } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { restoredText, restoredTextList } from '@/utils/restored_params';
 
 /** The confirmed "more" choices of the owner and agency lists; only what is set goes out. */
 export class MoreFilterState extends BaseMoreFilterState {

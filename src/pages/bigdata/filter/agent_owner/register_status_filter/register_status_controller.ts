@@ -1,5 +1,5 @@
-import { BaseChoiceFilterController } from '../../../base/filter/base_choice_filter_controller';
-import { UNLIMITED } from '../../../base/filter/more_filter_handlers';
+import { BaseChoiceFilterController } from '@/pages/bigdata/base/filter/base_choice_filter_controller';
+import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { RegisterStatusState } from './register_status_state';
 
 /** The registration statuses a company search offers, "不限" first. */

@@ -1,5 +1,5 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { ChoiceFilterBody } from '../../../base/filter/single_choice_filter_body';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { ChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_filter_body';
 import { RegisterStatusController } from './register_status_controller';
 
 /** "登记状态" of the owner and agency lists: one row per status. */

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseFilterState } from '../../../base/filter/base_filter_state';
-import { restoredTextList } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
+import { restoredTextList } from '@/utils/restored_params';
 
 /** The confirmed registration status of the owner and agency lists. */
 export class RegisterStatusState extends BaseFilterState {

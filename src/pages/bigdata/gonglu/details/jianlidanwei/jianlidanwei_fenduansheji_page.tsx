@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
+import type { JsonMap } from '@/models/json_reader';
+import { defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { JianlidanweiListPage, rowDecoded, rowText, rowWithUnit } from './jianlidanwei_list_page';
 
 /** "项目分段设计信息": the project's design by section. */

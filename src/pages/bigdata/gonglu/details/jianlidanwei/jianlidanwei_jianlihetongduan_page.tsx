@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { formatMoneyStr } from '../../../../../utils/date_utils';
-import { defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
+import type { JsonMap } from '@/models/json_reader';
+import { formatMoneyStr } from '@/utils/date_utils';
+import { defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { JianlidanweiListPage, rowAmount, rowDate, rowDecoded, rowText } from './jianlidanwei_list_page';
 
 /** "监理合同段信息": the supervision contract sections; their amount is sent in 万元. */

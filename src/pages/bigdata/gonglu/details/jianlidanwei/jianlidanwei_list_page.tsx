@@ -1,11 +1,11 @@
 import { decodeHTML } from 'entities';
 import type { ReactNode } from 'react';
-import type { PageMap } from '../../../../../net/answer';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { randomIconImg } from '../../../../../utils/common';
-import { formatDateToYYYYMMDD, formatToDouble, formatToStr, formatToStr1 } from '../../../../../utils/date_utils';
-import { CustomListPage } from '../../../widgets/custom_list_page';
-import { GongluHttp, type GongluSubList } from '../../api/gonglu_http';
+import type { PageMap } from '@/net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import { randomIconImg } from '@/utils/common';
+import { formatDateToYYYYMMDD, formatToDouble, formatToStr, formatToStr1 } from '@/utils/date_utils';
+import { CustomListPage } from '@/pages/bigdata/widgets/custom_list_page';
+import { GongluHttp, type GongluSubList } from '@/pages/bigdata/gonglu/api/gonglu_http';
 import { member } from '../gonglu_details_map';
 import styles from './jianlidanwei_list_page.module.css';
 

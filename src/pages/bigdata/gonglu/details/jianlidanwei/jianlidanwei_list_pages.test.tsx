@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
+import type { JsonMap } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
 import { JianlidanweiFenduansheji } from './jianlidanwei_fenduansheji_page';
 import { JianlidanweiJianlihetongduan } from './jianlidanwei_jianlihetongduan_page';
 import type { JianlidanweiListPage } from './jianlidanwei_list_page';

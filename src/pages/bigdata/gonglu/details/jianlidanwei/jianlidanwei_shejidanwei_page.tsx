@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
+import type { JsonMap } from '@/models/json_reader';
+import { defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { JianlidanweiListPage, rowDecoded, rowText } from './jianlidanwei_list_page';
 
 /** "设计单位信息": the design units by section. */

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { formatMoneyStr } from '../../../../../utils/date_utils';
-import { defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
-import { TitleTextModel } from '../../../widgets/title_text_model';
+import type { JsonMap } from '@/models/json_reader';
+import { formatMoneyStr } from '@/utils/date_utils';
+import { defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { JianlidanweiListPage, rowAmount, rowDecoded, rowText, rowWithUnit } from './jianlidanwei_list_page';
 
 /**

@@ -1,5 +1,5 @@
-import type { CustomListPageProps } from '../../../widgets/custom_list_page';
-import type { PageComponent } from '../../../../../platform/navigator';
+import type { CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import type { PageComponent } from '@/platform/navigator';
 import { JianlidanweiFenduanshejiPage } from './jianlidanwei_fenduansheji_page';
 import { JianlidanweiJianlihetongduanPage } from './jianlidanwei_jianlihetongduan_page';
 import { JianlidanweiShejidanweiPage } from './jianlidanwei_shejidanwei_page';

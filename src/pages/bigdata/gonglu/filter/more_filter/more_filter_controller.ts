@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
-import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 const HIGHWAY_LEVEL_DICT = 514;

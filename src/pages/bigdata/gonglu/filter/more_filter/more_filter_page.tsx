@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeBox } from '../../../base/filter/filter_rows';
-import { UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { MoreFilterCard, SectionTitle, UnitTextField } from '../../../base/filter/more_filter_rows';
-import { MyFilterTextField } from '../../../base/filter/my_filter_text_field';
-import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { MoreFilterCard, SectionTitle, UnitTextField } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
 const OWNER_LIMIT = 32;

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
-import { restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { restoredText } from '@/utils/restored_params';
 
 /** The request keys in the order they are written. */
 const KEYS = ['companyName', 'highwayLevel', 'techLevel', 'constructionMileageMin', 'bridgeRatioMin', 'planStartTime', 'planCompletedTime', 'winningAmountMin'] as const;

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseFilterState } from '../../../base/filter/base_filter_state';
-import { restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
+import { restoredText } from '@/utils/restored_params';
 
 /** The confirmed project status: the dictionary entry's `code`, null for none. */
 export class TypeFilterState extends BaseFilterState {

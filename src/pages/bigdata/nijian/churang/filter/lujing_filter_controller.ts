@@ -1,4 +1,4 @@
-import { BaseDictFilterController } from '../../../base/filter/base_dict_filter_controller';
+import { BaseDictFilterController } from '@/pages/bigdata/base/filter/base_dict_filter_controller';
 import type { LujingFilterState } from './lujing_filter_state';
 
 /** The land-use panel (dictionary 102834): a tap chooses an entry's `code`, a second tap clears it. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseFilterState } from '../../../base/filter/base_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
 
 /** The confirmed land use: the dictionary entry's `code`, null for none. */
 export class LujingFilterState extends BaseFilterState {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { singleChoiceRow } from '../../../base/filter/filter_rows';
-import { FilterStatusView } from '../../../base/filter/filter_status_view';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { singleChoiceRow } from '@/pages/bigdata/base/filter/filter_rows';
+import { FilterStatusView } from '@/pages/bigdata/base/filter/filter_status_view';
 import { FilterApprovalResultController } from './filter_approval_result_controller';
-import styles from '../../../base/filter/single_choice_filter_body.module.css';
+import styles from '@/pages/bigdata/base/filter/single_choice_filter_body.module.css';
 
 /** The placeholder while the dictionary loads, its error with a retry, else one row per result. */
 const FilterApprovalResultBody = observer(function FilterApprovalResultBody({ controller }: { controller: FilterApprovalResultController }) {

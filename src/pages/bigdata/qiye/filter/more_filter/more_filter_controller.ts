@@ -1,11 +1,11 @@
 import { makeObservable, observableShallow, override } from 'mobx';
-import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { appendCertificate, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { CertificateType } from '../../../filter/certificate/certificate_type';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
-import { CompanyMoreFilterController } from '../../../filter/company_more_filter/company_more_filter_controller';
-import type { MoreFilterState } from '../../../filter/company_more_filter/more_filter_state';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { appendCertificate, removeCertificate, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
+import { CompanyMoreFilterController } from '@/pages/bigdata/filter/company_more_filter/company_more_filter_controller';
+import type { MoreFilterState } from '@/pages/bigdata/filter/company_more_filter/more_filter_state';
 
 /** The on-screen choices of the company "more" panel: the shared rows, performance and certificates. */
 export class MoreFilterController extends CompanyMoreFilterController<MoreFilterState> {

@@ -2,22 +2,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../../../../../common/toast_loading';
-import { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import { MyHttp } from '../../../../../net/my_http';
-import { MyHttpResponse } from '../../../../../net/my_http_response';
-import { Registry } from '../../../../../platform/registry/registry';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
-import { CertificateType } from '../../../filter/certificate/certificate_type';
-import { showPanel, signedIn } from '../../../filter/testing/panel_host';
-import { showOptionBottomSheet } from '../../../widgets/option_bottom_sheet';
+import * as toast from '@/common/toast_loading';
+import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { MyHttp } from '@/net/my_http';
+import { MyHttpResponse } from '@/net/my_http_response';
+import { Registry } from '@/platform/registry/registry';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
+import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { showPanel, signedIn } from '@/pages/bigdata/filter/testing/panel_host';
+import { showOptionBottomSheet } from '@/pages/bigdata/widgets/option_bottom_sheet';
 import { MoreFilterController } from './more_filter_controller';
 import { MoreFilterPage } from './more_filter_page';
-import { MoreFilterState } from '../../../filter/company_more_filter/more_filter_state';
+import { MoreFilterState } from '@/pages/bigdata/filter/company_more_filter/more_filter_state';
 
 // The picker and the option sheet answer as the user would.
-vi.mock('../../../filter/certificate/pick_certificate', () => ({ pickCertificate: vi.fn() }));
-vi.mock('../../../widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: vi.fn() }));
+vi.mock('@/pages/bigdata/filter/certificate/pick_certificate', () => ({ pickCertificate: vi.fn() }));
+vi.mock('@/pages/bigdata/widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: vi.fn() }));
 
 const onConfirm = vi.fn();
 const node = (id: string, value: string) => new CompanyAndPersonCertificationModel(id, '', value, 0, value);

@@ -1,6 +1,6 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { CertificateListBlock, MoreFilterCard, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
-import { CompanyRegistrationRows } from '../../../filter/company_more_filter/company_registration_rows';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { CertificateListBlock, MoreFilterCard, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { CompanyRegistrationRows } from '@/pages/bigdata/filter/company_more_filter/company_registration_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 /** Each certificate list takes at most this many conditions. */

@@ -1,9 +1,9 @@
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyAwardModel } from '../../models/company_award_model';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyAwardModel } from '@/pages/bigdata/qiye/models/company_award_model';
 import { CardTag, CardTags, CardTitle, SectionCard } from '../widgets/section_card';
 
 /** The company's awards and honours. */

@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { postMapRows } from '../../../../../net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { postMapRows } from '@/net/answer';
 import { rawInt, rawText } from '../zhongbiaoyeji/performance_row';
 import { CardTitle, SectionCard } from '../widgets/section_card';
 

@@ -1,8 +1,8 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyCopyrightWorkModel } from '../../models/company_copyrightwork_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyCopyrightWorkModel } from '@/pages/bigdata/qiye/models/company_copyrightwork_model';
 import { CardTag, CardTags, CardTitle, CellPair, SectionCard } from '../widgets/section_card';
 
 /** The company's works copyrights; their dates are shown as received. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { randomColor3 } from '../../../../../utils/common';
-import { formatToStr } from '../../../../../utils/date_utils';
+import type { JsonMap } from '@/models/json_reader';
+import { randomColor3 } from '@/utils/common';
+import { formatToStr } from '@/utils/date_utils';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import styles from './staff_rows.module.css';
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '../../../../../mixin/list_status';
-import { JsonParseError } from '../../../../../models/json_reader';
-import { appNavigator, NavigatorView } from '../../../../../platform/navigator';
-import { usePageStandIn } from '../../../filter/testing/page_stand_in';
-import { QiyeHttp } from '../../api/qiye_http';
+import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '@/mixin/list_status';
+import { JsonParseError } from '@/models/json_reader';
+import { appNavigator, NavigatorView } from '@/platform/navigator';
+import { usePageStandIn } from '@/pages/bigdata/filter/testing/page_stand_in';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import { DongchandiyaDetailsPage, DongchandiyaDetailsState } from './dongchandiya_details_page';
 
 const standIn = usePageStandIn();

@@ -1,21 +1,21 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ListStatus } from '../../../../../mixin/list_status';
-import { ApiException } from '../../../../../net/api_exceptions';
-import { definePage } from '../../../../../platform/navigator';
-import { appBarWidget } from '../../../../../common/common_widget';
-import { formatDateStr, formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { EmptyWidget, LoadingImage } from '../../../../../widgets/empty_widget';
-import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyMortgageModel } from '../../models/company_mortgage_model';
-import type { CompanyMortgageChangeModel } from '../../models/company_mortgagechange_model';
-import type { CompanyMortgagePawnModel } from '../../models/company_mortgagepawn_model';
-import type { CompanyMortgagePeopleModel } from '../../models/company_mortgagepeople_model';
+import { ListStatus } from '@/mixin/list_status';
+import { ApiException } from '@/net/api_exceptions';
+import { definePage } from '@/platform/navigator';
+import { appBarWidget } from '@/common/common_widget';
+import { formatDateStr, formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { EmptyWidget, LoadingImage } from '@/widgets/empty_widget';
+import { MyCellWidget, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyMortgageModel } from '@/pages/bigdata/qiye/models/company_mortgage_model';
+import type { CompanyMortgageChangeModel } from '@/pages/bigdata/qiye/models/company_mortgagechange_model';
+import type { CompanyMortgagePawnModel } from '@/pages/bigdata/qiye/models/company_mortgagepawn_model';
+import type { CompanyMortgagePeopleModel } from '@/pages/bigdata/qiye/models/company_mortgagepeople_model';
 import { CellPair } from '../widgets/section_card';
 import styles from './dongchandiya_details_page.module.css';
-import { LatestRequest } from '../../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 export interface DongchandiyaDetailsProps {
   /** The registration's id, sent as "id" and as "mainId". */

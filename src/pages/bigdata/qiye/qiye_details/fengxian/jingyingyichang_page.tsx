@@ -1,9 +1,9 @@
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyAbnormalModel } from '../../models/company_abnormal_model';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyAbnormalModel } from '@/pages/bigdata/qiye/models/company_abnormal_model';
 import { RiskRow } from './risk_row';
 
 /** Abnormal-operation listings; a row opens nothing. */

@@ -1,10 +1,10 @@
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '../../../widgets/qiye_empty_details_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyLawsuitModel } from '../../models/company_lawsuit_model';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyLawsuitModel } from '@/pages/bigdata/qiye/models/company_lawsuit_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
 
 export class PanjuewenshuList extends CustomListPage<CompanyLawsuitModel> {

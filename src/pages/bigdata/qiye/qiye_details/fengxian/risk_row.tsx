@@ -1,8 +1,8 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { dp } from '../../../../../theme/dp';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
+import { appNavigator } from '@/platform/navigator';
+import { dp } from '@/theme/dp';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { MyItemGoDetailsWidget } from '../widgets/my_item_go_details_widget';
 import { CardTitle, SectionCard } from '../widgets/section_card';
 import styles from './risk_row.module.css';

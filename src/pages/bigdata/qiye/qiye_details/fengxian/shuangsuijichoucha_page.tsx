@@ -1,11 +1,11 @@
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '../../../widgets/qiye_empty_details_page';
-import type { CompanyDoubleRandomCheckModel } from '../../models/company_doublerandomcheck_model';
-import type { CompanyDoubleRandomCheckResultModel } from '../../models/company_doublerandomcheckresult_model';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import type { CompanyDoubleRandomCheckModel } from '@/pages/bigdata/qiye/models/company_doublerandomcheck_model';
+import type { CompanyDoubleRandomCheckResultModel } from '@/pages/bigdata/qiye/models/company_doublerandomcheckresult_model';
 import { badgeText, openPage, RecordBody, RiskRow } from './risk_row';
 import styles from './risk_row.module.css';
 

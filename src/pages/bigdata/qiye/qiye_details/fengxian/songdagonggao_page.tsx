@@ -1,9 +1,9 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '../../../widgets/qiye_empty_details_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanySendAnnouncementModel } from '../../models/company_sendannouncement_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanySendAnnouncementModel } from '@/pages/bigdata/qiye/models/company_sendannouncement_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
 
 export class SongdagonggaoList extends CustomListPage<CompanySendAnnouncementModel> {

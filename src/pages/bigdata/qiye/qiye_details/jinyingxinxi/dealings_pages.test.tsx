@@ -5,14 +5,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 // @ts-expect-error plain JS module of the stand-in gateway
 import dealingRoutes from '../../../../../../tools/gateway/routes/jinying.mjs';
 import { startGateway, type Gateway } from '../../../../../../tools/gateway/server.mjs';
-import { WebViewPage } from '../../../../../common/web_view_page';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
-import { appNavigator, definePage, NavigatorView, pageNameOf } from '../../../../../platform/navigator';
-import { Registry } from '../../../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../../../widgets/list/list_widget_test_support';
-import { CustomListPageController } from '../../../widgets/custom_list_page_controller';
-import { ProjectCompeteCompanyModel } from '../../../../../models/project_compete_company_model';
+import { WebViewPage } from '@/common/web_view_page';
+import type { JsonMap } from '@/models/json_reader';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { appNavigator, definePage, NavigatorView, pageNameOf } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
+import { CustomListPageController } from '@/pages/bigdata/widgets/custom_list_page_controller';
+import { ProjectCompeteCompanyModel } from '@/models/project_compete_company_model';
 import { DailiInfoList, DailiInfoPage } from '../daili/daili_info_page';
 import { QiyeDetailsController } from '../qiye_details_controller';
 import { YeZhuFaBaoList, YeZhuFaBaoPage } from '../yezhu/yezhu_fabao_page';

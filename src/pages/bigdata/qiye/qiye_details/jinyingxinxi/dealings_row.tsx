@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { formatToStr } from '../../../../../utils/date_utils';
+import type { JsonMap } from '@/models/json_reader';
+import { formatToStr } from '@/utils/date_utils';
 import { SectionCard } from '../widgets/section_card';
 import styles from './dealings_row.module.css';
 

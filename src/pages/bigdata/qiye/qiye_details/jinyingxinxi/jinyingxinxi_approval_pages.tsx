@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { postPage } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { TitleTextModel } from '../../../widgets/title_text_model';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { postPage } from '@/net/answer';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { DealingsRow, rawValue, TitleLine, titleOf } from './dealings_row';
 
 /** One cell of an approval row: label, key, whole row, a date shown as year-month-day. */

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { PageMap } from '../../../../../net/answer';
-import { appNavigator } from '../../../../../platform/navigator';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { competeRecordMap, YeZhuHttp } from '../../../../../net/yezhu_http';
-import type { ProjectCompeteCompanyModel } from '../../../../../models/project_compete_company_model';
+import type { PageMap } from '@/net/answer';
+import { appNavigator } from '@/platform/navigator';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { competeRecordMap, YeZhuHttp } from '@/net/yezhu_http';
+import type { ProjectCompeteCompanyModel } from '@/models/project_compete_company_model';
 import { BlueLine, DealingsRow, TitleLine } from './dealings_row';
 
 export interface JinyingxinxiJingzhengdanweiPageProps extends CustomListPageProps {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { isJsonMap, type JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '../../../../../utils/date_utils';
-import { CountTwoCenterCellWidget, MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
-import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postData, postMapRows } from '../../../../../net/answer';
+import { isJsonMap, type JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '@/utils/date_utils';
+import { CountTwoCenterCellWidget, MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { postData, postMapRows } from '@/net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
 import { CellPair } from '../widgets/section_card';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Registry, type ClassOf } from '../../../../../platform/registry/registry';
+import { Registry, type ClassOf } from '@/platform/registry/registry';
 
 // Tags come from a counter: two such pages (of two companies, two reports) may be open at once.
 let tagSeq = 0;

@@ -1,8 +1,8 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyAnnualReportOutInvestmentModel } from '../../models/company_annualreportoutinvestment_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyAnnualReportOutInvestmentModel } from '@/pages/bigdata/qiye/models/company_annualreportoutinvestment_model';
 import { CellPair } from '../widgets/section_card';
 import { shareText } from '../widgets/my_kong_gu_widget';
 import { blueValue, RegistrationCard, StatusTag } from './registration_row';

@@ -1,7 +1,7 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyBranchModel } from '../../models/company_branch_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyBranchModel } from '@/pages/bigdata/qiye/models/company_branch_model';
 import { CellPair } from '../widgets/section_card';
 import { RegistrationCard, StatusTag } from './registration_row';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyChangeRecordModel } from '../../models/company_changerecord_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyChangeRecordModel } from '@/pages/bigdata/qiye/models/company_changerecord_model';
 import { badgeText } from '../fengxian/risk_row';
 import styles from './registration_pages.module.css';
 

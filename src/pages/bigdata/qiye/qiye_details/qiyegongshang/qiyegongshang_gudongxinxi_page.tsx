@@ -1,8 +1,8 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyShareholderModel } from '../../models/company_shareholder_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyShareholderModel } from '@/pages/bigdata/qiye/models/company_shareholder_model';
 import { shareText } from '../widgets/my_kong_gu_widget';
 import { CapitalLines, LetterBadge } from './registration_row';
 import styles from './registration_pages.module.css';

@@ -1,7 +1,7 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyUltimateBeneficiaryModel } from '../../models/company_ultimatebeneficiary_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyUltimateBeneficiaryModel } from '@/pages/bigdata/qiye/models/company_ultimatebeneficiary_model';
 import { CellPair } from '../widgets/section_card';
 import { shareText } from '../widgets/my_kong_gu_widget';
 import { HoldingRow, StatusTag } from './registration_row';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ListStatus } from '../../../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../../../mixin/loading_controller_mixin';
-import { ApiException } from '../../../../../net/api_exceptions';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyKeypersonneModel } from '../../models/company_keypersonne_model';
-import { LatestRequest } from '../../../../../utils/latest_request';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { ApiException } from '@/net/api_exceptions';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyKeypersonneModel } from '@/pages/bigdata/qiye/models/company_keypersonne_model';
+import { LatestRequest } from '@/utils/latest_request';
 
 /**
  * The key personnel of the company it was handed, in one request without paging. Any failure,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { definePage } from '../../../../../platform/navigator';
-import { randomColor3 } from '../../../../../utils/common';
-import { appBarWidget } from '../../../../../common/common_widget';
-import { LoadingWidget } from '../../../../../widgets/loading_widget';
-import { DetailsScrollView } from '../../../widgets/details_scroll_view';
-import type { CompanyKeypersonneModel } from '../../models/company_keypersonne_model';
+import { definePage } from '@/platform/navigator';
+import { randomColor3 } from '@/utils/common';
+import { appBarWidget } from '@/common/common_widget';
+import { LoadingWidget } from '@/widgets/loading_widget';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
+import type { CompanyKeypersonneModel } from '@/pages/bigdata/qiye/models/company_keypersonne_model';
 import { usePageController } from './page_controller';
 import { LetterBadge } from './registration_row';
 import { QiyegongshangZhuyaorenyuanController } from './qiyegongshang_zhuyaorenyuan_controller';

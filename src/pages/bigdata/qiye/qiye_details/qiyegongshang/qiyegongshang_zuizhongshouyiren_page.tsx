@@ -1,8 +1,8 @@
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyUltimateBeneficiaryModel } from '../../models/company_ultimatebeneficiary_model';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyUltimateBeneficiaryModel } from '@/pages/bigdata/qiye/models/company_ultimatebeneficiary_model';
 import { shareText } from '../widgets/my_kong_gu_widget';
 import { HoldingRow } from './registration_row';
 import { pathText } from './registration_texts';

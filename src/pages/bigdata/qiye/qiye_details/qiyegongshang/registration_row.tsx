@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dp } from '../../../../../theme/dp';
-import { randomIconImg } from '../../../../../utils/common';
-import type { CompanyCapitalModel } from '../../models/company_capital_model';
+import { dp } from '@/theme/dp';
+import { randomIconImg } from '@/utils/common';
+import type { CompanyCapitalModel } from '@/pages/bigdata/qiye/models/company_capital_model';
 import { CellPair } from '../widgets/section_card';
 import { MyKongguWidget } from '../widgets/my_kong_gu_widget';
-import type { StockOwnershipChain } from '../../models/stock_ownership_chain';
+import type { StockOwnershipChain } from '@/pages/bigdata/qiye/models/stock_ownership_chain';
 import { capitalLineCells } from './registration_texts';
 import styles from './registration_row.module.css';
 

@@ -1,5 +1,5 @@
-import { formatMoneyStr } from '../../../../../utils/date_utils';
-import type { CompanyCapitalModel } from '../../models/company_capital_model';
+import { formatMoneyStr } from '@/utils/date_utils';
+import type { CompanyCapitalModel } from '@/pages/bigdata/qiye/models/company_capital_model';
 import { shareText } from '../widgets/my_kong_gu_widget';
 
 // The texts of the registration pages, apart from their views.

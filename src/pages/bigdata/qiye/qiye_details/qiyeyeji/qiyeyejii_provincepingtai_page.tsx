@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { randomColor3 } from '../../../../../utils/common';
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postMapRows } from '../../../../../net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { randomColor3 } from '@/utils/common';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { postMapRows } from '@/net/answer';
 import { orDashes, PerformanceRow, rawObjects, rawText } from '../zhongbiaoyeji/performance_row';
 import styles from '../zhongbiaoyeji/performance_row.module.css';
 import { rawRegion } from './qiyeyejii_zhengfupingtai_page';

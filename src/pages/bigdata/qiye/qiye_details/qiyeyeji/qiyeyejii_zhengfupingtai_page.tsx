@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { randomIconImg } from '../../../../../utils/common';
-import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postMapRows } from '../../../../../net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { randomIconImg } from '@/utils/common';
+import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { postMapRows } from '@/net/answer';
 import { orDashes, PerformanceRow, rawText } from '../zhongbiaoyeji/performance_row';
 
 /** "province-city" of a raw row, each part "" when absent. */

@@ -1,4 +1,4 @@
-import type { StockOwnershipChain } from '../../models/stock_ownership_chain';
+import type { StockOwnershipChain } from '@/pages/bigdata/qiye/models/stock_ownership_chain';
 import styles from './row_views.module.css';
 
 /** A share as a percentage with two decimals: 0.125 gives "12.50%". */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { StockOwnershipChain } from '../../models/stock_ownership_chain';
+import { StockOwnershipChain } from '@/pages/bigdata/qiye/models/stock_ownership_chain';
 import { MyItemGoDetailsWidget } from './my_item_go_details_widget';
 import { MyKongguWidget, shareText } from './my_kong_gu_widget';
 

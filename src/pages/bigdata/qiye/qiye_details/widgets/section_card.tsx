@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { randomIconImg } from '../../../../../utils/common';
-import { MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
+import { randomIconImg } from '@/utils/common';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import styles from './section_card.module.css';
 
 /** The white card of a section row: one of the icon's three pictures, then the row's lines. */

@@ -1,10 +1,10 @@
-import { WebViewPage } from '../../../../../common/web_view_page';
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
-import { TitleTextModel } from '../../../widgets/title_text_model';
-import { postMapRows } from '../../../../../net/answer';
+import { WebViewPage } from '@/common/web_view_page';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { postMapRows } from '@/net/answer';
 import { DealingsRow, rawValue, TitleLine, titleOf } from '../jinyingxinxi/dealings_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 

@@ -1,7 +1,7 @@
-import { WebViewPage } from '../../../../../common/web_view_page';
-import { isJsonMap, type JsonMap } from '../../../../../models/json_reader';
-import { formatToStr, isNotStringEmpty } from '../../../../../utils/date_utils';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
+import { WebViewPage } from '@/common/web_view_page';
+import { isJsonMap, type JsonMap } from '@/models/json_reader';
+import { formatToStr, isNotStringEmpty } from '@/utils/date_utils';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { BlueLine, DealingsRow, rawValue, TitleLine } from '../jinyingxinxi/dealings_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 

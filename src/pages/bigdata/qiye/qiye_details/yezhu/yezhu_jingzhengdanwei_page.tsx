@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { formatToStr } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postMapRows } from '../../../../../net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { formatToStr } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { postMapRows } from '@/net/answer';
 import { rawValue, titleOf } from '../jinyingxinxi/dealings_row';
 import { PartnerSummaryRow, projectCountOf } from './partner_summary_row';
 

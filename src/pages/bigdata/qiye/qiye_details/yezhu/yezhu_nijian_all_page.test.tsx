@@ -4,9 +4,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in gateway
 import dealingRoutes from '../../../../../../tools/gateway/routes/jinying.mjs';
 import { startGateway, type Gateway, type Route } from '../../../../../../tools/gateway/server.mjs';
-import { HttpClientManager } from '../../../../../net/http_client_manager';
-import { Registry } from '../../../../../platform/registry/registry';
-import { layOutListScrollViews } from '../../../../../widgets/list/list_widget_test_support';
+import { HttpClientManager } from '@/net/http_client_manager';
+import { Registry } from '@/platform/registry/registry';
+import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { YeZhuNiJianAllPage, YeZhuNiJianAllPageState } from './yezhu_nijian_all_page';
 
 let gateway: Gateway;

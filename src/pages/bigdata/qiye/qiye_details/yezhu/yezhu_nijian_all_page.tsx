@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { JsonReader } from '../../../../../models/json_reader';
-import { postData } from '../../../../../net/answer';
-import { definePage, usePageState } from '../../../../../platform/navigator';
-import { appBarWidget } from '../../../../../common/common_widget';
-import { StatisticsTabs, useStatisticsTabController } from '../../../../../widgets/statistics_tabs';
-import { useTabSwipe } from '../../../../../widgets/tab_swipe';
-import { KeepAliveTabView } from '../../../widgets/keep_alive_tab_view';
+import { JsonReader } from '@/models/json_reader';
+import { postData } from '@/net/answer';
+import { definePage, usePageState } from '@/platform/navigator';
+import { appBarWidget } from '@/common/common_widget';
+import { StatisticsTabs, useStatisticsTabController } from '@/widgets/statistics_tabs';
+import { useTabSwipe } from '@/widgets/tab_swipe';
+import { KeepAliveTabView } from '@/pages/bigdata/widgets/keep_alive_tab_view';
 import {
   JinyingxinxiHuanjingpingguPage,
   JinyingxinxiJianshegongchengPage,

@@ -1,10 +1,10 @@
-import { WebViewPage } from '../../../../../common/web_view_page';
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { formatToStr } from '../../../../../utils/date_utils';
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { postMapRows } from '../../../../../net/answer';
+import { WebViewPage } from '@/common/web_view_page';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { formatToStr } from '@/utils/date_utils';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { postMapRows } from '@/net/answer';
 import { DealingsRow, rawValue, TitleLine, titleOf } from '../jinyingxinxi/dealings_row';
 
 /** An owner's approval matters of proposed projects; only a tab of the owner's proposed projects. */

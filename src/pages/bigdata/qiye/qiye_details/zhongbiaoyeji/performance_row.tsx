@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { isJsonMap, type JsonMap } from '../../../../../models/json_reader';
-import { isNotStringEmpty } from '../../../../../utils/date_utils';
-import { MyCellWidget, MyCellWidgetDivider, VisibilityExpandedCellWidget } from '../../../widgets/my_cell_widget';
+import { isJsonMap, type JsonMap } from '@/models/json_reader';
+import { isNotStringEmpty } from '@/utils/date_utils';
+import { MyCellWidget, MyCellWidgetDivider, VisibilityExpandedCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
 import styles from './performance_row.module.css';
 

@@ -1,10 +1,10 @@
-import type { PageMap } from '../../../../../net/answer';
-import { randomIconImg } from '../../../../../utils/common';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { MyCellWidget, VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyHighwayModel } from '../../models/company_highway_model';
+import type { PageMap } from '@/net/answer';
+import { randomIconImg } from '@/utils/common';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { MyCellWidget, VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyHighwayModel } from '@/pages/bigdata/qiye/models/company_highway_model';
 import { orDashes, PerformanceRow } from './performance_row';
 
 /** "start至end", or "start起" while the end is open. */

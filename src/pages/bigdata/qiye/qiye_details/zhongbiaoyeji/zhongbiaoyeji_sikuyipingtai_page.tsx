@@ -1,10 +1,10 @@
-import type { PageMap } from '../../../../../net/answer';
-import { randomIconImg } from '../../../../../utils/common';
-import { formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../api/qiye_http';
-import type { CompanyProjectSikuInfoModel } from '../../models/company_projectsikuinfo_model';
+import type { PageMap } from '@/net/answer';
+import { randomIconImg } from '@/utils/common';
+import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyProjectSikuInfoModel } from '@/pages/bigdata/qiye/models/company_projectsikuinfo_model';
 import { orDashes, PerformanceRow } from './performance_row';
 
 /** A company's won projects on the national four-library platform. */

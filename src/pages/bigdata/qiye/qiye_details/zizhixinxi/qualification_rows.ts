@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
+import type { JsonMap } from '@/models/json_reader';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 
 /** "provideTime 至 expiryTime" as dates; " 至 " alone when both are empty. */

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { postMapRows } from '../../../../../net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { postMapRows } from '@/net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { SectionCard } from '../widgets/section_card';
 import { rowValidity } from './qualification_rows';

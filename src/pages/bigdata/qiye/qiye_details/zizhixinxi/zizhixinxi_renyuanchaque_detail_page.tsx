@@ -1,8 +1,8 @@
-import type { PageMap } from '../../../../../net/answer';
-import type { CertMergeData } from '../../../../../models/cert_merge_data';
-import type { CriteriaDetailDto } from '../../../../../models/criteria_detail_dto';
-import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../api/qiye_http';
+import type { PageMap } from '@/net/answer';
+import type { CertMergeData } from '@/models/cert_merge_data';
+import type { CriteriaDetailDto } from '@/models/criteria_detail_dto';
+import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import styles from './zizhixinxi_renyuanchaque_detail_page.module.css';
 
 export interface ZizhixinxiRenyuanchaqueDetailPageProps extends CustomListPageProps {

@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { PageMap } from '../../../../../net/answer';
-import { formatToStr1 } from '../../../../../utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { postMapRows } from '../../../../../net/answer';
+import type { JsonMap } from '@/models/json_reader';
+import type { PageMap } from '@/net/answer';
+import { formatToStr1 } from '@/utils/date_utils';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { postMapRows } from '@/net/answer';
 import { openPage } from '../fengxian/risk_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';

@@ -1,10 +1,10 @@
 import { makeObservable, observableShallow, override } from 'mobx';
-import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { appendCertificate, pickDateInto, removeCertificate } from '../../../base/filter/more_filter_handlers';
-import { CertificateType } from '../../../filter/certificate/certificate_type';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { appendCertificate, pickDateInto, removeCertificate } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen fields of a personnel list's "更多" panel (both layouts). */

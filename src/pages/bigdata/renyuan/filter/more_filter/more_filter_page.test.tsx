@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../../../../platform/registry/registry';
-import { showPanel, signedIn } from '../../../filter/testing/panel_host';
+import { Registry } from '@/platform/registry/registry';
+import { showPanel, signedIn } from '@/pages/bigdata/filter/testing/panel_host';
 import { MoreFilterController } from './more_filter_controller';
 import { MoreFilterPage } from './more_filter_page';
 import { MoreFilterState } from './more_filter_state';

@@ -1,8 +1,8 @@
-import { MyCloseKeyboardWidget } from '../../../../../widgets/my_close_keyboard_widget';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeBox } from '../../../base/filter/filter_rows';
-import { CertificateListBlock, MoreFilterCard, SectionTitle } from '../../../base/filter/more_filter_rows';
-import { MyFilterTextField } from '../../../base/filter/my_filter_text_field';
+import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { CertificateListBlock, MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { MoreFilterController } from './more_filter_controller';
 
 /** The tag of the registered list's panel, which has the certificate block instead of the validity. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 
 /** The confirmed "更多" choices of a personnel list; each key goes out only when not empty. */
 export class MoreFilterState extends BaseMoreFilterState {

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { formatAreaStr, formatMoneyStr } from '../../../../../utils/date_utils';
-import { buildMyCellWidgetRows, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { TitleTextModel } from '../../../widgets/title_text_model';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuUnitInfoModel } from '../../models/project_siku_unit_info_model';
+import { appNavigator } from '@/platform/navigator';
+import { formatAreaStr, formatMoneyStr } from '@/utils/date_utils';
+import { buildMyCellWidgetRows, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuUnitInfoModel } from '@/pages/bigdata/shiku/models/project_siku_unit_info_model';
 import { RecordBody, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage, sectionRecordPage } from '../widgets/section_pages';
 

@@ -1,9 +1,9 @@
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
-import { defineDetailsPage, QiyeEmptyDetailsPage } from '../../../widgets/qiye_empty_details_page';
-import { TitleTextModel } from '../../../widgets/title_text_model';
-import { ShikuHttp } from '../../api/shiku_http';
-import { ProjectSikuInfoModel } from '../../models/project_siku_info_model';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { defineDetailsPage, QiyeEmptyDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import { ProjectSikuInfoModel } from '@/pages/bigdata/shiku/models/project_siku_info_model';
 import { hubOf } from '../shiku_section';
 import type { ShikuSectionProps } from '../shiku_section_pages';
 import { RecordBody, sectionStyles } from '../widgets/section_card';

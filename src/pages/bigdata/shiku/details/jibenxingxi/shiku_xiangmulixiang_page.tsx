@@ -1,7 +1,7 @@
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuInfoModel } from '../../models/project_siku_info_model';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuInfoModel } from '@/pages/bigdata/shiku/models/project_siku_info_model';
 import { SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';
 

@@ -1,7 +1,7 @@
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectProvincialCompletionSettlementModel } from '../../models/project_provincial_completion_settlement_model';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectProvincialCompletionSettlementModel } from '@/pages/bigdata/shiku/models/project_provincial_completion_settlement_model';
 import { SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';
 

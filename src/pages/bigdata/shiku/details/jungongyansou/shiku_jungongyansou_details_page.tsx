@@ -1,7 +1,7 @@
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
-import { TitleTextModel } from '../../../widgets/title_text_model';
-import type { ProjectSikuCompleteCheckModel } from '../../models/project_siku_complete_check_model';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import type { ProjectSikuCompleteCheckModel } from '@/pages/bigdata/shiku/models/project_siku_complete_check_model';
 import { RecordBody } from '../widgets/section_card';
 import { sectionRecordPage } from '../widgets/section_pages';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuCompleteCheckModel } from '../../models/project_siku_complete_check_model';
+import { appNavigator } from '@/platform/navigator';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuCompleteCheckModel } from '@/pages/bigdata/shiku/models/project_siku_complete_check_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';
 import { ShikuJungongyansouDetailsPage } from './shiku_jungongyansou_details_page';

@@ -1,7 +1,7 @@
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, formatTwoStr } from '../../../../../utils/date_utils';
-import { buildMyCellWidgetRows } from '../../../widgets/my_cell_widget';
-import { TitleTextModel } from '../../../widgets/title_text_model';
-import type { ProjectSikuCompleteRecordModel } from '../../models/project_siku_complete_record_model';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, formatTwoStr } from '@/utils/date_utils';
+import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import type { ProjectSikuCompleteRecordModel } from '@/pages/bigdata/shiku/models/project_siku_complete_record_model';
 import { RecordBody } from '../widgets/section_card';
 import { sectionRecordPage } from '../widgets/section_pages';
 

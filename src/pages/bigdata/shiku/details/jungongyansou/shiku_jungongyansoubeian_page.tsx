@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuCompleteRecordModel } from '../../models/project_siku_complete_record_model';
+import { appNavigator } from '@/platform/navigator';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuCompleteRecordModel } from '@/pages/bigdata/shiku/models/project_siku_complete_record_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';
 import { ShikuJungongyansouBeianDetailsPage } from './shiku_jungongyansoubeian_details_page';

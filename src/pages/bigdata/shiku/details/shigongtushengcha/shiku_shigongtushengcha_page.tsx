@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { MyCellWidget, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuConstructeDrawingModel } from '../../models/project_siku_constructe_drawing_model';
+import { appNavigator } from '@/platform/navigator';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { MyCellWidget, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuConstructeDrawingModel } from '@/pages/bigdata/shiku/models/project_siku_constructe_drawing_model';
 import { RecordBody, RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage, sectionRecordPage } from '../widgets/section_pages';
 

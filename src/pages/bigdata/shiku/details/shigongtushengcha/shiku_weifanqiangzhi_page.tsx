@@ -1,6 +1,6 @@
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectProvincialViolationStandardModel } from '../../models/project_provincial_violation_standard_model';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectProvincialViolationStandardModel } from '@/pages/bigdata/shiku/models/project_provincial_violation_standard_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';
 

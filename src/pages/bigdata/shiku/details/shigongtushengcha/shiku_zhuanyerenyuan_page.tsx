@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { buildMyCellWidgetRows, VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { TitleTextModel } from '../../../widgets/title_text_model';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuProfessionalPersonModel } from '../../models/project_siku_professional_person_model';
+import { appNavigator } from '@/platform/navigator';
+import { buildMyCellWidgetRows, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuProfessionalPersonModel } from '@/pages/bigdata/shiku/models/project_siku_professional_person_model';
 import { nameBrackets, PersonCard, RecordBody } from '../widgets/section_card';
 import { sectionListPage, sectionRecordPage } from '../widgets/section_pages';
 

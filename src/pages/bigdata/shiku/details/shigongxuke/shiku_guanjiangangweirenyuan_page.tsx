@@ -1,5 +1,5 @@
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { PersonCard } from '../widgets/section_card';
 import { siteSupervisionPage } from './site_supervision';
 

@@ -1,6 +1,6 @@
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { nameBrackets, PersonCard } from '../widgets/section_card';
 import { permitNumber, siteSupervisionPage } from './site_supervision';
 

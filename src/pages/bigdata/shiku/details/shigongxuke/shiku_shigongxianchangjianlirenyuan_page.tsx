@@ -1,5 +1,5 @@
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { nameBrackets, PersonCard } from '../widgets/section_card';
 import { CertificateLines, permitNumber, siteSupervisionPage } from './site_supervision';
 

@@ -1,6 +1,6 @@
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { VisibilityMyCellWidget } from '../../../widgets/my_cell_widget';
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { RecordBody } from '../widgets/section_card';
 import { sectionRecordPage } from '../widgets/section_pages';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { MyCellWidget } from '../../../widgets/my_cell_widget';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import { appNavigator } from '@/platform/navigator';
+import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { ShikuShigongxianchangJixieshebeiDetailsPage } from './shiku_shigongxianchangjixieshebei_details_page';
 import { siteSupervisionPage } from './site_supervision';

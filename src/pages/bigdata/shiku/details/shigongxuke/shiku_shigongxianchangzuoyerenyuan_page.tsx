@@ -1,4 +1,4 @@
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { nameBrackets, PersonCard } from '../widgets/section_card';
 import { CertificateLines, siteSupervisionPage } from './site_supervision';
 

@@ -1,6 +1,6 @@
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import type { ProjectSikuConstructeLicenceModel } from '../../models/project_siku_constructe_licence_model';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import type { ProjectSikuConstructeLicenceModel } from '@/pages/bigdata/shiku/models/project_siku_constructe_licence_model';
 import { RecordBody } from '../widgets/section_card';
 import { sectionRecordPage } from '../widgets/section_pages';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { appNavigator } from '../../../../../platform/navigator';
-import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '../../../../../utils/date_utils';
-import { ShikuHttp } from '../../api/shiku_http';
-import type { ProjectSikuConstructeLicenceModel } from '../../models/project_siku_constructe_licence_model';
+import { appNavigator } from '@/platform/navigator';
+import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuConstructeLicenceModel } from '@/pages/bigdata/shiku/models/project_siku_constructe_licence_model';
 import { hubOf } from '../shiku_section';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';

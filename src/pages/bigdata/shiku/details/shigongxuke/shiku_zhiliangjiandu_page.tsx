@@ -1,4 +1,4 @@
-import { ShikuHttp } from '../../api/shiku_http';
+import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import { siteSupervisionPage, SupervisionRow } from './site_supervision';
 
 /** 质量监督信息: the project's quality supervision filings. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { formatDateToYYYYMMDD, formatTwoStr } from '../../../../../utils/date_utils';
-import { MyCellWidget, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '../../../widgets/my_cell_widget';
-import type { Body } from '../../../../../net/answer';
-import { ShikuHttp, type SiteSupervisionType } from '../../api/shiku_http';
-import type { ProjectSikuSecurityControlModel } from '../../models/project_siku_security_control_model';
+import { formatDateToYYYYMMDD, formatTwoStr } from '@/utils/date_utils';
+import { MyCellWidget, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import type { Body } from '@/net/answer';
+import { ShikuHttp, type SiteSupervisionType } from '@/pages/bigdata/shiku/api/shiku_http';
+import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
 import { sectionListPage } from '../widgets/section_pages';
 

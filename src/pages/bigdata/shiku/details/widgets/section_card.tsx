@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { randomColor3, randomIconImg } from '../../../../../utils/common';
-import { DetailsScrollView } from '../../../widgets/details_scroll_view';
-import { MyCellWidget, MyCellWidgetDivider } from '../../../widgets/my_cell_widget';
+import { randomColor3, randomIconImg } from '@/utils/common';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
+import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import styles from './section_card.module.css';
 
 export { styles as sectionStyles };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PageMap } from '../../../../../net/answer';
-import type { PageComponent } from '../../../../../platform/navigator';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../widgets/custom_list_page';
-import { defineDetailsPage, QiyeEmptyDetailsPage } from '../../../widgets/qiye_empty_details_page';
-import type { Body } from '../../../../../net/answer';
+import type { PageMap } from '@/net/answer';
+import type { PageComponent } from '@/platform/navigator';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { defineDetailsPage, QiyeEmptyDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import type { Body } from '@/net/answer';
 import { sectionRequest } from '../shiku_section';
 import type { ShikuSectionProps } from '../shiku_section_pages';
 

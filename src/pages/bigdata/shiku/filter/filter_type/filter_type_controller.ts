@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import { BaseDictFilterController } from '../../../base/filter/base_dict_filter_controller';
-import { fetchProvincialDictionary } from '../../api/provincial_dictionary';
+import type { JsonMap } from '@/models/json_reader';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { BaseDictFilterController } from '@/pages/bigdata/base/filter/base_dict_filter_controller';
+import { fetchProvincialDictionary } from '@/pages/bigdata/shiku/api/provincial_dictionary';
 import type { FilterTypeState } from './filter_type_state';
 
 /** Categories the platforms list but no project is filed under. */

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, override, runInAction } from 'mobx';
-import { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictDictionaries, fetchDictWhenIdle } from '../../../base/filter/dict_dictionary_loader';
-import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { fetchProvincialDictionary } from '../../api/provincial_dictionary';
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { fetchDictDictionaries, fetchDictWhenIdle } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { fetchProvincialDictionary } from '@/pages/bigdata/shiku/api/provincial_dictionary';
 import type { MoreFilterState, StageValues } from './more_filter_state';
-import { LatestRequest } from '../../../../../utils/latest_request';
+import { LatestRequest } from '@/utils/latest_request';
 
 const NATURE_DICT = 403;
 const PURPOSE_DICT = 402;

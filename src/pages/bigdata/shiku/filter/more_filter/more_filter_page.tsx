@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle } from '../../../base/filter/more_filter_rows';
-import { MyFilterTextField } from '../../../base/filter/my_filter_text_field';
-import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { BASIC_STAGE, MoreFilterController } from './more_filter_controller';
 import styles from './more_filter_page.module.css';
 

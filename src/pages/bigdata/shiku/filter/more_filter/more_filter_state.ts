@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 
 /** The bounds of one stage's performance; "" (and []) for none. */
 export interface StageValues {

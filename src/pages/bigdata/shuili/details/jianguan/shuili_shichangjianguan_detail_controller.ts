@@ -1,6 +1,6 @@
-import { ShuiliHttp } from '../../api/shuili_http';
-import { ShuiLiFuzePersonModel } from '../../models/shuili_fuze_person_model';
-import { ShuiLiProjectJiangXiangModel } from '../../models/shuili_project_jiangxiang_model';
+import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
+import { ShuiLiFuzePersonModel } from '@/pages/bigdata/shuili/models/shuili_fuze_person_model';
+import { ShuiLiProjectJiangXiangModel } from '@/pages/bigdata/shuili/models/shuili_project_jiangxiang_model';
 import { DETAIL_PAGE_SIZE, PagedRows } from '../paged_rows';
 import type { WaterListsController } from '../water_detail_page_state';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { formatDateToYYYYMMDD as F, formatMoneyStr as M } from '../../../../../utils/date_utils';
-import type { ShuiLiDetailsProps } from '../../../module_pages';
-import { DetailsScrollView } from '../../../widgets/details_scroll_view';
-import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps, type QiyeEmptyDetailsPageState } from '../../../widgets/qiye_empty_details_page';
-import { ShuiliHttp } from '../../api/shuili_http';
-import { ShuiLiShiChangJianGuanDetailModel } from '../../models/shuili_shichangjianguan_detail_model';
+import { formatDateToYYYYMMDD as F, formatMoneyStr as M } from '@/utils/date_utils';
+import type { ShuiLiDetailsProps } from '@/pages/bigdata/module_pages';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
+import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps, type QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
+import { ShuiLiShiChangJianGuanDetailModel } from '@/pages/bigdata/shuili/models/shuili_shichangjianguan_detail_model';
 import { recordOf, WaterDetailPageState } from '../water_detail_page_state';
 import { Cell, CellPair, PersonRow, periodText, RowBar, WaterBlock, WaterDetailHeader } from '../water_detail_widgets';
 import { useScrollEndCheck } from '../use_scroll_end_check';

@@ -1,5 +1,5 @@
-import { ShuiliHttp } from '../../api/shuili_http';
-import { ShuiLiXinYongXinXiPerson } from '../../models/shuili_xingyongxinxi_person_model';
+import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
+import { ShuiLiXinYongXinXiPerson } from '@/pages/bigdata/shuili/models/shuili_xingyongxinxi_person_model';
 import { DETAIL_PAGE_SIZE, PagedRows } from '../paged_rows';
 import type { WaterListsController } from '../water_detail_page_state';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { formatDateToYYYYMMDD as F, formatMoneyStr as M } from '../../../../../utils/date_utils';
-import type { ShuiLiXinYongDetailsProps } from '../../../module_pages';
-import { DetailsScrollView } from '../../../widgets/details_scroll_view';
-import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps, type QiyeEmptyDetailsPageState } from '../../../widgets/qiye_empty_details_page';
-import { ShuiliHttp } from '../../api/shuili_http';
-import { isMale } from '../../models/shuili_xingyongxinxi_person_model';
-import { ShuiLiXinYongXinXiDetailModel } from '../../models/shuili_xinyongxinxi_detail_model';
+import { formatDateToYYYYMMDD as F, formatMoneyStr as M } from '@/utils/date_utils';
+import type { ShuiLiXinYongDetailsProps } from '@/pages/bigdata/module_pages';
+import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
+import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps, type QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
+import { isMale } from '@/pages/bigdata/shuili/models/shuili_xingyongxinxi_person_model';
+import { ShuiLiXinYongXinXiDetailModel } from '@/pages/bigdata/shuili/models/shuili_xinyongxinxi_detail_model';
 import { useScrollEndCheck } from '../use_scroll_end_check';
 import { recordOf, WaterDetailPageState } from '../water_detail_page_state';
 import { Cell, CellPair, PersonRow, RowBar, WaterBlock, WaterDetailHeader } from '../water_detail_widgets';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef, override, runInAction } from 'mobx';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
-import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { JsonMap } from '@/models/json_reader';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 const CLASS_DICT = 503;

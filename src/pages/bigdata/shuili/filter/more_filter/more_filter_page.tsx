@@ -1,9 +1,9 @@
-import { MyCloseKeyboardWidget } from '../../../../../widgets/my_close_keyboard_widget';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeBox } from '../../../base/filter/filter_rows';
-import { MoreFilterCard, RangeBox, SectionTitle } from '../../../base/filter/more_filter_rows';
-import { MyFilterTextField } from '../../../base/filter/my_filter_text_field';
-import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
 /** The supervision list's panel, the only one with the engineering type. */

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
-import { restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { restoredText } from '@/utils/restored_params';
 
 /** The texts of the state, in the order of the request's keys ("bidPrice" stands for the two bounds). */
 const TEXT_KEYS = ['companyName', 'buildCompanyName', 'managerName', 'engineeringLevel', 'engineeringClass', 'engineeringScale', 'engineeringType'] as const;

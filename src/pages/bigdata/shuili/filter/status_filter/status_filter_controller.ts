@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import { BaseDictFilterController } from '../../../base/filter/base_dict_filter_controller';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { BaseDictFilterController } from '@/pages/bigdata/base/filter/base_dict_filter_controller';
 import type { StatusFilterState } from './status_filter_state';
 
 /**

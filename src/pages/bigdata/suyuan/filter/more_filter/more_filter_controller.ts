@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef, observableShallow, override } from 'mobx';
-import { showToast } from '../../../../../common/toast_loading';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { CompanyAndPersonCertificationModel } from '../../../../../models/qiye_model';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
-import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificate, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { CertificateType } from '../../../filter/certificate/certificate_type';
-import { pickCertificate } from '../../../filter/certificate/pick_certificate';
+import { showToast } from '@/common/toast_loading';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificate, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
+import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
 
 const DECLARED_ITEM_DICT = 100501;

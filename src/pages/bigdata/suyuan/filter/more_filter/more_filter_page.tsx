@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { DateRangeBox } from '../../../base/filter/filter_rows';
-import { CertificateListBlock, MoreFilterCard, SectionTitle, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { CertificateListBlock, MoreFilterCard, SectionTitle, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 /** One qualification at a time can be traced. */

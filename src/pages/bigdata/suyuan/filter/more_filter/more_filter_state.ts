@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { lenientIntOrNull } from '../../../../../models/json_lenient';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
-import { restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { lenientIntOrNull } from '@/models/json_lenient';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { restoredText } from '@/utils/restored_params';
 
 const intList = (value: unknown): number[] => (Array.isArray(value) ? value.filter((n): n is number => Number.isInteger(n)) : []);
 

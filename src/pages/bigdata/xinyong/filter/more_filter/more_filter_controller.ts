@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef, override } from 'mobx';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { chooseOption, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { CompanyMoreFilterController } from '../../../filter/company_more_filter/company_more_filter_controller';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { chooseOption, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CompanyMoreFilterController } from '@/pages/bigdata/filter/company_more_filter/company_more_filter_controller';
 import { CREDIT_TYPE_KEYS, type MoreFilterState } from './more_filter_state';
 
 /** The on-screen choices of the credit "more" panel: the company rows and the credit type. */

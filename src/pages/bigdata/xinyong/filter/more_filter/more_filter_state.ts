@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { MoreFilterState as CompanyMoreFilterState } from '../../../filter/company_more_filter/more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { MoreFilterState as CompanyMoreFilterState } from '@/pages/bigdata/filter/company_more_filter/more_filter_state';
 
 /** The credit-type names of the dictionary and the request key each one sets. */
 export const CREDIT_TYPE_KEYS: ReadonlyMap<string, string> = new Map([

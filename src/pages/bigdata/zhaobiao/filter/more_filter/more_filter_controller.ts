@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef, override, runInAction } from 'mobx';
-import type { DictDictionaryModel } from '../../../../../models/dict_dictionary_model';
-import type { JsonMap } from '../../../../../models/json_reader';
-import type { Lifecycle } from '../../../../../platform/registry/registry';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { fetchDictWhenIdle, PanelDictionaries } from '../../../base/filter/dict_dictionary_loader';
-import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '../../../base/filter/more_filter_handlers';
-import { restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
+import type { JsonMap } from '@/models/json_reader';
+import type { Lifecycle } from '@/platform/registry/registry';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { restoredDictEntries, restoredText } from '@/utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
 
 const BIDDING_TYPE_DICT = 201;

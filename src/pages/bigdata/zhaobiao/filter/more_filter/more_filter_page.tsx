@@ -1,7 +1,7 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TitledOptionBlock } from '../../../base/filter/more_filter_rows';
-import { DatesAndUnits } from '../../../filter/bidding/dates_and_units';
-import { MyDropDownBox } from '../../../widgets/my_drop_down_box';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { DatesAndUnits } from '@/pages/bigdata/filter/bidding/dates_and_units';
+import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
-import { restoredDateText, restoredDictEntries, restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { restoredDateText, restoredDictEntries, restoredText } from '@/utils/restored_params';
 
 /** "isNeedTel" as the tender service reads it. */
 const PHONE_CODES = new Set(['', '1', '2']);

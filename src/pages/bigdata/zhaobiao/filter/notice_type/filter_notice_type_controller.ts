@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseChoiceFilterController } from '../../../base/filter/base_choice_filter_controller';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseChoiceFilterController } from '@/pages/bigdata/base/filter/base_choice_filter_controller';
 import type { FilterNoticeTypeState } from './filter_notice_type_state';
 
 const TENDER_OPTION = '招标/资审';

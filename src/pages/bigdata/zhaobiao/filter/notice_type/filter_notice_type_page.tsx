@@ -1,5 +1,5 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { ChoiceFilterBody } from '../../../base/filter/single_choice_filter_body';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { ChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_filter_body';
 import { FilterNoticeTypeController } from './filter_notice_type_controller';
 
 /** "公告类型" of the tender list: one row per notice kind. */

@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { formatDateToYYYYMMDD } from '../../../../../utils/date_utils';
-import { TextEditingController } from '../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../base/filter/base_filter_controller';
-import { endOfDayText, pickDateInto, startOfDayText } from '../../../base/filter/more_filter_handlers';
-import { rateText } from '../../../../../utils/rate_text';
+import type { JsonMap } from '@/models/json_reader';
+import { formatDateToYYYYMMDD } from '@/utils/date_utils';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { endOfDayText, pickDateInto, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { rateText } from '@/utils/rate_text';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The bounds the service reads for an open end of the amount range. */

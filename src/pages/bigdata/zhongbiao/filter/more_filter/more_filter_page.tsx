@@ -1,6 +1,6 @@
-import { filterPage } from '../../../base/filter/base_filter_page';
-import { LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TextFieldRow } from '../../../base/filter/more_filter_rows';
-import { DatesAndUnits, NAME_LIMIT } from '../../../filter/bidding/dates_and_units';
+import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
+import { LabelledRow, MoreFilterCard, RangeBox, SectionTitle, TextFieldRow } from '@/pages/bigdata/base/filter/more_filter_rows';
+import { DatesAndUnits, NAME_LIMIT } from '@/pages/bigdata/filter/bidding/dates_and_units';
 import { MoreFilterController } from './more_filter_controller';
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {

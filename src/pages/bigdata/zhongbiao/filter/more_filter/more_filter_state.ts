@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../base/filter/base_more_filter_state';
-import { restoredDateText, restoredNumber, restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
+import { restoredDateText, restoredNumber, restoredText } from '@/utils/restored_params';
 
 /** The confirmed "more" choices of the bid-winner list; rates go out only when above 0. */
 export class MoreFilterState extends BaseMoreFilterState {

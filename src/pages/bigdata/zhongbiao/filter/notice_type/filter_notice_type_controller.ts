@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseChoiceFilterController } from '../../../base/filter/base_choice_filter_controller';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseChoiceFilterController } from '@/pages/bigdata/base/filter/base_choice_filter_controller';
 import type { FilterNoticeTypeState } from './filter_notice_type_state';
 
 /** The announcement kinds of the bid-winner list: "中标" alone. */

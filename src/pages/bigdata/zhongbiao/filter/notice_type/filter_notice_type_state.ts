@@ -1,6 +1,6 @@
-import type { JsonMap } from '../../../../../models/json_reader';
-import { BaseFilterState } from '../../../base/filter/base_filter_state';
-import { restoredText } from '../../../../../utils/restored_params';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
+import { restoredText } from '@/utils/restored_params';
 
 /** The confirmed announcement kind of the bid-winner list. */
 export class FilterNoticeTypeState extends BaseFilterState {

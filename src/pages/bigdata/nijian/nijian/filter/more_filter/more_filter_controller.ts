@@ -1,7 +1,7 @@
 import { makeObservable, override } from 'mobx';
-import { TextEditingController } from '../../../../../../widgets/text_editing_controller';
-import { BaseFilterController } from '../../../../base/filter/base_filter_controller';
-import { endOfDayText, pickDateInto, startOfDayText } from '../../../../base/filter/more_filter_handlers';
+import { TextEditingController } from '@/widgets/text_editing_controller';
+import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { endOfDayText, pickDateInto, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen texts of the 拟建项目 "more" panel: approval item, department and handling dates. */

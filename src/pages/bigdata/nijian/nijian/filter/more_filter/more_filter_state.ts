@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../../models/json_reader';
-import { BaseMoreFilterState } from '../../../../base/filter/base_more_filter_state';
+import type { JsonMap } from '@/models/json_reader';
+import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 
 /** The service matches the approval kinds by their short names. */
 const SHORT_ITEMS: ReadonlyMap<string, string> = new Map([

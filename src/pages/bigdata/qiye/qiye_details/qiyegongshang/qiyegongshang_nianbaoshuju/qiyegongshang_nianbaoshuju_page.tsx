@@ -1,8 +1,8 @@
-import type { PageMap } from '../../../../../../net/answer';
-import { appNavigator } from '../../../../../../platform/navigator';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '../../../../widgets/custom_list_page';
-import { QiyeHttp } from '../../../api/qiye_http';
-import type { CompanyAnnualReportModel } from '../../../models/company_annualreport_model';
+import type { PageMap } from '@/net/answer';
+import { appNavigator } from '@/platform/navigator';
+import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyAnnualReportModel } from '@/pages/bigdata/qiye/models/company_annualreport_model';
 import { NianbaoDetailsPage } from './nianbao_details/nianbao_details_page';
 import styles from '../registration_pages.module.css';
 

@@ -1,14 +1,14 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ListStatus } from '../../../../../../../mixin/list_status';
-import { LoadingControllerMixin } from '../../../../../../../mixin/loading_controller_mixin';
-import { ApiException } from '../../../../../../../net/api_exceptions';
-import { QiyeHttp } from '../../../../api/qiye_http';
-import type { CompanyAnnualReportModel } from '../../../../models/company_annualreport_model';
-import type { CompanyAnnualReportHolderModel } from '../../../../models/company_annualreportholder_model';
-import type { CompanyAnnualReportOutInvestmentModel } from '../../../../models/company_annualreportoutinvestment_model';
-import type { CompanyAnnualReportSocialSecurityModel } from '../../../../models/company_annualreportsocialsecurity_model';
-import type { CompanyAnnualReportWebinfoModel } from '../../../../models/company_annualreportwebinfo_model';
-import { LatestRequest } from '../../../../../../../utils/latest_request';
+import { ListStatus } from '@/mixin/list_status';
+import { LoadingControllerMixin } from '@/mixin/loading_controller_mixin';
+import { ApiException } from '@/net/api_exceptions';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import type { CompanyAnnualReportModel } from '@/pages/bigdata/qiye/models/company_annualreport_model';
+import type { CompanyAnnualReportHolderModel } from '@/pages/bigdata/qiye/models/company_annualreportholder_model';
+import type { CompanyAnnualReportOutInvestmentModel } from '@/pages/bigdata/qiye/models/company_annualreportoutinvestment_model';
+import type { CompanyAnnualReportSocialSecurityModel } from '@/pages/bigdata/qiye/models/company_annualreportsocialsecurity_model';
+import type { CompanyAnnualReportWebinfoModel } from '@/pages/bigdata/qiye/models/company_annualreportwebinfo_model';
+import { LatestRequest } from '@/utils/latest_request';
 
 type PartField = 'socialSecurity' | 'outInvestments' | 'websites' | 'holders';
 

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WebViewPage } from '../../../../../../../common/web_view_page';
-import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '../../../../../../../mixin/list_status';
-import { appNavigator, definePage, NavigatorView } from '../../../../../../../platform/navigator';
-import { Registry } from '../../../../../../../platform/registry/registry';
-import { usePageStandIn } from '../../../../../filter/testing/page_stand_in';
-import { QiyeHttp } from '../../../../api/qiye_http';
-import { CompanyAnnualReportModel } from '../../../../models/company_annualreport_model';
-import { CompanyAnnualReportHolderModel } from '../../../../models/company_annualreportholder_model';
-import { CompanyAnnualReportOutInvestmentModel } from '../../../../models/company_annualreportoutinvestment_model';
-import { CompanyAnnualReportSocialSecurityModel } from '../../../../models/company_annualreportsocialsecurity_model';
-import { CompanyAnnualReportWebinfoModel } from '../../../../models/company_annualreportwebinfo_model';
+import { WebViewPage } from '@/common/web_view_page';
+import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '@/mixin/list_status';
+import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
+import { Registry } from '@/platform/registry/registry';
+import { usePageStandIn } from '@/pages/bigdata/filter/testing/page_stand_in';
+import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
+import { CompanyAnnualReportModel } from '@/pages/bigdata/qiye/models/company_annualreport_model';
+import { CompanyAnnualReportHolderModel } from '@/pages/bigdata/qiye/models/company_annualreportholder_model';
+import { CompanyAnnualReportOutInvestmentModel } from '@/pages/bigdata/qiye/models/company_annualreportoutinvestment_model';
+import { CompanyAnnualReportSocialSecurityModel } from '@/pages/bigdata/qiye/models/company_annualreportsocialsecurity_model';
+import { CompanyAnnualReportWebinfoModel } from '@/pages/bigdata/qiye/models/company_annualreportwebinfo_model';
 import { NianbaoDetailsController } from './nianbao_details_controller';
 import { _buildItem0, _buildItem1, NianbaoDetailsPage } from './nianbao_details_page';
 
