@@ -1,23 +1,14 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { SMS_CODE } from '../tools/gateway/stand_in_account.mjs';
 import { E2E_GATEWAY_PORT } from '../tools/e2e_env.mjs';
-import { attachScreenshot, slide, startOnMainPage } from './helpers';
+import { attachScreenshot, listRequest as posted, route, shown, slide, startOnMainPage } from './helpers';
 
 // The account side of a signed-in user, on an account of this test's own: the gateway is shared
 // with the other browser tests, which use the demo account. Then a guest's WeChat login.
 const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
-const post = (fragment: string) => (req: Request) => req.method() === 'POST' && req.url().includes(fragment);
 const PASSWORD = 'first2024';
 const toast = (page: Page, text: string) => expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
-
-/** The newest page of that name once it has slid in completely. */
-async function shown(page: Page, name: string): Promise<Locator> {
-  const section = route(page, name).last();
-  await expect.poll(async () => (await section.boundingBox())?.x, { timeout: 10_000 }).toBe(0);
-  return section;
-}
 
 /** Once the code page has sent its code, the known code is typed. */
 async function typeCode(page: Page): Promise<void> {
@@ -53,7 +44,7 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   await page.getByRole('button', { name: '修改', exact: true }).tap();
   await toast(page, '请输入昵称');
   await nickname.fill('王工程师');
-  const named = page.waitForRequest(post('updateNickName'));
+  const named = page.waitForRequest(posted('updateNickName'));
   await page.getByRole('button', { name: '修改', exact: true }).tap();
   expect((await named).postDataJSON()).toEqual({ nickName: '王工程师' });
   await expect(info.getByText('王工程师')).toBeVisible();
@@ -79,7 +70,7 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('相　册').tap();
   await (await chooser).setFiles(photo);
-  const uploaded = page.waitForRequest(post('updateHeadImgForm'));
+  const uploaded = page.waitForRequest(posted('updateHeadImgForm'));
   await page.getByRole('button', { name: '确定' }).tap();
   const file = (await uploaded).postDataJSON().file as string;
   const sent = Buffer.from(file, 'base64');
@@ -107,7 +98,7 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   await second.getByLabel('手机号').pressSequentially(next);
   await slide(page, second);
   await second.getByRole('button', { name: '获取验证码' }).tap();
-  const bound = page.waitForRequest(post('updateBindMobile'));
+  const bound = page.waitForRequest(posted('updateBindMobile'));
   await typeCode(page);
   expect((await bound).postDataJSON()).toEqual({ mobile: next, smsId: expect.any(String), code: SMS_CODE, verifyProcessId: expect.stringMatching(/^[0-9a-f]{24}$/) });
   await toast(page, '绑定成功！');
@@ -129,7 +120,7 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   await toast(page, '请输入旧密码！');
   await form.getByLabel('请输入旧密码').fill(PASSWORD);
   await attachScreenshot(page, testInfo, 'set-password');
-  const changed = page.waitForRequest(post('updatePassword'));
+  const changed = page.waitForRequest(posted('updatePassword'));
   await form.getByRole('button', { name: '完成' }).tap();
   expect((await changed).postDataJSON()).toEqual({ oldPassword: PASSWORD, newPassword: 'second2025' });
   await toast(page, '修改成功！');
@@ -162,7 +153,7 @@ test('a guest signs in with WeChat: a new WeChat account binds a mobile number a
     while (weChat.authRequests.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
     return weChat.authRequests[0].state;
   });
-  const first = page.waitForRequest(post('wechatAppLogin'));
+  const first = page.waitForRequest(posted('wechatAppLogin'));
   await page.evaluate((state) => {
     const weChat = (window as unknown as { kvFixture: { weChat: { answer(a: object): void } } }).kvFixture.weChat;
     weChat.answer({ type: 'auth', errCode: 0, code: `wx-e2e-${state.slice(0, 8)}`, state });
@@ -175,7 +166,7 @@ test('a guest signs in with WeChat: a new WeChat account binds a mobile number a
   await slide(page, bind);
   await attachScreenshot(page, testInfo, 'bind-mobile');
   await bind.getByRole('button', { name: '获取验证码' }).tap();
-  const second = page.waitForRequest((req) => post('wechatAppLogin')(req) && 'mobile' in req.postDataJSON());
+  const second = page.waitForRequest((req) => posted('wechatAppLogin')(req) && 'mobile' in req.postDataJSON());
   await typeCode(page);
   expect((await second).postDataJSON()).toMatchObject({ mobile: '13800000000', openid: expect.stringMatching(/^wx/), validationCode: SMS_CODE });
   await toast(page, '登录成功');

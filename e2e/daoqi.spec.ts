@@ -1,31 +1,18 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, signIn, startOnMainPage, visible } from './helpers';
 
 // 查到期 against the stand-in gateway of the browser tests.
 const QIYE_PATH = '/expire/pageExpireCompanyQuafct';
 const RENYUAN_PATH = '/expire/pageExpirePersonCert';
 const ANXU_PATH = '/expire/pageExpireAnxu';
 
-const modulePage = (page: Page) => page.locator('section[data-route="/DaoQiPage"]');
-const cards = (page: Page) => modulePage(page).locator('[data-list-scroller] [role="list"] > *');
-const filterItem = (page: Page, label: string) => modulePage(page).getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const posted = (path: string) => (req: Request) => req.method() === 'POST' && req.url().includes(path);
-const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
+const modulePage = (page: Page) => route(page, 'DaoQiPage');
 const tab = (page: Page, label: string) => modulePage(page).getByRole('tab', { name: label });
 
 async function openFromAllMenu(page: Page): Promise<void> {
-  await page.locator('section[data-route="/MainPage"]').getByText('全部', { exact: true }).tap();
-  await page.locator('section[data-route="/HomeAllMenuPage"]').getByText('查到期', { exact: true }).tap();
+  await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
+  await route(page, 'HomeAllMenuPage').getByText('查到期', { exact: true }).tap();
   await expect(modulePage(page)).toBeVisible();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
-    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
-  }, defaults.VITE_DEMO_TOKEN);
 }
 
 test.describe('expiring certificates', () => {
@@ -38,15 +25,15 @@ test.describe('expiring certificates', () => {
     expect(body).not.toHaveProperty('province');
     expect(typeof body.expireStartTimeZizhi).toBe('number');
     await expect(tab(page, '企业资质')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first()).toBeVisible();
     await expect(modulePage(page).getByText(/^搜索到 (超\d+万|\d+)\s+条数据$/)).toBeVisible();
-    await expect(cards(page).first().getByText('证书名称(专业)').first()).toBeVisible();
-    await expect(cards(page).first().getByText(/^(已到期|次日到期|\d+天)$/).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first().getByText('证书名称(专业)').first()).toBeVisible();
+    await expect(cards(modulePage(page)).first().getByText(/^(已到期|次日到期|\d+天)$/).first()).toBeVisible();
     // The preset period marks its bar item from the start.
-    await expect(filterItem(page, '更多筛选')).toHaveAttribute('data-active', 'true');
+    await expect(filterItem(modulePage(page), '更多筛选')).toHaveAttribute('data-active', 'true');
     await attachScreenshot(page, testInfo, 'daoqi-qiye');
 
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(modulePage(page), '更多筛选'));
     const period = visible(modulePage(page).getByText('到期时间', { exact: true }));
     await settled(period);
     await expect(visible(modulePage(page).getByText('近三个月', { exact: true }))).toBeVisible();
@@ -55,14 +42,14 @@ test.describe('expiring certificates', () => {
     await expect(page.locator('section[data-route="/LoginBySmsPage"], section[data-route="/LoginByPasswordPage"]').first()).toBeVisible();
     await page.goBack();
     await expect(modulePage(page)).toBeVisible();
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(modulePage(page), '更多筛选'));
 
     const persons = page.waitForRequest(posted(RENYUAN_PATH));
     await tab(page, '人员证书').tap();
     expect(bodyOf(await persons)).toMatchObject({ sortAsc: true, sort: null });
-    await expect(filterItem(page, '人员职务')).toBeVisible();
-    await expect(cards(page).first().getByText('剩余时间').first()).toBeVisible();
-    await settled(cards(page).first());
+    await expect(filterItem(modulePage(page), '人员职务')).toBeVisible();
+    await expect(cards(modulePage(page)).first().getByText('剩余时间').first()).toBeVisible();
+    await settled(cards(modulePage(page)).first());
     await attachScreenshot(page, testInfo, 'daoqi-renyuan');
 
     // Back on 企业资质 the list starts afresh: a new first page, the panel closed.
@@ -78,12 +65,12 @@ test.describe('expiring certificates', () => {
     });
     expect(bodyOf(await licences)).toMatchObject({ sortAsc: true, recordsAll: [], city: [] });
     await expect(tab(page, '安许证')).toHaveAttribute('aria-selected', 'true');
-    await expect(cards(page).first().getByText('主要负责人')).toBeVisible();
-    await settled(cards(page).first());
+    await expect(cards(modulePage(page)).first().getByText('主要负责人')).toBeVisible();
+    await settled(cards(modulePage(page)).first());
     await attachScreenshot(page, testInfo, 'daoqi-anxu');
     // On a desktop browser the app keeps its phone column.
     await page.setViewportSize({ width: 1280, height: 800 });
-    await settled(cards(page).first());
+    await settled(cards(modulePage(page)).first());
     await attachScreenshot(page, testInfo, 'daoqi-anxu-desktop');
   });
 
@@ -91,9 +78,9 @@ test.describe('expiring certificates', () => {
     await signIn(page);
     await startOnMainPage(page);
     await openFromAllMenu(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first()).toBeVisible();
 
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(modulePage(page), '更多筛选'));
     const periodBox = visible(modulePage(page).getByText('近三个月', { exact: true }));
     await settled(periodBox);
     await periodBox.tap();
@@ -105,15 +92,15 @@ test.describe('expiring certificates', () => {
     const expiredBody = bodyOf(await expired);
     expect(expiredBody).not.toHaveProperty('expireStartTimeZizhi');
     expect(expiredBody.time).toHaveLength(2);
-    await expect(cards(page).first().getByText('已到期').first()).toBeVisible();
+    await expect(cards(modulePage(page)).first().getByText('已到期').first()).toBeVisible();
 
-    await cards(page).first().tap();
+    await cards(modulePage(page)).first().tap();
     await expect(page.locator('section[data-route="/QiyeDetailsPage"]')).toBeVisible();
     await page.goBack();
 
     await tab(page, '人员证书').tap();
-    await expect(cards(page).first()).toBeVisible();
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await expect(cards(modulePage(page)).first()).toBeVisible();
+    await heldTap(page, filterItem(modulePage(page), '更多筛选'));
     const box = visible(modulePage(page).getByText('近三个月', { exact: true }));
     await settled(box);
     await box.tap();
@@ -130,15 +117,15 @@ test.describe('expiring certificates', () => {
     expect(String(customBody.expirationDateEnd)).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
 
     // Back closes the panel of the tab on screen, then leaves the page.
-    await heldTap(page, filterItem(page, '人员职务'));
+    await heldTap(page, filterItem(modulePage(page), '人员职务'));
     await settled(visible(modulePage(page).getByText('项目经理', { exact: true })));
     await page.goBack();
     await expect(visible(modulePage(page).getByText('项目经理', { exact: true }))).toHaveCount(0);
     await expect(modulePage(page)).toBeVisible();
 
     await tab(page, '人员证书').tap();
-    await expect(cards(page).first()).toBeVisible();
-    await cards(page).first().tap();
+    await expect(cards(modulePage(page)).first()).toBeVisible();
+    await cards(modulePage(page)).first().tap();
     await expect(page.locator('section[data-route="/RenYuanDetailPage"]')).toBeVisible();
   });
 });

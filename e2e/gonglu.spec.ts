@@ -1,25 +1,11 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { attachScreenshot, cards, filterItem, heldTap, listRequest as posted, route, settled, shown, signIn, startOnMainPage, visible } from './helpers';
 
 // 查公路 against the stand-in gateway of the browser tests: the list, the detail, the unit pages.
 const LIST_PATH = '/searchHighway/pageSearchHighway';
 const DETAILS_PATH = '/searchHighway/getSearchHighwayDetailsForApp';
 const CONTRACT_LIST_PATH = '/GetProjectAchievementHighwayContractList';
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
-const cards = (list: Locator) => list.locator('[data-list-scroller] [role="list"] > *');
-const filterItem = (list: Locator, label: string) => list.getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const posted = (path: string, match: (body: Record<string, unknown>) => boolean = () => true) => (req: Request) =>
-  req.method() === 'POST' && req.url().includes(path) && match(req.postDataJSON() as Record<string, unknown>);
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
-    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
-  }, defaults.VITE_DEMO_TOKEN);
-}
 
 /** 查公路 from the all-menu page; resolves with the list once its first page shows. */
 async function openList(page: Page): Promise<{ list: Locator; first: Record<string, unknown> }> {
@@ -29,14 +15,6 @@ async function openList(page: Page): Promise<{ list: Locator; first: Record<stri
   const list = route(page, 'GongluListPage');
   await expect(cards(list).first()).toBeVisible();
   return { list, first: (await first).postDataJSON() };
-}
-
-/** Waits until the page has slid in fully. */
-async function shown(page: Page, name: string): Promise<Locator> {
-  const opened = route(page, name);
-  const left = await page.evaluate(() => document.body.getBoundingClientRect().x);
-  await expect.poll(async () => (await opened.boundingBox())?.x).toBe(left);
-  return opened;
 }
 
 test.describe('highway projects', () => {

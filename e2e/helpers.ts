@@ -117,9 +117,12 @@ export const cards = (list: Locator) => list.locator('[data-list-scroller] [role
 export const filterItem = (list: Locator, label: string) => list.getByRole('toolbar').getByText(label, { exact: true });
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
-/** A POST to the path whose body meets `when`. */
-export const listRequest = (path: string, when: (body: Record<string, unknown>) => boolean = () => true) => (req: Request) =>
-  req.method() === 'POST' && req.url().includes(path) && when(bodyOf(req));
+/** A section tile of the company detail page: its label, then its count. */
+export const sectionTile = (page: Page, label: string) =>
+  route(page, 'QiyeDetailsPage').getByRole('button', { name: new RegExp(`^${label} \\d`) });
+/** A POST to the path whose body meets `when`; without `when` the body is not read (it may be a form). */
+export const listRequest = (path: string, when?: (body: Record<string, unknown>) => boolean) => (req: Request) =>
+  req.method() === 'POST' && req.url().includes(path) && (when === undefined || when(bodyOf(req)));
 
 /** The demo user's profile in the store before the app starts: signed in from the first page. */
 export async function signIn(page: Page): Promise<void> {
@@ -143,4 +146,12 @@ export function watchConsole(page: Page): { step: string; readonly faults: strin
   });
   page.on('pageerror', (error) => watch.faults.push(`${watch.step}: uncaught: ${error.message}`));
   return watch;
+}
+
+/** The newest page of that name once it has slid in completely: to the left edge of the app's column. */
+export async function shown(page: Page, name: string): Promise<Locator> {
+  const section = route(page, name).last();
+  const left = await page.evaluate(() => document.body.getBoundingClientRect().x);
+  await expect.poll(async () => (await section.boundingBox())?.x, { timeout: 10_000 }).toBe(left);
+  return section;
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, route, startOnMainPage } from './helpers';
 
-const home = (page: Page) => page.locator('section[data-route="/MainPage"]');
+const home = (page: Page) => route(page, 'MainPage');
 
 test('the page names the app icon, and it is served', async ({ page }) => {
   await page.goto('./');
@@ -43,20 +43,20 @@ test.describe('home page', () => {
 
   test('a tile opens the company list', async ({ page }) => {
     await home(page).getByText('查企业', { exact: true }).last().tap();
-    await expect(page.locator('section[data-route="/QiYeListPage"]')).toBeVisible();
+    await expect(route(page, 'QiYeListPage')).toBeVisible();
   });
 
   test('a guest searching gets the login page, not a list', async ({ page }) => {
     const field = home(page).getByPlaceholder('请输入建筑行业名称、关键词等');
     await field.fill('中建');
     await field.press('Enter');
-    await expect(page.locator('section[data-route="/LoginBySmsPage"]')).toBeVisible();
-    await expect(page.locator('section[data-route="/QiYeListPage"]')).toHaveCount(0);
+    await expect(route(page, 'LoginBySmsPage')).toBeVisible();
+    await expect(route(page, 'QiYeListPage')).toHaveCount(0);
   });
 
   test('全部 opens the all-menu page with both groups', async ({ page }, testInfo) => {
     await home(page).getByText('全部', { exact: true }).tap();
-    const menu = page.locator('section[data-route="/HomeAllMenuPage"]');
+    const menu = route(page, 'HomeAllMenuPage');
     await expect(menu.getByRole('heading', { name: '全部服务' })).toBeVisible();
     await expect(menu.getByRole('region', { name: '查询服务' }).getByText('查公路')).toBeVisible();
     await expect(menu.getByRole('region', { name: '其他服务' }).getByText('企业服务')).toBeVisible();
@@ -65,6 +65,6 @@ test.describe('home page', () => {
     await attachScreenshot(page, testInfo, 'all-menu');
 
     await menu.getByText('查代理').tap();
-    await expect(page.locator('section[data-route="/DaiLiListPage"]')).toBeVisible();
+    await expect(route(page, 'DaiLiListPage')).toBeVisible();
   });
 });

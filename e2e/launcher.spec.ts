@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startOnMainPage } from './helpers';
+import { attachScreenshot, startOnMainPage } from './helpers';
 
 const boxes = (page: Page) =>
   page.evaluate(() =>
@@ -14,9 +14,7 @@ test('the app starts on the launcher page with its title', async ({ page }, test
   await expect(page).toHaveTitle('筑衡通');
   await expect(page.getByTestId('launcher')).toBeVisible();
   await expect(page.locator('section[data-route="/"]')).toBeVisible();
-  const shot = testInfo.outputPath('launcher.png');
-  await page.screenshot({ path: shot });
-  await testInfo.attach('launcher', { path: shot, contentType: 'image/png' });
+  await attachScreenshot(page, testInfo, 'launcher');
 });
 
 test('the launcher is painted by the document alone, and the app takes it over where it stands', async ({ browser }) => {

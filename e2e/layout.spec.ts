@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, heldTap, route, settled, startOnMainPage, visible } from './helpers';
 
 /**
  * What a phone width cuts: an input whose hint does not fit its box or whose end is covered, and
@@ -40,10 +40,9 @@ function layoutFaults(root: Locator): Promise<string[]> {
   });
 }
 
-const listPage = (page: Page) => page.locator('section[data-route="/QiYeListPage"]');
+const listPage = (page: Page) => route(page, 'QiYeListPage');
 /** The open drop-down panel of the list. */
 const openPanel = (page: Page) => listPage(page).locator('[data-state="open"]');
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 for (const [width, height] of [
   [360, 690],
@@ -52,7 +51,7 @@ for (const [width, height] of [
   test(`at ${width} px the filter panels show every hint and name whole`, async ({ page }, testInfo) => {
     await page.setViewportSize({ width, height });
     await startOnMainPage(page);
-    await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
+    await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
     const list = listPage(page);
     await expect(list.locator('[data-list-scroller] [role="list"] > *').first()).toBeVisible();
 

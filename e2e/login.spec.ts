@@ -1,16 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { SMS_CODE } from '../tools/gateway/stand_in_account.mjs';
-import { attachScreenshot, slide, startOnMainPage } from './helpers';
-
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
+import { attachScreenshot, route, shown, slide, startOnMainPage } from './helpers';
 
 /** Waits until a page has slid in completely. */
-async function shown(page: Page, name: string): Promise<Locator> {
-  const section = route(page, name);
-  await expect.poll(async () => (await section.boundingBox())?.x).toBe(0);
-  return section;
-}
-
 test.describe('login pages', () => {
   test('a guest signs in by SMS code from 订阅: slider, countdown, the known code; both pages close', async ({ page }, testInfo) => {
     await startOnMainPage(page);

@@ -1,29 +1,13 @@
-import { expect, test, type Locator, type Page, type Request, type Response } from '@playwright/test';
-import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
+import { attachScreenshot, listRequest as posted, route, shown, signIn, startOnMainPage } from './helpers';
 
 // The personal page 我的, the subscription messages and "管理订阅". The gateway is shared with
 // the other browser tests of its worker, so what it keeps for the run (read marks, saved settings) is read
 // before it is changed, never assumed.
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
-const post = (fragment: string) => (req: Request) => req.method() === 'POST' && req.url().includes(fragment);
-const answer = (fragment: string) => (res: Response) => post(fragment)(res.request());
+const answer = (fragment: string) => (res: Response) => posted(fragment)(res.request());
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试用户' }, textScaleFactor: 1 };
-    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
-  }, defaults.VITE_DEMO_TOKEN);
-}
-
 /** Waits until a pushed page has slid in completely. */
-async function shown(page: Page, name: string): Promise<Locator> {
-  const section = route(page, name);
-  await expect.poll(async () => (await section.boundingBox())?.x, { timeout: 10_000 }).toBe(0);
-  return section;
-}
-
 /** The main page switches to its first tab 500 ms after it appears, undoing an earlier tap. */
 async function openMy(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
@@ -61,8 +45,8 @@ test.describe('messages and subscriptions', () => {
     const card = list.locator('[role="list"] > *').nth(unreadIndex).getByRole('button');
     await expect(card.getByLabel('未读')).toBeVisible();
 
-    const tenders = page.waitForRequest(post('projectBidding/pageProjectBidding'));
-    const marked = page.waitForRequest(post('updateMemberMailRead'));
+    const tenders = page.waitForRequest(posted('projectBidding/pageProjectBidding'));
+    const marked = page.waitForRequest(posted('updateMemberMailRead'));
     await card.tap();
     const tenderList = await shown(page, 'ZhaoBiaoListPage');
     expect((await marked).postDataJSON()).toEqual({ id: mails[unreadIndex].id });
@@ -101,7 +85,7 @@ test.describe('messages and subscriptions', () => {
     const winnerSwitch = manage.getByRole('switch').nth(1);
     await expect(winnerSwitch).toHaveAttribute('aria-checked', String(winningOn));
 
-    let save = page.waitForRequest(post('saveOrUpdateSubscribeSetting'));
+    let save = page.waitForRequest(posted('saveOrUpdateSubscribeSetting'));
     await winnerSwitch.tap();
     const switched = (await save).postDataJSON();
     expect(switched.map((s: { type: number }) => s.type)).toEqual([1, 2, 4]);
@@ -117,12 +101,12 @@ test.describe('messages and subscriptions', () => {
     await areas.getByRole('checkbox', { name: '遵义市' }).tap();
     await expect(areas.getByRole('checkbox', { checked: true })).toHaveCount(2);
     await attachScreenshot(page, testInfo, 'area-select');
-    save = page.waitForRequest(post('saveOrUpdateSubscribeSetting'));
+    save = page.waitForRequest(posted('saveOrUpdateSubscribeSetting'));
     await areas.getByRole('button', { name: '确定' }).tap();
     expect((await save).postDataJSON()[1].areaList).toBe('340800、520300');
     await expect(winnerAreas).toHaveText('地区设置（2/5）');
 
-    save = page.waitForRequest(post('saveOrUpdateSubscribeSetting'));
+    save = page.waitForRequest(posted('saveOrUpdateSubscribeSetting'));
     await manage.getByRole('button', { name: '移除安庆市' }).tap();
     const removed = (await save).postDataJSON();
     expect(removed[1].areaList).toBe('520300');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { E2E_GATEWAY_PORT, E2E_SITE_PORT } from '../tools/e2e_env.mjs';
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, listRequest as posted, route, shown, startOnMainPage } from './helpers';
 
 // 政策要闻 and 新闻百科 from the all-menu page, against the stand-in gateway of the browser tests.
 const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
@@ -9,20 +9,14 @@ const POLICY_PATH = '/newsPolicy/pageNewsPolicy';
 const NOTICE_PATH = '/notice/getNoticePage';
 const TYPES_PATH = 'notice/getTypeList';
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 const rows = (list: Locator) => list.locator('[data-list-scroller] [role="listitem"] [role="button"]');
-const posted = (path: string, match: (body: Record<string, unknown>) => boolean = () => true) => (req: Request) =>
-  req.method() === 'POST' && req.url().includes(path) && match(req.postDataJSON() as Record<string, unknown>);
 
 /** Opens a tile of the all-menu page and waits until the page has slid in. */
 async function openFromAllMenu(page: Page, label: string, name: string): Promise<Locator> {
   await startOnMainPage(page);
   await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
   await route(page, 'HomeAllMenuPage').getByText(label, { exact: true }).tap();
-  const opened = route(page, name);
-  const left = await page.evaluate(() => document.body.getBoundingClientRect().x);
-  await expect.poll(async () => (await opened.boundingBox())?.x).toBe(left);
-  return opened;
+  return shown(page, name);
 }
 
 /** A finger swipe from right to left across the given box (antd-mobile follows touch events). */

@@ -1,18 +1,13 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import { PROVINCES } from '../tools/gateway/fake.mjs';
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, startOnMainPage, visible } from './helpers';
 
 // 查拟建 against the stand-in gateway of the browser tests.
 const NIJIAN_PATH = '/searchAutid/pageEsProjectDebriefing';
 const CHURANG_PATH = '/searchProposed/pageEsProjectLandTransfer';
 
-const modulePage = (page: Page) => page.locator('section[data-route="/NijianPage"]');
-const cards = (page: Page) => modulePage(page).locator('[data-list-scroller] [role="list"] > *');
-const filterItem = (page: Page, label: string) => modulePage(page).getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const posted = (path: string) => (req: Request) => req.method() === 'POST' && req.url().includes(path);
-const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
+const modulePage = (page: Page) => route(page, 'NijianPage');
 
 /** Swipes the tab view from right to left through CDP touches (the next tab). */
 async function swipeLeft(page: Page): Promise<void> {
@@ -34,12 +29,12 @@ test.describe('proposed projects', () => {
     await page.getByTestId('home-data-tiles').getByText('查拟建', { exact: true }).tap();
     await expect(modulePage(page)).toBeVisible();
     expect(bodyOf(await first)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [] });
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first()).toBeVisible();
     await expect(modulePage(page).getByText(/^搜索到 (超\d+万|\d+) 条拟建信息$/)).toBeVisible();
     await expect(modulePage(page).getByText(/^审批结果 \| /).first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'nijian-list');
 
-    await cards(page).first().getByRole('button').first().tap();
+    await cards(modulePage(page)).first().getByRole('button').first().tap();
     const details = page.locator('section[data-route="/NijianDetailsPage"]');
     await expect(details.getByRole('heading', { name: '拟建详情' })).toBeVisible();
     await expect(details.getByText('项目信息')).toBeVisible();
@@ -56,7 +51,7 @@ test.describe('proposed projects', () => {
     await startOnMainPage(page);
     await page.getByTestId('home-data-tiles').getByText('查拟建', { exact: true }).tap();
     const list = modulePage(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first()).toBeVisible();
 
     const searched = page.waitForRequest((req) => posted(NIJIAN_PATH)(req) && bodyOf(req).queryString === '工程');
     const field = list.getByPlaceholder('请输入项目名称关键词');
@@ -64,9 +59,9 @@ test.describe('proposed projects', () => {
     await field.press('Enter');
     expect(bodyOf(await searched)).toMatchObject({ pageNum: '1', sort: null, province: [], city: [] });
     await expect(list.getByText(/^搜索到 \d+ 条拟建信息$/)).toBeVisible();
-    await expect(cards(page).first().locator('span[style*="color"]', { hasText: '工程' }).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first().locator('span[style*="color"]', { hasText: '工程' }).first()).toBeVisible();
 
-    await heldTap(page, filterItem(page, '审批结果'));
+    await heldTap(page, filterItem(modulePage(page), '审批结果'));
     const result = visible(list.getByRole('button', { name: '审批通过', exact: true }));
     await result.tap();
     await settled(result);
@@ -74,10 +69,10 @@ test.describe('proposed projects', () => {
     const byResult = page.waitForRequest((req) => posted(NIJIAN_PATH)(req) && typeof bodyOf(req).approvalResult === 'string');
     await visible(list.getByRole('button', { name: '查询' })).tap();
     expect(bodyOf(await byResult)).toMatchObject({ queryString: '工程', approvalResult: '3173901' });
-    await expect(cards(page).first().getByText('审批结果 | 审批通过')).toBeVisible();
+    await expect(cards(modulePage(page)).first().getByText('审批结果 | 审批通过')).toBeVisible();
 
     // The handling period: the end box's picker opens on today, which is confirmed as it is.
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(modulePage(page), '更多筛选'));
     await visible(list.getByText('结束时间')).tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await expect(visible(list.locator('[aria-haspopup="dialog"]', { hasText: /^\d{4}-\d{2}-\d{2}$/ }))).toHaveCount(1);
@@ -87,7 +82,7 @@ test.describe('proposed projects', () => {
     const periodBody = bodyOf(await byPeriod);
     expect(periodBody.endDate).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
     expect(periodBody).toMatchObject({ queryString: '工程', approvalResult: '3173901' });
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(modulePage(page)).first()).toBeVisible();
 
     const transfers = page.waitForRequest(posted(CHURANG_PATH));
     await swipeLeft(page);
@@ -97,19 +92,19 @@ test.describe('proposed projects', () => {
     await expect(list.getByText(/^搜索到 \d+ 条信息$/)).toBeVisible();
     await attachScreenshot(page, testInfo, 'nijian-churang-list');
 
-    await heldTap(page, filterItem(page, '土地用途'));
+    await heldTap(page, filterItem(modulePage(page), '土地用途'));
     const landUse = visible(list.getByRole('button', { name: '工业用地', exact: true }));
     await landUse.tap();
     const byLandUse = page.waitForRequest((req) => posted(CHURANG_PATH)(req) && bodyOf(req).landUse === '1');
     await visible(list.getByRole('button', { name: '查询' })).tap();
     await byLandUse;
-    await expect(cards(page).first().getByText('土地用途: 工业用地')).toBeVisible();
+    await expect(cards(modulePage(page)).first().getByText('土地用途: 工业用地')).toBeVisible();
 
     // The city of the first land for that use, so that the region filter finds something.
-    const cityName = (await cards(page).first().locator('span', { hasText: /市$/ }).first().textContent())!;
+    const cityName = (await cards(modulePage(page)).first().locator('span', { hasText: /市$/ }).first().textContent())!;
     const province = PROVINCES.find((p) => p.cities.some((c) => c.name === cityName))!;
     const city = province.cities.find((c) => c.name === cityName)!;
-    await heldTap(page, filterItem(page, '区域地址'));
+    await heldTap(page, filterItem(modulePage(page), '区域地址'));
     const regionRow = (name: string) => visible(list.locator('button[aria-pressed]', { hasText: new RegExp(`^${name}$`) }));
     await regionRow(province.name).first().tap();
     await regionRow(city.name).last().tap();
@@ -121,7 +116,7 @@ test.describe('proposed projects', () => {
     expect(cityBody).not.toHaveProperty('province');
     expect(cityBody).not.toHaveProperty('city');
 
-    const phoneCard = cards(page).filter({ has: page.getByRole('button', { name: '联系' }) }).first();
+    const phoneCard = cards(modulePage(page)).filter({ has: page.getByRole('button', { name: '联系' }) }).first();
     await expect(phoneCard).toBeVisible();
     await phoneCard.getByRole('button', { name: '联系' }).tap();
     const sheet = page.getByRole('dialog');
@@ -132,7 +127,7 @@ test.describe('proposed projects', () => {
     await sheet.getByRole('button', { name: '关闭' }).tap();
     await expect(sheet).toHaveCount(0);
 
-    const companyLine = cards(page).locator('button', { hasText: /公司$/ }).first();
+    const companyLine = cards(modulePage(page)).locator('button', { hasText: /公司$/ }).first();
     await companyLine.tap();
     await expect(page.locator('section[data-route="/QiyeDetailsPage"]')).toBeVisible();
   });

@@ -1,11 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, route, startOnMainPage } from './helpers';
 
 // The company detail page: opened from a card of the company search, and, through the fixture
 // page, in the variants that no list opens yet.
 
-const detailsPage = (page: Page) => page.locator('section[data-route="/QiyeDetailsPage"]');
+const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
 const scroller = (page: Page) => detailsPage(page).locator('[data-details-scroll]');
 const title = (page: Page) => detailsPage(page).getByRole('heading', { level: 1 });
 
@@ -41,7 +41,7 @@ async function openFixture(page: Page, cid: number, vcType: string): Promise<voi
 test.describe('company detail page', () => {
   test('a guest opens a card of 查企业: the header, and the bar shows the name once scrolled', async ({ page }, testInfo) => {
     await startOnMainPage(page);
-    await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
+    await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
     const card = page.locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *').first();
     await expect(card).toBeVisible();
     const name = (await card.locator('[class*="name"]').first().textContent())!;
@@ -99,7 +99,7 @@ test.describe('company detail page', () => {
     );
     await attachScreenshot(page, testInfo, 'qiye-details-owner');
     await details.locator('[class*="project"]').tap();
-    await expect(page.locator('section[data-route="/ZhaobiaoDetailsPage"]')).toBeVisible();
+    await expect(route(page, 'ZhaobiaoDetailsPage')).toBeVisible();
   });
 
   test('the agency and credit pages send their own requests', async ({ page }, testInfo) => {

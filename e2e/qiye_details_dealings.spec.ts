@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, cards, route, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, cards, route, sectionTile, settled, startOnMainPage } from './helpers';
 
 // 经营信息 of the first company of 查企业 (the stand-in's company 100001: 13 bids, 19 competitors,
 // 19 land transfers), then on the fixture page the owner 100002 and the agency 100003.
 const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
-const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} \\d`) });
 const back = (page: Page, name: string) => route(page, name).last().getByRole('button', { name: '返回' }).tap();
 const bar = (page: Page, name: string) => route(page, name).last().getByRole('heading', { level: 1 });
 
@@ -15,15 +14,15 @@ async function openFixture(page: Page, cid: number, vcType: string): Promise<voi
 
 test('a guest reads a company’s dealings: its bids with their totals, a competitor’s shared tenders, its land transfers', async ({ page }, testInfo) => {
   await startOnMainPage(page);
-  await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
+  await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
   await cards(route(page, 'QiYeListPage')).first().getByText('成立日期').tap();
 
   const dealings = detailsPage(page).getByRole('heading', { name: /^经营信息\(\d+\)$/ });
-  await expect(tile(page, '投标信息')).toBeVisible();
+  await expect(sectionTile(page, '投标信息')).toBeVisible();
   await dealings.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await attachScreenshot(page, testInfo, 'qiye-dealings');
 
-  await tile(page, '投标信息').tap();
+  await sectionTile(page, '投标信息').tap();
   const bids = route(page, 'JinyingxinxiToubiaoPage');
   await expect(bar(page, 'JinyingxinxiToubiaoPage')).toHaveText('投标信息');
   await expect(bids.getByText('投标常见地区')).toBeVisible();
@@ -33,7 +32,7 @@ test('a guest reads a company’s dealings: its bids with their totals, a compet
   await attachScreenshot(page, testInfo, 'qiye-bid-history');
   await back(page, 'JinyingxinxiToubiaoPage');
 
-  await tile(page, '竞争单位').tap();
+  await sectionTile(page, '竞争单位').tap();
   const competitors = route(page, 'JinyingxinxiJingzhengdanweiPage');
   await expect(bar(page, 'JinyingxinxiJingzhengdanweiPage')).toHaveText('常见竞争单位');
   const linked = competitors.getByText(/^累计竞争\d+个项目\/工程 >$/).first();
@@ -53,7 +52,7 @@ test('a guest reads a company’s dealings: its bids with their totals, a compet
   await expect(cards(competitors).first()).toHaveText(summary!);
   await back(page, 'JinyingxinxiJingzhengdanweiPage');
 
-  await tile(page, '土地出让').tap();
+  await sectionTile(page, '土地出让').tap();
   const transfers = route(page, 'JinyingxinxiTudichurangPage');
   await expect(bar(page, 'JinyingxinxiTudichurangPage')).toHaveText('土地出让/划拨');
   await expect(transfers.getByText('宗地编号').first()).toBeVisible();
@@ -62,7 +61,7 @@ test('a guest reads a company’s dealings: its bids with their totals, a compet
 test('an owner’s proposed projects in six tabs with their counts; a row opens the online service', async ({ page }, testInfo) => {
   await openFixture(page, 100002, 'yezhu');
   await expect(detailsPage(page).getByRole('heading', { name: /^经营信息\(\d+\)$/ })).toBeVisible();
-  await tile(page, '拟建项目').tap();
+  await sectionTile(page, '拟建项目').tap();
   const tabs = route(page, 'YeZhuNiJianAllPage').getByRole('tab');
   await expect(tabs).toHaveText(['拟建项目 4', '土地出让/划拨 14', '用地预审 11', '建设用地 14', '建筑工程 12', '环境评估 10']);
   await expect(cards(route(page, 'YeZhuNiJianAllPage'))).toHaveCount(4);
@@ -77,7 +76,7 @@ test('an owner’s proposed projects in six tabs with their counts; a row opens 
   await route(page, 'WebViewPage').getByRole('button', { name: '关闭' }).tap();
   await back(page, 'YeZhuNiJianAllPage');
 
-  await tile(page, '合作代理').tap();
+  await sectionTile(page, '合作代理').tap();
   const partners = route(page, 'YeZhuHezuoYezuPage');
   await expect(bar(page, 'YeZhuHezuoYezuPage')).toHaveText('合作代理机构');
   await expect(partners.getByText(/^TA累计合作 \d+ 个工程\/项目，累计合作金额/).first()).toBeVisible();
@@ -88,7 +87,7 @@ test('an owner’s proposed projects in six tabs with their counts; a row opens 
 test('an agency’s projects under 代理信息, on a desktop screen', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openFixture(page, 100003, 'daili');
-  await tile(page, '代理信息').tap();
+  await sectionTile(page, '代理信息').tap();
   const projects = route(page, 'DailiInfoPage');
   await expect(bar(page, 'DailiInfoPage')).toHaveText('列表');
   await expect(projects.getByText('业主单位').first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, route, settled, signIn, startOnMainPage } from './helpers';
+import { attachScreenshot, cards, route, settled, signIn, startOnMainPage } from './helpers';
 
 // 建筑资质 and the honours pages of the first company of 查企业 (the stand-in's company 100001:
 // 勘察资质, 设计资质 and 文物保护 certificates, one licence, four short-staffed qualifications,
@@ -7,11 +7,10 @@ import { attachScreenshot, route, settled, signIn, startOnMainPage } from './hel
 const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
 const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} ?\\d`) });
 const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: '返回' }).tap();
-const rows = (page: Page, name: string) => route(page, name).locator('[data-list-scroller] [role="list"] > *');
 
 async function openFirstCompany(page: Page): Promise<void> {
   await startOnMainPage(page);
-  await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
+  await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
   const card = page.locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *').first();
   await card.getByText('成立日期').tap();
   await expect(detailsPage(page).getByRole('heading', { name: /^建筑资质\(\d+\)$/ })).toBeVisible();
@@ -28,7 +27,7 @@ test('a guest opens a qualification category and the licences; 缺人资质 asks
   await tile(page, '勘察资质').tap();
   const certificates = route(page, 'ZizhixinxiQiyezhizhiPage');
   await expect(certificates.getByRole('heading', { name: '勘察资质' })).toBeVisible();
-  await expect(rows(page, 'ZizhixinxiQiyezhizhiPage')).toHaveCount(4);
+  await expect(cards(route(page, 'ZizhixinxiQiyezhizhiPage'))).toHaveCount(4);
   await expect(certificates.getByText('证书有效期').first()).toBeVisible();
   await back(page, 'ZizhixinxiQiyezhizhiPage');
 
@@ -48,7 +47,7 @@ test('a signed-in user reads a staffing gap, a rating history and a patent', asy
   await tile(page, '缺人资质').tap();
   const gaps = route(page, 'ZizhixinxiRenyuanchaquePage');
   await expect(gaps.getByText('查看缺失人员 >').first()).toBeVisible();
-  const name = (await rows(page, 'ZizhixinxiRenyuanchaquePage').first().locator('[class*="titleBlock"] > :first-child').textContent())!;
+  const name = (await cards(route(page, 'ZizhixinxiRenyuanchaquePage')).first().locator('[class*="titleBlock"] > :first-child').textContent())!;
   await gaps.getByText('查看缺失人员 >').first().tap();
   const gap = route(page, 'ZizhixinxiRenyuanchaqueDetailPage');
   await expect(gap.getByRole('heading', { name: '缺人资质详情' })).toBeVisible();
@@ -71,7 +70,7 @@ test('a signed-in user reads a staffing gap, a rating history and a patent', asy
 
   await tile(page, '专利').tap();
   const patents = route(page, 'ChengxinrongyuZhuanliPage');
-  const first = rows(page, 'ChengxinrongyuZhuanliPage').first();
+  const first = cards(route(page, 'ChengxinrongyuZhuanliPage')).first();
   await expect(first.getByText(/^专利类型 \| /)).toBeVisible();
   const title = (await first.locator('[class*="title"]').first().textContent())!;
   await first.tap();

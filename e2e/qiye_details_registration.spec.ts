@@ -1,17 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, settled, signIn, startOnMainPage } from './helpers';
+import { attachScreenshot, route, sectionTile, settled, signIn, startOnMainPage } from './helpers';
 
 // 企业工商 of the first company of 查企业 (the stand-in's company 100001: 30 changes, the first a
 // scope change long enough to fold; 8 annual reports, 2023 with a web site; 12 indirect holdings;
 // 4 key persons).
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
-const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} \\d`) });
 const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: '返回' }).tap();
 
 async function openFirstCompany(page: Page): Promise<void> {
   await startOnMainPage(page);
-  await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
+  await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
   await page.locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *').first().getByText('成立日期').tap();
   const heading = detailsPage(page).getByRole('heading', { name: /^企业工商\(\d+\)$/ });
   await expect(heading).toHaveText('企业工商(106)');
@@ -22,7 +20,7 @@ test('a guest reads a company\'s registration: the licence, shareholders, an unf
   await openFirstCompany(page);
   await attachScreenshot(page, testInfo, 'qiye-registration-section');
 
-  await tile(page, '营业执照').tap();
+  await sectionTile(page, '营业执照').tap();
   const licence = route(page, 'QiyegongshangYingyezhizhaoPage');
   await expect(licence.getByText('法定代表人')).toBeVisible();
   await expect(licence.getByText('其他信息')).toBeVisible();
@@ -30,12 +28,12 @@ test('a guest reads a company\'s registration: the licence, shareholders, an unf
   await attachScreenshot(page, testInfo, 'qiye-licence');
   await back(page, 'QiyegongshangYingyezhizhaoPage');
 
-  await tile(page, '股东信息').tap();
+  await sectionTile(page, '股东信息').tap();
   const shareholders = route(page, 'QiyegongshangGudongxinxiPage');
   await expect(shareholders.getByText('出资人信息')).toHaveCount(2);
   await back(page, 'QiyegongshangGudongxinxiPage');
 
-  await tile(page, '变更记录').tap();
+  await sectionTile(page, '变更记录').tap();
   const changes = route(page, 'QiyegongshangGongshangbiangenjiluPage');
   await expect(changes.getByRole('heading', { name: '工商变更记录' })).toBeVisible();
   const first = changes.locator('[data-folded]').first();
@@ -48,7 +46,7 @@ test('a guest reads a company\'s registration: the licence, shareholders, an unf
   await attachScreenshot(page, testInfo, 'qiye-change-unfolded');
   await back(page, 'QiyegongshangGongshangbiangenjiluPage');
 
-  await tile(page, '年报数据').tap();
+  await sectionTile(page, '年报数据').tap();
   const reports = route(page, 'QiyegongshangNianbaoshujuPage');
   await reports.getByRole('button', { name: '2023年报数据' }).tap();
   const report = route(page, 'NianbaoDetailsPage');
@@ -61,7 +59,7 @@ test('a guest reads a company\'s registration: the licence, shareholders, an unf
   await back(page, 'NianbaoDetailsPage');
   await back(page, 'QiyegongshangNianbaoshujuPage');
 
-  await tile(page, '最终受益人').tap();
+  await sectionTile(page, '最终受益人').tap();
   await expect(route(page, 'LoginBySmsPage')).toBeVisible();
   await expect(route(page, 'QiyegongshangZuizhongshouyirenPage')).toHaveCount(0);
 });
@@ -70,7 +68,7 @@ test('a signed-in user opens 间接控股 with its chains and 主要人员 of th
   await signIn(page);
   await openFirstCompany(page);
 
-  await tile(page, '间接控股').tap();
+  await sectionTile(page, '间接控股').tap();
   const holdings = route(page, 'QiyegongshangJianjiekongguqiyePage');
   await expect(holdings.getByRole('heading', { name: '间接控股企业' })).toBeVisible();
   await expect(holdings.getByText('投资链').first()).toBeVisible();
@@ -78,7 +76,7 @@ test('a signed-in user opens 间接控股 with its chains and 主要人员 of th
   await attachScreenshot(page, testInfo, 'qiye-indirect-holdings');
   await back(page, 'QiyegongshangJianjiekongguqiyePage');
 
-  await tile(page, '主要人员').tap();
+  await sectionTile(page, '主要人员').tap();
   const people = route(page, 'QiyegongshangZhuyaorenyuanPage');
   await expect(people.getByText('职位:')).toHaveCount(4);
   await settled(people.getByRole('heading', { name: '主要人员' }));
@@ -87,9 +85,9 @@ test('a signed-in user opens 间接控股 with its chains and 主要人员 of th
 
 test('the credit variant: eight untitled tiles, each opening the company\'s records of its kind under its label', async ({ page }, testInfo) => {
   await page.goto('e2e/fixtures/demo.html?page=company&cid=100005&vcType=xinyong');
-  await expect(tile(page, '诚实守信')).toHaveText('诚实守信6');
+  await expect(sectionTile(page, '诚实守信')).toHaveText('诚实守信6');
   await expect(detailsPage(page).getByRole('heading', { name: /^企业工商/ })).toHaveCount(0);
   await attachScreenshot(page, testInfo, 'qiye-credit-tiles');
-  await tile(page, '严重失信').tap();
+  await sectionTile(page, '严重失信').tap();
   await expect(route(page, 'XinyongMapPage').getByRole('heading', { name: '严重失信' })).toBeVisible();
 });

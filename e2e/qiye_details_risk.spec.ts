@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_GATEWAY_PORT } from '../tools/e2e_env.mjs';
-import { attachScreenshot, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, route, sectionTile, settled, startOnMainPage } from './helpers';
 
 // 诚信荣誉 and 信用行为 of the first company of 查企业 (the stand-in's company 100001: 8 judgments,
 // 3 mortgages, the first with goods and parties, and 10 spot checks, the first with 6 results).
 const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
-const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} \\d`) });
 const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: '返回' }).tap();
 
 test('a guest reads a company\'s risks: a judgment, a mortgage with its sections, a spot check after a failed load', async ({ page, request }, testInfo) => {
@@ -22,7 +20,7 @@ test('a guest reads a company\'s risks: a judgment, a mortgage with its sections
   await honours.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await attachScreenshot(page, testInfo, 'qiye-honours-risks');
 
-  await tile(page, '裁判文书').tap();
+  await sectionTile(page, '裁判文书').tap();
   const judgments = route(page, 'PanjuewenshuPage');
   await expect(judgments.getByRole('heading', { name: '裁判文书' })).toBeVisible();
   await expect(judgments.getByRole('button', { name: /日期: / }).first()).toBeVisible();
@@ -33,7 +31,7 @@ test('a guest reads a company\'s risks: a judgment, a mortgage with its sections
   await back(page, 'PanjuewenshuDetailsPage');
   await back(page, 'PanjuewenshuPage');
 
-  await tile(page, '动产抵押').tap();
+  await sectionTile(page, '动产抵押').tap();
   const mortgages = route(page, 'DongchandiyaPage');
   await mortgages.getByRole('button', { name: /登记日期: / }).first().tap();
   const mortgage = route(page, 'DongchandiyaDetailsPage');
@@ -45,7 +43,7 @@ test('a guest reads a company\'s risks: a judgment, a mortgage with its sections
   await back(page, 'DongchandiyaDetailsPage');
   await back(page, 'DongchandiyaPage');
 
-  await tile(page, '双随机抽查').tap();
+  await sectionTile(page, '双随机抽查').tap();
   const checks = route(page, 'ShuangsuijichouchaPage');
   await expect(checks.getByRole('button', { name: /抽查完成日期: / }).first()).toBeVisible();
   const set = await request.post(`${gateway}/__control/fault`, { data: { path: 'companyDoubleRandomCheckInfo/getDetail', fault: { statusFalse: '系统繁忙', times: 1 } } });

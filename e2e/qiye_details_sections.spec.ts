@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, settled } from './helpers';
+import { attachScreenshot, route, sectionTile, settled } from './helpers';
 
 // 企业业绩 and 从业人员 of a company, with their pages. The fixture page opens a company whose
 // stand-in counts are known: 16 on 四库一, 17 on 政府平台, 2 on 浙江平台, 145 staff (its own total says 146).
-const detailsPage = (page: Page) => page.locator('section[data-route="/QiyeDetailsPage"]');
-const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} \\d`) });
+const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
 
 async function openCompany(page: Page): Promise<void> {
   await page.goto('e2e/fixtures/demo.html?page=company&cid=100001&vcType=qiye');
@@ -19,8 +18,8 @@ test.describe('company performance', () => {
     await expect(detailsPage(page).getByRole('group', { name: '业绩等级' })).toContainText('A级');
     await attachScreenshot(page, testInfo, 'qiye-performance-figures');
 
-    await tile(page, '四库一').tap();
-    const list = page.locator('section[data-route="/ZhongbiaoyejiSikuyipingtaiPage"]');
+    await sectionTile(page, '四库一').tap();
+    const list = route(page, 'ZhongbiaoyejiSikuyipingtaiPage');
     await expect(list.getByRole('heading', { name: '四库一平台' })).toBeVisible();
     await expect(list.getByText(/^数据来源: /).first()).toBeVisible();
     await settled(list.getByRole('heading', { name: '四库一平台' }));
@@ -33,15 +32,15 @@ test.describe('company performance', () => {
     await expect(list.getByText('到底了！')).toBeVisible();
     await list.getByRole('button', { name: '返回' }).tap();
 
-    await tile(page, '浙江平台').tap();
-    const province = page.locator('section[data-route="/QiyeyejiiProvincepingtaiPage"]');
+    await sectionTile(page, '浙江平台').tap();
+    const province = route(page, 'QiyeyejiiProvincepingtaiPage');
     await expect(province.getByRole('heading', { name: '浙江省建筑市场监管与诚信信息发布平台' })).toBeVisible();
     await expect(province.getByText(/^数据来源: /)).toHaveCount(2);
     await province.getByRole('button', { name: '返回' }).tap();
 
-    await tile(page, '政府平台').tap();
-    await expect(page.locator('section[data-route="/LoginBySmsPage"]')).toBeVisible();
-    await expect(page.locator('section[data-route="/QiyeyejiiZhengfupingtaiPage"]')).toHaveCount(0);
+    await sectionTile(page, '政府平台').tap();
+    await expect(route(page, 'LoginBySmsPage')).toBeVisible();
+    await expect(route(page, 'QiyeyejiiZhengfupingtaiPage')).toHaveCount(0);
   });
 
   test('a signed-in user opens 政府平台, then 注册人员 and 项目经理 under 从业人员', async ({ page }, testInfo) => {
@@ -50,23 +49,23 @@ test.describe('company performance', () => {
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     await openCompany(page);
-    await tile(page, '政府平台').tap();
-    const list = page.locator('section[data-route="/QiyeyejiiZhengfupingtaiPage"]');
+    await sectionTile(page, '政府平台').tap();
+    const list = route(page, 'QiyeyejiiZhengfupingtaiPage');
     await expect(list.getByRole('heading', { name: '政府平台' })).toBeVisible();
     await expect(list.getByText(/^数据来源: /).first()).toBeVisible();
     await list.getByRole('button', { name: '返回' }).tap();
 
     await expect(detailsPage(page).getByRole('heading', { name: '从业人员(145)' })).toBeVisible();
-    await tile(page, '注册人员').tap();
-    const registered = page.locator('section[data-route="/CongyerenyuanZhucerenyuanPage"]');
+    await sectionTile(page, '注册人员').tap();
+    const registered = route(page, 'CongyerenyuanZhucerenyuanPage');
     await expect(registered.getByRole('heading', { name: '注册人员' })).toBeVisible();
     await expect(registered.getByText(/^注册编号\/执业印章号：/).first()).toBeVisible();
     await settled(registered.getByRole('heading', { name: '注册人员' }));
     await attachScreenshot(page, testInfo, 'qiye-staff-registered');
     await registered.getByRole('button', { name: '返回' }).tap();
 
-    await tile(page, '项目经理').tap();
-    const managers = page.locator('section[data-route="/CongyerenyuanXiangmujinliPage"]');
+    await sectionTile(page, '项目经理').tap();
+    const managers = route(page, 'CongyerenyuanXiangmujinliPage');
     await expect(managers.getByRole('heading', { name: '项目经理' })).toBeVisible();
     await expect(managers.getByText('中标项目').first()).toBeVisible();
   });

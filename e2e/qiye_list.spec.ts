@@ -1,26 +1,21 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest, route, settled, startOnMainPage, visible } from './helpers';
 
 // The company search "查企业" against the stand-in gateway of the browser tests.
 const SEARCH_PATH = '/project/company/search';
+const isSearch = listRequest(SEARCH_PATH);
 
-const listPage = (page: Page) => page.locator('section[data-route="/QiYeListPage"]');
-const cards = (page: Page) => listPage(page).locator('[data-list-scroller] [role="list"] > *');
+const listPage = (page: Page) => route(page, 'QiYeListPage');
 const scroller = (page: Page) => listPage(page).locator('[data-list-scroller]');
-const filterItem = (page: Page, label: string) => listPage(page).getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
-const isSearch = (req: Request) => req.method() === 'POST' && req.url().includes(SEARCH_PATH);
-const searchBody = (req: Request) => req.postDataJSON() as Record<string, unknown>;
 
 /** From the home page's tile; resolves with the first page's request body. */
 async function openFromHome(page: Page): Promise<Record<string, unknown>> {
   const first = page.waitForRequest(isSearch);
-  await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
+  await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
   await expect(listPage(page)).toBeVisible();
-  const body = searchBody(await first);
-  await expect(cards(page).first()).toBeVisible();
+  const body = bodyOf(await first);
+  await expect(cards(listPage(page)).first()).toBeVisible();
   return body;
 }
 
@@ -37,7 +32,7 @@ test.describe('company search list', () => {
     await attachScreenshot(page, testInfo, 'qiye-list');
 
     // The rows are virtual: a row of the second page shows once scrolled to, the count line no more.
-    const second = page.waitForResponse((res) => isSearch(res.request()) && searchBody(res.request()).pageNum === '2');
+    const second = page.waitForResponse((res) => isSearch(res.request()) && bodyOf(res.request()).pageNum === '2');
     await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     const secondPage = (await (await second).json()).data.records as { name: string }[];
     expect(secondPage).toHaveLength(15);
@@ -51,7 +46,7 @@ test.describe('company search list', () => {
     await page.getByRole('button', { name: '取消' }).tap();
     await expect(page.getByText('您暂无查看权限，请先登录')).toHaveCount(0);
 
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(listPage(page), '更多筛选'));
     await expect(visible(list.getByText('联系电话'))).toBeVisible();
     await expect(visible(list.getByText('企业资质'))).toBeVisible();
     await settled(visible(list.getByText('联系电话')));
@@ -82,15 +77,15 @@ test.describe('company search list', () => {
     await openFromHome(page);
     const list = listPage(page);
 
-    const searched = page.waitForRequest((req) => isSearch(req) && searchBody(req).projectName === '建筑');
+    const searched = page.waitForRequest((req) => isSearch(req) && bodyOf(req).projectName === '建筑');
     const field = list.getByPlaceholder('请输入企业名称关键词');
     await field.fill('建筑');
     await field.press('Enter');
-    expect(searchBody(await searched)).toMatchObject({ pageNum: '1', sort: null });
+    expect(bodyOf(await searched)).toMatchObject({ pageNum: '1', sort: null });
     await expect(list.getByText(/^搜索到 \d+ 条企业信息$/)).toBeVisible();
-    await expect.poll(async () => (await cards(page).allTextContents()).every((text) => text.includes('建筑'))).toBe(true);
+    await expect.poll(async () => (await cards(listPage(page)).allTextContents()).every((text) => text.includes('建筑'))).toBe(true);
 
-    await heldTap(page, filterItem(page, '注册地区'));
+    await heldTap(page, filterItem(listPage(page), '注册地区'));
     const provinces = visible(list.getByRole('list', { name: '省' }));
     await provinces.getByRole('button', { name: '河南省' }).tap();
     await expect(provinces.getByRole('button', { name: '河南省' })).toHaveAttribute('aria-pressed', 'true');
@@ -98,16 +93,16 @@ test.describe('company search list', () => {
     await settled(provinces);
     await attachScreenshot(page, testInfo, 'qiye-region-panel');
 
-    const filtered = page.waitForRequest((req) => isSearch(req) && Array.isArray(searchBody(req).areaCodes));
+    const filtered = page.waitForRequest((req) => isSearch(req) && Array.isArray(bodyOf(req).areaCodes));
     await visible(list.getByRole('button', { name: '查询' })).tap();
-    const body = searchBody(await filtered);
+    const body = bodyOf(await filtered);
     expect(body).toMatchObject({ projectName: '建筑', areaCodes: ['410000'] });
     expect(body).not.toHaveProperty('province');
     expect(body).not.toHaveProperty('city');
-    await expect(filterItem(page, '注册地区')).toHaveCSS('color', 'rgb(11, 103, 241)');
-    await expect.poll(async () => (await cards(page).allTextContents()).every((text) => text.includes('河南省'))).toBe(true);
+    await expect(filterItem(listPage(page), '注册地区')).toHaveCSS('color', 'rgb(11, 103, 241)');
+    await expect.poll(async () => (await cards(listPage(page)).allTextContents()).every((text) => text.includes('河南省'))).toBe(true);
 
-    const card = cards(page).first();
+    const card = cards(listPage(page)).first();
     await card.getByRole('button', { name: '联系' }).tap();
     const sheet = page.locator('[data-kind="sheet"]');
     await expect(sheet.getByText('获电联系')).toBeVisible();
@@ -132,7 +127,7 @@ test.describe('company search requests', () => {
     }, defaults.VITE_DEMO_TOKEN);
     const bodies: Record<string, unknown>[] = [];
     page.on('request', (req) => {
-      if (isSearch(req)) bodies.push(searchBody(req));
+      if (isSearch(req)) bodies.push(bodyOf(req));
     });
     await startOnMainPage(page);
     await openFromHome(page);
@@ -145,7 +140,7 @@ test.describe('company search requests', () => {
       }).toPass({ timeout: 10_000 });
       // Back at the top, the filter bar slides in again.
       await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-      await expect(filterItem(page, '注册地区')).toBeInViewport();
+      await expect(filterItem(listPage(page), '注册地区')).toBeInViewport();
       return bodies.at(-1)!;
     };
 
@@ -156,16 +151,16 @@ test.describe('company search requests', () => {
     expect(typedOnly).not.toHaveProperty('projectName');
 
     // A region chosen and the panel closed by its bar item, then by the cover: nothing applies.
-    await heldTap(page, filterItem(page, '注册地区'));
+    await heldTap(page, filterItem(listPage(page), '注册地区'));
     const provinces = visible(list.getByRole('list', { name: '省' }));
     await provinces.getByRole('button', { name: '河南省' }).tap();
-    await heldTap(page, filterItem(page, '注册地区'));
+    await heldTap(page, filterItem(listPage(page), '注册地区'));
     await expect(provinces).toHaveCount(0);
-    await heldTap(page, filterItem(page, '注册地区'));
+    await heldTap(page, filterItem(listPage(page), '注册地区'));
     await expect(provinces.getByRole('button', { name: '河南省' })).toHaveAttribute('aria-pressed', 'true');
     await list.getByTestId('filter-close-cover').tap();
     await expect(provinces).toHaveCount(0);
-    await expect(filterItem(page, '注册地区')).toHaveCSS('color', 'rgb(34, 34, 34)');
+    await expect(filterItem(listPage(page), '注册地区')).toHaveCSS('color', 'rgb(34, 34, 34)');
     const closedOnly = await loadMore();
     expect(closedOnly.pageNum).not.toBe('1');
     expect(closedOnly).not.toHaveProperty('projectName');
@@ -178,7 +173,7 @@ test.describe('company search requests', () => {
     expect(submitted).toMatchObject({ projectName: '公司' });
     expect(submitted.pageNum).not.toBe('1');
     expect(submitted).not.toHaveProperty('areaCodes');
-    await heldTap(page, filterItem(page, '注册地区'));
+    await heldTap(page, filterItem(listPage(page), '注册地区'));
     await visible(list.getByRole('button', { name: '查询' })).tap();
     await expect.poll(() => bodies.at(-1)).toMatchObject({ pageNum: '1', projectName: '公司', areaCodes: ['410000'] });
   });

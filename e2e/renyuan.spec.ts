@@ -1,23 +1,19 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, heldTap, settled, signIn, startOnMainPage } from './helpers';
+import { attachScreenshot, bodyOf, heldTap, listRequest as posted, route, settled, signIn, startOnMainPage, visible } from './helpers';
 
 // The personnel search "查人员" and a person's pages against the stand-in gateway. Its first
 // registered person holds 12 registered, 2 安全三类人员 and 17 职称人员 certificates and has records
 // on the government (18), Hunan (7) and Beijing (3) platforms only.
-const modulePage = (page: Page) => page.locator('section[data-route="/RenYuanPage"]');
-const personPage = (page: Page) => page.locator('section[data-route="/RenYuanDetailPage"]');
-const visible = (locator: Locator) => locator.filter({ visible: true });
+const modulePage = (page: Page) => route(page, 'RenYuanPage');
+const personPage = (page: Page) => route(page, 'RenYuanDetailPage');
 const filterItem = (page: Page, label: string) => visible(modulePage(page).getByRole('toolbar')).getByText(label, { exact: true });
 const cards = (page: Page) => visible(modulePage(page).locator('[data-list-scroller] [role="list"]')).locator('[role="listitem"]');
 const tab = (page: Page, name: string) => modulePage(page).locator('.adm-tabs-tab').getByText(name, { exact: true });
 
-const isPost = (fragment: string) => (req: Request) => req.method() === 'POST' && req.url().includes(fragment);
-const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
-
 async function openModule(page: Page): Promise<Record<string, unknown>> {
-  const first = page.waitForRequest(isPost('/personnel/pagePersonnel'));
-  await page.locator('section[data-route="/MainPage"]').getByText('查人员', { exact: true }).last().tap();
+  const first = page.waitForRequest(posted('/personnel/pagePersonnel'));
+  await route(page, 'MainPage').getByText('查人员', { exact: true }).last().tap();
   await expect(modulePage(page)).toBeVisible();
   const body = bodyOf(await first);
   await expect(cards(page).first()).toBeVisible();
@@ -49,7 +45,7 @@ test.describe('personnel search and person pages', () => {
     await expect(visible(modulePage(page).getByText(/^搜索到 超\d+万\s+名注册人员$/))).toBeVisible();
     await attachScreenshot(page, testInfo, 'renyuan-list');
 
-    const safety = page.waitForRequest((req) => isPost('/personnel/pagePersonnel')(req) && bodyOf(req).sourceCategory === 2);
+    const safety = page.waitForRequest((req) => posted('/personnel/pagePersonnel')(req) && bodyOf(req).sourceCategory === 2);
     await tab(page, '安全三类人员').tap();
     expect(bodyOf(await safety)).toMatchObject({ pageNum: '1', sourceCategory: 2 });
     await expect(visible(modulePage(page).getByText(/^搜索到 \d+\s+名安全三类人员$/))).toBeVisible();
@@ -95,13 +91,13 @@ test.describe('personnel search and person pages', () => {
     await career.getByText('证书变更记录').first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await attachScreenshot(page, testInfo, 'renyuan-timeline');
 
-    const other = page.waitForRequest(isPost('/person/pagePersonnelCertificateOther'));
+    const other = page.waitForRequest(posted('/person/pagePersonnelCertificateOther'));
     await career.getByRole('tab', { name: '职称人员' }).tap();
     expect(bodyOf(await other)).toMatchObject({ pageSize: '15', pageNum: '1', key: '5' });
     await expect(visible(career.getByText('证书编号')).first()).toBeVisible();
 
     // A guest is listed the first platform with records that needs no sign-in.
-    const provincial = page.waitForRequest(isPost('/pageProjectProvincialByPerson'));
+    const provincial = page.waitForRequest(posted('/pageProjectProvincialByPerson'));
     await career.getByRole('tab', { name: '工程业绩28' }).tap();
     expect(bodyOf(await provincial)).toMatchObject({ pageNum: '1', provincialId: 430000 });
     await expect(career.getByText('湖南省建筑工程监管信息平台7', { exact: true })).toBeVisible();
@@ -125,14 +121,14 @@ test.describe('personnel search and person pages', () => {
     await openFirstPerson(page);
     const person = personPage(page);
 
-    const winning = page.waitForRequest(isPost('/pageProjectWinningByPerson'));
+    const winning = page.waitForRequest(posted('/pageProjectWinningByPerson'));
     await person.getByRole('tab', { name: '工程业绩28' }).tap();
     await winning;
     await expect(person.getByText('政府平台(招标、采购)其他18', { exact: true })).toBeVisible();
 
     await openPicker(page);
     await person.getByRole('button', { name: '北京市住房和城乡建设委员会 3' }).tap();
-    const beijing = page.waitForRequest((req) => isPost('/pageProjectProvincialByPerson')(req) && bodyOf(req).provincialId === 110000);
+    const beijing = page.waitForRequest((req) => posted('/pageProjectProvincialByPerson')(req) && bodyOf(req).provincialId === 110000);
     await person.getByRole('button', { name: '查询' }).tap();
     await beijing;
     await expect(person.getByText('北京市住房和城乡建设委员会3', { exact: true })).toBeVisible();

@@ -1,25 +1,9 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
+import { expect, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../tools/gateway/stand_in_account.mjs';
-import { attachScreenshot, startOnMainPage } from './helpers';
+import { attachScreenshot, listRequest as posted, route, shown, signIn, startOnMainPage } from './helpers';
 
 // 设置 and 密码设置 of a signed-in user. The gateway is shared with the other browser tests of its worker, which
 // sign in with the demo account's password: this one is refused a change, never makes one.
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
-const post = (fragment: string) => (req: Request) => req.method() === 'POST' && req.url().includes(fragment);
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试用户' }, textScaleFactor: 1 };
-    localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
-  }, defaults.VITE_DEMO_TOKEN);
-}
-
-async function shown(page: Page, name: string): Promise<Locator> {
-  const section = route(page, name);
-  await expect.poll(async () => (await section.boundingBox())?.x, { timeout: 10_000 }).toBe(0);
-  return section;
-}
 
 test('a signed-in user in 设置: the masked number, the version, a password change needs the right old one; then the logout', async ({ page }, testInfo) => {
   await signIn(page);
@@ -45,7 +29,7 @@ test('a signed-in user in 设置: the masked number, the version, a password cha
   await form.getByRole('button', { name: '完成' }).tap();
   await expect(page.getByText('请输入旧密码！')).toBeVisible();
   await old.fill(`${DEMO_PASSWORD}x`);
-  const sent = page.waitForRequest(post('updatePassword'));
+  const sent = page.waitForRequest(posted('updatePassword'));
   await form.getByRole('button', { name: '完成' }).tap();
   expect((await sent).postDataJSON()).toEqual({ oldPassword: `${DEMO_PASSWORD}x`, newPassword: 'newpass2024' });
   await expect(page.getByText('旧密码错误')).toBeVisible();

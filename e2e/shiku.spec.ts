@@ -1,25 +1,20 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import { SMS_CODE } from '../tools/gateway/stand_in_account.mjs';
-import { attachScreenshot, heldTap, settled, slide, startOnMainPage } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, slide, startOnMainPage, visible } from './helpers';
 
 // 查四库 and 查省市 against the stand-in gateway of the browser tests.
 const SIKU_PATH = '/project/sikuProject/pageSikuProject';
 const PROVINCIAL_PATH = '/project/provincial/search';
 
-const listPage = (page: Page) => page.locator('section[data-route="/ShikuListPage"]');
-const hub = (page: Page) => page.locator('section[data-route="/ShikuDetailsPage"]');
-const cards = (page: Page) => listPage(page).locator('[data-list-scroller] [role="list"] > *');
-const filterItem = (page: Page, label: string) => listPage(page).getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const posted = (path: string) => (req: Request) => req.method() === 'POST' && req.url().includes(path);
-const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
+const listPage = (page: Page) => route(page, 'ShikuListPage');
+const hub = (page: Page) => route(page, 'ShikuDetailsPage');
 const tiles = (page: Page) => hub(page).locator('[role="button"][data-enabled]');
 
 async function openList(page: Page, tile: '查四库' | '查省市'): Promise<void> {
   await page.getByTestId('home-menu-tiles').getByText(tile, { exact: true }).tap();
   await expect(listPage(page).getByRole('heading', { name: tile })).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(listPage(page)).first()).toBeVisible();
 }
 
 /** The login page that a guest's action opened: SMS code with the slider, then back where it was. */
@@ -42,16 +37,16 @@ test.describe('platform projects', () => {
     await openList(page, '查四库');
     expect(bodyOf(await first)).toMatchObject({ pageSize: '15', pageNum: '1', sort: '1', province: [], city: [], buildCompanyName: '', anyLevels: [] });
     await expect(listPage(page).getByText(/^搜索到 (超\d+万|\d+)\s+条业绩$/)).toBeVisible();
-    await expect(cards(page).first().getByText(/^数据等级 \| [A-E]$/)).toBeVisible();
+    await expect(cards(listPage(page)).first().getByText(/^数据等级 \| [A-E]$/)).toBeVisible();
     await attachScreenshot(page, testInfo, 'siku-list');
 
     const second = page.waitForRequest((req) => posted(SIKU_PATH)(req) && bodyOf(req).pageNum === '2');
     await listPage(page).locator('[data-list-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await second;
     await listPage(page).locator('[data-list-scroller]').evaluate((el) => el.scrollTo(0, 0));
-    await expect(filterItem(page, '更多筛选')).toBeInViewport();
+    await expect(filterItem(listPage(page), '更多筛选')).toBeInViewport();
 
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(listPage(page), '更多筛选'));
     await expect(visible(listPage(page).getByText('环节业绩', { exact: true }))).toBeVisible();
     await settled(visible(listPage(page).getByRole('button', { name: '查询' })));
     await expect(visible(listPage(page).getByText('项目进度', { exact: true }))).toHaveCount(0);
@@ -77,26 +72,26 @@ test.describe('platform projects', () => {
     await openList(page, '查四库');
     const list = listPage(page);
 
-    await heldTap(page, filterItem(page, '注册地区'));
+    await heldTap(page, filterItem(listPage(page), '注册地区'));
     const regionRow = (name: string) => visible(list.locator('button[aria-pressed]', { hasText: new RegExp(`^${name}$`) }));
     await regionRow('江苏省').first().tap();
     await regionRow('苏州市').last().tap();
     const byCity = page.waitForRequest((req) => posted(SIKU_PATH)(req) && Array.isArray(bodyOf(req).city) && (bodyOf(req).city as string[]).length > 0);
     await visible(list.getByRole('button', { name: '查询' })).tap();
     expect(bodyOf(await byCity)).toMatchObject({ city: ['320500'], sort: '1' });
-    await expect(cards(page).first().getByText('苏州市', { exact: true })).toBeVisible();
+    await expect(cards(listPage(page)).first().getByText('苏州市', { exact: true })).toBeVisible();
 
-    const category = (await cards(page).first().locator('span', { hasText: /工程$/ }).first().textContent())!;
-    await heldTap(page, filterItem(page, '项目类别'));
+    const category = (await cards(listPage(page)).first().locator('span', { hasText: /工程$/ }).first().textContent())!;
+    await heldTap(page, filterItem(listPage(page), '项目类别'));
     await expect(visible(list.getByRole('button', { name: '其他工程', exact: true }))).toHaveCount(0);
     await visible(list.getByRole('button', { name: category, exact: true })).tap();
     const byCategory = page.waitForRequest((req) => posted(SIKU_PATH)(req) && typeof bodyOf(req).projectType === 'string');
     await visible(list.getByRole('button', { name: '查询' })).tap();
     expect(bodyOf(await byCategory)).toMatchObject({ city: ['320500'] });
-    await expect(cards(page).first().getByText(category, { exact: true })).toBeVisible();
+    await expect(cards(listPage(page)).first().getByText(category, { exact: true })).toBeVisible();
     await attachScreenshot(page, testInfo, 'siku-list-filtered');
 
-    await cards(page).first().getByRole('button').first().tap();
+    await cards(listPage(page)).first().getByRole('button').first().tap();
     await expect(hub(page).getByRole('heading', { name: '四库详情' })).toBeVisible();
     await expect(hub(page).getByText(/^工程基本信息 \d+$/)).toBeVisible();
     await expect(tiles(page)).toHaveCount(16);
@@ -127,7 +122,7 @@ test.describe('platform projects', () => {
   test('查省市: a guest’s hub says "请登录"; after signing in a project shows all 21 tiles', async ({ page }, testInfo) => {
     await startOnMainPage(page);
     await openList(page, '查省市');
-    await cards(page).first().getByRole('button').first().tap();
+    await cards(listPage(page)).first().getByRole('button').first().tap();
     await expect(hub(page).getByRole('heading', { name: '省市详情' })).toBeVisible();
     await expect(hub(page).getByText('请登录')).toBeVisible();
     await attachScreenshot(page, testInfo, 'shengting-hub-guest');
@@ -139,9 +134,9 @@ test.describe('platform projects', () => {
     await field.fill('工程');
     await field.press('Enter');
     await signInBySms(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(listPage(page)).first()).toBeVisible();
     const record = page.waitForRequest((req) => posted(PROVINCIAL_PATH)(req) && typeof bodyOf(req).uuid === 'string');
-    await cards(page).first().getByRole('button').first().tap();
+    await cards(listPage(page)).first().getByRole('button').first().tap();
     await record;
     await expect(tiles(page)).toHaveCount(21);
     await expect(hub(page).getByText('立项信息', { exact: true })).toBeVisible();

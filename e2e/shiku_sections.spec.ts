@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import routes, { nationalProjects, provincialProjects } from '../tools/gateway/routes/shiku.mjs';
-import { attachScreenshot, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, cards, route, settled, startOnMainPage } from './helpers';
 
 // The hub's section pages against the stand-in gateway, for a signed-in user.
-const route = (page: Page, name: string) => page.locator(`section[data-route="/${name}"]`);
 const tile = (page: Page, title: string) => route(page, 'ShikuDetailsPage').locator('[role="button"][data-enabled="true"]', { hasText: title });
-const rows = (page: Page, name: string) => route(page, name).locator('[data-list-scroller] [role="list"] > *');
 
 /** The total a section route answers for a project. */
 const total = (path: string, body: Record<string, unknown>) => (routes[path].handle({ pageNum: '1', ...body }, {} as never) as { total: number }).total;
@@ -24,8 +22,8 @@ async function openHub(page: Page, list: '查四库' | '查省市', name: string
   const field = route(page, 'ShikuListPage').getByPlaceholder('请输入项目名称关键词');
   await field.fill(name);
   await field.press('Enter');
-  await expect(rows(page, 'ShikuListPage')).toHaveCount(1);
-  await rows(page, 'ShikuListPage').first().getByRole('button').first().tap();
+  await expect(cards(route(page, 'ShikuListPage'))).toHaveCount(1);
+  await cards(route(page, 'ShikuListPage')).first().getByRole('button').first().tap();
   await expect(route(page, 'ShikuDetailsPage').getByText(/^工程基本信息 \d+$/)).toBeVisible();
 }
 
@@ -53,11 +51,11 @@ test('a national hub’s sections: 详细信息, the buildings over two pages wi
 
   const second = page.waitForRequest((req) => req.url().includes('/pageSikuUnit') && (req.postDataJSON() as { pageNum: string }).pageNum === '2');
   await tile(page, '单体信息').tap();
-  await expect(rows(page, 'ShikuDantixingxiPage').first()).toBeVisible();
+  await expect(cards(route(page, 'ShikuDantixingxiPage')).first()).toBeVisible();
   await attachScreenshot(page, testInfo, 'siku-dantixingxi-list');
   await route(page, 'ShikuDantixingxiPage').locator('[data-list-scroller]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect((await second).postDataJSON()).toEqual({ pageSize: '15', pageNum: '2', id: national.uuid });
-  await rows(page, 'ShikuDantixingxiPage').first().locator('[role="button"]').first().tap();
+  await cards(route(page, 'ShikuDantixingxiPage')).first().locator('[role="button"]').first().tap();
   await expect(route(page, 'ShikuDantixingxiDetailsPage').getByText('单体建 (构) 筑物名称')).toBeVisible();
   await attachScreenshot(page, testInfo, 'siku-dantixingxi-record');
   await back(page, 'ShikuDantixingxiDetailsPage');
@@ -69,8 +67,8 @@ test('a national hub’s sections: 详细信息, the buildings over two pages wi
     ['施工图审查信息', 'ShikuShigongtushengchaPage', 'ShikuShigongtushengchaDetailsPage', '施工图审查机构名称'],
   ]) {
     await tile(page, title).first().tap();
-    await expect(rows(page, list).first()).toBeVisible();
-    await rows(page, list).first().locator('[role="button"]').first().tap();
+    await expect(cards(route(page, list)).first()).toBeVisible();
+    await cards(route(page, list)).first().locator('[role="button"]').first().tap();
     await expect(route(page, record).getByText(label, { exact: true })).toBeVisible();
     await back(page, record);
     await back(page, list);
@@ -88,11 +86,11 @@ test('a provincial hub’s 详细信息, 项目立项信息 and 参与单位及�
   const approval = page.waitForRequest((req) => req.url().includes('/provincial/getProjectProvincialInfo') && 'pageNum' in (req.postDataJSON() as object));
   await tile(page, '立项信息').tap();
   expect((await approval).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', uuid: provincial.uuid });
-  await expect(rows(page, 'ShikuXiangmulixiangPage')).toHaveCount(1);
+  await expect(cards(route(page, 'ShikuXiangmulixiangPage'))).toHaveCount(1);
   await attachScreenshot(page, testInfo, 'shengting-xiangmulixiang');
   await back(page, 'ShikuXiangmulixiangPage');
   await tile(page, '参与单位及相关负责人').tap();
-  await expect(rows(page, 'ShikuCanyudanweiPage').first()).toBeVisible();
+  await expect(cards(route(page, 'ShikuCanyudanweiPage')).first()).toBeVisible();
   await expect(route(page, 'ShikuCanyudanweiPage').getByText('企业承担角色').first()).toBeVisible();
   await attachScreenshot(page, testInfo, 'shengting-canyudanwei');
 });
@@ -103,10 +101,10 @@ test('a provincial hub’s 专业技术人员名单 with a record and 违反强�
   await openHub(page, '查省市', project.projectName);
 
   await tile(page, '专业技术人员名单').tap();
-  await expect(rows(page, 'ShikuZhuanyerengyuanPage').first()).toBeVisible();
+  await expect(cards(route(page, 'ShikuZhuanyerengyuanPage')).first()).toBeVisible();
   await expect(route(page, 'ShikuZhuanyerengyuanPage').getByText(/^承担角色 \| /).first()).toBeVisible();
   await attachScreenshot(page, testInfo, 'shengting-zhuanyerenyuan');
-  await rows(page, 'ShikuZhuanyerengyuanPage').first().locator('[role="button"]').first().tap();
+  await cards(route(page, 'ShikuZhuanyerengyuanPage')).first().locator('[role="button"]').first().tap();
   await expect(route(page, 'ShikuZhuanyerengyuanDetailsPage').getByText('人员姓名')).toBeVisible();
   await back(page, 'ShikuZhuanyerengyuanDetailsPage');
   await back(page, 'ShikuZhuanyerengyuanPage');
@@ -129,7 +127,7 @@ test('a provincial hub’s permits, key positions, machinery and completion page
   await openHub(page, '查省市', project.projectName);
 
   await tile(page, '施工许可信息').tap();
-  await rows(page, 'ShikuShigongxukePage').first().locator('[role="button"]').first().tap();
+  await cards(route(page, 'ShikuShigongxukePage')).first().locator('[role="button"]').first().tap();
   await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText('项目名称', { exact: true })).toBeVisible();
   await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText('项目代码')).toHaveCount(0);
   await back(page, 'ShikuShigongxukeDetailsPage');
@@ -138,14 +136,14 @@ test('a provincial hub’s permits, key positions, machinery and completion page
   const keyPositions = page.waitForRequest((req) => req.url().includes('/getProjectProvincialConstructeLicencePageData'));
   await tile(page, '关键岗位人员').tap();
   expect((await keyPositions).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', uuid: project.uuid, type: '9' });
-  await expect(rows(page, 'ShikuGuanjiangangweirenyuanPage').first()).toBeVisible();
+  await expect(cards(route(page, 'ShikuGuanjiangangweirenyuanPage')).first()).toBeVisible();
   await settled(route(page, 'ShikuGuanjiangangweirenyuanPage'));
   await attachScreenshot(page, testInfo, 'shengting-guanjiangangwei');
   await back(page, 'ShikuGuanjiangangweirenyuanPage');
 
   await tile(page, '施工现场主要机械设备信息').tap();
   await expect(route(page, 'ShikuShigongxianchangJixieshebeiPage').getByRole('heading', { name: '施工现场主要机械设备信息' })).toBeVisible();
-  await rows(page, 'ShikuShigongxianchangJixieshebeiPage').first().locator('[role="button"]').first().tap();
+  await cards(route(page, 'ShikuShigongxianchangJixieshebeiPage')).first().locator('[role="button"]').first().tap();
   await expect(route(page, 'ShikuShigongxianchangJixieshebeiDetailsPage').getByText('计划进场/出场时间')).toBeVisible();
   await settled(route(page, 'ShikuShigongxianchangJixieshebeiDetailsPage'));
   await attachScreenshot(page, testInfo, 'shengting-jixieshebei-record');
@@ -157,7 +155,7 @@ test('a provincial hub’s permits, key positions, machinery and completion page
     ['竣工验收信息', 'ShikuJungongyansouPage', 'ShikuJungongyansouDetailsPage', '项目代码'],
   ]) {
     await tile(page, title).first().tap();
-    await rows(page, list).first().locator('[role="button"]').first().tap();
+    await cards(route(page, list)).first().locator('[role="button"]').first().tap();
     await expect(route(page, record).getByText(label, { exact: true })).toBeVisible();
     await back(page, record);
     await back(page, list);
@@ -173,7 +171,7 @@ test('a national hub’s permit record shows 项目代码', async ({ page }) => 
   const project = nationalProjects.find((p) => total('halvory-app-biz/project/sikuProject/pageSikuConstructeLicence', { id: p.uuid }) > 0)!;
   await openHub(page, '查四库', project.projectName);
   await tile(page, '施工许可信息').tap();
-  await rows(page, 'ShikuShigongxukePage').first().locator('[role="button"]').first().tap();
+  await cards(route(page, 'ShikuShigongxukePage')).first().locator('[role="button"]').first().tap();
   await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText('项目代码')).toBeVisible();
   await expect(route(page, 'ShikuShigongxukeDetailsPage').getByText(project.projectCode as string)).toBeVisible();
 });

@@ -1,20 +1,15 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import { entries } from '../tools/gateway/routes/dictionary.mjs';
 import { awardCount, managerCount, shuiliProjects } from '../tools/gateway/routes/shuili.mjs';
-import { attachScreenshot, heldTap, pickOnWheel, settled, startOnMainPage } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, startOnMainPage, visible } from './helpers';
 
 // 查水利 against the stand-in gateway of the browser tests.
 const LIST_PATH = '/project/searchdata/getProjectWinningComMonList';
 
-const modulePage = (page: Page) => page.locator('section[data-route="/ShuiLiPage"]');
+const modulePage = (page: Page) => route(page, 'ShuiLiPage');
 /** The tab pane on screen; the other one is kept, hidden. */
 const pane = (page: Page) => modulePage(page).locator('[class*="tabPane"]:not([hidden])');
-const cards = (page: Page) => pane(page).locator('[data-list-scroller] [role="list"] > *');
-const filterItem = (page: Page, label: string) => pane(page).getByRole('toolbar').getByText(label, { exact: true });
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const posted = (path: string) => (req: Request) => req.method() === 'POST' && req.url().includes(path);
-const bodyOf = (req: Request) => req.postDataJSON() as Record<string, unknown>;
 const listed = (test: (body: Record<string, unknown>) => boolean) => (req: Request) => posted(LIST_PATH)(req) && test(bodyOf(req));
 
 async function openFromHome(page: Page) {
@@ -28,7 +23,7 @@ test.describe('water projects', () => {
   test('a guest opens 查水利 from the home tile, pages on and is asked to sign in at a status confirm', async ({ page }, testInfo) => {
     await startOnMainPage(page);
     expect(await openFromHome(page)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [], performancePlatform: 3 });
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(pane(page)).first()).toBeVisible();
     await expect(pane(page).getByText(/^搜索到 (超\d+万|\d+)  条水利信息$/)).toBeVisible();
     await expect(pane(page).getByPlaceholder('水利建设市场信用信息平台')).toBeVisible();
     await attachScreenshot(page, testInfo, 'shuili-xinyong-list');
@@ -44,7 +39,7 @@ test.describe('water projects', () => {
     expect(second).toMatchObject({ performancePlatform: 3, sort: null });
     await pane(page).locator('[data-list-scroller]').evaluate((el) => el.scrollTo({ top: 0 }));
 
-    await heldTap(page, filterItem(page, '工程状态'));
+    await heldTap(page, filterItem(pane(page), '工程状态'));
     const status = visible(pane(page).getByRole('button', { name: entries(502)[0].name, exact: true }));
     await status.tap();
     await settled(status);
@@ -59,12 +54,12 @@ test.describe('water projects', () => {
     }, defaults.VITE_DEMO_TOKEN);
     await startOnMainPage(page);
     await openFromHome(page);
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(pane(page)).first()).toBeVisible();
 
     const supervised = page.waitForRequest(listed((body) => body.performancePlatform === 2));
     await modulePage(page).getByText('水利建设市场监管平台', { exact: true }).first().tap();
     expect(bodyOf(await supervised)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [], performancePlatform: 2 });
-    await expect(cards(page).first()).toBeVisible();
+    await expect(cards(pane(page)).first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'shuili-jianguan-list');
 
     // A project with managers and awards that comes first among those of its type and class.
@@ -73,7 +68,7 @@ test.describe('water projects', () => {
     const type = entries(509).find((e) => e.value === target.engineeringTypeName)!;
     const grade = entries(503).find((e) => e.value === target.engineeringClassName)!;
 
-    await heldTap(page, filterItem(page, '更多筛选'));
+    await heldTap(page, filterItem(pane(page), '更多筛选'));
     await visible(pane(page).getByText('请选择工程类型')).tap();
     let sheet = page.locator('[class*="sheet"]').filter({ visible: true }).last();
     await pickOnWheel(sheet, type.value);
@@ -90,9 +85,9 @@ test.describe('water projects', () => {
     const filtered = page.waitForRequest(listed((body) => body.engineeringType !== undefined));
     await visible(pane(page).getByRole('button', { name: '查询' })).tap();
     expect(bodyOf(await filtered)).toMatchObject({ performancePlatform: 2, engineeringType: String(type.id), engineeringClass: String(grade.id) });
-    await expect(cards(page).first().getByText(`工程类型: ${type.value}`)).toBeVisible();
+    await expect(cards(pane(page)).first().getByText(`工程类型: ${type.value}`)).toBeVisible();
 
-    await cards(page).first().tap();
+    await cards(pane(page)).first().tap();
     const details = page.locator('section[data-route="/ShuiLiShiChangJianGuanDetailPage"]');
     await expect(details.getByRole('heading', { name: '水利详情' })).toBeVisible();
     await expect(details.getByText('业绩查询')).toBeVisible();
@@ -109,8 +104,8 @@ test.describe('water projects', () => {
     await page.goBack();
     await expect(modulePage(page)).toBeVisible();
     await modulePage(page).getByText('全国水利建设市场信用信息平台', { exact: true }).first().tap();
-    await expect(cards(page).nth(1)).toBeVisible();
-    await cards(page).nth(1).tap();
+    await expect(cards(pane(page)).nth(1)).toBeVisible();
+    await cards(pane(page)).nth(1).tap();
     const credit = page.locator('section[data-route="/ShuiLiXinYongXinXiDetailPage"]');
     await expect(credit.getByRole('heading', { name: '水利详情' })).toBeVisible();
     await expect(credit.getByText('主要参与人员')).toBeVisible();

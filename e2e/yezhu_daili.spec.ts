@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import yezhuRoutes from '../tools/gateway/routes/yezhu.mjs';
 import { tenders } from '../tools/gateway/routes/zhaobiao.mjs';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, shown, signIn, startOnMainPage, visible } from './helpers';
 
 // 查业主 and 查代理 from the all-menu page, against the stand-in gateway of the browser tests.
 const OWNERS = '/agentAndOwner/search/ownerNew';
@@ -16,8 +16,7 @@ async function openFromAllMenu(page: Page, label: string, name: string, path: st
   const list = route(page, name);
   const body = bodyOf(await first);
   await expect(cards(list).first()).toBeVisible();
-  const left = await page.evaluate(() => document.body.getBoundingClientRect().x);
-  await expect.poll(async () => (await list.boundingBox())?.x).toBe(left);
+  await shown(page, name);
   return [list, body];
 }
 

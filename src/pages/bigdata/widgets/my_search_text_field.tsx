@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { dp } from '@/theme/dp';
 import { TextEditingController } from '@/widgets/text_editing_controller';
+import searchInput from '@/widgets/search_input.module.css';
 import styles from './my_search_text_field.module.css';
 
 export interface BorderSide {
@@ -58,7 +59,7 @@ export const MySearchTextField = observer(function MySearchTextField({
     >
       <span className={styles.prefix}>{prefixImage ?? <img className={styles.icon} src="assets/images/ic_search.png" alt="" />}</span>
       <input
-        className={styles.input}
+        className={searchInput.input}
         type="text"
         value={field.text}
         placeholder={hint}
@@ -78,7 +79,7 @@ export const MySearchTextField = observer(function MySearchTextField({
       {typed !== '' && (
         <button
           type="button"
-          className={styles.clear}
+          className={searchInput.clear}
           aria-label="清除"
           onClick={() => {
             field.clear();

@@ -1,6 +1,7 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import searchInput from '@/widgets/search_input.module.css';
 import { SEARCH_MAX_LENGTH, type HomeSearchController } from './home_search_controller';
 import styles from './home_search_bar.module.css';
 
@@ -40,7 +41,7 @@ export const HomeSearchField = observer(function HomeSearchField({ search }: { s
       <div className={styles.field}>
         <span className={styles.searchIcon} aria-hidden="true" />
         <input
-          className={styles.input}
+          className={`${searchInput.input} ${styles.input}`}
           type="search"
           value={text}
           placeholder={search.searchHint}
@@ -56,7 +57,7 @@ export const HomeSearchField = observer(function HomeSearchField({ search }: { s
           }}
         />
         {text !== '' && (
-          <button type="button" className={styles.clear} aria-label="清除" onClick={() => search.clear()}>
+          <button type="button" className={searchInput.clear} aria-label="清除" onClick={() => search.clear()}>
             <CloseCircleFill />
           </button>
         )}

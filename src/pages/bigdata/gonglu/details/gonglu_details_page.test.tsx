@@ -7,23 +7,12 @@ import { ApiException } from '@/net/api_exceptions';
 import { MyHttpListResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
+import { deferred, type Deferred } from '@/test/deferred';
 import { GongluHttp } from '../api/gonglu_http';
 import { GongluListModel } from '../models/gonglu_list_model';
 import GongluDetailsPage, { gongluFigureTexts } from './gonglu_details_page';
 
 vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const RECORD = {
   uuid: 'u-1',

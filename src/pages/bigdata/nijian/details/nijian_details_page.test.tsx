@@ -7,19 +7,8 @@ import { HttpClientManager } from '@/net/http_client_manager';
 import { MyHttp } from '@/net/my_http';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
+import { deferred, type Deferred } from '@/test/deferred';
 import { NijianDetailsPage } from './nijian_details_page';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const project = (fields: Partial<ProjectOtherModel> = {}) =>
   new ProjectOtherModel({ name: '杭州市智慧产业园', approvalResultName: '审批通过', provinceName: '浙江省', projectNo: '2024-330100-48-01-000001', dataSource: '全国投资项目在线审批监管平台', ...fields });

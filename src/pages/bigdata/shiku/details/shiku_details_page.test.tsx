@@ -12,22 +12,11 @@ import { Registry } from '@/platform/registry/registry';
 import { memoryBackend } from '@/platform/store/key_value_box';
 import { LocalStoreService } from '@/services/local_store_service';
 import { UserService } from '@/services/user_service';
+import { deferred, type Deferred } from '@/test/deferred';
 import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
 import { ShikuHttp } from '../api/shiku_http';
 import { ShikuDetailsController } from './shiku_details_controller';
 import ShikuDetailsPage from './shiku_details_page';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 type Call = { name: string; body: Record<string, unknown>; answer: Deferred<unknown> };
 let calls: Call[];

@@ -5,21 +5,10 @@ import { ApiException } from '@/net/api_exceptions';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
+import { deferred, type Deferred } from '@/test/deferred';
 import { ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage } from '@/pages/bigdata/module_pages';
 import { ShuiliHttp } from '../api/shuili_http';
 import { isMale } from '../models/shuili_xingyongxinxi_person_model';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 type Call<T> = { body: Record<string, unknown>; answer: Deferred<T> };
 type Calls = { detail: Call<MyHttpResponse>[]; fuze: Call<MyHttpListResponse>[]; award: Call<MyHttpListResponse>[]; person: Call<MyHttpListResponse>[] };

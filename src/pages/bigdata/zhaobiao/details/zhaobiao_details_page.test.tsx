@@ -5,6 +5,7 @@ import { ApiException } from '@/net/api_exceptions';
 import { HttpClientManager } from '@/net/http_client_manager';
 import { Registry } from '@/platform/registry/registry';
 import { ZhongbiaoModel } from '@/models/zhongbiao_model';
+import { deferred } from '@/test/deferred';
 import ZhongbiaoDetailsPage, { contactCount, contactLineText } from '@/pages/bigdata/zhongbiao/details/zhongbiao_details_page';
 import ZhaobiaoDetailsPage, { type ZhaobiaoDetailsController } from './zhaobiao_details_page';
 
@@ -56,12 +57,6 @@ function serve() {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-}
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const frameDoc = (container: HTMLElement) => container.querySelector('iframe')?.getAttribute('srcdoc') ?? '';

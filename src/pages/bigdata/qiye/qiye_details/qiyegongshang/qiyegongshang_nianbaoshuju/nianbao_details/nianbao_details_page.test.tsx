@@ -5,6 +5,7 @@ import { WebViewPage } from '@/common/web_view_page';
 import { DEFAULT_ERROR_TEXT, errorTextOf, ListStatus } from '@/mixin/list_status';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
+import { deferred } from '@/test/deferred';
 import { usePageStandIn } from '@/pages/bigdata/filter/testing/page_stand_in';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import { CompanyAnnualReportModel } from '@/pages/bigdata/qiye/models/company_annualreport_model';
@@ -24,11 +25,6 @@ const WITH_SITE = 100001001;
 const WITHOUT_SITE = 100001002;
 const reportOf = (id: number) => CompanyAnnualReportModel.fromJson({ id, reportYear: '2023' });
 const PARTS = ['getCompanyAnnualReportInfo', 'getCompanyAnnualReportSocialSecurity', 'listAnnualReportOutInvestmentInfo', 'listCompanyAnnualReportWebinfo', 'listCompanyHolderEntpub'] as const;
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-};
 const sizes = (c: NianbaoDetailsController) => [c.websites.length, c.holders.length, c.outInvestments.length, c.socialSecurity !== null];
 
 describe('the annual report\'s loading', () => {
