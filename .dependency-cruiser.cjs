@@ -35,7 +35,8 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cross-module',
-      comment: 'a data module reaches another only through its page entry; what several use lives in the shared folders',
+      comment:
+        'a data module reaches another only through its page entry; what several use lives in the shared folders',
       severity: 'error',
       from: { path: MODULE, pathNot: TEST_SUPPORT },
       to: { path: MODULE, pathNot: ['^src/pages/bigdata/$1/', ...ENTRY], ...STATIC },

@@ -3,7 +3,12 @@ import { createHash } from 'node:crypto';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pxToViewport from 'postcss-px-to-viewport-8-plugin';
-import { contentSecurityPolicy, productionProblems, resolveSettings, type SettingKey } from './src/config/app_policy.ts';
+import {
+  contentSecurityPolicy,
+  productionProblems,
+  resolveSettings,
+  type SettingKey,
+} from './src/config/app_policy.ts';
 
 /**
  * The settings, resolved once per build (environment and .env files over the stand-in's
@@ -23,8 +28,12 @@ function appSettings(): Plugin {
       dev = command === 'serve';
       if (command === 'build' && mode === 'production') {
         const problems = productionProblems(get);
-        if (problems.length > 0) throw new Error(`the settings cannot make a production build:\n  ${problems.join('\n  ')}`);
-        if (!env.VITE_GATEWAY_BASE_URL) console.warn(`built without VITE_GATEWAY_BASE_URL, this app talks to the stand-in gateway at ${get('VITE_GATEWAY_BASE_URL')}: set it and the other settings of .env.example for a real one`);
+        if (problems.length > 0)
+          throw new Error(`the settings cannot make a production build:\n  ${problems.join('\n  ')}`);
+        if (!env.VITE_GATEWAY_BASE_URL)
+          console.warn(
+            `built without VITE_GATEWAY_BASE_URL, this app talks to the stand-in gateway at ${get('VITE_GATEWAY_BASE_URL')}: set it and the other settings of .env.example for a real one`,
+          );
       }
       return { define: { __KV_SETTINGS__: JSON.stringify(settings) } };
     },
@@ -33,13 +42,20 @@ function appSettings(): Plugin {
       handler(html) {
         // The development server injects inline scripts of its own (the React refresh preamble).
         const inlineScriptHashes = dev
-          ? [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`)
+          ? [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+              ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
+            )
           : [];
         const policy = contentSecurityPolicy(get, dev ? { inlineScriptHashes } : undefined).replace(/'/g, '&#39;');
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // Before every script, but after the charset, which must stay within the first 1024 bytes.
         const charset = /<meta\s+charset=[^>]*>/i.exec(html);
-        if (charset) return html.slice(0, charset.index + charset[0].length) + `\n    ${meta}` + html.slice(charset.index + charset[0].length);
+        if (charset)
+          return (
+            html.slice(0, charset.index + charset[0].length) +
+            `\n    ${meta}` +
+            html.slice(charset.index + charset[0].length)
+          );
         return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
       },
     },
@@ -47,7 +63,11 @@ function appSettings(): Plugin {
 }
 
 /** The pages the launcher goes on to: their chunks load during its 2 s and count as start-up. */
-const START_PAGES = ['src/pages/main/main_page.tsx', 'src/pages/guide/guide_page.tsx', 'src/pages/dialog/privacy_policy_dialog.tsx'];
+const START_PAGES = [
+  'src/pages/main/main_page.tsx',
+  'src/pages/guide/guide_page.tsx',
+  'src/pages/dialog/privacy_policy_dialog.tsx',
+];
 
 /**
  * Chunks that load for a later page are compiled whole as they load (V8's compile hint, off the
@@ -72,7 +92,8 @@ function compileHints(): Plugin {
         const facade = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
         if (chunk.isEntry || START_PAGES.some((page) => facade.endsWith(page))) visit(chunk.fileName);
       }
-      for (const chunk of chunks) if (!start.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      for (const chunk of chunks)
+        if (!start.has(chunk.fileName)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
     },
   };
 }

@@ -8,7 +8,8 @@ import { attachScreenshot, listRequest as posted, route, shown, slide, startOnMa
 // with the other browser tests, which use the demo account. Then a guest's WeChat login.
 const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
 const PASSWORD = 'first2024';
-const toast = (page: Page, text: string) => expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
+const toast = (page: Page, text: string) =>
+  expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
 
 /** Once the code page has sent its code, the known code is typed. */
 async function typeCode(page: Page): Promise<void> {
@@ -17,13 +18,24 @@ async function typeCode(page: Page): Promise<void> {
   await code.getByLabel('验证码').pressSequentially(SMS_CODE);
 }
 
-test('a signed-in user changes nickname, avatar, the bound mobile and the password, then logs out', async ({ page, request }, testInfo) => {
+test('a signed-in user changes nickname, avatar, the bound mobile and the password, then logs out', async ({
+  page,
+  request,
+}, testInfo) => {
   const mobile = `137${String(Date.now()).slice(-8)}`;
-  const created = await request.post(`${gateway}/__control/account`, { data: { mobile, nickName: '测试账户', password: PASSWORD } });
+  const created = await request.post(`${gateway}/__control/account`, {
+    data: { mobile, nickName: '测试账户', password: PASSWORD },
+  });
   const { token, id } = (await created.json()).data as { token: string; id: string };
   await page.addInitScript(
     ({ token, id, mobile }) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id, mobile, nickName: '测试账户' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id, mobile, nickName: '测试账户' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     },
     { token, id, mobile },
@@ -100,7 +112,12 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   await second.getByRole('button', { name: '获取验证码' }).tap();
   const bound = page.waitForRequest(posted('updateBindMobile'));
   await typeCode(page);
-  expect((await bound).postDataJSON()).toEqual({ mobile: next, smsId: expect.any(String), code: SMS_CODE, verifyProcessId: expect.stringMatching(/^[0-9a-f]{24}$/) });
+  expect((await bound).postDataJSON()).toEqual({
+    mobile: next,
+    smsId: expect.any(String),
+    code: SMS_CODE,
+    verifyProcessId: expect.stringMatching(/^[0-9a-f]{24}$/),
+  });
   await toast(page, '绑定成功！');
   await expect(route(page, 'SendSmsPage')).toHaveCount(0);
   // The bar's back arrows: the browser's back would race the history step of the code page's own close.
@@ -132,7 +149,9 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   await expect(main.getByText('点击登录/注册')).toBeVisible();
 });
 
-test('a guest signs in with WeChat: a new WeChat account binds a mobile number and lands back on 我的', async ({ page }, testInfo) => {
+test('a guest signs in with WeChat: a new WeChat account binds a mobile number and lands back on 我的', async ({
+  page,
+}, testInfo) => {
   await page.addInitScript(() => {
     localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
     localStorage.setItem('myBox.SHOW_GUIDE', 'false');
@@ -146,10 +165,13 @@ test('a guest signs in with WeChat: a new WeChat account binds a mobile number a
   await main.getByText('点击登录/注册').tap();
   const login = await shown(page, 'LoginBySmsPage');
   await login.getByRole('checkbox', { name: '同意协议' }).tap();
-  await page.evaluate(() => ((window as unknown as { kvFixture: { weChat: { installed: boolean } } }).kvFixture.weChat.installed = true));
+  await page.evaluate(
+    () => ((window as unknown as { kvFixture: { weChat: { installed: boolean } } }).kvFixture.weChat.installed = true),
+  );
   await login.getByRole('button', { name: '微信登录' }).tap();
   const state = await page.evaluate(async () => {
-    const weChat = (window as unknown as { kvFixture: { weChat: { authRequests: { state: string }[] } } }).kvFixture.weChat;
+    const weChat = (window as unknown as { kvFixture: { weChat: { authRequests: { state: string }[] } } }).kvFixture
+      .weChat;
     while (weChat.authRequests.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
     return weChat.authRequests[0].state;
   });
@@ -168,7 +190,11 @@ test('a guest signs in with WeChat: a new WeChat account binds a mobile number a
   await bind.getByRole('button', { name: '获取验证码' }).tap();
   const second = page.waitForRequest((req) => posted('wechatAppLogin')(req) && 'mobile' in req.postDataJSON());
   await typeCode(page);
-  expect((await second).postDataJSON()).toMatchObject({ mobile: '13800000000', openid: expect.stringMatching(/^wx/), validationCode: SMS_CODE });
+  expect((await second).postDataJSON()).toMatchObject({
+    mobile: '13800000000',
+    openid: expect.stringMatching(/^wx/),
+    validationCode: SMS_CODE,
+  });
   await toast(page, '登录成功');
   await expect(route(page, 'BindMobilePage')).toHaveCount(0);
   await expect(route(page, 'LoginBySmsPage')).toHaveCount(0);

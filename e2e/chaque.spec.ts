@@ -4,7 +4,9 @@ import { attachScreenshot, bodyOf, cards, listRequest as posted, route, startOnM
 // 人员查缺 for a guest, against the stand-in gateway of the browser tests.
 const SEARCH = '/project/criteria/search';
 
-test('a guest opens 人员查缺: criteria blocks with a merged line; "联系" asks for a sign-in', async ({ page }, testInfo) => {
+test('a guest opens 人员查缺: criteria blocks with a merged line; "联系" asks for a sign-in', async ({
+  page,
+}, testInfo) => {
   await startOnMainPage(page);
   await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
   const first = page.waitForRequest(posted(SEARCH));
@@ -20,7 +22,9 @@ test('a guest opens 人员查缺: criteria blocks with a merged line; "联系" a
   await expect(card.getByText('证书名称(专业)').first()).toBeVisible();
   await expect(card.getByText(/^1: /).first()).toBeVisible();
   // A merged line: two or more alternatives stacked beside one count.
-  const merged = card.locator('[class*="line"]').filter({ has: page.locator('[class*="certName"] + [class*="certName"]') });
+  const merged = card
+    .locator('[class*="line"]')
+    .filter({ has: page.locator('[class*="certName"] + [class*="certName"]') });
   await expect(merged.first()).toBeVisible();
   await expect(merged.first()).toContainText(/≥\d+人$/);
   await attachScreenshot(page, testInfo, 'chaque-list');

@@ -15,13 +15,27 @@ async function shown(page: Page, name: string): Promise<Locator> {
 }
 
 /** Opens a page of the mobile site from `open`, waits for the site's page in the frame, and closes it. */
-async function visitWebView(page: Page, testInfo: TestInfo, [title, shot]: readonly [string, string], open: () => Promise<void>): Promise<void> {
+async function visitWebView(
+  page: Page,
+  testInfo: TestInfo,
+  [title, shot]: readonly [string, string],
+  open: () => Promise<void>,
+): Promise<void> {
   await open();
   const web = await shown(page, 'WebViewPage');
   await expect(web.getByRole('heading', { name: title })).toBeVisible();
-  await expect(page.frameLocator(`iframe[title="${title}"]`).getByRole('heading', { name: '筑衡通演示页面' })).toBeVisible();
+  await expect(
+    page.frameLocator(`iframe[title="${title}"]`).getByRole('heading', { name: '筑衡通演示页面' }),
+  ).toBeVisible();
   // The site's own origin, neither the app's nor the gateway's.
-  expect(new URL(page.frames().find((frame) => frame.url().startsWith(site))?.url() ?? 'about:blank').origin).toBe(site);
+  expect(
+    new URL(
+      page
+        .frames()
+        .find((frame) => frame.url().startsWith(site))
+        ?.url() ?? 'about:blank',
+    ).origin,
+  ).toBe(site);
   await attachScreenshot(page, testInfo, `console-${shot}-${page.viewportSize()?.width}`);
   await web.getByRole('button', { name: '关闭' }).tap();
   await expect(web).toHaveCount(0);
@@ -42,7 +56,9 @@ async function back(page: Page, section: Locator): Promise<void> {
 async function expectDragTargetsSetTouchAction(scope: Locator): Promise<void> {
   const targets = scope.locator('.adm-pull-to-refresh');
   await expect(targets.first()).toBeAttached();
-  expect(await targets.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).touchAction))).not.toContain('auto');
+  expect(
+    await targets.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).touchAction)),
+  ).not.toContain('auto');
 }
 
 for (const viewport of [
@@ -52,7 +68,9 @@ for (const viewport of [
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('the web views of the mobile site and the tender announcement leave the console clean', async ({ page }, testInfo) => {
+    test('the web views of the mobile site and the tender announcement leave the console clean', async ({
+      page,
+    }, testInfo) => {
       test.setTimeout(120_000);
       const problems = watchConsole(page).faults;
       await signIn(page);
@@ -64,11 +82,17 @@ for (const viewport of [
 
       const nav = page.getByRole('navigation', { name: '主导航' });
       await nav.getByRole('button', { name: '我的' }).tap();
-      await visitWebView(page, testInfo, ['关于我们', 'about'], () => main.getByText('关于我们', { exact: true }).tap());
+      await visitWebView(page, testInfo, ['关于我们', 'about'], () =>
+        main.getByText('关于我们', { exact: true }).tap(),
+      );
       await main.getByText('设置', { exact: true }).tap();
       const settings = await shown(page, 'SettingsPage');
-      await visitWebView(page, testInfo, ['用户协议', 'user-agreement'], () => settings.getByText('用户协议', { exact: true }).tap());
-      await visitWebView(page, testInfo, ['免责声明', 'disclaimer'], () => settings.getByText('免责声明', { exact: true }).tap());
+      await visitWebView(page, testInfo, ['用户协议', 'user-agreement'], () =>
+        settings.getByText('用户协议', { exact: true }).tap(),
+      );
+      await visitWebView(page, testInfo, ['免责声明', 'disclaimer'], () =>
+        settings.getByText('免责声明', { exact: true }).tap(),
+      );
       await back(page, settings);
       await nav.getByRole('button', { name: '首页' }).tap();
 

@@ -11,25 +11,34 @@ test('the app document refuses scripts and frames of other origins, and the app 
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
   });
   await startOnMainPage(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain(`frame-src 'self' ${new URL(e2eBuildEnv.VITE_H5_BASE_URL).origin}`);
 
-  await page.evaluate(([base, site]) => {
-    const script = document.createElement('script');
-    script.src = `${base}kv-injected.js`;
-    document.head.append(script);
-    const inline = document.createElement('script');
-    inline.textContent = 'window.ranInline = true';
-    document.head.append(inline);
-    const frame = document.createElement('iframe');
-    frame.src = `${site}/finance.html?app=1`;
-    document.body.append(frame);
-  }, [otherOrigin, otherSite]);
+  await page.evaluate(
+    ([base, site]) => {
+      const script = document.createElement('script');
+      script.src = `${base}kv-injected.js`;
+      document.head.append(script);
+      const inline = document.createElement('script');
+      inline.textContent = 'window.ranInline = true';
+      document.head.append(inline);
+      const frame = document.createElement('iframe');
+      frame.src = `${site}/finance.html?app=1`;
+      document.body.append(frame);
+    },
+    [otherOrigin, otherSite],
+  );
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { violations: string[] }).violations.map((v) => v.split(' ')[0]).sort()))
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { violations: string[] }).violations.map((v) => v.split(' ')[0]).sort(),
+      ),
+    )
     .toEqual(['frame-src', 'script-src-elem', 'script-src-elem']);
   expect(await page.evaluate(() => (window as unknown as { ranInline?: boolean }).ranInline)).toBeUndefined();
 

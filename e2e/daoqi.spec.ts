@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest as posted,
+  route,
+  settled,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 查到期 against the stand-in gateway of the browser tests.
 const QIYE_PATH = '/expire/pageExpireCompanyQuafct';
@@ -16,7 +28,9 @@ async function openFromAllMenu(page: Page): Promise<void> {
 }
 
 test.describe('expiring certificates', () => {
-  test('a guest walks the three tabs, meets the sign-in on a confirm and opens 安许证 by its link', async ({ page }, testInfo) => {
+  test('a guest walks the three tabs, meets the sign-in on a confirm and opens 安许证 by its link', async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
     const first = page.waitForRequest(posted(QIYE_PATH));
     await openFromAllMenu(page);
@@ -28,7 +42,12 @@ test.describe('expiring certificates', () => {
     await expect(cards(modulePage(page)).first()).toBeVisible();
     await expect(modulePage(page).getByText(/^搜索到 (超\d+万|\d+)\s+条数据$/)).toBeVisible();
     await expect(cards(modulePage(page)).first().getByText('证书名称(专业)').first()).toBeVisible();
-    await expect(cards(modulePage(page)).first().getByText(/^(已到期|次日到期|\d+天)$/).first()).toBeVisible();
+    await expect(
+      cards(modulePage(page))
+        .first()
+        .getByText(/^(已到期|次日到期|\d+天)$/)
+        .first(),
+    ).toBeVisible();
     // The preset period marks its bar item from the start.
     await expect(filterItem(modulePage(page), '更多筛选')).toHaveAttribute('data-active', 'true');
     await attachScreenshot(page, testInfo, 'daoqi-qiye');
@@ -39,7 +58,9 @@ test.describe('expiring certificates', () => {
     await expect(visible(modulePage(page).getByText('近三个月', { exact: true }))).toBeVisible();
     await attachScreenshot(page, testInfo, 'daoqi-qiye-more');
     await visible(modulePage(page).getByRole('button', { name: '查询' })).tap();
-    await expect(page.locator('section[data-route="/LoginBySmsPage"], section[data-route="/LoginByPasswordPage"]').first()).toBeVisible();
+    await expect(
+      page.locator('section[data-route="/LoginBySmsPage"], section[data-route="/LoginByPasswordPage"]').first(),
+    ).toBeVisible();
     await page.goBack();
     await expect(modulePage(page)).toBeVisible();
     await heldTap(page, filterItem(modulePage(page), '更多筛选'));
@@ -60,8 +81,12 @@ test.describe('expiring certificates', () => {
 
     const licences = page.waitForRequest(posted(ANXU_PATH));
     await page.evaluate(() => {
-      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, { open(m: unknown): void }> } }).Capacitor.Plugins;
-      plugins.JPush.open({ alert: '安许证到期', extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ link: 'router://DaoQiAnXu' }) } });
+      const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, { open(m: unknown): void }> } })
+        .Capacitor.Plugins;
+      plugins.JPush.open({
+        alert: '安许证到期',
+        extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ link: 'router://DaoQiAnXu' }) },
+      });
     });
     expect(bodyOf(await licences)).toMatchObject({ sortAsc: true, recordsAll: [], city: [] });
     await expect(tab(page, '安许证')).toHaveAttribute('aria-selected', 'true');
@@ -74,7 +99,9 @@ test.describe('expiring certificates', () => {
     await attachScreenshot(page, testInfo, 'daoqi-anxu-desktop');
   });
 
-  test('a signed-in user picks 已到期 and a custom range, opens a company and a person; back closes the open panel', async ({ page }, testInfo) => {
+  test('a signed-in user picks 已到期 and a custom range, opens a company and a person; back closes the open panel', async ({
+    page,
+  }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     await openFromAllMenu(page);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { startOnMainPage } from './helpers';
 
-test('the first back press on the main page shows its toast for 3 s; a second one within 1.5 s quits', async ({ page }) => {
+test('the first back press on the main page shows its toast for 3 s; a second one within 1.5 s quits', async ({
+  page,
+}) => {
   await startOnMainPage(page);
   await page.goBack();
   const toast = page.getByText('再按一次退出程序');

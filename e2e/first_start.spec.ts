@@ -19,7 +19,9 @@ test.describe('first start', () => {
     await shot(page, testInfo, 'guide');
     await page.getByRole('button', { name: '跳过' }).tap();
     await expect(page.locator('section[data-route="/MainPage"]')).toBeVisible();
-    await expect(page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+    await expect(
+      page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '首页' }),
+    ).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
 
     await page.reload();

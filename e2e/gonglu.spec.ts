@@ -1,11 +1,22 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { attachScreenshot, cards, filterItem, heldTap, listRequest as posted, route, settled, shown, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest as posted,
+  route,
+  settled,
+  shown,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 查公路 against the stand-in gateway of the browser tests: the list, the detail, the unit pages.
 const LIST_PATH = '/searchHighway/pageSearchHighway';
 const DETAILS_PATH = '/searchHighway/getSearchHighwayDetailsForApp';
 const CONTRACT_LIST_PATH = '/GetProjectAchievementHighwayContractList';
-
 
 /** 查公路 from the all-menu page; resolves with the list once its first page shows. */
 async function openList(page: Page): Promise<{ list: Locator; first: Record<string, unknown> }> {
@@ -24,7 +35,11 @@ test.describe('highway projects', () => {
     expect(first).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [] });
     await expect(list.getByRole('heading', { name: '查公路' })).toBeVisible();
     await expect(list.getByText(/^搜索到 \d+\s+条公路业绩$/)).toBeVisible();
-    await expect(cards(list).first().getByText(/^项目状态 \| /)).toBeVisible();
+    await expect(
+      cards(list)
+        .first()
+        .getByText(/^项目状态 \| /),
+    ).toBeVisible();
     await attachScreenshot(page, testInfo, 'gonglu-list');
 
     const pages: string[] = [];
@@ -52,7 +67,9 @@ test.describe('highway projects', () => {
     await expect(route(page, 'LoginBySmsPage')).toBeVisible();
   });
 
-  test('a signed-in user filters by status and walks the detail, its unit pages and a sub-list', async ({ page }, testInfo) => {
+  test('a signed-in user filters by status and walks the detail, its unit pages and a sub-list', async ({
+    page,
+  }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     const { list } = await openList(page);
@@ -63,7 +80,14 @@ test.describe('highway projects', () => {
     await settled(status);
     const byStatus = page.waitForRequest(posted(LIST_PATH, (b) => b.projectStatus !== undefined));
     await visible(list.getByRole('button', { name: '查询' })).tap();
-    expect((await byStatus).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [], projectStatus: '1' });
+    expect((await byStatus).postDataJSON()).toEqual({
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      province: [],
+      city: [],
+      projectStatus: '1',
+    });
     await expect(cards(list).first().getByText('项目状态 | 在建')).toBeVisible();
 
     const detailsRequests: string[] = [];

@@ -44,12 +44,15 @@ export async function heldTap(page: Page, target: Locator): Promise<void> {
 export async function settled(locator: Locator): Promise<void> {
   let last = '';
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const same = box === last;
-      last = box;
-      return same && !(await animated(locator));
-    }, { intervals: [120] })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const same = box === last;
+        last = box;
+        return same && !(await animated(locator));
+      },
+      { intervals: [120] },
+    )
     .toBe(true);
 }
 
@@ -57,7 +60,11 @@ const animated = (locator: Locator) =>
   locator.evaluate((element) =>
     document.getAnimations().some((animation) => {
       const effect = animation.effect as KeyframeEffect | null;
-      return animation.playState === 'running' && effect?.target?.contains(element) === true && effect.getComputedTiming().iterations !== Infinity;
+      return (
+        animation.playState === 'running' &&
+        effect?.target?.contains(element) === true &&
+        effect.getComputedTiming().iterations !== Infinity
+      );
     }),
   );
 
@@ -67,14 +74,21 @@ const animated = (locator: Locator) =>
  * after a fixed pause can read the item before, on a busy machine.
  */
 export async function pickOnWheel(scope: Locator, text: string): Promise<void> {
-  const item = scope.locator('.adm-picker-view-column-item').filter({ has: scope.page().getByText(text, { exact: true }) });
+  const item = scope
+    .locator('.adm-picker-view-column-item')
+    .filter({ has: scope.page().getByText(text, { exact: true }) });
   await item.tap();
   await expect(item).toHaveAttribute('data-selected', 'true');
   await settled(item);
 }
 
 /** A finger drag through CDP: antd-mobile's gestures and the browser's scrolling follow touch events, not the mouse. */
-export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
@@ -128,7 +142,13 @@ export const listRequest = (path: string, when?: (body: Record<string, unknown>)
 export async function signIn(page: Page): Promise<void> {
   await page.addInitScript((token) => {
     if (window !== window.top) return;
-    const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+    const profile = {
+      theme: '',
+      token,
+      reviewOver: false,
+      user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+      textScaleFactor: 1,
+    };
     localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
   }, defaults.VITE_DEMO_TOKEN);
 }

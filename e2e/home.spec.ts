@@ -34,7 +34,10 @@ test.describe('home page', () => {
     // The search field stays at the top once the tabs have scrolled away.
     const field = main.getByPlaceholder('请输入建筑行业名称、关键词等');
     const before = await field.boundingBox();
-    await main.locator('[class*="scroll"]').first().evaluate((el) => el.scrollTo(0, 420));
+    await main
+      .locator('[class*="scroll"]')
+      .first()
+      .evaluate((el) => el.scrollTo(0, 420));
     await expect.poll(async () => (await field.boundingBox())?.y).toBeLessThan(before!.y);
     const tabs = await main.getByRole('tab', { name: '查企业' }).boundingBox();
     expect(tabs!.y + tabs!.height).toBeLessThanOrEqual((await field.boundingBox())!.y);

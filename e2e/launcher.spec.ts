@@ -17,13 +17,17 @@ test('the app starts on the launcher page with its title', async ({ page }, test
   await attachScreenshot(page, testInfo, 'launcher');
 });
 
-test('the launcher is painted by the document alone, and the app takes it over where it stands', async ({ browser }) => {
+test('the launcher is painted by the document alone, and the app takes it over where it stands', async ({
+  browser,
+}) => {
   const bare = await browser.newPage({ viewport: { width: 360, height: 690 } });
   await bare.route('**/*.js', (route) => route.abort());
   await bare.goto('./');
   await expect(bare.getByText('数字驱动发展 专业赋能建企')).toBeVisible();
   await expect(bare.getByRole('img', { name: '筑衡通' })).toBeVisible();
-  await expect.poll(() => bare.evaluate(() => (document.querySelector('.kv-launcher-logo') as HTMLImageElement).complete)).toBe(true);
+  await expect
+    .poll(() => bare.evaluate(() => (document.querySelector('.kv-launcher-logo') as HTMLImageElement).complete))
+    .toBe(true);
   const painted = await boxes(bare);
   await bare.close();
 
@@ -34,7 +38,9 @@ test('the launcher is painted by the document alone, and the app takes it over w
   await page.close();
 });
 
-test("when the main page's code comes after the launcher's 2 s, the page shown is the only one rendered", async ({ page }) => {
+test("when the main page's code comes after the launcher's 2 s, the page shown is the only one rendered", async ({
+  page,
+}) => {
   await page.route('**/assets/main_page-*.js', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.continue();

@@ -34,7 +34,8 @@ function layoutFaults(root: Locator): Promise<string[]> {
           lines.set(top, (lines.get(top) ?? 0) + 1);
         }
       }
-      if (lines.size > 1 && [...lines.values()].some((count) => count === 1)) faults.push(`name broken: ${item.textContent}`);
+      if (lines.size > 1 && [...lines.values()].some((count) => count === 1))
+        faults.push(`name broken: ${item.textContent}`);
     }
     return faults;
   });
@@ -60,7 +61,9 @@ for (const [width, height] of [
     const longest = provinces.getByRole('button', { name: '新疆维吾尔自治区' });
     await longest.scrollIntoViewIfNeeded();
     await longest.tap();
-    await visible(list.getByRole('list', { name: '市' })).getByRole('button', { name: '乌鲁木齐市' }).tap();
+    await visible(list.getByRole('list', { name: '市' }))
+      .getByRole('button', { name: '乌鲁木齐市' })
+      .tap();
     await expect(visible(list.getByPlaceholder('输入地区关键字'))).toBeVisible();
     await settled(provinces);
     await attachScreenshot(page, testInfo, `region-panel-${width}`);

@@ -11,7 +11,9 @@ const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
  * the gateway, so these tests never reset it.
  */
 async function fault(request: APIRequestContext, fault: Record<string, unknown>, times = 1): Promise<void> {
-  const answer = await request.post(`${gateway}/__control/fault`, { data: { path: LIST_PATH, fault: { ...fault, times } } });
+  const answer = await request.post(`${gateway}/__control/fault`, {
+    data: { path: LIST_PATH, fault: { ...fault, times } },
+  });
   expect(answer.ok()).toBe(true);
 }
 
@@ -51,7 +53,10 @@ async function scrollToEnd(page: Page, until: string): Promise<void> {
 }
 
 test.describe('list page base', () => {
-  test('loading placeholder, then the rows with the count line; opening asks page 1 only', async ({ page, request }, testInfo) => {
+  test('loading placeholder, then the rows with the count line; opening asks page 1 only', async ({
+    page,
+    request,
+  }, testInfo) => {
     const pages = listRequests(page);
     await fault(request, { delayMs: 1500 });
     await openList(page);
@@ -70,7 +75,9 @@ test.describe('list page base', () => {
     await openList(page);
     await expect(rows(page).first()).toBeVisible();
     const before = pages.length;
-    const refreshed = page.waitForRequest((req) => req.url().includes(LIST_PATH) && req.postDataJSON()?.pageNum === '1');
+    const refreshed = page.waitForRequest(
+      (req) => req.url().includes(LIST_PATH) && req.postDataJSON()?.pageNum === '1',
+    );
     await drag(page, { x: 180, y: 220 }, { x: 180, y: 460 });
     await refreshed;
     await expect(listPage(page).getByText('刷新完成')).toBeVisible();
@@ -96,7 +103,9 @@ test.describe('list page base', () => {
     expect(await rows(page).count()).toBeLessThan(40);
   });
 
-  test('rows refilling the elements of rows left behind sit edge to edge; a refresh to fewer rows leaves no space below them', async ({ page }, testInfo) => {
+  test('rows refilling the elements of rows left behind sit edge to edge; a refresh to fewer rows leaves no space below them', async ({
+    page,
+  }, testInfo) => {
     await openList(page);
     await expect(rows(page).first()).toBeVisible();
     await scrollToEnd(page, 'noMore');
@@ -108,9 +117,15 @@ test.describe('list page base', () => {
           const boxes = items
             .map((item) => ({ at: Number(item.getAttribute('aria-posinset')), box: item.getBoundingClientRect() }))
             .sort((a, b) => a.at - b.at);
-          return boxes.slice(1).map(({ at, box }, i) => `${boxes[i].at}→${at}: ${Math.round(box.top - boxes[i].box.bottom)}`);
+          return boxes
+            .slice(1)
+            .map(({ at, box }, i) => `${boxes[i].at}→${at}: ${Math.round(box.top - boxes[i].box.bottom)}`);
         });
-    const edgeToEdge = (list: string[]) => list.every((gap) => /^(\d+)→(\d+): 0$/.exec(gap) && Number(gap.split('→')[0]) + 1 === Number(gap.split('→')[1].split(':')[0]));
+    const edgeToEdge = (list: string[]) =>
+      list.every(
+        (gap) =>
+          /^(\d+)→(\d+): 0$/.exec(gap) && Number(gap.split('→')[0]) + 1 === Number(gap.split('→')[1].split(':')[0]),
+      );
     // Rows never shown before, in the elements of the last rows; then a finger scroll through them.
     await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
     await expect.poll(async () => edgeToEdge(await gaps())).toBe(true);
@@ -122,13 +137,21 @@ test.describe('list page base', () => {
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(listPage(page).getByText('搜索到 40 家企业')).toBeVisible();
     await expect.poll(async () => edgeToEdge(await gaps())).toBe(true);
-    const refreshed = page.waitForResponse((res) => res.url().includes(LIST_PATH) && res.request().postDataJSON()?.pageNum === '1');
+    const refreshed = page.waitForResponse(
+      (res) => res.url().includes(LIST_PATH) && res.request().postDataJSON()?.pageNum === '1',
+    );
     await drag(page, { x: 180, y: 220 }, { x: 180, y: 460 });
     await refreshed;
     await expect(listPage(page).getByText('刷新完成')).toBeVisible();
     await expect(listPage(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', '15');
     const spaceBelowFooter = () =>
-      scroller(page).evaluate((el) => el.scrollHeight - (el.querySelector('[data-footer]')!.getBoundingClientRect().bottom - el.getBoundingClientRect().top + el.scrollTop));
+      scroller(page).evaluate(
+        (el) =>
+          el.scrollHeight -
+          (el.querySelector('[data-footer]')!.getBoundingClientRect().bottom -
+            el.getBoundingClientRect().top +
+            el.scrollTop),
+      );
     expect(await spaceBelowFooter()).toBeLessThan(60);
   });
 
@@ -179,7 +202,8 @@ test.describe('record page', () => {
     await expect(title(page)).toHaveText('企业详情');
     await expect(recordPage(page).getByText('经营范围')).toBeVisible();
     // Nothing of the list below shows through: where its search field lies, the record page is on top.
-    const topmost = () => page.evaluate(() => document.elementFromPoint(180, 70)?.closest('section')?.getAttribute('data-route'));
+    const topmost = () =>
+      page.evaluate(() => document.elementFromPoint(180, 70)?.closest('section')?.getAttribute('data-route'));
     await expect.poll(topmost).toBe('/DemoRecordPage');
 
     const body = recordPage(page).locator('[data-details-scroll]');
@@ -194,7 +218,9 @@ test.describe('record page', () => {
     await expect(title(page)).toHaveText('企业详情');
   });
 
-  test('a record that cannot be read shows the error face with its retry, not the placeholder', async ({ page }, testInfo) => {
+  test('a record that cannot be read shows the error face with its retry, not the placeholder', async ({
+    page,
+  }, testInfo) => {
     const details: string[] = [];
     page.on('request', (req) => req.url().includes('demo/fixture/detail') && details.push(req.url()));
     await page.goto('e2e/fixtures/demo.html?page=record&id=broken');

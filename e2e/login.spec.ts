@@ -4,7 +4,9 @@ import { attachScreenshot, route, shown, slide, startOnMainPage } from './helper
 
 /** Waits until a page has slid in completely. */
 test.describe('login pages', () => {
-  test('a guest signs in by SMS code from 订阅: slider, countdown, the known code; both pages close', async ({ page }, testInfo) => {
+  test('a guest signs in by SMS code from 订阅: slider, countdown, the known code; both pages close', async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
     const pages = await page.locator('section[data-route]').count();
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '订阅' }).tap();
@@ -18,7 +20,12 @@ test.describe('login pages', () => {
 
     // Half way springs back and passes nothing: the code is not asked for.
     await slide(page, login, 0.5);
-    await expect.poll(async () => (await login.frameLocator('iframe[title="滑动验证"]').getByRole('slider').getAttribute('aria-valuenow'))).toBe('0');
+    await expect
+      .poll(
+        async () =>
+          await login.frameLocator('iframe[title="滑动验证"]').getByRole('slider').getAttribute('aria-valuenow'),
+      )
+      .toBe('0');
     await login.getByRole('button', { name: '获取验证码' }).tap();
     await expect(page.getByText('请滑动滑块进行验证')).toBeVisible();
 
@@ -34,7 +41,11 @@ test.describe('login pages', () => {
     await expect(code.getByText('验证码已发送至 138****0000')).toBeVisible();
     await expect(code.getByRole('button', { name: /^\d+s后重新获取$/ })).toBeVisible();
     const first = Number(/^(\d+)/.exec((await code.getByRole('button', { name: /s后重新获取$/ }).textContent())!)![1]);
-    await expect.poll(async () => Number(/^(\d+)/.exec((await code.getByRole('button', { name: /s后重新获取$/ }).textContent())!)![1])).toBeLessThan(first);
+    await expect
+      .poll(async () =>
+        Number(/^(\d+)/.exec((await code.getByRole('button', { name: /s后重新获取$/ }).textContent())!)![1]),
+      )
+      .toBeLessThan(first);
     await attachScreenshot(page, testInfo, 'send-sms-counting');
 
     await code.getByLabel('验证码').pressSequentially(SMS_CODE);
@@ -47,7 +58,9 @@ test.describe('login pages', () => {
     await expect(route(page, 'SubscribeManagePage')).toBeVisible();
   });
 
-  test('password login: refused, a reset to "设置成功！", then signed in with the new password', async ({ page }, testInfo) => {
+  test('password login: refused, a reset to "设置成功！", then signed in with the new password', async ({
+    page,
+  }, testInfo) => {
     const password = 'kestrova2027';
     await startOnMainPage(page);
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '订阅' }).tap();

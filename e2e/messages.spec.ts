@@ -16,10 +16,16 @@ async function openMy(page: Page): Promise<void> {
 }
 
 const figure = (my: Locator, label: string) =>
-  my.locator('[role="button"]', { has: my.page().getByText(label, { exact: true }) }).filter({ visible: true }).locator('span').first();
+  my
+    .locator('[role="button"]', { has: my.page().getByText(label, { exact: true }) })
+    .filter({ visible: true })
+    .locator('span')
+    .first();
 
 test.describe('messages and subscriptions', () => {
-  test('a signed-in user reads a tender message, opens 消息中心 from a list and saves subscriptions', async ({ page }, testInfo) => {
+  test('a signed-in user reads a tender message, opens 消息中心 from a list and saves subscriptions', async ({
+    page,
+  }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     const main = route(page, 'MainPage');
@@ -37,7 +43,9 @@ test.describe('messages and subscriptions', () => {
     const list = await shown(page, 'MessageListPage');
     const mails = (await (await firstPage).json()).data.records as { id: number; status: number; content: string }[];
     await expect(list.getByRole('heading', { name: '招标订阅消息' })).toBeVisible();
-    await expect(list.getByText(/^尊敬的用户，您好，今日全国共更新 \d+ 条您关注订阅 的招标信息，点击查看。$/).first()).toBeVisible();
+    await expect(
+      list.getByText(/^尊敬的用户，您好，今日全国共更新 \d+ 条您关注订阅 的招标信息，点击查看。$/).first(),
+    ).toBeVisible();
     await attachScreenshot(page, testInfo, 'message-list');
     const unreadIndex = mails.findIndex((m) => m.status === 0);
     expect(unreadIndex).toBeGreaterThanOrEqual(0);

@@ -26,7 +26,10 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width * 0.85, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width * (0.85 - 0.07 * i), y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: box.x + box.width * (0.85 - 0.07 * i), y }],
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -36,10 +39,15 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
 const activeTab = (list: Locator) => list.locator('.adm-tabs-tab-active');
 /** Waits until the tab views rest on tab `index`. */
 const restsOn = (list: Locator, index: number) =>
-  expect(list.locator('.adm-swiper-track-inner')).toHaveAttribute('style', new RegExp(`translate3d\\(${index === 0 ? '0' : `-${index * 100}`}%`));
+  expect(list.locator('.adm-swiper-track-inner')).toHaveAttribute(
+    'style',
+    new RegExp(`translate3d\\(${index === 0 ? '0' : `-${index * 100}`}%`),
+  );
 
 test.describe('policy news and news', () => {
-  test('政策要闻: the kinds by tab and by swipe, a search with its highlight, an article in the web view', async ({ page }, testInfo) => {
+  test('政策要闻: the kinds by tab and by swipe, a search with its highlight, an article in the web view', async ({
+    page,
+  }, testInfo) => {
     const first = page.waitForRequest(posted(POLICY_PATH));
     const policy = await openFromAllMenu(page, '政策要闻', 'ZhengCePage');
     expect((await first).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', type: 1 });
@@ -65,7 +73,10 @@ test.describe('policy news and news', () => {
     await field.fill('建设');
     await field.press('Enter');
     expect((await searched).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', keyword: '建设', type: 3 });
-    const hit = rows(shown).first().locator('span', { hasText: /^建设$/ }).first();
+    const hit = rows(shown)
+      .first()
+      .locator('span', { hasText: /^建设$/ })
+      .first();
     await expect(hit).toHaveCSS('color', 'rgb(11, 103, 241)');
     await expect(rows(shown).first()).toContainText('公示公告');
     await attachScreenshot(page, testInfo, 'zhengce-search');
@@ -77,7 +88,9 @@ test.describe('policy news and news', () => {
     expect((await article).url()).toMatch(new RegExp(`^${site}/policyDetail/3\\d{4}\\?app=1$`));
   });
 
-  test('新闻百科: the kinds from the gateway, label chips and pictures, an article in the web view', async ({ page }, testInfo) => {
+  test('新闻百科: the kinds from the gateway, label chips and pictures, an article in the web view', async ({
+    page,
+  }, testInfo) => {
     const kinds = page.waitForRequest(posted(TYPES_PATH));
     const firstPage = page.waitForRequest(posted(NOTICE_PATH));
     const news = await openFromAllMenu(page, '建筑百科', 'NewsPage');
@@ -99,7 +112,10 @@ test.describe('policy news and news', () => {
     await field.press('Enter');
     expect((await searched).postDataJSON()).toEqual({ pageSize: '15', pageNum: '1', keyword: '资质', noticeType: '3' });
     // A hit in a label is marked too; the row with it shows its chips and a one-line summary.
-    await expect(shown.locator('[data-label-chip] span', { hasText: /^资质$/ }).first()).toHaveCSS('color', 'rgb(11, 103, 241)');
+    await expect(shown.locator('[data-label-chip] span', { hasText: /^资质$/ }).first()).toHaveCSS(
+      'color',
+      'rgb(11, 103, 241)',
+    );
     await attachScreenshot(page, testInfo, 'news-search');
 
     const article = page.waitForRequest((req) => /\/toutiao\/\d+\?app=1$/.test(req.url()));
@@ -109,7 +125,9 @@ test.describe('policy news and news', () => {
   });
 
   test('新闻百科: a failed kinds request shows the error view until a retry succeeds', async ({ page, request }) => {
-    const set = await request.post(`${gateway}/__control/fault`, { data: { path: TYPES_PATH, fault: { httpStatus: 500, times: 1 } } });
+    const set = await request.post(`${gateway}/__control/fault`, {
+      data: { path: TYPES_PATH, fault: { httpStatus: 500, times: 1 } },
+    });
     expect(set.ok()).toBe(true);
     const news = await openFromAllMenu(page, '建筑百科', 'NewsPage');
     const error = news.locator('[data-face="error"]');
@@ -130,7 +148,10 @@ test.describe('on a desktop browser', () => {
   test('政策要闻 keeps a phone-wide column in the middle', async ({ page }, testInfo) => {
     const policy = await openFromAllMenu(page, '政策要闻', 'ZhengCePage');
     await expect(rows(policy).first()).toBeVisible();
-    expect(await page.evaluate(() => document.body.getBoundingClientRect().toJSON())).toMatchObject({ x: 400, width: 480 });
+    expect(await page.evaluate(() => document.body.getBoundingClientRect().toJSON())).toMatchObject({
+      x: 400,
+      width: 480,
+    });
     await attachScreenshot(page, testInfo, 'zhengce-desktop');
   });
 });

@@ -1,7 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import { PROVINCES } from '../tools/gateway/fake.mjs';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, route, settled, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest as posted,
+  route,
+  settled,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 查拟建 against the stand-in gateway of the browser tests.
 const NIJIAN_PATH = '/searchAutid/pageEsProjectDebriefing';
@@ -16,7 +27,10 @@ async function swipeLeft(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 30, y }] });
   for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 30 - step * 40, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: box.x + box.width - 30 - step * 40, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -31,7 +45,11 @@ test.describe('proposed projects', () => {
     expect(bodyOf(await first)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [] });
     await expect(cards(modulePage(page)).first()).toBeVisible();
     await expect(modulePage(page).getByText(/^搜索到 (超\d+万|\d+) 条拟建信息$/)).toBeVisible();
-    await expect(modulePage(page).getByText(/^审批结果 \| /).first()).toBeVisible();
+    await expect(
+      modulePage(page)
+        .getByText(/^审批结果 \| /)
+        .first(),
+    ).toBeVisible();
     await attachScreenshot(page, testInfo, 'nijian-list');
 
     await cards(modulePage(page)).first().getByRole('button').first().tap();
@@ -43,9 +61,17 @@ test.describe('proposed projects', () => {
     await attachScreenshot(page, testInfo, 'nijian-details');
   });
 
-  test('a signed-in user searches, filters both lists, calls a unit and opens its company', async ({ page }, testInfo) => {
+  test('a signed-in user searches, filters both lists, calls a unit and opens its company', async ({
+    page,
+  }, testInfo) => {
     await page.addInitScript((token) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     await startOnMainPage(page);
@@ -59,14 +85,18 @@ test.describe('proposed projects', () => {
     await field.press('Enter');
     expect(bodyOf(await searched)).toMatchObject({ pageNum: '1', sort: null, province: [], city: [] });
     await expect(list.getByText(/^搜索到 \d+ 条拟建信息$/)).toBeVisible();
-    await expect(cards(modulePage(page)).first().locator('span[style*="color"]', { hasText: '工程' }).first()).toBeVisible();
+    await expect(
+      cards(modulePage(page)).first().locator('span[style*="color"]', { hasText: '工程' }).first(),
+    ).toBeVisible();
 
     await heldTap(page, filterItem(modulePage(page), '审批结果'));
     const result = visible(list.getByRole('button', { name: '审批通过', exact: true }));
     await result.tap();
     await settled(result);
     await attachScreenshot(page, testInfo, 'nijian-approval-panel');
-    const byResult = page.waitForRequest((req) => posted(NIJIAN_PATH)(req) && typeof bodyOf(req).approvalResult === 'string');
+    const byResult = page.waitForRequest(
+      (req) => posted(NIJIAN_PATH)(req) && typeof bodyOf(req).approvalResult === 'string',
+    );
     await visible(list.getByRole('button', { name: '查询' })).tap();
     expect(bodyOf(await byResult)).toMatchObject({ queryString: '工程', approvalResult: '3173901' });
     await expect(cards(modulePage(page)).first().getByText('审批结果 | 审批通过')).toBeVisible();
@@ -105,7 +135,8 @@ test.describe('proposed projects', () => {
     const province = PROVINCES.find((p) => p.cities.some((c) => c.name === cityName))!;
     const city = province.cities.find((c) => c.name === cityName)!;
     await heldTap(page, filterItem(modulePage(page), '区域地址'));
-    const regionRow = (name: string) => visible(list.locator('button[aria-pressed]', { hasText: new RegExp(`^${name}$`) }));
+    const regionRow = (name: string) =>
+      visible(list.locator('button[aria-pressed]', { hasText: new RegExp(`^${name}$`) }));
     await regionRow(province.name).first().tap();
     await regionRow(city.name).last().tap();
     await attachScreenshot(page, testInfo, 'nijian-region-panel');
@@ -116,7 +147,9 @@ test.describe('proposed projects', () => {
     expect(cityBody).not.toHaveProperty('province');
     expect(cityBody).not.toHaveProperty('city');
 
-    const phoneCard = cards(modulePage(page)).filter({ has: page.getByRole('button', { name: '联系' }) }).first();
+    const phoneCard = cards(modulePage(page))
+      .filter({ has: page.getByRole('button', { name: '联系' }) })
+      .first();
     await expect(phoneCard).toBeVisible();
     await phoneCard.getByRole('button', { name: '联系' }).tap();
     const sheet = page.getByRole('dialog');
@@ -132,4 +165,3 @@ test.describe('proposed projects', () => {
     await expect(page.locator('section[data-route="/QiyeDetailsPage"]')).toBeVisible();
   });
 });
-

@@ -15,7 +15,11 @@ function requestsOf(page: Page): [string, unknown][] {
   page.on('request', (req: Request) => {
     // The page's own requests: not the fixture's, nor the message centre's after a sign-in, nor
     // the dictionaries the list below asks for its filter panels once the browser is idle.
-    if (req.method() === 'POST' && !/\/demo\/fixture\/|\/memberMail\/|\/personalCenter\/|\/dictionary\//.test(req.url())) seen.push([new URL(req.url()).pathname, req.postDataJSON()]);
+    if (
+      req.method() === 'POST' &&
+      !/\/demo\/fixture\/|\/memberMail\/|\/personalCenter\/|\/dictionary\//.test(req.url())
+    )
+      seen.push([new URL(req.url()).pathname, req.postDataJSON()]);
   });
   return seen;
 }
@@ -39,7 +43,9 @@ async function openFixture(page: Page, cid: number, vcType: string): Promise<voi
 }
 
 test.describe('company detail page', () => {
-  test('a guest opens a card of 查企业: the header, and the bar shows the name once scrolled', async ({ page }, testInfo) => {
+  test('a guest opens a card of 查企业: the header, and the bar shows the name once scrolled', async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
     await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
     const card = page.locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *').first();
@@ -76,7 +82,10 @@ test.describe('company detail page', () => {
   test('a sign-in loads the page again', async ({ page }) => {
     await openFixture(page, 100004, 'chaque');
     const requests = requestsOf(page);
-    await page.evaluate((token) => (window as unknown as { kvFixture: { signIn(t: string): void } }).kvFixture.signIn(token), defaults.VITE_DEMO_TOKEN);
+    await page.evaluate(
+      (token) => (window as unknown as { kvFixture: { signIn(t: string): void } }).kvFixture.signIn(token),
+      defaults.VITE_DEMO_TOKEN,
+    );
     await expect(detailsPage(page).getByText('统一社会信用代码:')).toBeVisible();
     await expect.poll(() => requests.length).toBe(8);
     expect(sorted(requests)).toEqual(sorted(COMPANY_REQUESTS(100004)));
@@ -109,7 +118,10 @@ test.describe('company detail page', () => {
     await expect(detailsPage(page).getByText('近期代理:')).toBeVisible();
     await expect(detailsPage(page).getByRole('button', { name: '代理通讯录' })).toBeVisible();
     await expect.poll(() => requests.length).toBe(3);
-    expect(requests).toContainEqual([`/${defaults.VITE_DEFAULT_SERVICE}/agentAndOwner/achievementNew/count`, { companyCid: 100003, type: 2 }]);
+    expect(requests).toContainEqual([
+      `/${defaults.VITE_DEFAULT_SERVICE}/agentAndOwner/achievementNew/count`,
+      { companyCid: 100003, type: 2 },
+    ]);
     await attachScreenshot(page, testInfo, 'qiye-details-agency-desktop');
 
     await page.close();

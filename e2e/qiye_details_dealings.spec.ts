@@ -12,7 +12,9 @@ async function openFixture(page: Page, cid: number, vcType: string): Promise<voi
   await expect(detailsPage(page).getByText('统一社会信用代码:')).toBeVisible();
 }
 
-test('a guest reads a company’s dealings: its bids with their totals, a competitor’s shared tenders, its land transfers', async ({ page }, testInfo) => {
+test('a guest reads a company’s dealings: its bids with their totals, a competitor’s shared tenders, its land transfers', async ({
+  page,
+}, testInfo) => {
   await startOnMainPage(page);
   await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
   await cards(route(page, 'QiYeListPage')).first().getByText('成立日期').tap();
@@ -58,12 +60,21 @@ test('a guest reads a company’s dealings: its bids with their totals, a compet
   await expect(transfers.getByText('宗地编号').first()).toBeVisible();
 });
 
-test('an owner’s proposed projects in six tabs with their counts; a row opens the online service', async ({ page }, testInfo) => {
+test('an owner’s proposed projects in six tabs with their counts; a row opens the online service', async ({
+  page,
+}, testInfo) => {
   await openFixture(page, 100002, 'yezhu');
   await expect(detailsPage(page).getByRole('heading', { name: /^经营信息\(\d+\)$/ })).toBeVisible();
   await sectionTile(page, '拟建项目').tap();
   const tabs = route(page, 'YeZhuNiJianAllPage').getByRole('tab');
-  await expect(tabs).toHaveText(['拟建项目 4', '土地出让/划拨 14', '用地预审 11', '建设用地 14', '建筑工程 12', '环境评估 10']);
+  await expect(tabs).toHaveText([
+    '拟建项目 4',
+    '土地出让/划拨 14',
+    '用地预审 11',
+    '建设用地 14',
+    '建筑工程 12',
+    '环境评估 10',
+  ]);
   await expect(cards(route(page, 'YeZhuNiJianAllPage'))).toHaveCount(4);
   await settled(bar(page, 'YeZhuNiJianAllPage'));
   await attachScreenshot(page, testInfo, 'owner-nijian-tabs');

@@ -5,7 +5,8 @@ import { attachScreenshot, cards, route, settled, signIn, startOnMainPage } from
 // 勘察资质, 设计资质 and 文物保护 certificates, one licence, four short-staffed qualifications,
 // six ratings and nineteen patents).
 const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
-const tile = (page: Page, label: string) => detailsPage(page).getByRole('button', { name: new RegExp(`^${label} ?\\d`) });
+const tile = (page: Page, label: string) =>
+  detailsPage(page).getByRole('button', { name: new RegExp(`^${label} ?\\d`) });
 const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: '返回' }).tap();
 
 async function openFirstCompany(page: Page): Promise<void> {
@@ -16,7 +17,9 @@ async function openFirstCompany(page: Page): Promise<void> {
   await expect(detailsPage(page).getByRole('heading', { name: /^建筑资质\(\d+\)$/ })).toBeVisible();
 }
 
-test('a guest opens a qualification category and the licences; 缺人资质 asks for a sign-in', async ({ page }, testInfo) => {
+test('a guest opens a qualification category and the licences; 缺人资质 asks for a sign-in', async ({
+  page,
+}, testInfo) => {
   await openFirstCompany(page);
   const section = detailsPage(page).getByRole('heading', { name: /^建筑资质\(\d+\)$/ });
   await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
@@ -47,7 +50,10 @@ test('a signed-in user reads a staffing gap, a rating history and a patent', asy
   await tile(page, '缺人资质').tap();
   const gaps = route(page, 'ZizhixinxiRenyuanchaquePage');
   await expect(gaps.getByText('查看缺失人员 >').first()).toBeVisible();
-  const name = (await cards(route(page, 'ZizhixinxiRenyuanchaquePage')).first().locator('[class*="titleBlock"] > :first-child').textContent())!;
+  const name = (await cards(route(page, 'ZizhixinxiRenyuanchaquePage'))
+    .first()
+    .locator('[class*="titleBlock"] > :first-child')
+    .textContent())!;
   await gaps.getByText('查看缺失人员 >').first().tap();
   const gap = route(page, 'ZizhixinxiRenyuanchaqueDetailPage');
   await expect(gap.getByRole('heading', { name: '缺人资质详情' })).toBeVisible();

@@ -10,13 +10,19 @@ const back = (page: Page, name: string) => route(page, name).getByRole('button',
 async function openFirstCompany(page: Page): Promise<void> {
   await startOnMainPage(page);
   await route(page, 'MainPage').getByText('查企业', { exact: true }).last().tap();
-  await page.locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *').first().getByText('成立日期').tap();
+  await page
+    .locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *')
+    .first()
+    .getByText('成立日期')
+    .tap();
   const heading = detailsPage(page).getByRole('heading', { name: /^企业工商\(\d+\)$/ });
   await expect(heading).toHaveText('企业工商(106)');
   await heading.evaluate((el) => el.scrollIntoView({ block: 'start' }));
 }
 
-test('a guest reads a company\'s registration: the licence, shareholders, an unfolded change, an annual report; 最终受益人 asks for a sign-in', async ({ page }, testInfo) => {
+test("a guest reads a company's registration: the licence, shareholders, an unfolded change, an annual report; 最终受益人 asks for a sign-in", async ({
+  page,
+}, testInfo) => {
   await openFirstCompany(page);
   await attachScreenshot(page, testInfo, 'qiye-registration-section');
 
@@ -83,7 +89,9 @@ test('a signed-in user opens 间接控股 with its chains and 主要人员 of th
   await attachScreenshot(page, testInfo, 'qiye-key-personnel');
 });
 
-test('the credit variant: eight untitled tiles, each opening the company\'s records of its kind under its label', async ({ page }, testInfo) => {
+test("the credit variant: eight untitled tiles, each opening the company's records of its kind under its label", async ({
+  page,
+}, testInfo) => {
   await page.goto('e2e/fixtures/demo.html?page=company&cid=100005&vcType=xinyong');
   await expect(sectionTile(page, '诚实守信')).toHaveText('诚实守信6');
   await expect(detailsPage(page).getByRole('heading', { name: /^企业工商/ })).toHaveCount(0);

@@ -8,7 +8,10 @@ const gateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
 const detailsPage = (page: Page) => route(page, 'QiyeDetailsPage');
 const back = (page: Page, name: string) => route(page, name).getByRole('button', { name: '返回' }).tap();
 
-test('a guest reads a company\'s risks: a judgment, a mortgage with its sections, a spot check after a failed load', async ({ page, request }, testInfo) => {
+test("a guest reads a company's risks: a judgment, a mortgage with its sections, a spot check after a failed load", async ({
+  page,
+  request,
+}, testInfo) => {
   await startOnMainPage(page);
   await page.locator('section[data-route="/MainPage"]').getByText('查企业', { exact: true }).last().tap();
   const card = page.locator('section[data-route="/QiYeListPage"] [data-list-scroller] [role="list"] > *').first();
@@ -26,14 +29,20 @@ test('a guest reads a company\'s risks: a judgment, a mortgage with its sections
   await expect(judgments.getByRole('button', { name: /日期: / }).first()).toBeVisible();
   await settled(judgments.getByRole('heading', { name: '裁判文书' }));
   await attachScreenshot(page, testInfo, 'qiye-risk-list');
-  await judgments.getByRole('button', { name: /日期: / }).first().tap();
+  await judgments
+    .getByRole('button', { name: /日期: / })
+    .first()
+    .tap();
   await expect(route(page, 'PanjuewenshuDetailsPage').getByText('案件名称')).toBeVisible();
   await back(page, 'PanjuewenshuDetailsPage');
   await back(page, 'PanjuewenshuPage');
 
   await sectionTile(page, '动产抵押').tap();
   const mortgages = route(page, 'DongchandiyaPage');
-  await mortgages.getByRole('button', { name: /登记日期: / }).first().tap();
+  await mortgages
+    .getByRole('button', { name: /登记日期: / })
+    .first()
+    .tap();
   const mortgage = route(page, 'DongchandiyaDetailsPage');
   await expect(mortgage.getByText('动产抵押(抵押物)')).toBeVisible();
   await expect(mortgage.getByText('动产抵押(抵押人)')).toBeVisible();
@@ -46,9 +55,14 @@ test('a guest reads a company\'s risks: a judgment, a mortgage with its sections
   await sectionTile(page, '双随机抽查').tap();
   const checks = route(page, 'ShuangsuijichouchaPage');
   await expect(checks.getByRole('button', { name: /抽查完成日期: / }).first()).toBeVisible();
-  const set = await request.post(`${gateway}/__control/fault`, { data: { path: 'companyDoubleRandomCheckInfo/getDetail', fault: { statusFalse: '系统繁忙', times: 1 } } });
+  const set = await request.post(`${gateway}/__control/fault`, {
+    data: { path: 'companyDoubleRandomCheckInfo/getDetail', fault: { statusFalse: '系统繁忙', times: 1 } },
+  });
   expect(set.ok()).toBe(true);
-  await checks.getByRole('button', { name: /抽查完成日期: / }).first().tap();
+  await checks
+    .getByRole('button', { name: /抽查完成日期: / })
+    .first()
+    .tap();
   const check = route(page, 'ShuangsuijichouchaDetailsPage');
   await expect(check.getByRole('heading', { name: '详情' })).toBeVisible();
   await check.getByText('系统繁忙').tap();

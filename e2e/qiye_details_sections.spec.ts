@@ -12,7 +12,9 @@ async function openCompany(page: Page): Promise<void> {
 }
 
 test.describe('company performance', () => {
-  test('a guest reads the figures, pages through 四库一, opens a provincial platform; 政府平台 asks for a sign-in', async ({ page }, testInfo) => {
+  test('a guest reads the figures, pages through 四库一, opens a provincial platform; 政府平台 asks for a sign-in', async ({
+    page,
+  }, testInfo) => {
     await openCompany(page);
     await expect(detailsPage(page).getByRole('group', { name: '业绩监控' })).toContainText('四库业绩总量');
     await expect(detailsPage(page).getByRole('group', { name: '业绩等级' })).toContainText('A级');
@@ -24,7 +26,9 @@ test.describe('company performance', () => {
     await expect(list.getByText(/^数据来源: /).first()).toBeVisible();
     await settled(list.getByRole('heading', { name: '四库一平台' }));
     await attachScreenshot(page, testInfo, 'qiye-performance-page');
-    const second = page.waitForRequest((req) => req.url().includes('pageProjectSikuByCompany') && req.postDataJSON()?.pageNum === '2');
+    const second = page.waitForRequest(
+      (req) => req.url().includes('pageProjectSikuByCompany') && req.postDataJSON()?.pageNum === '2',
+    );
     const scroller = list.locator('[data-list-scroller]');
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await second;
@@ -45,7 +49,13 @@ test.describe('company performance', () => {
 
   test('a signed-in user opens 政府平台, then 注册人员 and 项目经理 under 从业人员', async ({ page }, testInfo) => {
     await page.addInitScript((token) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     await openCompany(page);

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest, route, settled, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest,
+  route,
+  settled,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // The company search "查企业" against the stand-in gateway of the browser tests.
 const SEARCH_PATH = '/project/company/search';
@@ -20,7 +31,9 @@ async function openFromHome(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('company search list', () => {
-  test('a guest pages through the list; confirming a filter and "联系" ask for a sign-in', async ({ page }, testInfo) => {
+  test('a guest pages through the list; confirming a filter and "联系" ask for a sign-in', async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
     const first = await openFromHome(page);
     expect(first).toMatchObject({ pageNum: '1', pageSize: '15', sort: null, isNeedPhone: '', otherCount: null });
@@ -41,7 +54,9 @@ test.describe('company search list', () => {
     await expect(list.getByText(/^搜索到 /)).toHaveCount(0);
 
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-    await visible(list.getByRole('button', { name: '联系' })).first().tap();
+    await visible(list.getByRole('button', { name: '联系' }))
+      .first()
+      .tap();
     await expect(page.getByText('您暂无查看权限，请先登录')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).tap();
     await expect(page.getByText('您暂无查看权限，请先登录')).toHaveCount(0);
@@ -62,15 +77,28 @@ test.describe('company search list', () => {
     const top = async () => (await bar.boundingBox())!.y;
     const shown = await top();
     // One scroll step at a time, each heard before the next: the bar moves by the distance scrolled.
-    for (const [scrollTop, slid] of [[30, -30], [100, -44], [80, -24], [0, 0]]) {
+    for (const [scrollTop, slid] of [
+      [30, -30],
+      [100, -44],
+      [80, -24],
+      [0, 0],
+    ]) {
       await scroller(page).evaluate((el, y) => (el.scrollTop = y), scrollTop);
       await expect.poll(async () => Math.round((await top()) - shown)).toBe(slid);
     }
   });
 
-  test('a signed-in user searches, filters by region, sees the numbers and opens a company', async ({ page }, testInfo) => {
+  test('a signed-in user searches, filters by region, sees the numbers and opens a company', async ({
+    page,
+  }, testInfo) => {
     await page.addInitScript((token) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     await startOnMainPage(page);
@@ -83,7 +111,9 @@ test.describe('company search list', () => {
     await field.press('Enter');
     expect(bodyOf(await searched)).toMatchObject({ pageNum: '1', sort: null });
     await expect(list.getByText(/^搜索到 \d+ 条企业信息$/)).toBeVisible();
-    await expect.poll(async () => (await cards(listPage(page)).allTextContents()).every((text) => text.includes('建筑'))).toBe(true);
+    await expect
+      .poll(async () => (await cards(listPage(page)).allTextContents()).every((text) => text.includes('建筑')))
+      .toBe(true);
 
     await heldTap(page, filterItem(listPage(page), '注册地区'));
     const provinces = visible(list.getByRole('list', { name: '省' }));
@@ -100,7 +130,9 @@ test.describe('company search list', () => {
     expect(body).not.toHaveProperty('province');
     expect(body).not.toHaveProperty('city');
     await expect(filterItem(listPage(page), '注册地区')).toHaveCSS('color', 'rgb(11, 103, 241)');
-    await expect.poll(async () => (await cards(listPage(page)).allTextContents()).every((text) => text.includes('河南省'))).toBe(true);
+    await expect
+      .poll(async () => (await cards(listPage(page)).allTextContents()).every((text) => text.includes('河南省')))
+      .toBe(true);
 
     const card = cards(listPage(page)).first();
     await card.getByRole('button', { name: '联系' }).tap();
@@ -108,7 +140,8 @@ test.describe('company search list', () => {
     await expect(sheet.getByText('获电联系')).toBeVisible();
     const dial = sheet.locator('a[href^="tel:"]');
     await expect(dial.first()).toBeVisible();
-    for (const href of await dial.evaluateAll((links) => links.map((a) => a.getAttribute('href')))) expect(href).toMatch(/^tel:\+?[\d-]+$/);
+    for (const href of await dial.evaluateAll((links) => links.map((a) => a.getAttribute('href'))))
+      expect(href).toMatch(/^tel:\+?[\d-]+$/);
     await settled(sheet.getByText('获电联系'));
     await attachScreenshot(page, testInfo, 'qiye-contact-sheet');
     await sheet.getByRole('button', { name: '关闭' }).tap();
@@ -122,7 +155,13 @@ test.describe('company search list', () => {
 test.describe('company search requests', () => {
   test('only the submitted keyword and the confirmed region reach the gateway, on every page', async ({ page }) => {
     await page.addInitScript((token) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     const bodies: Record<string, unknown>[] = [];

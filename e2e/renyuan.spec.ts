@@ -1,14 +1,26 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
-import { attachScreenshot, bodyOf, heldTap, listRequest as posted, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  heldTap,
+  listRequest as posted,
+  route,
+  settled,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // The personnel search "查人员" and a person's pages against the stand-in gateway. Its first
 // registered person holds 12 registered, 2 安全三类人员 and 17 职称人员 certificates and has records
 // on the government (18), Hunan (7) and Beijing (3) platforms only.
 const modulePage = (page: Page) => route(page, 'RenYuanPage');
 const personPage = (page: Page) => route(page, 'RenYuanDetailPage');
-const filterItem = (page: Page, label: string) => visible(modulePage(page).getByRole('toolbar')).getByText(label, { exact: true });
-const cards = (page: Page) => visible(modulePage(page).locator('[data-list-scroller] [role="list"]')).locator('[role="listitem"]');
+const filterItem = (page: Page, label: string) =>
+  visible(modulePage(page).getByRole('toolbar')).getByText(label, { exact: true });
+const cards = (page: Page) =>
+  visible(modulePage(page).locator('[data-list-scroller] [role="list"]')).locator('[role="listitem"]');
 const tab = (page: Page, name: string) => modulePage(page).locator('.adm-tabs-tab').getByText(name, { exact: true });
 
 async function openModule(page: Page): Promise<Record<string, unknown>> {
@@ -39,13 +51,17 @@ async function openPicker(page: Page): Promise<Locator> {
 }
 
 test.describe('personnel search and person pages', () => {
-  test('a guest: the category tabs, a filter, a person\'s career, certificates and performance', async ({ page }, testInfo) => {
+  test("a guest: the category tabs, a filter, a person's career, certificates and performance", async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
     expect(await openModule(page)).toEqual({ pageSize: '15', pageNum: '1', sort: null, sourceCategory: 1 });
     await expect(visible(modulePage(page).getByText(/^搜索到 超\d+万\s+名注册人员$/))).toBeVisible();
     await attachScreenshot(page, testInfo, 'renyuan-list');
 
-    const safety = page.waitForRequest((req) => posted('/personnel/pagePersonnel')(req) && bodyOf(req).sourceCategory === 2);
+    const safety = page.waitForRequest(
+      (req) => posted('/personnel/pagePersonnel')(req) && bodyOf(req).sourceCategory === 2,
+    );
     await tab(page, '安全三类人员').tap();
     expect(bodyOf(await safety)).toMatchObject({ pageNum: '1', sourceCategory: 2 });
     await expect(visible(modulePage(page).getByText(/^搜索到 \d+\s+名安全三类人员$/))).toBeVisible();
@@ -88,7 +104,10 @@ test.describe('personnel search and person pages', () => {
     await expect(career.getByText(/ 更新$/)).toBeVisible();
     await expect(career.getByText('证书变更记录').first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'renyuan-career');
-    await career.getByText('证书变更记录').first().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await career
+      .getByText('证书变更记录')
+      .first()
+      .evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await attachScreenshot(page, testInfo, 'renyuan-timeline');
 
     const other = page.waitForRequest(posted('/person/pagePersonnelCertificateOther'));
@@ -111,9 +130,17 @@ test.describe('personnel search and person pages', () => {
     await expect(page.locator('section[data-route="/LoginBySmsPage"]')).toBeVisible();
   });
 
-  test('a signed-in user lists the government platform, switches platforms and opens a bid winner', async ({ page }, testInfo) => {
+  test('a signed-in user lists the government platform, switches platforms and opens a bid winner', async ({
+    page,
+  }, testInfo) => {
     await page.addInitScript((token) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     await startOnMainPage(page);
@@ -128,7 +155,9 @@ test.describe('personnel search and person pages', () => {
 
     await openPicker(page);
     await person.getByRole('button', { name: '北京市住房和城乡建设委员会 3' }).tap();
-    const beijing = page.waitForRequest((req) => posted('/pageProjectProvincialByPerson')(req) && bodyOf(req).provincialId === 110000);
+    const beijing = page.waitForRequest(
+      (req) => posted('/pageProjectProvincialByPerson')(req) && bodyOf(req).provincialId === 110000,
+    );
     await person.getByRole('button', { name: '查询' }).tap();
     await beijing;
     await expect(person.getByText('北京市住房和城乡建设委员会3', { exact: true })).toBeVisible();
@@ -147,8 +176,13 @@ test.describe('personnel search and person pages', () => {
     await expect(winner.getByText(project!).first()).toBeVisible();
   });
 
-  for (const size of [{ width: 360, height: 690 }, { width: 1280, height: 800 }]) {
-    test(`at ${size.width} × ${size.height} the app bar stays reachable while the performance list is scrolled down`, async ({ page }, testInfo) => {
+  for (const size of [
+    { width: 360, height: 690 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${size.width} × ${size.height} the app bar stays reachable while the performance list is scrolled down`, async ({
+      page,
+    }, testInfo) => {
       await page.setViewportSize(size);
       await signIn(page);
       await startOnMainPage(page);
@@ -170,9 +204,16 @@ test.describe('personnel search and person pages', () => {
       await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThan(listTop);
       await settled(bar);
       await attachScreenshot(page, testInfo, `renyuan-yeji-scrolled-${size.width}`);
-      for (const [name, target] of [['职业信息', career], ['工程业绩', performance], ['返回', back]] as const) {
+      for (const [name, target] of [
+        ['职业信息', career],
+        ['工程业绩', performance],
+        ['返回', back],
+      ] as const) {
         const box = (await target.boundingBox())!;
-        const hit = await target.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        const hit = await target.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+        });
         expect(hit, `${name} is what a tap on it reaches`).toBe(true);
       }
 

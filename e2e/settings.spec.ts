@@ -5,7 +5,9 @@ import { attachScreenshot, listRequest as posted, route, shown, signIn, startOnM
 // 设置 and 密码设置 of a signed-in user. The gateway is shared with the other browser tests of its worker, which
 // sign in with the demo account's password: this one is refused a change, never makes one.
 
-test('a signed-in user in 设置: the masked number, the version, a password change needs the right old one; then the logout', async ({ page }, testInfo) => {
+test('a signed-in user in 设置: the masked number, the version, a password change needs the right old one; then the logout', async ({
+  page,
+}, testInfo) => {
   await signIn(page);
   await startOnMainPage(page);
   // The main page switches to its first tab 500 ms after it appears, undoing an earlier tap.

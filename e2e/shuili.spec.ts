@@ -2,7 +2,19 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import defaults from '../src/config/settings_defaults.json' with { type: 'json' };
 import { entries } from '../tools/gateway/routes/dictionary.mjs';
 import { awardCount, managerCount, shuiliProjects } from '../tools/gateway/routes/shuili.mjs';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest as posted,
+  pickOnWheel,
+  route,
+  settled,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 查水利 against the stand-in gateway of the browser tests.
 const LIST_PATH = '/project/searchdata/getProjectWinningComMonList';
@@ -10,7 +22,8 @@ const LIST_PATH = '/project/searchdata/getProjectWinningComMonList';
 const modulePage = (page: Page) => route(page, 'ShuiLiPage');
 /** The tab pane on screen; the other one is kept, hidden. */
 const pane = (page: Page) => modulePage(page).locator('[class*="tabPane"]:not([hidden])');
-const listed = (test: (body: Record<string, unknown>) => boolean) => (req: Request) => posted(LIST_PATH)(req) && test(bodyOf(req));
+const listed = (test: (body: Record<string, unknown>) => boolean) => (req: Request) =>
+  posted(LIST_PATH)(req) && test(bodyOf(req));
 
 async function openFromHome(page: Page) {
   const first = page.waitForRequest(posted(LIST_PATH));
@@ -20,9 +33,18 @@ async function openFromHome(page: Page) {
 }
 
 test.describe('water projects', () => {
-  test('a guest opens 查水利 from the home tile, pages on and is asked to sign in at a status confirm', async ({ page }, testInfo) => {
+  test('a guest opens 查水利 from the home tile, pages on and is asked to sign in at a status confirm', async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
-    expect(await openFromHome(page)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [], performancePlatform: 3 });
+    expect(await openFromHome(page)).toEqual({
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      province: [],
+      city: [],
+      performancePlatform: 3,
+    });
     await expect(cards(pane(page)).first()).toBeVisible();
     await expect(pane(page).getByText(/^搜索到 (超\d+万|\d+)  条水利信息$/)).toBeVisible();
     await expect(pane(page).getByPlaceholder('水利建设市场信用信息平台')).toBeVisible();
@@ -33,11 +55,15 @@ test.describe('water projects', () => {
       if (listed((body) => body.pageNum === '2')(req)) second ??= bodyOf(req);
     });
     await expect(async () => {
-      await pane(page).locator('[data-list-scroller]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await pane(page)
+        .locator('[data-list-scroller]')
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       expect(second).toBeDefined();
     }).toPass({ timeout: 15_000 });
     expect(second).toMatchObject({ performancePlatform: 3, sort: null });
-    await pane(page).locator('[data-list-scroller]').evaluate((el) => el.scrollTo({ top: 0 }));
+    await pane(page)
+      .locator('[data-list-scroller]')
+      .evaluate((el) => el.scrollTo({ top: 0 }));
 
     await heldTap(page, filterItem(pane(page), '工程状态'));
     const status = visible(pane(page).getByRole('button', { name: entries(502)[0].name, exact: true }));
@@ -47,9 +73,17 @@ test.describe('water projects', () => {
     await expect(page.locator('section[data-route="/LoginBySmsPage"]')).toBeVisible();
   });
 
-  test('a signed-in user filters the supervision list by type and grade, reads a project to its awards, and a credit project’s participants', async ({ page }, testInfo) => {
+  test('a signed-in user filters the supervision list by type and grade, reads a project to its awards, and a credit project’s participants', async ({
+    page,
+  }, testInfo) => {
     await page.addInitScript((token) => {
-      const profile = { theme: '', token, reviewOver: false, user: { id: '10001', mobile: '13800000000', nickName: '测试' }, textScaleFactor: 1 };
+      const profile = {
+        theme: '',
+        token,
+        reviewOver: false,
+        user: { id: '10001', mobile: '13800000000', nickName: '测试' },
+        textScaleFactor: 1,
+      };
       localStorage.setItem('myBox.profile', JSON.stringify(JSON.stringify(profile)));
     }, defaults.VITE_DEMO_TOKEN);
     await startOnMainPage(page);
@@ -58,13 +92,28 @@ test.describe('water projects', () => {
 
     const supervised = page.waitForRequest(listed((body) => body.performancePlatform === 2));
     await modulePage(page).getByText('水利建设市场监管平台', { exact: true }).first().tap();
-    expect(bodyOf(await supervised)).toEqual({ pageSize: '15', pageNum: '1', sort: null, province: [], city: [], performancePlatform: 2 });
+    expect(bodyOf(await supervised)).toEqual({
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      province: [],
+      city: [],
+      performancePlatform: 2,
+    });
     await expect(cards(pane(page)).first()).toBeVisible();
     await attachScreenshot(page, testInfo, 'shuili-jianguan-list');
 
     // A project with managers and awards that comes first among those of its type and class.
     const rows = shuiliProjects(2);
-    const target = rows.find((row, i) => managerCount(i) > 0 && awardCount(i) > 0 && rows.findIndex((r) => r.engineeringTypeName === row.engineeringTypeName && r.engineeringClassName === row.engineeringClassName) === i)!;
+    const target = rows.find(
+      (row, i) =>
+        managerCount(i) > 0 &&
+        awardCount(i) > 0 &&
+        rows.findIndex(
+          (r) =>
+            r.engineeringTypeName === row.engineeringTypeName && r.engineeringClassName === row.engineeringClassName,
+        ) === i,
+    )!;
     const type = entries(509).find((e) => e.value === target.engineeringTypeName)!;
     const grade = entries(503).find((e) => e.value === target.engineeringClassName)!;
 
@@ -84,7 +133,11 @@ test.describe('water projects', () => {
     await attachScreenshot(page, testInfo, 'shuili-more-panel');
     const filtered = page.waitForRequest(listed((body) => body.engineeringType !== undefined));
     await visible(pane(page).getByRole('button', { name: '查询' })).tap();
-    expect(bodyOf(await filtered)).toMatchObject({ performancePlatform: 2, engineeringType: String(type.id), engineeringClass: String(grade.id) });
+    expect(bodyOf(await filtered)).toMatchObject({
+      performancePlatform: 2,
+      engineeringType: String(type.id),
+      engineeringClass: String(grade.id),
+    });
     await expect(cards(pane(page)).first().getByText(`工程类型: ${type.value}`)).toBeVisible();
 
     await cards(pane(page)).first().tap();

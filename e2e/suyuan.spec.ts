@@ -1,5 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest, pickOnWheel, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest,
+  pickOnWheel,
+  route,
+  settled,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 资质溯源 against the stand-in gateway of the browser tests.
 const LIST_PATH = '/project/dynamic/search';
@@ -40,8 +53,11 @@ test('a signed-in user opens 资质溯源 from the menu, sees the cards and the 
   // A refused date order: the second day is the wrong side of the first, and the first stays.
   const today = Number(new Intl.DateTimeFormat('en', { day: 'numeric', timeZone: 'Asia/Shanghai' }).format(new Date()));
   const [firstBox, secondBox, other, refusal] =
-    today > 1 ? (['开始时间', '结束时间', today - 1, '结束时间不能小于开始时间'] as const) : (['结束时间', '开始时间', 2, '开始时间不能大于结束时间'] as const);
-  const box = (label: string) => list.locator('[aria-haspopup="dialog"]').filter({ visible: true }).filter({ hasText: label });
+    today > 1
+      ? (['开始时间', '结束时间', today - 1, '结束时间不能小于开始时间'] as const)
+      : (['结束时间', '开始时间', 2, '开始时间不能大于结束时间'] as const);
+  const box = (label: string) =>
+    list.locator('[aria-haspopup="dialog"]').filter({ visible: true }).filter({ hasText: label });
   await box(firstBox).tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(box(firstBox)).toHaveCount(0);

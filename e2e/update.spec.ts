@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { startOnMainPage } from './helpers';
 
-test('an offered update downloads from the side service with progress, then hands over the package', async ({ page }) => {
+test('an offered update downloads from the side service with progress, then hands over the package', async ({
+  page,
+}) => {
   // The stand-in offers a version to a query that asks for one; only this page's query does.
   await page.route('**/jeecg-boot/app/manager/queryVersionUpdate/**', (route) => {
     const url = new URL(route.request().url());
@@ -17,7 +19,12 @@ test('an offered update downloads from the side service with progress, then hand
   // Slow enough that the percentage shows on the button before the package is complete.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 96 * 1024, uploadThroughput: -1 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: 96 * 1024,
+    uploadThroughput: -1,
+  });
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;

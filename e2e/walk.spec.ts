@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { attachScreenshot, drag, heldTap, route, settled, signIn, startOnMainPage, visible, watchConsole } from './helpers';
+import {
+  attachScreenshot,
+  drag,
+  heldTap,
+  route,
+  settled,
+  signIn,
+  startOnMainPage,
+  visible,
+  watchConsole,
+} from './helpers';
 
 // A new user's walk through every module from 全部服务, kept as a test: each module's list, its
 // first card's page and back, with the console clean throughout.
@@ -62,7 +72,10 @@ async function tap(page: Page, target: Locator): Promise<void> {
     return bound && getComputedStyle(bound).touchAction === 'auto' ? bound.className : null;
   });
   const watch = watches.get(page);
-  if (bare && watch) watch.faults.push(`${watch.step}: the drag target "${bare}" has the touch-action auto, which @use-gesture warns of`);
+  if (bare && watch)
+    watch.faults.push(
+      `${watch.step}: the drag target "${bare}" has the touch-action auto, which @use-gesture warns of`,
+    );
   await target.click();
 }
 
@@ -71,7 +84,11 @@ const top = (page: Page) => page.locator('section[data-route]').last();
 /** Row 1 of the list in view: rows are virtual and their elements reused, so it is found by its position. */
 const firstCard = (list: Locator) => visible(list.locator('[data-list-scroller] [role="list"] [aria-posinset="1"]'));
 /** The back arrow (the close cross on the login page) of a page's own app bar. */
-const backOf = (section: Locator) => section.locator('header').first().getByRole('button', { name: /^(返回|关闭)$/ });
+const backOf = (section: Locator) =>
+  section
+    .locator('header')
+    .first()
+    .getByRole('button', { name: /^(返回|关闭)$/ });
 
 async function openAllMenu(page: Page): Promise<Locator> {
   await tap(page, route(page, 'MainPage').getByText('全部', { exact: true }));
@@ -135,7 +152,9 @@ for (const [width, height] of [
     const phone = width < 480;
     test.use({ viewport: { width, height }, isMobile: phone, hasTouch: phone, deviceScaleFactor: phone ? 2 : 1 });
 
-    test(`a guest opens the ${MODULES.length} modules from 全部服务, each one's first card and back, with a clean console`, async ({ page }, testInfo) => {
+    test(`a guest opens the ${MODULES.length} modules from 全部服务, each one's first card and back, with a clean console`, async ({
+      page,
+    }, testInfo) => {
       test.setTimeout(120_000);
       const watch = watchWalk(page);
       await startOnMainPage(page);
@@ -170,7 +189,9 @@ test.describe('signed in', () => {
     await startOnMainPage(page);
   });
 
-  test('查人员 → a person → 工程业绩, scrolled down: the app bar\'s back arrow takes the tap', async ({ page }, testInfo) => {
+  test("查人员 → a person → 工程业绩, scrolled down: the app bar's back arrow takes the tap", async ({
+    page,
+  }, testInfo) => {
     const watch = watchWalk(page);
     const module = MODULES.find((entry) => entry.tile === '查人员')!;
     const list = await openModule(page, await openAllMenu(page), module);
@@ -196,7 +217,10 @@ test.describe('signed in', () => {
       expect.soft(await reachable(target), `${name} is not covered while the list is scrolled`).toBe(true);
     }
     await tap(page, backOf(person));
-    await expect(top(page), 'the back arrow goes back while the list is scrolled').toHaveAttribute('data-route', '/RenYuanPage');
+    await expect(top(page), 'the back arrow goes back while the list is scrolled').toHaveAttribute(
+      'data-route',
+      '/RenYuanPage',
+    );
     expect(watch.faults).toEqual([]);
   });
 
@@ -214,12 +238,15 @@ test.describe('signed in', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/QiyeDetailsPage');
     await expect(visible(company.locator('[data-face="loading"]'))).toHaveCount(0);
     await attachScreenshot(page, testInfo, 'zhaobiao-owner-company');
-    await expect(company.getByText(/^统一社会信用代码/), 'the company page shows the company, not "未查询到该企业"').toBeVisible();
+    await expect(
+      company.getByText(/^统一社会信用代码/),
+      'the company page shows the company, not "未查询到该企业"',
+    ).toBeVisible();
     await expect(company.getByText(name, { exact: true }).first()).toBeVisible();
     expect(watch.faults).toEqual([]);
   });
 
-  test('资质溯源 and 查省市: the first card\'s page shows content', async ({ page }, testInfo) => {
+  test("资质溯源 and 查省市: the first card's page shows content", async ({ page }, testInfo) => {
     const watch = watchWalk(page);
     const menu = await openAllMenu(page);
     for (const tile of [SIGNED_IN_LIST, SIGNED_IN_DETAIL]) {

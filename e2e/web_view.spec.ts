@@ -6,7 +6,12 @@ import { extname, join, normalize } from 'node:path';
 import { build } from 'vite';
 import { e2eBuildEnv } from '../tools/e2e_env.mjs';
 
-const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+};
 
 test.describe('the nested web view of an announcement', () => {
   let outDir = '';
@@ -24,7 +29,11 @@ test.describe('the nested web view of an announcement', () => {
       await build({
         configFile: 'vite.config.ts',
         logLevel: 'error',
-        build: { outDir, emptyOutDir: true, rolldownOptions: { input: { nested: 'e2e/fixtures/nested_web_view.html' } } },
+        build: {
+          outDir,
+          emptyOutDir: true,
+          rolldownOptions: { input: { nested: 'e2e/fixtures/nested_web_view.html' } },
+        },
       });
     } finally {
       for (const key of Object.keys(e2eBuildEnv)) {
@@ -51,7 +60,9 @@ test.describe('the nested web view of an announcement', () => {
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  test('shows the fragment at its content height, runs none of its scripts, and asks before a link leaves the app', async ({ page }) => {
+  test('shows the fragment at its content height, runs none of its scripts, and asks before a link leaves the app', async ({
+    page,
+  }) => {
     await page.goto(fixtureUrl);
     const frameElement = page.locator('iframe[title="公告正文"]');
     await expect(frameElement).toHaveAttribute('data-status', 'completed');
@@ -83,7 +94,10 @@ test.describe('the nested web view of an announcement', () => {
     await expect(frame.getByRole('heading', { name: '某市政道路工程施工招标公告' })).toBeVisible();
   });
 
-  test('a page of the mobile site opens in the web-view page with its menu; "复制链接" copies, the close button closes', async ({ page, context }) => {
+  test('a page of the mobile site opens in the web-view page with its menu; "复制链接" copies, the close button closes', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto(fixtureUrl);
     await page.getByRole('button', { name: '金融服务' }).tap();
@@ -96,19 +110,26 @@ test.describe('the nested web view of an announcement', () => {
     await expect(webPage.getByRole('menuitem')).toHaveText(['分享链接', '复制链接', '刷新', '在浏览器中打开']);
     await webPage.getByRole('menuitem', { name: '复制链接' }).tap();
     await expect(page.getByText('已复制到系统剪切板')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${e2eBuildEnv.VITE_H5_BASE_URL}/finance.html?app=1`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${e2eBuildEnv.VITE_H5_BASE_URL}/finance.html?app=1`,
+    );
 
     await webPage.getByRole('button', { name: '关闭' }).tap();
     await expect(webPage).toHaveCount(0);
   });
 
-  test('back steps through the pages followed inside the web view, one per press, then closes it', async ({ page, context }) => {
+  test('back steps through the pages followed inside the web view, one per press, then closes it', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto(fixtureUrl);
     await page.evaluate(() => ((window as unknown as { firstDocument: boolean }).firstDocument = true));
     let pops = 0;
     await page.exposeFunction('countPop', () => pops++);
-    await page.evaluate(() => window.addEventListener('popstate', () => (window as unknown as { countPop: () => void }).countPop()));
+    await page.evaluate(() =>
+      window.addEventListener('popstate', () => (window as unknown as { countPop: () => void }).countPop()),
+    );
     await page.getByRole('button', { name: '金融服务' }).tap();
     const webPage = page.locator('section[data-route="/WebViewPage"]');
     const site = page.frameLocator('iframe[title="金融服务"]');
@@ -121,7 +142,9 @@ test.describe('the nested web view of an announcement', () => {
     // The menu acts on the address the site reported, not the one first opened.
     await webPage.getByRole('button', { name: '更多' }).tap();
     await webPage.getByRole('menuitem', { name: '复制链接' }).tap();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${e2eBuildEnv.VITE_H5_BASE_URL}/finance-next-next.html`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${e2eBuildEnv.VITE_H5_BASE_URL}/finance-next-next.html`,
+    );
 
     const back = () => page.evaluate(() => history.back());
     await back();
@@ -137,14 +160,23 @@ test.describe('the nested web view of an announcement', () => {
     expect(await page.evaluate(() => (window as unknown as { firstDocument?: boolean }).firstDocument)).toBe(true);
   });
 
-  test('an address of another host that the site reports opens outside the app, not in its frame', async ({ page, context }) => {
-    await context.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>外部网站</p>' }));
+  test('an address of another host that the site reports opens outside the app, not in its frame', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://other.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>外部网站</p>' }),
+    );
     await page.goto(fixtureUrl);
     await page.getByRole('button', { name: '金融服务' }).tap();
     const site = page.frameLocator('iframe[title="金融服务"]');
     await expect(site.getByText('finance', { exact: true })).toBeVisible();
     const opened = context.waitForEvent('page');
-    await site.locator('body').evaluate(() => parent.postMessage({ channel: 'kestrova', type: 'location', href: 'https://other.example/landing' }, '*'));
+    await site
+      .locator('body')
+      .evaluate(() =>
+        parent.postMessage({ channel: 'kestrova', type: 'location', href: 'https://other.example/landing' }, '*'),
+      );
     const outside = await opened;
     await outside.waitForLoadState();
     expect(outside.url()).toBe('https://other.example/landing');
@@ -155,7 +187,9 @@ test.describe('the nested web view of an announcement', () => {
 
 // A page pushed over a dialog is drawn beneath the dialog's layer for now (the navigator stacks
 // every modal above every page), so this waits for that to change.
-test('the privacy policy opens in the web-view page over the consent dialog, and its close button returns', async ({ page }) => {
+test('the privacy policy opens in the web-view page over the consent dialog, and its close button returns', async ({
+  page,
+}) => {
   await page.goto('./');
   const consent = page.getByRole('alertdialog', { name: '用户协议和隐私政策' });
   await expect(consent).toBeVisible({ timeout: 5000 });

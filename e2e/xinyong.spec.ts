@@ -1,5 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest as posted,
+  pickOnWheel,
+  route,
+  settled,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 查信用 and a company's credit records, against the stand-in gateway of the browser tests.
 const SEARCH = '/credit/companyCredit/search';
@@ -12,13 +25,21 @@ async function pickInSheet(page: Page, label: string): Promise<void> {
 }
 
 test.describe('credit', () => {
-  test('a signed-in user filters 查信用 by credit type, opens a card and the company\'s 严重失信 records', async ({ page }, testInfo) => {
+  test("a signed-in user filters 查信用 by credit type, opens a card and the company's 严重失信 records", async ({
+    page,
+  }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
     const first = page.waitForRequest(posted(SEARCH));
     await route(page, 'HomeAllMenuPage').getByText('查信用', { exact: true }).tap();
-    expect(bodyOf(await first)).toMatchObject({ pageSize: '15', pageNum: '1', sort: null, isNeedPhone: '', incentiveCount: null });
+    expect(bodyOf(await first)).toMatchObject({
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      isNeedPhone: '',
+      incentiveCount: null,
+    });
     const list = route(page, 'XiongyongListPage');
     await expect(list.getByText(/^搜索到 \S+\s+条企业信息$/)).toBeVisible();
     await expect(cards(list).first()).toContainText('行政管理');

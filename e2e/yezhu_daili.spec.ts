@@ -1,14 +1,33 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import yezhuRoutes from '../tools/gateway/routes/yezhu.mjs';
 import { tenders } from '../tools/gateway/routes/zhaobiao.mjs';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest as posted, pickOnWheel, route, settled, shown, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest as posted,
+  pickOnWheel,
+  route,
+  settled,
+  shown,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // 查业主 and 查代理 from the all-menu page, against the stand-in gateway of the browser tests.
 const OWNERS = '/agentAndOwner/search/ownerNew';
 const AGENTS = '/agentAndOwner/search/agentNew';
 
 /** Opens a tile of the all-menu page; resolves with the list and its first page's request body. */
-async function openFromAllMenu(page: Page, label: string, name: string, path: string): Promise<[Locator, Record<string, unknown>]> {
+async function openFromAllMenu(
+  page: Page,
+  label: string,
+  name: string,
+  path: string,
+): Promise<[Locator, Record<string, unknown>]> {
   const allMenu = route(page, 'HomeAllMenuPage');
   if ((await allMenu.count()) === 0) await route(page, 'MainPage').getByText('全部', { exact: true }).tap();
   const first = page.waitForRequest(posted(path));
@@ -27,7 +46,9 @@ const todayMidnight = () => {
 };
 
 test.describe('owners and agencies', () => {
-  test('a guest opens 查业主 from the all-menu page: cards with partners and activity, a tender and a company', async ({ page }, testInfo) => {
+  test('a guest opens 查业主 from the all-menu page: cards with partners and activity, a tender and a company', async ({
+    page,
+  }, testInfo) => {
     await startOnMainPage(page);
     const [list, first] = await openFromAllMenu(page, '查业主', 'YeZhuListPage', OWNERS);
     expect(first).toEqual({ pageSize: '15', pageNum: '1', sort: null, sortAsc: false });
@@ -54,7 +75,9 @@ test.describe('owners and agencies', () => {
     await attachScreenshot(page, testInfo, 'yezhu-company-page');
   });
 
-  test('a signed-in user searches owners, filters by status, province, capital and date; then 查代理 and its card', async ({ page }, testInfo) => {
+  test('a signed-in user searches owners, filters by status, province, capital and date; then 查代理 and its card', async ({
+    page,
+  }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     const [list] = await openFromAllMenu(page, '查业主', 'YeZhuListPage', OWNERS);
@@ -63,7 +86,13 @@ test.describe('owners and agencies', () => {
     const field = list.getByPlaceholder('请输入业主单位名称');
     await field.fill('建设');
     await field.press('Enter');
-    expect(bodyOf(await searched)).toEqual({ pageSize: '15', pageNum: '1', sort: null, sortAsc: false, companyNames: '建设' });
+    expect(bodyOf(await searched)).toEqual({
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      sortAsc: false,
+      companyNames: '建设',
+    });
     await expect(cards(list).first().locator('span[style*="color"]', { hasText: '建设' }).first()).toBeVisible();
 
     await heldTap(page, filterItem(list, '登记状态'));
@@ -73,7 +102,11 @@ test.describe('owners and agencies', () => {
     expect(bodyOf(await byStatus)).toMatchObject({ companyNames: '建设', regStatusStd: ['在业/存续'] });
 
     // The "more" panel: a province with its owner count, capital bounds with decimals, the end date.
-    const zhejiang = (yezhuRoutes['halvory-app-biz/agentAndOwner/search/provinceCount'].handle({ key: 1 }, {} as never) as { province: { name: string; key: string }[] }).province.find((p) => p.name === '浙江省')!;
+    const zhejiang = (
+      yezhuRoutes['halvory-app-biz/agentAndOwner/search/provinceCount'].handle({ key: 1 }, {} as never) as {
+        province: { name: string; key: string }[];
+      }
+    ).province.find((p) => p.name === '浙江省')!;
     const label = `浙江省(${zhejiang.key})`;
     await heldTap(page, filterItem(list, '更多筛选'));
     await expect(visible(list.getByText('请选择发包城市'))).toBeVisible();
@@ -92,8 +125,16 @@ test.describe('owners and agencies', () => {
     const byMore = page.waitForRequest(posted(OWNERS, (b) => Array.isArray(b.province)));
     await visible(list.getByRole('button', { name: '查询' })).tap();
     expect(bodyOf(await byMore)).toEqual({
-      pageSize: '15', pageNum: '1', sort: null, sortAsc: false, companyNames: '建设', regStatusStd: ['在业/存续'],
-      province: ['330000'], regCapitalAmountMin: '1000000000', regCapitalAmountMax: '20000500000', endTime: String(todayMidnight() + 86399),
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      sortAsc: false,
+      companyNames: '建设',
+      regStatusStd: ['在业/存续'],
+      province: ['330000'],
+      regCapitalAmountMin: '1000000000',
+      regCapitalAmountMax: '20000500000',
+      endTime: String(todayMidnight() + 86399),
     });
     await expect(list.getByText(/^搜索到 \d+\s+条业主信息$/)).toBeVisible();
     await attachScreenshot(page, testInfo, 'yezhu-filtered-list');

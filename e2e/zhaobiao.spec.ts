@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { attachScreenshot, bodyOf, cards, filterItem, heldTap, listRequest, route, settled, signIn, startOnMainPage, visible } from './helpers';
+import {
+  attachScreenshot,
+  bodyOf,
+  cards,
+  filterItem,
+  heldTap,
+  listRequest,
+  route,
+  settled,
+  signIn,
+  startOnMainPage,
+  visible,
+} from './helpers';
 
 // The tender and bid-winner lists "查招标" / "查中标" and their detail pages.
 const TENDERS = '/app/projectBidding/pageProjectBidding';
@@ -20,18 +32,31 @@ test.describe('tenders and bid winners', () => {
   test('a guest opens 查招标 from the home tile; "获电联系" asks for a sign-in', async ({ page }) => {
     await startOnMainPage(page);
     const first = await openList(page, '查招标', 'ZhaoBiaoListPage', TENDERS);
-    expect(first).toMatchObject({ pageNum: '1', pageSize: '15', sort: '0', province: [], city: [], isNeedTel: '', biddingTypes: [], agentName: '' });
+    expect(first).toMatchObject({
+      pageNum: '1',
+      pageSize: '15',
+      sort: '0',
+      province: [],
+      city: [],
+      isNeedTel: '',
+      biddingTypes: [],
+      agentName: '',
+    });
     expect(first).not.toHaveProperty('projectName');
     expect(first).not.toHaveProperty('biddingStage');
     const list = route(page, 'ZhaoBiaoListPage');
     await expect(list.getByRole('heading', { name: '查招标' })).toBeVisible();
     await expect(list.getByText(/^搜索到 \S+\s+条招标信息$/)).toBeVisible();
-    await visible(list.getByRole('button', { name: '获电联系', exact: true })).first().tap();
+    await visible(list.getByRole('button', { name: '获电联系', exact: true }))
+      .first()
+      .tap();
     await expect(page.getByText('您暂无查看权限，请先登录')).toBeVisible();
     await expect(page.locator('[data-kind="sheet"]')).toHaveCount(0);
   });
 
-  test('a signed-in user filters tenders, opens the sheet and a tender; then a bid winner', async ({ page }, testInfo) => {
+  test('a signed-in user filters tenders, opens the sheet and a tender; then a bid winner', async ({
+    page,
+  }, testInfo) => {
     await signIn(page);
     await startOnMainPage(page);
     await openList(page, '查招标', 'ZhaoBiaoListPage', TENDERS);
@@ -51,7 +76,12 @@ test.describe('tenders and bid winners', () => {
     await attachScreenshot(page, testInfo, 'zhaobiao-more-panel');
     const byBudget = page.waitForRequest(listRequest(TENDERS, (b) => b.computedPriceBegin === '1000'));
     await visible(list.getByRole('button', { name: '查询' })).tap();
-    expect(bodyOf(await byBudget)).toMatchObject({ biddingStage: ['预审', '后审'], computedPriceBegin: '1000', computedPriceEnd: '', isNeedTel: '' });
+    expect(bodyOf(await byBudget)).toMatchObject({
+      biddingStage: ['预审', '后审'],
+      computedPriceBegin: '1000',
+      computedPriceEnd: '',
+      isNeedTel: '',
+    });
     await expect(list.getByText(/^搜索到 \d+\s+条招标信息$/)).toBeVisible();
     await expect(visible(list.getByPlaceholder('最小金额'))).toHaveCount(0);
     const card = cards(list).first();
@@ -62,9 +92,9 @@ test.describe('tenders and bid winners', () => {
     await card.getByRole('button', { name: '获电联系', exact: true }).tap();
     const sheet = page.locator('[data-kind="sheet"]');
     await expect(sheet.getByText('业主单位:')).toBeVisible();
-    expect(await sheet.locator('a[href^="tel:"]').evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(
-      expect.arrayContaining(['tel:13800138000', 'tel:0571-86001234']),
-    );
+    expect(
+      await sheet.locator('a[href^="tel:"]').evaluateAll((links) => links.map((a) => a.getAttribute('href'))),
+    ).toEqual(expect.arrayContaining(['tel:13800138000', 'tel:0571-86001234']));
     await settled(sheet.getByText('获电联系'));
     await attachScreenshot(page, testInfo, 'zhaobiao-contact-sheet');
     await sheet.getByRole('button', { name: '关闭' }).tap();
@@ -82,7 +112,9 @@ test.describe('tenders and bid winners', () => {
     await expect(frame.getByText('中国政府采购网')).toBeVisible();
     await expect(frame.locator('script, iframe, [onerror]')).toHaveCount(0);
     expect(await page.title()).toBe(title);
-    await expect.poll(() => details.locator('iframe').evaluate((f) => f.getBoundingClientRect().height)).toBeGreaterThan(150);
+    await expect
+      .poll(() => details.locator('iframe').evaluate((f) => f.getBoundingClientRect().height))
+      .toBeGreaterThan(150);
     await attachScreenshot(page, testInfo, 'zhaobiao-details');
     await details.locator('[data-details-scroll]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(details.getByText(/^\* 温馨提示/)).toBeInViewport();
@@ -100,11 +132,21 @@ test.describe('tenders and bid winners', () => {
 
     // A bid winner with a contact: its card, detail contact line and sheet.
     const first = await openList(page, '查中标', 'ZhongBiaoListPage', WINNERS);
-    expect(first).toMatchObject({ sort: '2', sortAsc: false, zbjdtype: 11, performancePlatform: 1, bothOrEither: '0', isExact: '0', bidPrice: '' });
+    expect(first).toMatchObject({
+      sort: '2',
+      sortAsc: false,
+      zbjdtype: 11,
+      performancePlatform: 1,
+      bothOrEither: '0',
+      isExact: '0',
+      bidPrice: '',
+    });
     const winners = route(page, 'ZhongBiaoListPage');
     await expect(cards(winners).first()).toContainText('中标公告 |');
     await attachScreenshot(page, testInfo, 'zhongbiao-list');
-    const withPhone = cards(winners).filter({ has: page.getByRole('button', { name: '获电联系', exact: true }) }).first();
+    const withPhone = cards(winners)
+      .filter({ has: page.getByRole('button', { name: '获电联系', exact: true }) })
+      .first();
     await withPhone.getByText('中标时间:').tap();
     const winner = route(page, 'ZhongbiaoDetailsPage');
     await expect(winner.getByRole('heading', { name: '中标详情' })).toBeVisible();

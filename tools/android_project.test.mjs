@@ -12,7 +12,8 @@ const ANDROID = 'http://schemas.android.com/apk/res/android';
 
 const xml = (path) => new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
 const attr = (el, name) => el.getAttributeNS(ANDROID, name);
-const paths = (file) => [...xml(join(RES, file)).documentElement.children].map((el) => `${el.tagName} ${el.getAttribute('path')}`);
+const paths = (file) =>
+  [...xml(join(RES, file)).documentElement.children].map((el) => `${el.tagName} ${el.getAttribute('path')}`);
 
 describe('Android manifest and shared files', () => {
   const manifest = xml(join(ROOT, 'android/app/src/main/AndroidManifest.xml'));
@@ -50,7 +51,8 @@ describe('check_android_sync', () => {
   const git = (...args) => spawnSync('git', args, { cwd: copy, encoding: 'utf8' });
 
   it('passes on the committed project and names what a sync would change', () => {
-    for (const entry of ['android', 'capacitor.config.json', 'package.json']) cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
+    for (const entry of ['android', 'capacitor.config.json', 'package.json'])
+      cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
     // The plugins themselves: the sync writes their paths relative to the project's node_modules.
     for (const entry of ['@capacitor', '@capacitor-community', 'capacitor-secure-storage-plugin']) {
       cpSync(join(ROOT, 'node_modules', entry), join(copy, 'node_modules', entry), { recursive: true });

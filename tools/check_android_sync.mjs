@@ -20,12 +20,19 @@ export function androidDrift(root) {
     writeFileSync(join(webDir, 'index.html'), '<!doctype html>\n');
   }
   try {
-    const sync = spawnSync(process.execPath, [CAP, 'sync', 'android'], { cwd: root, encoding: 'utf8', env: { ...process.env, CI: 'true' } });
+    const sync = spawnSync(process.execPath, [CAP, 'sync', 'android'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, CI: 'true' },
+    });
     if (sync.status !== 0) throw new Error(`npx cap sync android failed:\n${sync.stdout}${sync.stderr}`);
   } finally {
     if (placeholder) rmSync(webDir, { recursive: true, force: true });
   }
-  const status = spawnSync('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android'], { cwd: root, encoding: 'utf8' });
+  const status = spawnSync('git', ['status', '--porcelain', '--untracked-files=all', '--', 'android'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   if (status.status !== 0) throw new Error(`git status failed:\n${status.stderr}`);
   return status.stdout.split('\n').filter((line) => line.trim() !== '');
 }

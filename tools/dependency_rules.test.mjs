@@ -20,7 +20,10 @@ async function violations(cwd) {
 /** A tree under a temporary `src` with one file per entry; what is imported exports `v`. */
 function plant(files) {
   const dir = mkdtempSync(join(tmpdir(), 'kv-deps-'));
-  writeFileSync(join(dir, 'tsconfig.test.json'), JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler', strict: true } }));
+  writeFileSync(
+    join(dir, 'tsconfig.test.json'),
+    JSON.stringify({ compilerOptions: { module: 'ESNext', moduleResolution: 'bundler', strict: true } }),
+  );
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });
     writeFileSync(join(dir, path), text);
@@ -51,7 +54,8 @@ describe('dependency rules', () => {
         'export const all: T = v + entry + card;',
       ].join('\n'),
       // Up the layers: net reaching the services fails; net reading models passes.
-      'src/net/client.ts': "import { v } from '../services/session';\nimport { v as r } from '../models/record';\nexport const w = v + r;\n",
+      'src/net/client.ts':
+        "import { v } from '../services/session';\nimport { v as r } from '../models/record';\nexport const w = v + r;\n",
     });
     expect(await violations(dir)).toEqual([
       'no-cross-module: src/pages/bigdata/gonglu/list.ts → src/pages/bigdata/shuili/models/water.ts',

@@ -20,6 +20,9 @@ export function copyBuildForPorts(fromDir, toDir, ports) {
     const file = join(entry.parentPath, entry.name);
     const bytes = readFileSync(file);
     if (!needles.some((needle) => bytes.includes(needle))) continue;
-    writeFileSync(file, bytes.toString('utf8').replace(address, (_, port) => `127.0.0.1:${other.get(port)}`));
+    writeFileSync(
+      file,
+      bytes.toString('utf8').replace(address, (_, port) => `127.0.0.1:${other.get(port)}`),
+    );
   }
 }

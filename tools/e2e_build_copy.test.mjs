@@ -14,7 +14,8 @@ describe('copyBuildForPorts', () => {
     const from = join(dir, 'from');
     mkdirSync(join(from, 'assets'), { recursive: true });
     const html = '<meta http-equiv="Content-Security-Policy" content="connect-src \'self\' http://127.0.0.1:18787">';
-    const js = 'const s={"VITE_GATEWAY_BASE_URL":"http://127.0.0.1:18787/","VITE_H5_BASE_URL":"http://127.0.0.1:18789","x":"127.0.0.1:187870","y":"localhost:18787"}';
+    const js =
+      'const s={"VITE_GATEWAY_BASE_URL":"http://127.0.0.1:18787/","VITE_H5_BASE_URL":"http://127.0.0.1:18789","x":"127.0.0.1:187870","y":"localhost:18787"}';
     const image = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00]);
     writeFileSync(join(from, 'index.html'), html);
     writeFileSync(join(from, 'assets', 'index-abc.js'), js);
@@ -23,7 +24,10 @@ describe('copyBuildForPorts', () => {
     mkdirSync(to);
     writeFileSync(join(to, 'left-over.js'), 'old');
 
-    copyBuildForPorts(from, to, [[18787, 40001], [18789, 40002]]);
+    copyBuildForPorts(from, to, [
+      [18787, 40001],
+      [18789, 40002],
+    ]);
 
     expect(readFileSync(join(to, 'index.html'), 'utf8')).toBe(html.replace('127.0.0.1:18787', '127.0.0.1:40001'));
     expect(readFileSync(join(to, 'assets', 'index-abc.js'), 'utf8')).toBe(

@@ -7,14 +7,23 @@ import { startGateway } from './gateway/server.mjs';
 import demoRoutes from './gateway/routes/demo.mjs';
 import { startMobileSite } from './gateway/mobile_site.mjs';
 import { copyBuildForPorts } from './e2e_build_copy.mjs';
-import { E2E_APP_PORTS, E2E_GATEWAY_PORTS, E2E_OUT_DIR, E2E_SITE_PORTS, E2E_WORKERS, e2eOutDirOf as outDirOf } from './e2e_env.mjs';
+import {
+  E2E_APP_PORTS,
+  E2E_GATEWAY_PORTS,
+  E2E_OUT_DIR,
+  E2E_SITE_PORTS,
+  E2E_WORKERS,
+  e2eOutDirOf as outDirOf,
+} from './e2e_env.mjs';
 
 const slots = [...Array(E2E_WORKERS).keys()];
 // The demo list of the browser-test fixtures is served here only, never by the product's table.
 const gateways = await Promise.all(
   slots.map((slot) => startGateway({ host: '127.0.0.1', port: E2E_GATEWAY_PORTS[slot], routes: demoRoutes })),
 );
-const sites = await Promise.all(slots.map((slot) => startMobileSite({ host: '127.0.0.1', port: E2E_SITE_PORTS[slot] })));
+const sites = await Promise.all(
+  slots.map((slot) => startMobileSite({ host: '127.0.0.1', port: E2E_SITE_PORTS[slot] })),
+);
 for (const slot of slots.slice(1)) {
   copyBuildForPorts(E2E_OUT_DIR, outDirOf(slot), [
     [E2E_GATEWAY_PORTS[0], E2E_GATEWAY_PORTS[slot]],
@@ -28,7 +37,9 @@ for (const slot of slots.toReversed()) {
     preview: { host: '127.0.0.1', port: E2E_APP_PORTS[slot], strictPort: true },
     logLevel: 'warn',
   });
-  console.log(`e2e worker ${slot}: app ${server.resolvedUrls?.local[0]} gateway ${gateways[slot].url} site ${sites[slot].url}`);
+  console.log(
+    `e2e worker ${slot}: app ${server.resolvedUrls?.local[0]} gateway ${gateways[slot].url} site ${sites[slot].url}`,
+  );
 }
 const stop = async () => {
   await Promise.all([...gateways, ...sites].map((server) => server.close()));

@@ -8,7 +8,14 @@ const nodes = (tree, depth = 1) => tree.flatMap((node) => [{ node, depth }, ...n
 
 const SAMPLE = {
   province_list: { 410000: '河南省', 500000: '重庆市', 360000: '江西省' },
-  city_list: { 410100: '郑州市', 419000: '省直辖县', 500100: '重庆市', 500200: '县', 360100: '南昌市', 361000: '抚州市' },
+  city_list: {
+    410100: '郑州市',
+    419000: '省直辖县',
+    500100: '重庆市',
+    500200: '县',
+    360100: '南昌市',
+    361000: '抚州市',
+  },
   county_list: { 410102: '中原区', 419001: '济源市', 500101: '万州区', 500229: '城口县', 360102: '东湖区' },
 };
 
@@ -22,11 +29,21 @@ describe('gen_region_data', () => {
       provinceId: '360000',
       type: 1,
       children: [
-        { id: '360100', areaCode: '360100', areaName: '南昌市', cityId: '360100', type: 2, children: [{ id: '360102', areaCode: '360102', areaName: '东湖区', cityId: '360100', type: 3 }] },
+        {
+          id: '360100',
+          areaCode: '360100',
+          areaName: '南昌市',
+          cityId: '360100',
+          type: 2,
+          children: [{ id: '360102', areaCode: '360102', areaName: '东湖区', cityId: '360100', type: 3 }],
+        },
         { id: '361000', areaCode: '361000', areaName: '抚州市', cityId: '361000', type: 2 },
       ],
     });
-    expect(henan.children.map((c) => [c.areaName, c.children?.map((k) => k.areaName)])).toEqual([['郑州市', ['中原区']], ['省直辖县', ['济源市']]]);
+    expect(henan.children.map((c) => [c.areaName, c.children?.map((k) => k.areaName)])).toEqual([
+      ['郑州市', ['中原区']],
+      ['省直辖县', ['济源市']],
+    ]);
     expect(chongqing.children.map((c) => c.areaName)).toEqual(['重庆市', '县']);
   });
 
@@ -108,7 +125,9 @@ describe('gen_region_data', () => {
       const counties = all.filter(({ depth }) => depth === 3).map(({ node }) => node);
       expect(counties.length).toBeGreaterThan(2800);
       expect(counties.filter((node) => !listed.has(node.areaCode))).toEqual([]);
-      expect(counties.filter((node) => Number(node.areaCode.slice(4)) >= 71 && Number(node.areaCode.slice(4)) <= 80)).toEqual([]);
+      expect(
+        counties.filter((node) => Number(node.areaCode.slice(4)) >= 71 && Number(node.areaCode.slice(4)) <= 80),
+      ).toEqual([]);
     });
   });
 
@@ -119,8 +138,15 @@ describe('gen_region_data', () => {
       county_list: { 320505: '虎丘区', 320571: '苏州工业园区', 320599: '旧区', 620201: '市辖区' },
     };
     const bureau = {
-      cities: [{ code: '3205', name: '苏州市' }, { code: '6202', name: '嘉峪关市' }],
-      areas: [{ code: '320505', name: '虎丘区' }, { code: '320571', name: '苏州工业园区' }, { code: '620201', name: '嘉峪关市' }],
+      cities: [
+        { code: '3205', name: '苏州市' },
+        { code: '6202', name: '嘉峪关市' },
+      ],
+      areas: [
+        { code: '320505', name: '虎丘区' },
+        { code: '320571', name: '苏州工业园区' },
+        { code: '620201', name: '嘉峪关市' },
+      ],
     };
     expect(currentDivisions(lists, bureau)).toEqual({
       province_list: lists.province_list,

@@ -34,8 +34,12 @@ const ports = [
 ];
 for (const [what, variable, port] of ports) {
   const first = ports.find((entry) => entry[2] === port);
-  if (first[1] !== variable) fail(`port ${port} for ${what} is already the one of ${first[0]}; pick another one with ${variable}`);
-  if (!(await isFree(port))) fail(`port ${port} for ${what} is taken; pick another one with ${variable}, e.g. ${variable}=${port + 1} npm start`);
+  if (first[1] !== variable)
+    fail(`port ${port} for ${what} is already the one of ${first[0]}; pick another one with ${variable}`);
+  if (!(await isFree(port)))
+    fail(
+      `port ${port} for ${what} is taken; pick another one with ${variable}, e.g. ${variable}=${port + 1} npm start`,
+    );
 }
 const [[, , gatewayPort], [, , sitePort], [, , appPort]] = ports;
 

@@ -5,7 +5,10 @@ import { freePorts } from './free_port.mjs';
 
 /** `npm start` with the given ports; resolves with its exit or, once it serves, with its output. */
 function start(env) {
-  const child = spawn(process.execPath, ['tools/start.mjs'], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, ['tools/start.mjs'], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let out = '';
   let err = '';
   child.stdout.on('data', (chunk) => (out += chunk));
@@ -33,7 +36,12 @@ describe('npm start', () => {
     const taken = blocker.address().port;
     const [gatewayPort, sitePort, appPort] = await freePorts(3);
     try {
-      const { child, done } = start({ GATEWAY_PORT: String(gatewayPort), SITE_PORT: String(sitePort), APP_PORT: String(appPort), [variable]: String(taken) });
+      const { child, done } = start({
+        GATEWAY_PORT: String(gatewayPort),
+        SITE_PORT: String(sitePort),
+        APP_PORT: String(appPort),
+        [variable]: String(taken),
+      });
       children.push(child);
       const { code, err } = await done;
       expect(code).toBe(1);

@@ -24,7 +24,13 @@ const e2eJson = `test-results/playwright-${runId}.json`;
 process.env.E2E_RESULTS_DIR ??= `test-results/e2e-${runId}`;
 for (const file of [unitJson, e2eJson]) rmSync(file, { force: true });
 
-const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unitStatus = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitJson}`,
+]);
 const typeStatus = run('npx', ['tsc', '-b']);
 // The browser-test build also holds the test fixtures (e2e/fixtures), as a second page.
 const buildStatus = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -32,7 +38,9 @@ const buildStatus = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emp
   KV_E2E_FIXTURES: '1',
 });
 const e2eStatus =
-  buildStatus === 0 ? run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson }) : 1;
+  buildStatus === 0
+    ? run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson })
+    : 1;
 
 // The build and the other workers' copies of it.
 for (let slot = 0; slot < E2E_WORKERS; slot++) rmSync(e2eOutDirOf(slot), { recursive: true, force: true });

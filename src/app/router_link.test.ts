@@ -55,7 +55,15 @@ describe('routerLink.routerGotoPage', () => {
     expect(stack()).toEqual(expected);
   });
 
-  it.each(['router://GongCheng', 'router://qiye', 'router://constructor', 'router://', 'router://QiYe/list', 'url://QiYe', 'QiYe'])('%s does nothing', (link) => {
+  it.each([
+    'router://GongCheng',
+    'router://qiye',
+    'router://constructor',
+    'router://',
+    'router://QiYe/list',
+    'url://QiYe',
+    'QiYe',
+  ])('%s does nothing', (link) => {
     const before = stack();
     routerLink.routerGotoPage(link);
     vi.runAllTimers();

@@ -28,10 +28,13 @@ export function showCommonDialog<T = unknown>({
   sure,
   title,
 }: CommonDialogOptions<T>): Promise<T | undefined> {
-  return showAnimationDialog<T>(() => <CommonDialog onSure={onSure} builder={builder} content={content} sure={sure} title={title} />, {
-    barrierDismissible: true,
-    resizeToAvoidBottomInset,
-  });
+  return showAnimationDialog<T>(
+    () => <CommonDialog onSure={onSure} builder={builder} content={content} sure={sure} title={title} />,
+    {
+      barrierDismissible: true,
+      resizeToAvoidBottomInset,
+    },
+  );
 }
 
 export type CommonDialogProps<T = unknown> = Omit<CommonDialogOptions<T>, 'resizeToAvoidBottomInset'>;

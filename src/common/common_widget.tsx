@@ -18,9 +18,13 @@ export function showAnimationDialog<T = unknown>(
   builder: () => ReactNode,
   { barrierDismissible = true, resizeToAvoidBottomInset = false }: AnimationDialogOptions = {},
 ): Promise<T | undefined> {
-  return appNavigator.showModal<T>('dialog', <DialogPage builder={builder} avoidKeyboard={resizeToAvoidBottomInset} />, {
-    barrierDismissible,
-  });
+  return appNavigator.showModal<T>(
+    'dialog',
+    <DialogPage builder={builder} avoidKeyboard={resizeToAvoidBottomInset} />,
+    {
+      barrierDismissible,
+    },
+  );
 }
 
 const safeArea: CSSProperties = {

@@ -43,7 +43,10 @@ describe('showPreviewPictureDialog', () => {
   it.each([
     { name: 'the back key', close: () => appNavigator.back() },
     { name: 'a tap on the picture', close: tapPicture },
-    { name: 'a tap beside the picture', close: () => fireEvent.click(document.querySelector('.adm-mask-aria-button')!) },
+    {
+      name: 'a tap beside the picture',
+      close: () => fireEvent.click(document.querySelector('.adm-mask-aria-button')!),
+    },
   ])('$name closes it', async ({ close }) => {
     act(() => showPreviewPictureDialog(['https://img.test/a.png']));
     await screen.findByText('1 / 1');

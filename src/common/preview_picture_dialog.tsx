@@ -45,5 +45,14 @@ function Picture({ address, imageRef }: { address: string; imageRef: RefObject<H
       </div>
     );
   }
-  return <img ref={imageRef} src={address} alt="" draggable={false} className={styles.picture} onError={() => setFailed(true)} />;
+  return (
+    <img
+      ref={imageRef}
+      src={address}
+      alt=""
+      draggable={false}
+      className={styles.picture}
+      onError={() => setFailed(true)}
+    />
+  );
 }

@@ -11,7 +11,9 @@ const page = (name: string) => createElement(definePage(name, () => null));
 // The bridge answers asynchronously.
 async function events() {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return StatisticsWeb.events.map((e) => ('name' in e ? `${e.kind === 'pageStart' ? 'start' : 'end'} ${e.name}` : e.kind));
+  return StatisticsWeb.events.map((e) =>
+    'name' in e ? `${e.kind === 'pageStart' ? 'start' : 'end'} ${e.name}` : e.kind,
+  );
 }
 
 describe('page statistics follow the topmost named route', () => {

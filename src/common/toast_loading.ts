@@ -19,9 +19,7 @@ export function showToast(text: string): void {
 
 /** Closes every toast still showing. */
 export function clearToasts(): void {
-  import('antd-mobile')
-    .then(({ Toast }) => Toast.clear())
-    .catch(() => undefined);
+  import('antd-mobile').then(({ Toast }) => Toast.clear()).catch(() => undefined);
 }
 
 /** Closes the overlay shown last; empty until the first overlay. Never cleared: closing twice is harmless. */

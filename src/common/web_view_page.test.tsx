@@ -32,7 +32,13 @@ describe('WebViewPage.open', () => {
     const url = `${Config.h5BaseUrl}/toutiao/5?app=1`;
     await WebViewPage.open(url, { title: '百科详情' });
     expect(names()).toEqual(['/', '/WebViewPage']);
-    expect(topProps()).toEqual({ title: '百科详情', url, showMenu: true, showBottomNavigation: false, padding: { top: 0, right: 0, bottom: 0, left: 0 } });
+    expect(topProps()).toEqual({
+      title: '百科详情',
+      url,
+      showMenu: true,
+      showBottomNavigation: false,
+      padding: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
   });
 
   it.each([
@@ -45,17 +51,25 @@ describe('WebViewPage.open', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/data/cn.kestrova/x', 'intent://x#Intent;end', 'xxx://xxx'])('%s is refused', async (text) => {
-    const outside = vi.spyOn(launcher, 'openUrlOutside');
-    await WebViewPage.open(text);
-    expect(outside).not.toHaveBeenCalled();
-    expect(names()).toEqual(['/']);
-    expect(toasts).toEqual(['不能打开该地址！']);
-  });
+  it.each(['javascript:alert(1)', 'file:///data/data/cn.kestrova/x', 'intent://x#Intent;end', 'xxx://xxx'])(
+    '%s is refused',
+    async (text) => {
+      const outside = vi.spyOn(launcher, 'openUrlOutside');
+      await WebViewPage.open(text);
+      expect(outside).not.toHaveBeenCalled();
+      expect(names()).toEqual(['/']);
+      expect(toasts).toEqual(['不能打开该地址！']);
+    },
+  );
 
   it('the openers set title, menu and bottom button', async () => {
     await WebViewPage.openPrivacy();
-    expect(topProps()).toMatchObject({ url: urlPrivacy, title: '隐私协议', showMenu: false, showBottomNavigation: false });
+    expect(topProps()).toMatchObject({
+      url: urlPrivacy,
+      title: '隐私协议',
+      showMenu: false,
+      showBottomNavigation: false,
+    });
     await WebViewPage.openAbout();
     expect(topProps()).toMatchObject({ title: '关于我们', showMenu: false, showBottomNavigation: true });
     await WebViewPage.openOnlineService();
@@ -82,7 +96,12 @@ describe('the web-view page', () => {
     expect(frame.getAttribute('src')).toBe(url);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     fireEvent.click(screen.getByRole('button', { name: '更多' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['分享链接', '复制链接', '刷新', '在浏览器中打开']);
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      '分享链接',
+      '复制链接',
+      '刷新',
+      '在浏览器中打开',
+    ]);
   });
 
   it('"复制链接" copies the current address; "在浏览器中打开" opens it outside', async () => {

@@ -67,8 +67,12 @@ export const WebViewPage = {
    * A text in place of the options is the title.
    */
   async open(url: string, options: WebViewOpenOptions | string = {}): Promise<void> {
-    const { padding = EdgeInsetsZero, showBottomNavigation = false, showMenu = true, title = '' } =
-      typeof options === 'string' ? { title: options } : options;
+    const {
+      padding = EdgeInsetsZero,
+      showBottomNavigation = false,
+      showMenu = true,
+      title = '',
+    } = typeof options === 'string' ? { title: options } : options;
     const decision = classifyWebUrl(url, webViewUrlPolicy());
     switch (decision.kind) {
       case 'empty':
@@ -82,7 +86,13 @@ export const WebViewPage = {
         return;
       case 'inApp':
         void appNavigator.push(
-          <WebViewPageView title={title} url={decision.url} showMenu={showMenu} showBottomNavigation={showBottomNavigation} padding={padding} />,
+          <WebViewPageView
+            title={title}
+            url={decision.url}
+            showMenu={showMenu}
+            showBottomNavigation={showBottomNavigation}
+            padding={padding}
+          />,
         );
     }
   },

@@ -12,7 +12,12 @@ export class Choice {
   constructor(readonly title: string) {}
 }
 
-export const choices: readonly Choice[] = [new Choice('分享链接'), new Choice('复制链接'), new Choice('刷新'), new Choice('在浏览器中打开')];
+export const choices: readonly Choice[] = [
+  new Choice('分享链接'),
+  new Choice('复制链接'),
+  new Choice('刷新'),
+  new Choice('在浏览器中打开'),
+];
 
 /** State of one web-view page: loading flag, the address shown now, and the frame. */
 export class WebViewPageController {
@@ -37,7 +42,10 @@ export class WebViewPageController {
         },
         onUrlChanged: (changed) => this.whileMounted(() => this.setCurrentUrl(changed)),
         // Another host never runs inside the app's frame and bar: the browser shows it.
-        onOffListUrl: (address) => this.whileMounted(() => void openUrlOutside(address).then((opened) => opened || showToast('不能打开该地址！'))),
+        onOffListUrl: (address) =>
+          this.whileMounted(
+            () => void openUrlOutside(address).then((opened) => opened || showToast('不能打开该地址！')),
+          ),
       },
       (origin) => origins.includes(origin),
     );

@@ -33,7 +33,13 @@ function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }
         onBack={close}
         actions={
           showMenu && (
-            <button type="button" className={styles.more} aria-label="更多" aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
+            <button
+              type="button"
+              className={styles.more}
+              aria-label="更多"
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen(!menuOpen)}
+            >
               <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
                 <circle cx="12" cy="5" r="1.8" fill="currentColor" />
                 <circle cx="12" cy="12" r="1.8" fill="currentColor" />
@@ -65,7 +71,10 @@ function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }
           </ul>
         </>
       )}
-      <div className={styles.body} style={{ padding: `${dp(padding.top)} ${dp(padding.right)} ${dp(padding.bottom)} ${dp(padding.left)}` }}>
+      <div
+        className={styles.body}
+        style={{ padding: `${dp(padding.top)} ${dp(padding.right)} ${dp(padding.bottom)} ${dp(padding.left)}` }}
+      >
         <Progress controller={controller} />
         <iframe
           ref={controller._controller.attach}
@@ -87,7 +96,15 @@ function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }
 }
 
 const Progress = observer(function Progress({ controller }: { controller: WebViewPageController }) {
-  return <div className={styles.progress} role="progressbar" aria-label="页面加载中" aria-hidden={!controller.loading} data-visible={controller.loading} />;
+  return (
+    <div
+      className={styles.progress}
+      role="progressbar"
+      aria-label="页面加载中"
+      aria-hidden={!controller.loading}
+      data-visible={controller.loading}
+    />
+  );
 });
 
 export default WebViewPageView;

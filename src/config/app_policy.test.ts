@@ -14,22 +14,35 @@ const lookup = (env: Record<string, string>) => {
   const settings = resolveSettings(env);
   return (key: SettingKey) => settings[key] ?? '';
 };
-const directives = (policy: string) => new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
+const directives = (policy: string) =>
+  new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
 
 describe('the settings of a build', () => {
-  it('leave the stand-in\'s demo token out of the app', () => {
+  it("leave the stand-in's demo token out of the app", () => {
     expect(resolveSettings({})).not.toHaveProperty('VITE_DEMO_TOKEN');
     expect(resolveSettings({ VITE_DEMO_TOKEN: 'x' })).not.toHaveProperty('VITE_DEMO_TOKEN');
   });
 
   it.each([
     ['https everywhere', {}, []],
-    ['the stand-in on loopback', { VITE_GATEWAY_BASE_URL: 'http://127.0.0.1:8787/', VITE_SIDE_BASE_URL: 'http://localhost:8787', VITE_H5_BASE_URL: 'http://[::1]:8787/h5' }, []],
+    [
+      'the stand-in on loopback',
+      {
+        VITE_GATEWAY_BASE_URL: 'http://127.0.0.1:8787/',
+        VITE_SIDE_BASE_URL: 'http://localhost:8787',
+        VITE_H5_BASE_URL: 'http://[::1]:8787/h5',
+      },
+      [],
+    ],
     ['an http gateway', { VITE_GATEWAY_BASE_URL: 'http://gw.example.cn/' }, ['VITE_GATEWAY_BASE_URL']],
     ['an http side service', { VITE_SIDE_BASE_URL: 'http://apps.example.cn' }, ['VITE_SIDE_BASE_URL']],
     ['an http mobile site', { VITE_H5_BASE_URL: 'http://m.example.cn' }, ['VITE_H5_BASE_URL']],
     ['an http update host', { VITE_UPDATE_HOSTS: 'dl.example.cn, http://cdn.example.cn' }, ['VITE_UPDATE_HOSTS']],
-    ['a host that only looks like loopback', { VITE_GATEWAY_BASE_URL: 'http://127.0.0.1.example.cn/' }, ['VITE_GATEWAY_BASE_URL']],
+    [
+      'a host that only looks like loopback',
+      { VITE_GATEWAY_BASE_URL: 'http://127.0.0.1.example.cn/' },
+      ['VITE_GATEWAY_BASE_URL'],
+    ],
     ['no address at all', { VITE_GATEWAY_BASE_URL: 'gw.example.cn' }, ['VITE_GATEWAY_BASE_URL']],
   ])('for production, %s: refused for %j', (_, env, refused) => {
     const problems = productionProblems(lookup({ ...PRODUCTION, ...env }));
@@ -39,17 +52,32 @@ describe('the settings of a build', () => {
   it('make a policy of the app, the web-view origins and the services', () => {
     const policy = directives(contentSecurityPolicy(lookup(PRODUCTION)));
     expect(policy.get('script-src')).toEqual(["'self'"]);
-    expect(policy.get('frame-src')).toEqual(["'self'", 'https://m.example.cn', 'https://kefu.vendor.example', 'https://news.example.cn']);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'https://gw.example.cn', 'https://apps.example.cn', 'https://dl.example.cn']);
+    expect(policy.get('frame-src')).toEqual([
+      "'self'",
+      'https://m.example.cn',
+      'https://kefu.vendor.example',
+      'https://news.example.cn',
+    ]);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://gw.example.cn',
+      'https://apps.example.cn',
+      'https://dl.example.cn',
+    ]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'https:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 
-  it('let the stand-in\'s http addresses in, and a development server its inline scripts and socket', () => {
+  it("let the stand-in's http addresses in, and a development server its inline scripts and socket", () => {
     const policy = directives(contentSecurityPolicy(lookup({}), { inlineScriptHashes: ['sha256-abc='] }));
     expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='"]);
     expect(policy.get('img-src')).toContain('http://127.0.0.1:8787');
-    expect(policy.get('connect-src')).toEqual(["'self'", 'http://127.0.0.1:8787', 'ws://127.0.0.1:*', 'ws://localhost:*']);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:8787',
+      'ws://127.0.0.1:*',
+      'ws://localhost:*',
+    ]);
     // Frames from the stand-in's mobile site alone, on its own origin: not from the gateway.
     expect(policy.get('frame-src')).toEqual(["'self'", 'http://127.0.0.1:8789']);
   });
@@ -60,9 +88,9 @@ describe('a production build', () => {
     const saved = process.env.VITE_GATEWAY_BASE_URL;
     process.env.VITE_GATEWAY_BASE_URL = 'http://gw.example.cn/';
     try {
-      await expect(build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { write: false } })).rejects.toThrow(
-        /VITE_GATEWAY_BASE_URL: the gateway must be reached over https/,
-      );
+      await expect(
+        build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { write: false } }),
+      ).rejects.toThrow(/VITE_GATEWAY_BASE_URL: the gateway must be reached over https/);
     } finally {
       if (saved === undefined) delete process.env.VITE_GATEWAY_BASE_URL;
       else process.env.VITE_GATEWAY_BASE_URL = saved;

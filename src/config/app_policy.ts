@@ -52,7 +52,11 @@ const present = (origins: (string | null)[]): string[] => [...new Set(origins.fi
 
 /** Origins whose pages open inside the app: the mobile site, the customer-service vendor, listed hosts. */
 export function webViewOrigins(get: SettingLookup): string[] {
-  return present([originOf(get('VITE_H5_BASE_URL')), originOf(get('VITE_CUSTOMER_SERVICE_URL')), ...listOf(get('VITE_WEB_VIEW_HOSTS')).map(hostOrigin)]);
+  return present([
+    originOf(get('VITE_H5_BASE_URL')),
+    originOf(get('VITE_CUSTOMER_SERVICE_URL')),
+    ...listOf(get('VITE_WEB_VIEW_HOSTS')).map(hostOrigin),
+  ]);
 }
 
 /** Origins an update package may come from: the side service's own and the listed update hosts. */
@@ -106,9 +110,12 @@ export function productionProblems(get: SettingLookup): string[] {
       return;
     }
     if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname))) return;
-    problems.push(`${key}: ${what} must be reached over https in a production build, not "${address}" (http only for a stand-in on 127.0.0.1)`);
+    problems.push(
+      `${key}: ${what} must be reached over https in a production build, not "${address}" (http only for a stand-in on 127.0.0.1)`,
+    );
   };
   for (const [key, what] of HTTPS_SETTINGS) check(key, what, get(key));
-  for (const entry of listOf(get('VITE_UPDATE_HOSTS'))) check('VITE_UPDATE_HOSTS', 'an update host', /:\/\//.test(entry) ? entry : `https://${entry}`);
+  for (const entry of listOf(get('VITE_UPDATE_HOSTS')))
+    check('VITE_UPDATE_HOSTS', 'an update host', /:\/\//.test(entry) ? entry : `https://${entry}`);
   return problems;
 }

@@ -18,7 +18,9 @@ class TestList extends ListControllerMixin<string> {
   readonly calls: Call[] = [];
 
   request(map: PageMap): Promise<string[]> {
-    return new Promise((resolve, reject) => this.calls.push({ map: { ...map }, resolve: resolve as Call['resolve'], reject }));
+    return new Promise((resolve, reject) =>
+      this.calls.push({ map: { ...map }, resolve: resolve as Call['resolve'], reject }),
+    );
   }
 
   get last(): Call {
@@ -135,13 +137,38 @@ describe('ListControllerMixin failures on an empty list', () => {
 
   it.each([
     { name: 'a 401', make: () => new TestList(), failure: new ApiException(401, '请先登录'), text: '请先登录' },
-    { name: 'a server refusal (status false)', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, '查询条件有误'), text: '查询条件有误' },
-    { name: 'a refusal without words', make: () => new TestList(), failure: new ApiException(STATUS_FALSE_CODE, ''), text: '网络异常，请重试' },
-    { name: 'another ApiException', make: () => new TestList(), failure: new ApiException(-13, '响应超时'), text: '网络异常，请重试' },
-    { name: 'a TypeError', make: () => new TestList(), failure: new TypeError('x is undefined'), text: '网络异常，请重试' },
+    {
+      name: 'a server refusal (status false)',
+      make: () => new TestList(),
+      failure: new ApiException(STATUS_FALSE_CODE, '查询条件有误'),
+      text: '查询条件有误',
+    },
+    {
+      name: 'a refusal without words',
+      make: () => new TestList(),
+      failure: new ApiException(STATUS_FALSE_CODE, ''),
+      text: '网络异常，请重试',
+    },
+    {
+      name: 'another ApiException',
+      make: () => new TestList(),
+      failure: new ApiException(-13, '响应超时'),
+      text: '网络异常，请重试',
+    },
+    {
+      name: 'a TypeError',
+      make: () => new TestList(),
+      failure: new TypeError('x is undefined'),
+      text: '网络异常，请重试',
+    },
     { name: 'a thrown string', make: () => new TestList(), failure: 'boom', text: '网络异常，请重试' },
     { name: 'a synchronous throw in request', make: () => new ThrowingList(), failure: null, text: '网络异常，请重试' },
-    { name: 'an answer that cannot be applied', make: () => new TestList(), failure: 'not-rows', text: '网络异常，请重试' },
+    {
+      name: 'an answer that cannot be applied',
+      make: () => new TestList(),
+      failure: 'not-rows',
+      text: '网络异常，请重试',
+    },
   ])('$name ends in the error status showing "$text"', async ({ make, failure, text }) => {
     const list = make();
     list.onRefresh();

@@ -22,7 +22,6 @@ function errorMessageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-
 /**
  * Paging behaviour of a list controller: keeps the rows loaded so far, asks the host's `request`
  * for one page at a time, drives the header and footer of the list view and reloads from page 1

@@ -2,7 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { READY_WAIT_MS } from '../platform/web_view/asset_frame';
-import { SLIDE_ERROR_CHANNEL, SLIDE_RESULT_CHANNEL, SlideLoadState, SlideVerificationMixinState } from './slide_verification_mixin_state';
+import {
+  SLIDE_ERROR_CHANNEL,
+  SLIDE_RESULT_CHANNEL,
+  SlideLoadState,
+  SlideVerificationMixinState,
+} from './slide_verification_mixin_state';
 
 class SliderPage extends SlideVerificationMixinState {}
 
@@ -64,9 +69,17 @@ describe('SlideVerificationMixinState', () => {
 
   it.each([
     ['a result object is kept', [JSON.stringify({ sessionId: 'a1' })], { sessionId: 'a1' }],
-    ['a second result replaces the first', [JSON.stringify({ sessionId: 'a1' }), JSON.stringify({ sessionId: 'b2' })], { sessionId: 'b2' }],
+    [
+      'a second result replaces the first',
+      [JSON.stringify({ sessionId: 'a1' }), JSON.stringify({ sessionId: 'b2' })],
+      { sessionId: 'b2' },
+    ],
     ['null clears it', [JSON.stringify({ sessionId: 'a1' }), 'null'], null],
-    ['a list, a text, a number or broken JSON change nothing', [JSON.stringify({ sessionId: 'a1' }), '[1]', '"ok"', '7', '{sessionId:'], { sessionId: 'a1' }],
+    [
+      'a list, a text, a number or broken JSON change nothing',
+      [JSON.stringify({ sessionId: 'a1' }), '[1]', '"ok"', '7', '{sessionId:'],
+      { sessionId: 'a1' },
+    ],
   ])('"SlideInterface": %s', (_, messages, params) => {
     for (const message of messages) script(SLIDE_RESULT_CHANNEL, message);
     expect(page.slideParams).toEqual(params);
@@ -86,7 +99,10 @@ describe('SlideVerificationMixinState', () => {
   it('ignores messages of other windows, of the app origin, of other channels and of other shapes', () => {
     const result = JSON.stringify({ sessionId: 'x' });
     post({ channel: 'kestrova', type: 'script', name: SLIDE_RESULT_CHANNEL, message: result }, { source: window });
-    post({ channel: 'kestrova', type: 'script', name: SLIDE_RESULT_CHANNEL, message: result }, { origin: location.origin });
+    post(
+      { channel: 'kestrova', type: 'script', name: SLIDE_RESULT_CHANNEL, message: result },
+      { origin: location.origin },
+    );
     script('ScrollHeightNotifier', result);
     script(SLIDE_RESULT_CHANNEL, { sessionId: 'x' });
     post({ type: 'script', name: SLIDE_RESULT_CHANNEL, message: result });

@@ -25,7 +25,10 @@ export abstract class SlideVerificationMixinState {
 
   constructor() {
     // Pages override the hooks (dispose), so only members no page redefines are annotated.
-    makeObservable<SlideVerificationMixinState, 'clearSlideParams' | 'onSlideResult' | 'onSlideLoadError' | 'setLoadState'>(this, {
+    makeObservable<
+      SlideVerificationMixinState,
+      'clearSlideParams' | 'onSlideResult' | 'onSlideLoadError' | 'setLoadState'
+    >(this, {
       slideParams: observableRef,
       slideLoadState: observable,
       clearSlideParams: action,

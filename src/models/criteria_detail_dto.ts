@@ -39,7 +39,10 @@ export class CriteriaDetailDto {
   certNameList: CertMergeData[] = [];
 
   static fromJson(json: unknown): CriteriaDetailDto {
-    return Object.assign(new CriteriaDetailDto(), readFields(FIELDS, JsonReader.of(json, 'CriteriaDetailDto'), DEFAULTS));
+    return Object.assign(
+      new CriteriaDetailDto(),
+      readFields(FIELDS, JsonReader.of(json, 'CriteriaDetailDto'), DEFAULTS),
+    );
   }
 
   /** The whole reading of an answer of criterion entries: the block heads, merged and ordered. */
@@ -50,10 +53,13 @@ export class CriteriaDetailDto {
   /** Adds one entry of this head's category to its lines; names play no part in matching. */
   dealMergeData(entry: CriteriaDetailDto): void {
     const name = `${entry.certName}(${entry.majorName === '' ? '不限专业' : entry.majorName})`;
-    const found = this.certNameList.find((line) => line.ruleId === entry.ruleId && line.certNeedNumber === entry.certNeedNumber);
+    const found = this.certNameList.find(
+      (line) => line.ruleId === entry.ruleId && line.certNeedNumber === entry.certNeedNumber,
+    );
     if (entry.certNeedNumber !== ALTERNATIVE) {
       // A repeat of a line already listed (same rule and number) adds nothing.
-      if (!found) this.certNameList.push(new CertMergeData(name, entry.ruleId, entry.criteriaNum, entry.certNeedNumber));
+      if (!found)
+        this.certNameList.push(new CertMergeData(name, entry.ruleId, entry.criteriaNum, entry.certNeedNumber));
       return;
     }
     const line = found ?? new CertMergeData(name, entry.ruleId, entry.criteriaNum, entry.certNeedNumber);

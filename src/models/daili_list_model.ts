@@ -1,5 +1,10 @@
 import type { JsonMap } from './json_reader';
-import { AgentOwnerListModel, PARTY_ACTIVITY_FIELDS, PARTY_HEAD_FIELDS, PARTY_TAIL_FIELDS } from './agent_owner_list_model';
+import {
+  AgentOwnerListModel,
+  PARTY_ACTIVITY_FIELDS,
+  PARTY_HEAD_FIELDS,
+  PARTY_TAIL_FIELDS,
+} from './agent_owner_list_model';
 import type { FieldsOf } from './record_fields';
 
 const DAILI_FIELDS = {

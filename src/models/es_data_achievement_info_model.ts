@@ -46,7 +46,10 @@ export class EsDataAchievementInfoModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): EsDataAchievementInfoModel {
-    return Object.assign(new EsDataAchievementInfoModel(), readFields(FIELDS, JsonReader.of(json, 'EsDataAchievementInfoModel')));
+    return Object.assign(
+      new EsDataAchievementInfoModel(),
+      readFields(FIELDS, JsonReader.of(json, 'EsDataAchievementInfoModel')),
+    );
   }
 
   static fromList(list: unknown): EsDataAchievementInfoModel[] {

@@ -1,7 +1,21 @@
 import { JsonReader, type JsonMap } from './json_reader';
 
-const KEPT = ['biddingCount', 'biddingRefreshCount', 'companyCount', 'companyRefreshCount', 'winningCount', 'winningRefreshCount'] as const;
-const DROPPED = ['dynamicCount', 'dynamicRefreshCount', 'personnelCount', 'personnelRefreshCount', 'sikuCount', 'sikuRefreshCount'] as const;
+const KEPT = [
+  'biddingCount',
+  'biddingRefreshCount',
+  'companyCount',
+  'companyRefreshCount',
+  'winningCount',
+  'winningRefreshCount',
+] as const;
+const DROPPED = [
+  'dynamicCount',
+  'dynamicRefreshCount',
+  'personnelCount',
+  'personnelRefreshCount',
+  'sikuCount',
+  'sikuRefreshCount',
+] as const;
 
 type Kept = (typeof KEPT)[number];
 

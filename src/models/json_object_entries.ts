@@ -16,7 +16,8 @@ export function jsonObjectEntries(text: string, where: string): Map<string, unkn
   } catch {
     throw new JsonParseError(`${where}: not JSON`);
   }
-  if (typeof whole !== 'object' || whole === null || Array.isArray(whole)) throw new JsonParseError(`${where}: expected an object`);
+  if (typeof whole !== 'object' || whole === null || Array.isArray(whole))
+    throw new JsonParseError(`${where}: expected an object`);
   // The text is valid JSON, so the scan below only has to find where each member starts and ends.
   const members = new Map<string, unknown>();
   let at = skipSpace(text, 0) + 1;

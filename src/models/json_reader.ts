@@ -107,7 +107,12 @@ export class JsonReader {
 export type WhenAbsent = 'fails' | 'empty';
 
 /** Maps a JSON list with a record reader; anything but a list fails, absent or null as `absent` says. */
-export function listFromJson<T>(value: unknown, fromJson: (value: unknown) => T, where: string, absent: WhenAbsent): T[] {
+export function listFromJson<T>(
+  value: unknown,
+  fromJson: (value: unknown) => T,
+  where: string,
+  absent: WhenAbsent,
+): T[] {
   if (absent === 'empty' && (value === undefined || value === null)) return [];
   if (!Array.isArray(value)) throw new JsonParseError(`${where}: expected a list`);
   return value.map(fromJson);

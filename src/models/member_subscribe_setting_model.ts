@@ -13,7 +13,12 @@ export class QualificationModel {
 
   static fromJson(json: unknown): QualificationModel {
     const r = JsonReader.of(json, 'QualificationModel');
-    return new QualificationModel(r.str('qualificationName'), r.str('qualificationParentIds'), r.int('qualificationType'), r.int('type'));
+    return new QualificationModel(
+      r.str('qualificationName'),
+      r.str('qualificationParentIds'),
+      r.int('qualificationType'),
+      r.int('type'),
+    );
   }
 
   toJson(): JsonMap {

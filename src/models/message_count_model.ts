@@ -16,6 +16,10 @@ export class MessageCountModel {
   }
 
   toJson(): JsonMap {
-    return { SUBSCRIBE_BIDDING: this.biddingUnread, SUBSCRIBE_WINNING: this.winningUnread, SUBSCRIBE_POLICY: this.policyUnread };
+    return {
+      SUBSCRIBE_BIDDING: this.biddingUnread,
+      SUBSCRIBE_WINNING: this.winningUnread,
+      SUBSCRIBE_POLICY: this.policyUnread,
+    };
   }
 }

@@ -5,18 +5,45 @@ import { UserModel } from './user_model';
 
 describe('Profile and UserModel records', () => {
   it('a new profile and a read one take their documented defaults', () => {
-    expect(new Profile().toJson()).toEqual({ theme: '', token: '', reviewOver: false, user: null, textScaleFactor: 1.6 });
-    expect(Profile.fromJson({}).toJson()).toEqual({ theme: '', token: '', reviewOver: false, user: null, textScaleFactor: 1 });
+    expect(new Profile().toJson()).toEqual({
+      theme: '',
+      token: '',
+      reviewOver: false,
+      user: null,
+      textScaleFactor: 1.6,
+    });
+    expect(Profile.fromJson({}).toJson()).toEqual({
+      theme: '',
+      token: '',
+      reviewOver: false,
+      user: null,
+      textScaleFactor: 1,
+    });
     expect(Profile.fromJson({ theme: null, token: null }).token).toBe('');
   });
 
   it('writes its keys in the stored order and reads back equal, wallet included', () => {
-    const user = UserModel.fromJson({ id: '7', mobile: '13800000000', nickName: '张工', favoritesTotal: 2, walletInfo: { balance: 1.5 } });
+    const user = UserModel.fromJson({
+      id: '7',
+      mobile: '13800000000',
+      nickName: '张工',
+      favoritesTotal: 2,
+      walletInfo: { balance: 1.5 },
+    });
     const profile = Object.assign(new Profile(), { token: 'abc', reviewOver: true, user });
     const json = profile.toJson();
     expect(Object.keys(json)).toEqual(['theme', 'token', 'reviewOver', 'user', 'textScaleFactor']);
     expect(Object.keys(json.user as object)).toEqual([
-      'favoritesTotal', 'headImgUrl', 'id', 'messageTotal', 'messageUnreadNum', 'mobile', 'monitorTotal', 'nickName', 'reportTotal', 'walletInfo',
+      'favoritesTotal',
+      'headImgUrl',
+      'id',
+      'messageTotal',
+      'messageUnreadNum',
+      'mobile',
+      'monitorTotal',
+      'nickName',
+      'reportTotal',
+      'walletInfo',
     ]);
     expect(Profile.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(profile);
   });

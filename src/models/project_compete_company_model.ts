@@ -19,7 +19,10 @@ export class ProjectCompeteCompanyModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): ProjectCompeteCompanyModel {
-    return Object.assign(new ProjectCompeteCompanyModel(), readFields(FIELDS, JsonReader.of(json, 'ProjectCompeteCompanyModel')));
+    return Object.assign(
+      new ProjectCompeteCompanyModel(),
+      readFields(FIELDS, JsonReader.of(json, 'ProjectCompeteCompanyModel')),
+    );
   }
 
   static fromList(list: unknown): ProjectCompeteCompanyModel[] {

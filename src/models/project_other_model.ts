@@ -103,7 +103,9 @@ export class ProjectMatterOtherModel {
   }
 
   static fromJson(json: unknown): ProjectMatterOtherModel {
-    return new ProjectMatterOtherModel(readFields(PROJECT_MATTER_OTHER_FIELDS, JsonReader.of(json, 'ProjectMatterOtherModel')));
+    return new ProjectMatterOtherModel(
+      readFields(PROJECT_MATTER_OTHER_FIELDS, JsonReader.of(json, 'ProjectMatterOtherModel')),
+    );
   }
 
   static fromList(json: unknown): ProjectMatterOtherModel[] {

@@ -50,7 +50,9 @@ export class ProjectWinningInfoModel {
 
   /** Missing or null members take their defaults; a member of another kind fails the read. */
   static fromJson(json: unknown): ProjectWinningInfoModel {
-    return new ProjectWinningInfoModel(readFields(PROJECT_WINNING_INFO_FIELDS, JsonReader.of(json, 'ProjectWinningInfoModel')));
+    return new ProjectWinningInfoModel(
+      readFields(PROJECT_WINNING_INFO_FIELDS, JsonReader.of(json, 'ProjectWinningInfoModel')),
+    );
   }
 
   /** The announcement body when it has arrived, else the record's own text. */

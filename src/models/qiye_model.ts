@@ -136,7 +136,12 @@ export class CompanyAndPersonCertificationModel {
   }
 
   static fromList(json: unknown): CompanyAndPersonCertificationModel[] {
-    return listFromJson(json, CompanyAndPersonCertificationModel.fromJson, 'CompanyAndPersonCertificationModel', 'empty');
+    return listFromJson(
+      json,
+      CompanyAndPersonCertificationModel.fromJson,
+      'CompanyAndPersonCertificationModel',
+      'empty',
+    );
   }
 
   toJson(): JsonMap {

@@ -6,7 +6,11 @@ import { JsonParseError, JsonReader, type JsonMap } from './json_reader';
 
 type Counts<K extends string> = { readonly [P in K]: number };
 
-function readCounts<K extends string>(reader: JsonReader, kept: readonly K[], dropped: readonly string[] = []): Counts<K> {
+function readCounts<K extends string>(
+  reader: JsonReader,
+  kept: readonly K[],
+  dropped: readonly string[] = [],
+): Counts<K> {
   for (const key of dropped) reader.int(key);
   const out = {} as Record<K, number>;
   for (const key of kept) out[key] = reader.int(key);
@@ -77,7 +81,9 @@ export class DetailHonestyHonorCountModel {
   }
 
   static fromJson(json: unknown): DetailHonestyHonorCountModel {
-    return new DetailHonestyHonorCountModel(readCounts(JsonReader.of(json, 'DetailHonestyHonorCountModel'), HONOUR_KEYS, ['icp']));
+    return new DetailHonestyHonorCountModel(
+      readCounts(JsonReader.of(json, 'DetailHonestyHonorCountModel'), HONOUR_KEYS, ['icp']),
+    );
   }
 
   toJson(): JsonMap {
@@ -85,7 +91,18 @@ export class DetailHonestyHonorCountModel {
   }
 }
 
-const DEALINGS_KEYS = ['agent', 'assessment', 'compete', 'landUse', 'owner', 'permit', 'preliminary', 'supplier', 'tender', 'transfer'] as const;
+const DEALINGS_KEYS = [
+  'agent',
+  'assessment',
+  'compete',
+  'landUse',
+  'owner',
+  'permit',
+  'preliminary',
+  'supplier',
+  'tender',
+  'transfer',
+] as const;
 
 export interface DetailAgentAndOwnerDataCountCountModel extends Counts<(typeof DEALINGS_KEYS)[number]> {}
 
@@ -131,7 +148,9 @@ export class DetailPersionCountModel {
   }
 
   static fromJson(json: unknown): DetailPersionCountModel {
-    return new DetailPersionCountModel(readCounts(JsonReader.of(json, 'DetailPersionCountModel'), STAFF_KEYS, ['totalCount']));
+    return new DetailPersionCountModel(
+      readCounts(JsonReader.of(json, 'DetailPersionCountModel'), STAFF_KEYS, ['totalCount']),
+    );
   }
 
   toJson(): JsonMap {
@@ -196,7 +215,9 @@ export class DetailCompanyCountModel {
   }
 
   static fromJson(json: unknown): DetailCompanyCountModel {
-    return new DetailCompanyCountModel(readCounts(JsonReader.of(json, 'DetailCompanyCountModel'), REGISTRATION_KEYS, ['all']));
+    return new DetailCompanyCountModel(
+      readCounts(JsonReader.of(json, 'DetailCompanyCountModel'), REGISTRATION_KEYS, ['all']),
+    );
   }
 
   toJson(): JsonMap {

@@ -56,9 +56,13 @@ export function readFields<L extends FieldList>(
 }
 
 /** Every member at its default. */
-export function defaultFields<L extends FieldList>(list: L, defaults: Partial<Record<keyof L, unknown>> = {}): FieldsOf<L> {
+export function defaultFields<L extends FieldList>(
+  list: L,
+  defaults: Partial<Record<keyof L, unknown>> = {},
+): FieldsOf<L> {
   const out: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(list)) out[key] = Object.hasOwn(defaults, key) ? defaults[key] : DEFAULTS[kind];
+  for (const [key, kind] of Object.entries(list))
+    out[key] = Object.hasOwn(defaults, key) ? defaults[key] : DEFAULTS[kind];
   return out as FieldsOf<L>;
 }
 
@@ -88,7 +92,8 @@ export function sectionRecord<L extends FieldList, X extends object = object>(
 
     static fromJson(json: unknown): SectionRecord & Readonly<Fields> {
       const r = JsonReader.of(json, name);
-      return new SectionRecord({ ...readFields(fields, r), ...extra.read(r) } as Partial<Fields>) as SectionRecord & Readonly<Fields>;
+      return new SectionRecord({ ...readFields(fields, r), ...extra.read(r) } as Partial<Fields>) as SectionRecord &
+        Readonly<Fields>;
     }
 
     static fromList(json: unknown): (SectionRecord & Readonly<Fields>)[] {
@@ -104,4 +109,5 @@ export function sectionRecord<L extends FieldList, X extends object = object>(
 }
 
 /** Every key a text. */
-export const texts = <K extends string>(...keys: K[]) => Object.fromEntries(keys.map((k) => [k, 'str'])) as Record<K, 'str'>;
+export const texts = <K extends string>(...keys: K[]) =>
+  Object.fromEntries(keys.map((k) => [k, 'str'])) as Record<K, 'str'>;

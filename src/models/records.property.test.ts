@@ -64,9 +64,16 @@ const listOf = (check: (value: unknown) => boolean) => (value: unknown) => Array
 
 const certificationKinds: Kinds = { id: 'str', parentId: 'str', name: 'str', code: 'int', value: 'str', sort: 'int' };
 const isCertification = (node: unknown): boolean =>
-  node instanceof CompanyAndPersonCertificationModel && hasKinds(certificationKinds)(node) && node.children.every(isCertification);
+  node instanceof CompanyAndPersonCertificationModel &&
+  hasKinds(certificationKinds)(node) &&
+  node.children.every(isCertification);
 
-const isQualification = hasKinds({ qualificationName: 'str', qualificationParentIds: 'str', qualificationType: 'int', type: 'int' });
+const isQualification = hasKinds({
+  qualificationName: 'str',
+  qualificationParentIds: 'str',
+  qualificationType: 'int',
+  type: 'int',
+});
 
 interface RecordCase {
   name: string;
@@ -81,7 +88,12 @@ const fieldKinds = (fields: Readonly<Record<string, FieldKind>>): Kinds => ({ ..
 
 /** Every record reader belongs in this table. */
 const RECORDS: RecordCase[] = [
-  { name: 'QiyeModel', fromJson: QiyeModel.fromJson, check: hasKinds(fieldKinds(QiyeModel.fields)), keys: Object.keys(QiyeModel.fields) },
+  {
+    name: 'QiyeModel',
+    fromJson: QiyeModel.fromJson,
+    check: hasKinds(fieldKinds(QiyeModel.fields)),
+    keys: Object.keys(QiyeModel.fields),
+  },
   {
     name: 'CompanyAndPersonCertificationModel',
     fromJson: CompanyAndPersonCertificationModel.fromJson,
@@ -93,31 +105,86 @@ const RECORDS: RecordCase[] = [
     name: 'DictDictionaryModel',
     fromJson: DictDictionaryModel.fromJson,
     check: hasKinds({
-      id: 'int', parentId: 'int', name: 'str', code: 'str', key: 'str', level: 'int', description: 'str', belongSystem: 'str', belongMoudle: 'str',
-      sort: 'int', createTime: 'str', updateTime: 'str', value: 'str', values: 'any', isChild: 'bool', isGrandson: 'bool', parentIds: 'str',
+      id: 'int',
+      parentId: 'int',
+      name: 'str',
+      code: 'str',
+      key: 'str',
+      level: 'int',
+      description: 'str',
+      belongSystem: 'str',
+      belongMoudle: 'str',
+      sort: 'int',
+      createTime: 'str',
+      updateTime: 'str',
+      value: 'str',
+      values: 'any',
+      isChild: 'bool',
+      isGrandson: 'bool',
+      parentIds: 'str',
     }),
     keys: Object.keys(new DictDictionaryModel().toJson()),
   },
-  { name: 'ZhaobiaoModel', fromJson: ZhaobiaoModel.fromJson, check: hasKinds(fieldKinds(ZhaobiaoModel.fields)), keys: Object.keys(ZhaobiaoModel.fields) },
-  { name: 'ZhongbiaoModel', fromJson: ZhongbiaoModel.fromJson, check: hasKinds(fieldKinds(ZhongbiaoModel.fields)), keys: Object.keys(ZhongbiaoModel.fields) },
+  {
+    name: 'ZhaobiaoModel',
+    fromJson: ZhaobiaoModel.fromJson,
+    check: hasKinds(fieldKinds(ZhaobiaoModel.fields)),
+    keys: Object.keys(ZhaobiaoModel.fields),
+  },
+  {
+    name: 'ZhongbiaoModel',
+    fromJson: ZhongbiaoModel.fromJson,
+    check: hasKinds(fieldKinds(ZhongbiaoModel.fields)),
+    keys: Object.keys(ZhongbiaoModel.fields),
+  },
   {
     name: 'ProjectWinningInfoModel',
     fromJson: ProjectWinningInfoModel.fromJson,
     check: hasKinds({ ...fieldKinds(ProjectWinningInfoModel.fields), bodyContext: 'str' }),
     keys: Object.keys(ProjectWinningInfoModel.fields),
   },
-  { name: 'ProjectOtherModel', fromJson: ProjectOtherModel.fromJson, check: hasKinds(fieldKinds(ProjectOtherModel.fields)), keys: Object.keys(ProjectOtherModel.fields) },
-  { name: 'ProjectMatterOtherModel', fromJson: ProjectMatterOtherModel.fromJson, check: hasKinds(fieldKinds(ProjectMatterOtherModel.fields)), keys: Object.keys(ProjectMatterOtherModel.fields) },
-  { name: 'JingyingfengxianCountModel', fromJson: JingyingfengxianCountModel.fromJson, check: hasKinds(counts(JingyingfengxianCountModel.keys)), keys: ['all', ...JingyingfengxianCountModel.keys] },
-  { name: 'DetailHonestyHonorCountModel', fromJson: DetailHonestyHonorCountModel.fromJson, check: hasKinds(counts(DetailHonestyHonorCountModel.keys)), keys: ['icp', ...DetailHonestyHonorCountModel.keys] },
+  {
+    name: 'ProjectOtherModel',
+    fromJson: ProjectOtherModel.fromJson,
+    check: hasKinds(fieldKinds(ProjectOtherModel.fields)),
+    keys: Object.keys(ProjectOtherModel.fields),
+  },
+  {
+    name: 'ProjectMatterOtherModel',
+    fromJson: ProjectMatterOtherModel.fromJson,
+    check: hasKinds(fieldKinds(ProjectMatterOtherModel.fields)),
+    keys: Object.keys(ProjectMatterOtherModel.fields),
+  },
+  {
+    name: 'JingyingfengxianCountModel',
+    fromJson: JingyingfengxianCountModel.fromJson,
+    check: hasKinds(counts(JingyingfengxianCountModel.keys)),
+    keys: ['all', ...JingyingfengxianCountModel.keys],
+  },
+  {
+    name: 'DetailHonestyHonorCountModel',
+    fromJson: DetailHonestyHonorCountModel.fromJson,
+    check: hasKinds(counts(DetailHonestyHonorCountModel.keys)),
+    keys: ['icp', ...DetailHonestyHonorCountModel.keys],
+  },
   {
     name: 'DetailAgentAndOwnerDataCountCountModel',
     fromJson: DetailAgentAndOwnerDataCountCountModel.fromJson,
     check: hasKinds(counts(DetailAgentAndOwnerDataCountCountModel.keys)),
     keys: ['sum', 'win', ...DetailAgentAndOwnerDataCountCountModel.keys],
   },
-  { name: 'DetailPersionCountModel', fromJson: DetailPersionCountModel.fromJson, check: hasKinds(counts(DetailPersionCountModel.keys)), keys: ['totalCount', ...DetailPersionCountModel.keys] },
-  { name: 'DetailCompanyCountModel', fromJson: DetailCompanyCountModel.fromJson, check: hasKinds(counts(DetailCompanyCountModel.keys)), keys: ['all', ...DetailCompanyCountModel.keys] },
+  {
+    name: 'DetailPersionCountModel',
+    fromJson: DetailPersionCountModel.fromJson,
+    check: hasKinds(counts(DetailPersionCountModel.keys)),
+    keys: ['totalCount', ...DetailPersionCountModel.keys],
+  },
+  {
+    name: 'DetailCompanyCountModel',
+    fromJson: DetailCompanyCountModel.fromJson,
+    check: hasKinds(counts(DetailCompanyCountModel.keys)),
+    keys: ['all', ...DetailCompanyCountModel.keys],
+  },
   {
     name: 'CompanyQualificatDeatilCount',
     fromJson: CompanyQualificatDeatilCount.fromJson,
@@ -125,8 +192,18 @@ const RECORDS: RecordCase[] = [
     keys: ['all', 'recordCount', 'qualificat', ...CompanyQualificatDeatilCount.keys],
     nested: { qualificat: ['code', 'key', 'name'] },
   },
-  { name: 'CompanyPerformanceModel', fromJson: CompanyPerformanceModel.fromJson, check: hasKinds(fieldKinds(CompanyPerformanceModel.fields)), keys: Object.keys(CompanyPerformanceModel.fields) },
-  { name: 'QiYeSikuLevelModel', fromJson: QiYeSikuLevelModel.fromJson, check: hasKinds({ code: 'str', count: 'int', value: 'str' }), keys: ['code', 'count', 'value'] },
+  {
+    name: 'CompanyPerformanceModel',
+    fromJson: CompanyPerformanceModel.fromJson,
+    check: hasKinds(fieldKinds(CompanyPerformanceModel.fields)),
+    keys: Object.keys(CompanyPerformanceModel.fields),
+  },
+  {
+    name: 'QiYeSikuLevelModel',
+    fromJson: QiYeSikuLevelModel.fromJson,
+    check: hasKinds({ code: 'str', count: 'int', value: 'str' }),
+    keys: ['code', 'count', 'value'],
+  },
   {
     name: 'MessageCountModel',
     fromJson: MessageCountModel.fromJson,
@@ -136,20 +213,41 @@ const RECORDS: RecordCase[] = [
   {
     name: 'MessageModel',
     fromJson: MessageModel.fromJson,
-    check: hasKinds({ content: 'str', createTime: 'str', id: 'int', mailId: 'str', memberId: 'str', status: 'int', title: 'str', type: 'str' }),
+    check: hasKinds({
+      content: 'str',
+      createTime: 'str',
+      id: 'int',
+      mailId: 'str',
+      memberId: 'str',
+      status: 'int',
+      title: 'str',
+      type: 'str',
+    }),
     keys: Object.keys(new MessageModel().toJson()),
   },
   {
     name: 'MemberSubscribeSettingModel',
     fromJson: MemberSubscribeSettingModel.fromJson,
     check: hasKinds({
-      areaList: 'strList', biddingList: 'str', biddingModes: 'str', biddingStages: 'str', estimatedPrice: 'int', id: 'int?', status: 'int?', type: 'int',
+      areaList: 'strList',
+      biddingList: 'str',
+      biddingModes: 'str',
+      biddingStages: 'str',
+      estimatedPrice: 'int',
+      id: 'int?',
+      status: 'int?',
+      type: 'int',
       qualificationList: listOf((q) => q instanceof QualificationModel && isQualification(q)),
     }),
     keys: Object.keys(new MemberSubscribeSettingModel().toJson()),
     nested: { qualificationList: ['qualificationName', 'qualificationParentIds', 'qualificationType', 'type'] },
   },
-  { name: 'ListVirtualCountModel', fromJson: ListVirtualCountModel.fromJson, check: hasKinds(counts(ListVirtualCountModel.keys)), keys: ListVirtualCountModel.keys },
+  {
+    name: 'ListVirtualCountModel',
+    fromJson: ListVirtualCountModel.fromJson,
+    check: hasKinds(counts(ListVirtualCountModel.keys)),
+    keys: ListVirtualCountModel.keys,
+  },
   {
     name: 'HomeHotSearchModel',
     fromJson: HomeHotSearchModel.fromJson,
@@ -160,7 +258,15 @@ const RECORDS: RecordCase[] = [
     name: 'HomeTotalStatistic',
     fromJson: HomeTotalStatistic.fromJson,
     check: hasKinds(counts(HomeTotalStatistic.keys)),
-    keys: [...HomeTotalStatistic.keys, 'dynamicCount', 'dynamicRefreshCount', 'personnelCount', 'personnelRefreshCount', 'sikuCount', 'sikuRefreshCount'],
+    keys: [
+      ...HomeTotalStatistic.keys,
+      'dynamicCount',
+      'dynamicRefreshCount',
+      'personnelCount',
+      'personnelRefreshCount',
+      'sikuCount',
+      'sikuRefreshCount',
+    ],
   },
 ];
 
@@ -178,12 +284,21 @@ const memberValue = fc.oneof(
  * few keys get past the other members' checks to the one under test; objects of all keys test
  * the members together.
  */
-function recordOf(keys: readonly string[], nested: Readonly<Record<string, readonly string[]>> = {}, depth = 2): fc.Arbitrary<Record<string, unknown>> {
+function recordOf(
+  keys: readonly string[],
+  nested: Readonly<Record<string, readonly string[]>> = {},
+  depth = 2,
+): fc.Arbitrary<Record<string, unknown>> {
   const member = (key: string): fc.Arbitrary<unknown> =>
-    depth > 0 && nested[key] ? fc.oneof(memberValue, fc.array(recordOf(nested[key], nested, depth - 1), { maxLength: 3 })) : memberValue;
-  const of = (chosen: readonly string[]) => fc.record(Object.fromEntries(chosen.map((key) => [key, member(key)])), { requiredKeys: [] });
+    depth > 0 && nested[key]
+      ? fc.oneof(memberValue, fc.array(recordOf(nested[key], nested, depth - 1), { maxLength: 3 }))
+      : memberValue;
+  const of = (chosen: readonly string[]) =>
+    fc.record(Object.fromEntries(chosen.map((key) => [key, member(key)])), { requiredKeys: [] });
   const own = fc.oneof(fc.shuffledSubarray([...keys], { minLength: 1, maxLength: 3 }).chain(of), of(keys));
-  return fc.tuple(own, fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 })).map(([mine, stray]) => ({ ...stray, ...mine }));
+  return fc
+    .tuple(own, fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }))
+    .map(([mine, stray]) => ({ ...stray, ...mine }));
 }
 
 /** Runs the reader: a record of the declared kinds, or JsonParseError, nothing else. */
@@ -204,6 +319,9 @@ describe.each(RECORDS)('$name.fromJson', (record) => {
   });
 
   it('objects of its own keys with any values', () => {
-    fc.assert(fc.property(recordOf(record.keys, record.nested), (json) => readsSafely(record, json)), { numRuns: 300 });
+    fc.assert(
+      fc.property(recordOf(record.keys, record.nested), (json) => readsSafely(record, json)),
+      { numRuns: 300 },
+    );
   });
 });

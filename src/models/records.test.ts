@@ -34,12 +34,20 @@ describe('QiyeModel: every member read leniently', () => {
   });
 
   it.each<[string, object, Partial<QiyeModel>]>([
-    ['numbers as text', { cid: ' 123 ', regCapitalAmount: '5000', bidAllPrice: '12.5' }, { cid: 123, regCapitalAmount: 5000, bidAllPrice: 12.5 }],
+    [
+      'numbers as text',
+      { cid: ' 123 ', regCapitalAmount: '5000', bidAllPrice: '12.5' },
+      { cid: 123, regCapitalAmount: 5000, bidAllPrice: 12.5 },
+    ],
     ['texts as numbers', { name: 5, phone: 13800000000 }, { name: '5', phone: '13800000000' }],
     ['an integral double where a double is read', { bidAllPrice: 12 }, { bidAllPrice: 12 }],
     ['an empty text where a number is read', { cid: '' }, { cid: 0 }],
     ['null members', { cid: null, name: null, location: null }, { cid: 0, name: '', location: {} }],
-    ['any-value members keep what came', { score: 4.5, companyType: ['施工'], location: { lat: 30 } }, { score: 4.5, companyType: ['施工'], location: { lat: 30 } }],
+    [
+      'any-value members keep what came',
+      { score: 4.5, companyType: ['施工'], location: { lat: 30 } },
+      { score: 4.5, companyType: ['施工'], location: { lat: 30 } },
+    ],
     ['the service spelling "estiblishTime"', { estiblishTime: '2001-05-01' }, { estiblishTime: '2001-05-01' }],
   ])('%s', (_, json, expected) => {
     expect(QiyeModel.fromJson(json)).toMatchObject(expected);
@@ -73,12 +81,18 @@ describe('CompanyAndPersonCertificationModel', () => {
   it.each<[string, object, object]>([
     ['a node without code or children', { id: '1', name: '建造师' }, { id: '1', code: 0, children: [] }],
     ['ids and codes may swap kinds', { id: 101, parentId: 1, code: '1300' }, { id: '101', parentId: '1', code: 1300 }],
-    ['children read the same way, recursively', { children: [{ id: 'a', children: [{ id: 'b', code: 2 }] }] }, { children: [{ id: 'a', children: [{ id: 'b', code: 2, children: [] }] }] }],
+    [
+      'children read the same way, recursively',
+      { children: [{ id: 'a', children: [{ id: 'b', code: 2 }] }] },
+      { children: [{ id: 'a', children: [{ id: 'b', code: 2, children: [] }] }] },
+    ],
   ])('%s', (_, json, expected) => {
     expect(CompanyAndPersonCertificationModel.fromJson(json)).toMatchObject(expected);
   });
 
-  it.each([{ children: {} }, { children: ['x'] }, { code: 1.5 }])('fails on %j', (json) => fails(() => CompanyAndPersonCertificationModel.fromJson(json)));
+  it.each([{ children: {} }, { children: ['x'] }, { code: 1.5 }])('fails on %j', (json) =>
+    fails(() => CompanyAndPersonCertificationModel.fromJson(json)),
+  );
 });
 
 describe('DictDictionaryModel', () => {
@@ -93,13 +107,21 @@ describe('DictDictionaryModel', () => {
     expect(DictDictionaryModel.fromJson(json)).toMatchObject(expected);
   });
 
-  it.each([{ isChild: 1 }, { id: 2.5 }, { name: {} }])('fails on %j', (json) => fails(() => DictDictionaryModel.fromJson(json)));
+  it.each([{ isChild: 1 }, { id: 2.5 }, { name: {} }])('fails on %j', (json) =>
+    fails(() => DictDictionaryModel.fromJson(json)),
+  );
 });
 
 describe('tender and bid-winner list records: missing members default, other kinds fail', () => {
   it('an empty tender reads defaults', () => {
     const tender = ZhaobiaoModel.fromJson({});
-    expect([tender.uuid, tender.projectId, tender.buggetAmount, tender.latestTypeText, tender.hasPhone]).toEqual(['', 0, 0, '招标/资审', false]);
+    expect([tender.uuid, tender.projectId, tender.buggetAmount, tender.latestTypeText, tender.hasPhone]).toEqual([
+      '',
+      0,
+      0,
+      '招标/资审',
+      false,
+    ]);
   });
 
   it.each<[number, string]>([
@@ -128,8 +150,15 @@ describe('tender and bid-winner list records: missing members default, other kin
   });
 
   it('reads "province" as an integer code in tenders and as a text in bid winners', () => {
-    expect(ZhaobiaoModel.fromJson({ province: 330000, buggetAmount: 12 })).toMatchObject({ province: 330000, buggetAmount: 12 });
-    expect(ZhongbiaoModel.fromJson({ province: '浙江省', city: '杭州市', area: '西湖区' })).toMatchObject({ province: '浙江省', city: '杭州市', area: '西湖区' });
+    expect(ZhaobiaoModel.fromJson({ province: 330000, buggetAmount: 12 })).toMatchObject({
+      province: 330000,
+      buggetAmount: 12,
+    });
+    expect(ZhongbiaoModel.fromJson({ province: '浙江省', city: '杭州市', area: '西湖区' })).toMatchObject({
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+    });
     fails(() => ZhaobiaoModel.fromJson({ province: '浙江省' }));
     fails(() => ZhongbiaoModel.fromJson({ province: 330000 }));
   });
@@ -157,18 +186,46 @@ describe('tender and bid-winner list records: missing members default, other kin
 
 describe('detail records of bid winners and proposed projects', () => {
   it.each<[string, () => unknown, object]>([
-    ['a bid winner, its price an integral number', () => ProjectWinningInfoModel.fromJson({ bidPrice: 12, projectName: '一期工程' }), { bidPrice: 12, projectName: '一期工程', companyId: 0, bodyContext: '' }],
-    ['a tender, its budget checked and not kept', () => ProjectBiddingInfoModel.fromJson({ buggetAmount: 12, engineeringName: '一期工程', sumPrice: 3 }), { engineeringName: '一期工程', sumPrice: 3, ownerUnitId: 0, bodyContext: '', latestTypeText: '招标/资审' }],
+    [
+      'a bid winner, its price an integral number',
+      () => ProjectWinningInfoModel.fromJson({ bidPrice: 12, projectName: '一期工程' }),
+      { bidPrice: 12, projectName: '一期工程', companyId: 0, bodyContext: '' },
+    ],
+    [
+      'a tender, its budget checked and not kept',
+      () => ProjectBiddingInfoModel.fromJson({ buggetAmount: 12, engineeringName: '一期工程', sumPrice: 3 }),
+      { engineeringName: '一期工程', sumPrice: 3, ownerUnitId: 0, bodyContext: '', latestTypeText: '招标/资审' },
+    ],
     ['an announcement without data', () => BiddingBodyFilesModel.fromData(null), { context: '', fileDtoUrls: null }],
-    ['an announcement without "context" and with no files', () => BiddingBodyFilesModel.fromData({ body: {}, filesDto: [] }), { context: '', fileDtoUrls: null }],
-    ['snapshot entries in order', () => BiddingBodyFilesModel.fromData({ body: { context: '<p>x</p>' }, filesDto: [{ fileUrl: 'https://a' }, {}, { fileUrl: 7 }] }), { context: '<p>x</p>', fileDtoUrls: ['https://a', '', '7'] }],
-    ['a proposed project', () => ProjectOtherModel.fromJson({ totalInvestment: 3, name: '产业园' }), { totalInvestment: 3, name: '产业园', province: 0, address: '' }],
-    ['its matters', () => ProjectMatterOtherModel.fromList([{ approvalNo: '发改〔2024〕1号' }, {}]), [{ approvalNo: '发改〔2024〕1号', approvalResult: 0 }, { approvalNo: '' }]],
+    [
+      'an announcement without "context" and with no files',
+      () => BiddingBodyFilesModel.fromData({ body: {}, filesDto: [] }),
+      { context: '', fileDtoUrls: null },
+    ],
+    [
+      'snapshot entries in order',
+      () =>
+        BiddingBodyFilesModel.fromData({
+          body: { context: '<p>x</p>' },
+          filesDto: [{ fileUrl: 'https://a' }, {}, { fileUrl: 7 }],
+        }),
+      { context: '<p>x</p>', fileDtoUrls: ['https://a', '', '7'] },
+    ],
+    [
+      'a proposed project',
+      () => ProjectOtherModel.fromJson({ totalInvestment: 3, name: '产业园' }),
+      { totalInvestment: 3, name: '产业园', province: 0, address: '' },
+    ],
+    [
+      'its matters',
+      () => ProjectMatterOtherModel.fromList([{ approvalNo: '发改〔2024〕1号' }, {}]),
+      [{ approvalNo: '发改〔2024〕1号', approvalResult: 0 }, { approvalNo: '' }],
+    ],
   ])('%s', (_, read, expected) => {
     expect(read()).toMatchObject(expected);
   });
 
-  it('the bid-winner text is the announcement body once it has arrived, else the record\'s own', () => {
+  it("the bid-winner text is the announcement body once it has arrived, else the record's own", () => {
     const record = ProjectWinningInfoModel.fromJson({ announcementBody: '<p>原文</p>' });
     expect(record.getBodyText).toBe('<p>原文</p>');
     record.bodyContext = '<p>公告</p>';
@@ -198,12 +255,36 @@ describe('company section counts', () => {
   ])('a risk answer %s is rejected whole', (_, json) => fails(() => JingyingfengxianCountModel.fromJson(json)));
 
   it.each<[string, () => { toJson(): object }, object]>([
-    ['honours {}: six zeros', () => DetailHonestyHonorCountModel.fromJson({}), { awards: 0, copyrightReg: 0, copyrightWorks: 0, patent: 0, rating: 0, companyTm: 0 }],
-    ['honours: "icp" checked and dropped', () => DetailHonestyHonorCountModel.fromJson({ icp: 3, patent: 2.0 }), { awards: 0, copyrightReg: 0, copyrightWorks: 0, patent: 2, rating: 0, companyTm: 0 }],
-    ['staff: "totalCount" dropped', () => DetailPersionCountModel.fromJson({ totalCount: 9, registerCount: 9 }), { ...zeros(DetailPersionCountModel.keys), registerCount: 9 }],
-    ['registration: a missing count is 0', () => DetailCompanyCountModel.fromJson({ all: 1, branch: 1 }), { ...zeros(DetailCompanyCountModel.keys), branch: 1 }],
-    ['qualifications with an empty category list', () => CompanyQualificatDeatilCount.fromJson({ qualificat: [] }), { ...zeros(CompanyQualificatDeatilCount.keys), qualificat: [] }],
-    ['performance: integral amounts', () => CompanyPerformanceModel.fromJson({ sikuAmount: 12, sikuCount: 3 }), { higwayAmount: 0, higwayCount: 0, sikuAmount: 12, sikuArea: 0, sikuCount: 3, waterAmount: 0, waterCount: 0 }],
+    [
+      'honours {}: six zeros',
+      () => DetailHonestyHonorCountModel.fromJson({}),
+      { awards: 0, copyrightReg: 0, copyrightWorks: 0, patent: 0, rating: 0, companyTm: 0 },
+    ],
+    [
+      'honours: "icp" checked and dropped',
+      () => DetailHonestyHonorCountModel.fromJson({ icp: 3, patent: 2.0 }),
+      { awards: 0, copyrightReg: 0, copyrightWorks: 0, patent: 2, rating: 0, companyTm: 0 },
+    ],
+    [
+      'staff: "totalCount" dropped',
+      () => DetailPersionCountModel.fromJson({ totalCount: 9, registerCount: 9 }),
+      { ...zeros(DetailPersionCountModel.keys), registerCount: 9 },
+    ],
+    [
+      'registration: a missing count is 0',
+      () => DetailCompanyCountModel.fromJson({ all: 1, branch: 1 }),
+      { ...zeros(DetailCompanyCountModel.keys), branch: 1 },
+    ],
+    [
+      'qualifications with an empty category list',
+      () => CompanyQualificatDeatilCount.fromJson({ qualificat: [] }),
+      { ...zeros(CompanyQualificatDeatilCount.keys), qualificat: [] },
+    ],
+    [
+      'performance: integral amounts',
+      () => CompanyPerformanceModel.fromJson({ sikuAmount: 12, sikuCount: 3 }),
+      { higwayAmount: 0, higwayCount: 0, sikuAmount: 12, sikuArea: 0, sikuCount: 3, waterAmount: 0, waterCount: 0 },
+    ],
   ])('%s', (_, read, expected) => {
     expect(read().toJson()).toEqual(expected);
   });
@@ -214,13 +295,25 @@ describe('company section counts', () => {
     ['registration with "all" as text', () => DetailCompanyCountModel.fromJson({ all: '1' })],
     ['qualifications without "qualificat"', () => CompanyQualificatDeatilCount.fromJson({ anxuCount: 1 })],
     ['qualifications with a null "qualificat"', () => CompanyQualificatDeatilCount.fromJson({ qualificat: null })],
-    ['qualifications with a category that is no object', () => CompanyQualificatDeatilCount.fromJson({ qualificat: [{ code: '1300' }, 1] })],
-    ['qualifications with "recordCount" as text', () => CompanyQualificatDeatilCount.fromJson({ recordCount: '1', qualificat: [] })],
+    [
+      'qualifications with a category that is no object',
+      () => CompanyQualificatDeatilCount.fromJson({ qualificat: [{ code: '1300' }, 1] }),
+    ],
+    [
+      'qualifications with "recordCount" as text',
+      () => CompanyQualificatDeatilCount.fromJson({ recordCount: '1', qualificat: [] }),
+    ],
     ['performance with an amount as text', () => CompanyPerformanceModel.fromJson({ waterAmount: '1' })],
   ])('rejects %s', (_, read) => fails(read));
 
   it('getOneDic finds the first category of that very code text, or a zero entry', () => {
-    const counts = CompanyQualificatDeatilCount.fromJson({ qualificat: [{ code: 1300, key: 9 }, { code: '1300', key: 2, name: '建筑资质' }, { code: '1300', key: 5 }] });
+    const counts = CompanyQualificatDeatilCount.fromJson({
+      qualificat: [
+        { code: 1300, key: 9 },
+        { code: '1300', key: 2, name: '建筑资质' },
+        { code: '1300', key: 5 },
+      ],
+    });
     expect(counts.getOneDic('1300')).toEqual({ code: '1300', key: 2, name: '建筑资质' });
     expect(counts.getOneDic('1303')).toEqual({ code: '1303', key: 0, name: '' });
   });
@@ -243,11 +336,31 @@ function zeros(keys: readonly string[]): Record<string, number> {
 
 describe('account, message and home records', () => {
   it.each<[string, () => { toJson(): object }, object]>([
-    ['unread counts by type name', () => MessageCountModel.fromJson({ SUBSCRIBE_BIDDING: 2, SUBSCRIBE_POLICY: 1, NOTICE: 9 }), { SUBSCRIBE_BIDDING: 2, SUBSCRIBE_WINNING: 0, SUBSCRIBE_POLICY: 1 }],
-    ['an empty message', () => MessageModel.fromJson({}), { content: '', createTime: '', id: 0, mailId: '', memberId: '', status: 0, title: '', type: '' }],
-    ['extra counts {"qiye": 5}', () => ListVirtualCountModel.fromJson({ qiye: 5 }), { ...zeros(ListVirtualCountModel.keys), qiye: 5 }],
-    ['a hot search without "value"', () => HomeHotSearchModel.fromJson({ id: 3, url: '', companyId: 9 }), { id: 3, value: '' }],
-    ['home totals keep six of twelve', () => HomeTotalStatistic.fromJson({ companyCount: 8, sikuCount: 4 }), { ...zeros(HomeTotalStatistic.keys), companyCount: 8 }],
+    [
+      'unread counts by type name',
+      () => MessageCountModel.fromJson({ SUBSCRIBE_BIDDING: 2, SUBSCRIBE_POLICY: 1, NOTICE: 9 }),
+      { SUBSCRIBE_BIDDING: 2, SUBSCRIBE_WINNING: 0, SUBSCRIBE_POLICY: 1 },
+    ],
+    [
+      'an empty message',
+      () => MessageModel.fromJson({}),
+      { content: '', createTime: '', id: 0, mailId: '', memberId: '', status: 0, title: '', type: '' },
+    ],
+    [
+      'extra counts {"qiye": 5}',
+      () => ListVirtualCountModel.fromJson({ qiye: 5 }),
+      { ...zeros(ListVirtualCountModel.keys), qiye: 5 },
+    ],
+    [
+      'a hot search without "value"',
+      () => HomeHotSearchModel.fromJson({ id: 3, url: '', companyId: 9 }),
+      { id: 3, value: '' },
+    ],
+    [
+      'home totals keep six of twelve',
+      () => HomeTotalStatistic.fromJson({ companyCount: 8, sikuCount: 4 }),
+      { ...zeros(HomeTotalStatistic.keys), companyCount: 8 },
+    ],
   ])('%s', (_, read, expected) => {
     expect(read().toJson()).toEqual(expected);
   });
@@ -270,14 +383,20 @@ describe('MemberSubscribeSettingModel', () => {
     ['null', null, []],
     ['a number taken as text', 330100, ['330100']],
     ['a list read by its entries', ['330100', '320100'], ['330100', '320100']],
-    ['a list without its entries that are no area text', [null, '330100', 330100, '', ['320100'], { a: 1 }], ['330100']],
+    [
+      'a list without its entries that are no area text',
+      [null, '330100', 330100, '', ['320100'], { a: 1 }],
+      ['330100'],
+    ],
     ['a list of null only', [null], []],
   ])('"areaList" %s', (_, areaList, expected) => {
     expect(MemberSubscribeSettingModel.fromJson({ areaList }).areaList).toEqual(expected);
   });
 
   it('a setting without type, id or status is an unsaved tender setting that writes back nulls, in key order', () => {
-    const setting = MemberSubscribeSettingModel.fromJson({ qualificationList: [{ qualificationName: '建筑工程', type: 1 }] });
+    const setting = MemberSubscribeSettingModel.fromJson({
+      qualificationList: [{ qualificationName: '建筑工程', type: 1 }],
+    });
     expect(Object.entries(setting.toJson())).toEqual([
       ['areaList', ''],
       ['biddingList', ''],
@@ -289,7 +408,12 @@ describe('MemberSubscribeSettingModel', () => {
       ['status', null],
       ['type', 1],
     ]);
-    expect(Object.keys(setting.qualificationList[0].toJson())).toEqual(['qualificationName', 'qualificationParentIds', 'qualificationType', 'type']);
+    expect(Object.keys(setting.qualificationList[0].toJson())).toEqual([
+      'qualificationName',
+      'qualificationParentIds',
+      'qualificationType',
+      'type',
+    ]);
   });
 
   it('joins areas with "、", one area without a separator', () => {
@@ -301,8 +425,12 @@ describe('MemberSubscribeSettingModel', () => {
     expect(setting.toJson().areaList).toBe('330100、320100');
   });
 
-  it.each([{ type: '1' }, { id: '7' }, { status: 0.5 }, { biddingList: 1 }, { qualificationList: {} }, { qualificationList: [{ type: 'x' }] }])(
-    'fails on %j',
-    (json) => fails(() => MemberSubscribeSettingModel.fromJson(json)),
-  );
+  it.each([
+    { type: '1' },
+    { id: '7' },
+    { status: 0.5 },
+    { biddingList: 1 },
+    { qualificationList: {} },
+    { qualificationList: [{ type: 'x' }] },
+  ])('fails on %j', (json) => fails(() => MemberSubscribeSettingModel.fromJson(json)));
 });

@@ -1,5 +1,10 @@
 import type { JsonMap } from './json_reader';
-import { AgentOwnerListModel, PARTY_ACTIVITY_FIELDS, PARTY_HEAD_FIELDS, PARTY_TAIL_FIELDS } from './agent_owner_list_model';
+import {
+  AgentOwnerListModel,
+  PARTY_ACTIVITY_FIELDS,
+  PARTY_HEAD_FIELDS,
+  PARTY_TAIL_FIELDS,
+} from './agent_owner_list_model';
 import type { FieldsOf } from './record_fields';
 
 const YEZHU_FIELDS = {
@@ -20,9 +25,35 @@ const YEZHU_FIELDS = {
 
 /** The members `toJson` gives, in its order. */
 const TO_JSON_KEYS = [
-  'cid', 'name', 'logo', 'regStatus', 'regStatusStd', 'companyType', 'base', 'areaCode', 'areaCodes', 'areaProvince', 'areaCity', 'areaDistrict', 'creditCode', 'email',
-  'emails', 'phone', 'phones', 'isNeedPhone', 'score', 'regCapitalAmount', 'regCapitalCurrency', 'businessScope', 'estiblishTime', 'attribute', 'type', 'activeReleaseTime',
-  'active', 'others', 'legalEntityName',
+  'cid',
+  'name',
+  'logo',
+  'regStatus',
+  'regStatusStd',
+  'companyType',
+  'base',
+  'areaCode',
+  'areaCodes',
+  'areaProvince',
+  'areaCity',
+  'areaDistrict',
+  'creditCode',
+  'email',
+  'emails',
+  'phone',
+  'phones',
+  'isNeedPhone',
+  'score',
+  'regCapitalAmount',
+  'regCapitalCurrency',
+  'businessScope',
+  'estiblishTime',
+  'attribute',
+  'type',
+  'activeReleaseTime',
+  'active',
+  'others',
+  'legalEntityName',
 ] as const satisfies readonly (keyof typeof YEZHU_FIELDS)[];
 
 export interface YeZhuListModel extends Readonly<FieldsOf<typeof YEZHU_FIELDS>> {}

@@ -5,21 +5,24 @@ import { ApiException, STATUS_FALSE_CODE } from './api_exceptions';
 import { HttpClientManager } from './http_client_manager';
 import { MyHttpListResponse, MyHttpResponse } from './my_http_response';
 
-const answering = (data: unknown, status = true) => vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(status, '00000', status ? '' : '参数有误', data));
+const answering = (data: unknown, status = true) =>
+  vi
+    .spyOn(HttpClientManager, 'post')
+    .mockResolvedValue(new MyHttpResponse(status, '00000', status ? '' : '参数有误', data));
 const ids = (list: unknown[]) => list.map((row) => (row as { id: number }).id);
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('the answer shapes', () => {
   const calls = {
-    'one': () => postOne('p', {}, (json) => json),
+    one: () => postOne('p', {}, (json) => json),
     'object, absent fails': () => postObject('p', {}, asObject, 'fails'),
     'object, absent empty': () => postObject('p', {}, asMap, 'empty'),
     'rows of data': () => postRows('p', {}, ids, 'data', 'fails'),
     'rows of records': () => postRows('p', {}, ids, 'records', 'fails'),
     'rows of page.records': () => postRows('p', {}, ids, 'page.records', 'fails'),
     'map rows, absent empty': () => postMapRows('p', {}, 'records', 'empty'),
-    'page': () => postPage('p', {}),
+    page: () => postPage('p', {}),
   } as const;
 
   it.each(Object.keys(calls) as (keyof typeof calls)[])('%s: status false fails with the server text', async (name) => {

@@ -43,7 +43,12 @@ export async function postOne<T>(path: string, body: object | undefined, fromJso
 }
 
 /** `data` must be an object; without data it fails or reads as {}. */
-export async function postObject<T>(path: string, body: object | undefined, fromJson: (json: JsonMap) => T, absent: WhenAbsent): Promise<T> {
+export async function postObject<T>(
+  path: string,
+  body: object | undefined,
+  fromJson: (json: JsonMap) => T,
+  absent: WhenAbsent,
+): Promise<T> {
   const answer = await postData(path, body);
   const data = absent === 'empty' && isAbsent(answer) ? {} : answer;
   if (!isJsonMap(data)) throw new JsonParseError(`${path}: data is not an object`);
@@ -51,14 +56,25 @@ export async function postObject<T>(path: string, body: object | undefined, from
 }
 
 /** The rows at `at`, which must be a list; without data they fail or are none. */
-export async function postRows<T>(path: string, body: object | undefined, fromList: (list: unknown[]) => T[], at: RowsAt, absent: WhenAbsent): Promise<T[]> {
+export async function postRows<T>(
+  path: string,
+  body: object | undefined,
+  fromList: (list: unknown[]) => T[],
+  at: RowsAt,
+  absent: WhenAbsent,
+): Promise<T[]> {
   const data = await postData(path, body);
   if (absent === 'empty' && isAbsent(data)) return [];
   return fromList(rowsAt(path, data, at));
 }
 
 /** The rows at `at` as the plain objects sent. */
-export function postMapRows(path: string, body: object | undefined, at: RowsAt, absent: WhenAbsent): Promise<JsonMap[]> {
+export function postMapRows(
+  path: string,
+  body: object | undefined,
+  at: RowsAt,
+  absent: WhenAbsent,
+): Promise<JsonMap[]> {
   return postRows(path, body, formatToListMap, at, absent);
 }
 

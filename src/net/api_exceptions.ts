@@ -34,7 +34,8 @@ export class ApiException extends Error {
     if (phase === 'receive') return new ApiException(-13, '响应超时');
     if (axios.isCancel(error)) return new ApiException(-15, '请求取消');
     if (error instanceof BodyFormatError) return new ApiException(1, error.message);
-    if (!(error instanceof AxiosError)) return new ApiException(1, error instanceof Error ? error.message : String(error));
+    if (!(error instanceof AxiosError))
+      return new ApiException(1, error instanceof Error ? error.message : String(error));
 
     const status = error.response?.status;
     if (status !== undefined) {
@@ -43,12 +44,15 @@ export class ApiException extends Error {
         options.onUnauthorized?.();
         return new ApiException(401, '请先登录');
       }
-      if (import.meta.env?.DEV) console.debug(`[http] ${error.config?.url} ${status} ${error.response?.statusText ?? ''}`);
+      if (import.meta.env?.DEV)
+        console.debug(`[http] ${error.config?.url} ${status} ${error.response?.statusText ?? ''}`);
       return new ApiException(status, '未知错误');
     }
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return new ApiException(-11, '连接超时');
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+      return new ApiException(-11, '连接超时');
     if (isCertificateError(error)) return new ApiException(1, '证书校验失败，无法建立安全连接');
-    if (error.code === AxiosError.ERR_NETWORK || isConnectionError(error)) return new ApiException(1, '网络连接失败，请检查网络');
+    if (error.code === AxiosError.ERR_NETWORK || isConnectionError(error))
+      return new ApiException(1, '网络连接失败，请检查网络');
     return new ApiException(1, error.message);
   }
 }
@@ -71,5 +75,7 @@ function isCertificateError(error: AxiosError): boolean {
 }
 
 function isConnectionError(error: AxiosError): boolean {
-  return ['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN', 'EPIPE'].includes(error.code ?? '');
+  return ['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'EAI_AGAIN', 'EPIPE'].includes(
+    error.code ?? '',
+  );
 }

@@ -115,9 +115,17 @@ describe('request headers', () => {
     ['a user with an empty token', '', new UserModel({ id: '1' }), SEARCH, {}],
   ])('%s', async (_, token, user, path, expected) => {
     signIn(token, user);
-    await HttpClientManager.post(path, { pageNum: '1' }, { headers: { 'x-caller': 'dropped', Authorization: 'forged' } });
+    await HttpClientManager.post(
+      path,
+      { pageNum: '1' },
+      { headers: { 'x-caller': 'dropped', Authorization: 'forged' } },
+    );
     const headers = lastRequest().headers;
-    expect({ authorization: headers.authorization, 'hearder-id': headers['hearder-id'], 'x-caller': headers['x-caller'] }).toEqual({
+    expect({
+      authorization: headers.authorization,
+      'hearder-id': headers['hearder-id'],
+      'x-caller': headers['x-caller'],
+    }).toEqual({
       authorization: undefined,
       'hearder-id': undefined,
       'x-caller': undefined,
@@ -148,11 +156,14 @@ describe('request headers', () => {
     expect([lastRequest().path, lastRequest().headers.authorization]).toEqual([arrived, 'Jwt tok']);
   });
 
-  it.each(['httpdocs/list', '/halvory-app-biz/x', '//other.example/x'])('the interceptor gives no account header to the address %s, which is not absolute', (url) => {
-    signIn('tok', new UserModel({ id: '1' }));
-    const config = new MyHttpInterceptor(new URL(gateway.url).origin).onRequest({ url, headers: new AxiosHeaders() });
-    expect(config.headers.Authorization).toBeUndefined();
-  });
+  it.each(['httpdocs/list', '/halvory-app-biz/x', '//other.example/x'])(
+    'the interceptor gives no account header to the address %s, which is not absolute',
+    (url) => {
+      signIn('tok', new UserModel({ id: '1' }));
+      const config = new MyHttpInterceptor(new URL(gateway.url).origin).onRequest({ url, headers: new AxiosHeaders() });
+      expect(config.headers.Authorization).toBeUndefined();
+    },
+  );
 });
 
 describe('answers', () => {
@@ -180,7 +191,9 @@ describe('answers', () => {
 
   it('an envelope with members of the wrong kind is one internal failure', async () => {
     const client = { request: async () => ({ data: { status: 'yes' } }) };
-    await expect(send(client as never, { url: 'x' }, { limitMs: 0 })).rejects.toThrow(new HttpHandlingError(null).message);
+    await expect(send(client as never, { url: 'x' }, { limitMs: 0 })).rejects.toThrow(
+      new HttpHandlingError(null).message,
+    );
   });
 });
 
@@ -228,7 +241,10 @@ describe('failures become ApiException', () => {
     signIn('expired', new UserModel({ id: '1' }));
     const path = 'halvory-app-biz/personalCenter/personalInfo/getMemberInfoVO';
     gateway.setFault(path, { httpStatus: 401 });
-    const errors = await Promise.all([failure(HttpClientManager.post(path, {})), failure(HttpClientManager.post(path, {}))]);
+    const errors = await Promise.all([
+      failure(HttpClientManager.post(path, {})),
+      failure(HttpClientManager.post(path, {})),
+    ]);
     expect(errors.map((e) => [e.code, e.message])).toEqual([
       [401, '请先登录'],
       [401, '请先登录'],
@@ -251,7 +267,11 @@ describe('the side service', () => {
     const previous = import.meta.env.VITE_SIDE_BASE_URL;
     import.meta.env.VITE_SIDE_BASE_URL = gateway.url;
     try {
-      const answer = await OtherHttp.getAppVersionControl({ version: '1.0.0', bundleId: 'cn.kestrova', os_type: 'android' });
+      const answer = await OtherHttp.getAppVersionControl({
+        version: '1.0.0',
+        bundleId: 'cn.kestrova',
+        os_type: 'android',
+      });
       expect([answer.status, answer.statusCode]).toEqual([true, '200']);
       const seen = lastRequest() as Logged & { query: Record<string, string> };
       expect([seen.method, seen.path, seen.query]).toEqual([

@@ -81,7 +81,9 @@ export class HttpClientManager {
     const url = gatewayUrl(this.baseUrl, path, HttpClientManager.defaultServiceSegment);
     // Without data the POST has no body and the options are not applied.
     const request: AxiosRequestConfig =
-      data === undefined ? { method: 'POST', url } : { method: 'POST', url, data, headers: options.headers, extra: options.extra, signal: options.signal };
+      data === undefined
+        ? { method: 'POST', url }
+        : { method: 'POST', url, data, headers: options.headers, extra: options.extra, signal: options.signal };
     return send(this.client, request, { onUnauthorized: signOutAndLogin });
   }
 }
@@ -94,7 +96,11 @@ export interface SendOptions {
 }
 
 /** Sends one request and maps every failure: client errors to ApiException, handling errors to one text. */
-export async function send(client: AxiosInstance, request: AxiosRequestConfig, options: SendOptions = {}): Promise<MyHttpResponse> {
+export async function send(
+  client: AxiosInstance,
+  request: AxiosRequestConfig,
+  options: SendOptions = {},
+): Promise<MyHttpResponse> {
   const { onUnauthorized, limitMs = HttpClientManager.timeoutMs, parse = MyHttpResponse.fromBody } = options;
   const watched = limitMs > 0 ? watchRequest(request, limitMs) : { config: request, done: () => {} };
   let response;

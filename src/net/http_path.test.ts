@@ -6,8 +6,14 @@ const base = 'https://gw.example/';
 describe('the gateway path rule', () => {
   it.each([
     ['halvory-app-biz/project/company/search', 'https://gw.example/halvory-app-biz/project/company/search'],
-    ['/halvory-app-biz/person/companyPersonV2/getDataCount', 'https://gw.example/halvory-app-biz/person/companyPersonV2/getDataCount'],
-    ['halvory-portal-biz/dictionary/GetDictSysDictionaryList', 'https://gw.example/halvory-portal-biz/dictionary/GetDictSysDictionaryList'],
+    [
+      '/halvory-app-biz/person/companyPersonV2/getDataCount',
+      'https://gw.example/halvory-app-biz/person/companyPersonV2/getDataCount',
+    ],
+    [
+      'halvory-portal-biz/dictionary/GetDictSysDictionaryList',
+      'https://gw.example/halvory-portal-biz/dictionary/GetDictSysDictionaryList',
+    ],
     ['/owner/info/pageAchievementAvg', 'https://gw.example/halvory-app-biz/owner/info/pageAchievementAvg'],
     ['owner/info/pageAchievementAvg', 'https://gw.example/halvory-app-biz/owner/info/pageAchievementAvg'],
     ['https://other.example//a//b', 'https://other.example//a//b'],
@@ -22,6 +28,8 @@ describe('the gateway path rule', () => {
   });
 
   it('collapses doubled slashes after the scheme only', () => {
-    expect(gatewayUrl('http://127.0.0.1:8787//', '/halvory-data-biz//news', 'x')).toBe('http://127.0.0.1:8787/halvory-data-biz/news');
+    expect(gatewayUrl('http://127.0.0.1:8787//', '/halvory-data-biz//news', 'x')).toBe(
+      'http://127.0.0.1:8787/halvory-data-biz/news',
+    );
   });
 });

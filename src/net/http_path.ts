@@ -28,5 +28,7 @@ export function gatewayUrl(baseUrl: string, path: string, defaultService: string
   if (isAbsoluteHttpUrl(resolved)) return resolved;
   const joined = baseUrl + resolved;
   const scheme = joined.indexOf('://');
-  return scheme < 0 ? joined.replace(/\/{2,}/g, '/') : joined.slice(0, scheme + 3) + joined.slice(scheme + 3).replace(/\/{2,}/g, '/');
+  return scheme < 0
+    ? joined.replace(/\/{2,}/g, '/')
+    : joined.slice(0, scheme + 3) + joined.slice(scheme + 3).replace(/\/{2,}/g, '/');
 }

@@ -12,7 +12,11 @@ export class BodyFormatError extends Error {
  * Decodes an answer body: JSON when the answer says it is JSON (a broken one fails), any other
  * text stays text. A failing status keeps its own error whatever its body holds.
  */
-export function decodeBody(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders, status?: number): unknown {
+export function decodeBody(
+  data: unknown,
+  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
+  status?: number,
+): unknown {
   if (typeof data !== 'string' || data === '') return data === '' ? undefined : data;
   const type = String(headers?.['content-type'] ?? '');
   if (!/json/i.test(type)) return data;

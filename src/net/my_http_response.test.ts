@@ -6,18 +6,29 @@ const fields = (r: MyHttpResponse) => [r.status, r.statusCode, r.statusMessage, 
 
 describe('MyHttpResponse.fromBody', () => {
   it.each([
-    ['a full envelope', { status: true, statusCode: '00000', statusMessage: '', data: { a: 1 } }, [true, '00000', '', { a: 1 }]],
+    [
+      'a full envelope',
+      { status: true, statusCode: '00000', statusMessage: '', data: { a: 1 } },
+      [true, '00000', '', { a: 1 }],
+    ],
     ['a list body', [1, 2], [false, '00000', '', [1, 2]]],
     ['a text body', 'hello', [false, '00000', '', 'hello']],
     ['an object without status or code', { data: 3 }, [false, '', '', 3]],
-    ['status false with a message', { status: false, statusMessage: '手机号错误' }, [false, '', '手机号错误', undefined]],
+    [
+      'status false with a message',
+      { status: false, statusMessage: '手机号错误' },
+      [false, '', '手机号错误', undefined],
+    ],
   ])('%s', (_, body, expected) => {
     expect(fields(MyHttpResponse.fromBody(body))).toEqual(expected);
   });
 
-  it.each([{ status: 'true' }, { statusCode: 0 }, { statusMessage: [] }])('a member of the wrong kind fails: %j', (body) => {
-    expect(() => MyHttpResponse.fromBody(body)).toThrow(JsonParseError);
-  });
+  it.each([{ status: 'true' }, { statusCode: 0 }, { statusMessage: [] }])(
+    'a member of the wrong kind fails: %j',
+    (body) => {
+      expect(() => MyHttpResponse.fromBody(body)).toThrow(JsonParseError);
+    },
+  );
 });
 
 describe('MyHttpListResponse.fromData', () => {

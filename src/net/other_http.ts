@@ -39,5 +39,10 @@ export function sideResponse(body: unknown): MyHttpResponse {
   if (!isJsonMap(body)) return new MyHttpResponse(false, '00000', '', body);
   const statusCode = String(body.code ?? 0);
   const message = body.message;
-  return new MyHttpResponse(statusCode === '200', statusCode, message === undefined || message === null ? '' : String(message), body.result);
+  return new MyHttpResponse(
+    statusCode === '200',
+    statusCode,
+    message === undefined || message === null ? '' : String(message),
+    body.result,
+  );
 }

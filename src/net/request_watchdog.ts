@@ -7,7 +7,10 @@ import { timeoutReason, type TimeoutPhase } from './api_exceptions';
  * two chunks of the answer is a receive time-out. The watchdog aborts the request with a reason
  * that `ApiException.create` reads.
  */
-export function watchRequest(config: AxiosRequestConfig, limitMs: number): { config: AxiosRequestConfig; done: () => void } {
+export function watchRequest(
+  config: AxiosRequestConfig,
+  limitMs: number,
+): { config: AxiosRequestConfig; done: () => void } {
   const controller = new AbortController();
   const outer = config.signal as AbortSignal | undefined;
   let phase: TimeoutPhase = 'connect';

@@ -16,10 +16,20 @@ export class XinyongHttp {
 
   /** One page of a company's records of one credit kind; an answer without a records list fails. */
   static getCreditList(map: Readonly<JsonMap>): Promise<CompanyCreditMapModel[]> {
-    return postRows('halvory-app-biz/credit/companyCredit/pageCreditList', map, CompanyCreditMapModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/credit/companyCredit/pageCreditList',
+      map,
+      CompanyCreditMapModel.fromList,
+      'records',
+      'fails',
+    );
   }
 
   static getCreditCount(map: { companyCid: number }): Promise<CompanyCreditCountModel> {
-    return postOne('halvory-app-biz/credit/companyCredit/getCreditCount', { companyCid: map.companyCid }, CompanyCreditCountModel.fromJson);
+    return postOne(
+      'halvory-app-biz/credit/companyCredit/getCreditCount',
+      { companyCid: map.companyCid },
+      CompanyCreditCountModel.fromJson,
+    );
   }
 }

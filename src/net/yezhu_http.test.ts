@@ -22,14 +22,21 @@ let gateway: Gateway;
 /** Set by a test to have the two paged calls answer this `data`. */
 let oddData: { data: unknown } | null = null;
 const lastRequest = () => gateway.requests.filter((r) => r.method === 'POST').at(-1)!;
-const failureOf = (call: Promise<unknown>) => call.then(() => null, (error: unknown) => error);
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => null,
+    (error: unknown) => error,
+  );
 
 beforeAll(async () => {
   await LocalStoreService.init(memoryBackend());
   const routes = Object.fromEntries(
     Object.entries(yezhuRoutes as Record<string, Route>).map(([path, route]) => [
       path,
-      { ...route, handle: (body: Record<string, unknown>, ctx: unknown) => (oddData ? oddData.data : route.handle(body, ctx)) },
+      {
+        ...route,
+        handle: (body: Record<string, unknown>, ctx: unknown) => (oddData ? oddData.data : route.handle(body, ctx)),
+      },
     ]),
   );
   gateway = await startGateway({ port: 0, routes });
@@ -52,7 +59,14 @@ describe('the dealings maps', () => {
   });
 
   it('asks for an owner’s tenders newest first', () => {
-    expect(achievementMap(PAGE, CID)).toStrictEqual({ ...PAGE, companyCid: CID, location: 1, type: 1, sort: 2, sortAsc: false });
+    expect(achievementMap(PAGE, CID)).toStrictEqual({
+      ...PAGE,
+      companyCid: CID,
+      location: 1,
+      type: 1,
+      sort: 2,
+      sortAsc: false,
+    });
   });
 });
 
@@ -63,13 +77,21 @@ describe('YeZhuHttp', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows[0]).toBeInstanceOf(ProjectCompeteCompanyModel);
     const met = await YeZhuHttp.pageCompeteRecord(competeRecordMap(PAGE, CID, rows[0].companyId));
-    expect(lastRequest().body).toStrictEqual({ ...PAGE, companyCid: CID, competeCompanyCid: rows[0].companyId, type: 2 });
+    expect(lastRequest().body).toStrictEqual({
+      ...PAGE,
+      companyCid: CID,
+      competeCompanyCid: rows[0].companyId,
+      type: 2,
+    });
     expect(new Set(met.map((r) => r.companyName))).toEqual(new Set([rows[0].companyName]));
   });
 
   it('posts the tenders map and reads the tenders with the owner, the agency and the winner', async () => {
     const rows = await YeZhuHttp.pageAchievement(achievementMap(PAGE, CID));
-    expect(lastRequest()).toMatchObject({ path: `/${ACHIEVEMENT}`, body: { ...PAGE, companyCid: CID, location: 1, type: 1, sort: 2, sortAsc: false } });
+    expect(lastRequest()).toMatchObject({
+      path: `/${ACHIEVEMENT}`,
+      body: { ...PAGE, companyCid: CID, location: 1, type: 1, sort: 2, sortAsc: false },
+    });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows[0]).toBeInstanceOf(EsDataAchievementInfoModel);
     expect(rows.every((r) => r.ownerUnitId === CID && r.biddingAgentName !== '' && r.winCompanyName !== '')).toBe(true);

@@ -13,7 +13,9 @@ export type AgentOwnerRole = 1 | 2;
  * competitor cid of 1 up).
  */
 export function competeRecordMap(paging: PageMap, companyCid: number, competeCompanyCid = 0): Record<string, unknown> {
-  return competeCompanyCid >= 1 ? { ...paging, companyCid, competeCompanyCid, type: 2 } : { ...paging, companyCid, type: 1 };
+  return competeCompanyCid >= 1
+    ? { ...paging, companyCid, competeCompanyCid, type: 2 }
+    : { ...paging, companyCid, type: 1 };
 }
 
 /** An owner's tenders, newest first. */
@@ -37,24 +39,48 @@ export class YeZhuHttp {
 
   /** A page of competitors (the page total is not read). */
   static pageCompeteRecord(map: PageMap): Promise<ProjectCompeteCompanyModel[]> {
-    return postRows('halvory-app-biz/company/tenderRecord/pageCompeteRecord', map, ProjectCompeteCompanyModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/company/tenderRecord/pageCompeteRecord',
+      map,
+      ProjectCompeteCompanyModel.fromList,
+      'records',
+      'fails',
+    );
   }
 
   /** A page of the tenders of an owner, with agency and winner. */
   static pageAchievement(map: PageMap): Promise<EsDataAchievementInfoModel[]> {
-    return postRows('halvory-app-biz/poAgentAndOwner/achievement/pageAchievement', map, EsDataAchievementInfoModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/poAgentAndOwner/achievement/pageAchievement',
+      map,
+      EsDataAchievementInfoModel.fromList,
+      'records',
+      'fails',
+    );
   }
 
   /** The dealings counts of a company (its partners, competitors, tenders and land). */
   static getAgentAndOwnerDataCount2(map: { companyCid: number }): Promise<DetailAgentAndOwnerDataCountCountModel> {
-    return postOne('halvory-app-biz/company/management/countData', { companyCid: map.companyCid }, DetailAgentAndOwnerDataCountCountModel.fromJson);
+    return postOne(
+      'halvory-app-biz/company/management/countData',
+      { companyCid: map.companyCid },
+      DetailAgentAndOwnerDataCountCountModel.fromJson,
+    );
   }
 
   /**
    * A company's performance as an owner or an agency, by key ("ownerTotalCount" …). The path names
    * no service: it goes under the default service segment. No data is an empty map.
    */
-  static getAgentAndOwnerDataCount3(map: { companyCid: number; type: AgentOwnerRole }): Promise<ReadonlyMap<string, unknown>> {
-    return postObject('/agentAndOwner/achievementNew/count', { companyCid: map.companyCid, type: map.type }, asMap, 'empty');
+  static getAgentAndOwnerDataCount3(map: {
+    companyCid: number;
+    type: AgentOwnerRole;
+  }): Promise<ReadonlyMap<string, unknown>> {
+    return postObject(
+      '/agentAndOwner/achievementNew/count',
+      { companyCid: map.companyCid, type: map.type },
+      asMap,
+      'empty',
+    );
   }
 }

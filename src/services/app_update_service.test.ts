@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyHttpResponse } from '../net/my_http_response';
 import { OtherHttp } from '../net/other_http';
 import * as commonWidget from '../common/common_widget';
-import { AppUpdateService, DEFAULT_UPDATE_MESSAGE, isAllowedPackageUrl, packageSizeText, readUpdateInfo } from './app_update_service';
+import {
+  AppUpdateService,
+  DEFAULT_UPDATE_MESSAGE,
+  isAllowedPackageUrl,
+  packageSizeText,
+  readUpdateInfo,
+} from './app_update_service';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -53,7 +59,9 @@ describe('the version answer', () => {
 
 describe('AppUpdateService.checkUpdateApps', () => {
   const answer = (data: object, status = true) =>
-    vi.spyOn(OtherHttp, 'getAppVersionInfo').mockResolvedValue(new MyHttpResponse(status, status ? '200' : '500', '', data));
+    vi
+      .spyOn(OtherHttp, 'getAppVersionInfo')
+      .mockResolvedValue(new MyHttpResponse(status, status ? '200' : '500', '', data));
 
   it.each([
     ['an optional update', { updateType: '1', version: '9.0.0' }, { barrierDismissible: true }],
@@ -99,9 +107,24 @@ describe('isAllowedPackageUrl', () => {
   });
 
   it.each([
-    ['an http side service elsewhere', 'http://apps.example.cn', 'http://apps.example.cn/downloads/zhuhengtong_release.apk', false],
-    ['a listed host over https, the side service http', 'http://apps.example.cn', 'https://dl.example.cn/app/zhuhengtong_release.apk', true],
-    ['the stand-in on loopback', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/downloads/zhuhengtong_release.apk', true],
+    [
+      'an http side service elsewhere',
+      'http://apps.example.cn',
+      'http://apps.example.cn/downloads/zhuhengtong_release.apk',
+      false,
+    ],
+    [
+      'a listed host over https, the side service http',
+      'http://apps.example.cn',
+      'https://dl.example.cn/app/zhuhengtong_release.apk',
+      true,
+    ],
+    [
+      'the stand-in on loopback',
+      'http://127.0.0.1:8787',
+      'http://127.0.0.1:8787/downloads/zhuhengtong_release.apk',
+      true,
+    ],
   ])('a production build takes packages over https only: %s', (_name, side, url, allowed) => {
     vi.stubEnv('PROD', true);
     vi.stubEnv('VITE_SIDE_BASE_URL', side);

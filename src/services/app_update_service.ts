@@ -98,7 +98,11 @@ export class AppUpdateService {
       const pkg = await packageInfo();
       installed = pkg.version;
       const { OtherHttp } = await import('../net/other_http');
-      const response = await OtherHttp.getAppVersionInfo({ version: pkg.version, bundleId: pkg.packageName, os_type: 2 });
+      const response = await OtherHttp.getAppVersionInfo({
+        version: pkg.version,
+        bundleId: pkg.packageName,
+        os_type: 2,
+      });
       if (!response.status) return false;
       info = readUpdateInfo(response.data);
     } catch {
@@ -109,7 +113,10 @@ export class AppUpdateService {
     if (!AppUpdateService._isNeedUpdate(info.version, installed)) return false;
     const forced = info.updateType === 2;
     // The dialog's code is not part of the start: it loads once an update is offered.
-    const [{ AppUpdateDialog }, { showAnimationDialog }] = await Promise.all([import('../pages/dialog/app_update_dialog'), import('../common/common_widget')]);
+    const [{ AppUpdateDialog }, { showAnimationDialog }] = await Promise.all([
+      import('../pages/dialog/app_update_dialog'),
+      import('../common/common_widget'),
+    ]);
     void showAnimationDialog(() => createElement(AppUpdateDialog, { info, forced }), { barrierDismissible: !forced });
     return true;
   }

@@ -22,7 +22,13 @@ export interface DownloadStartOptions {
 }
 
 function isReport(data: unknown): data is [string, number, number] {
-  return Array.isArray(data) && data.length === 3 && typeof data[0] === 'string' && typeof data[1] === 'number' && typeof data[2] === 'number';
+  return (
+    Array.isArray(data) &&
+    data.length === 3 &&
+    typeof data[0] === 'string' &&
+    typeof data[1] === 'number' &&
+    typeof data[2] === 'number'
+  );
 }
 
 /**
@@ -63,7 +69,12 @@ export class DownloaderManager {
     this.downloader.registerCallback(DownloaderManager.downloadCallback);
   }
 
-  async startDownloadTask(callback: ProgressCallback, directory: string, url: string, options: DownloadStartOptions = {}): Promise<string | null> {
+  async startDownloadTask(
+    callback: ProgressCallback,
+    directory: string,
+    url: string,
+    options: DownloadStartOptions = {},
+  ): Promise<string | null> {
     const taskId = await this.downloader.enqueue({
       url,
       savedDir: directory,
@@ -123,7 +134,8 @@ export class DownloaderManager {
     const channel = this.channel;
     this.channel = null;
     if (!channel) return;
-    if (PortNameServer.lookupPortByName(DOWNLOADER_PORT_NAME) === channel.port2) PortNameServer.removePortNameMapping(DOWNLOADER_PORT_NAME);
+    if (PortNameServer.lookupPortByName(DOWNLOADER_PORT_NAME) === channel.port2)
+      PortNameServer.removePortNameMapping(DOWNLOADER_PORT_NAME);
     channel.port1.close();
     channel.port2.close();
   }

@@ -18,12 +18,32 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('JPushManager.receiveNotice', () => {
   it.each<[string, PushMessage, [string, string] | null]>([
-    ['alert and a custom link', { alert: '新的招标', extras: extras({ link: 'router://ZhaoBiao' }) }, ['router://ZhaoBiao', '新的招标']],
-    ['an empty alert takes the title of aps', { alert: '', aps: { alert: { title: '中标公示' } }, extras: extras({ link: 'router://ZhongBiao' }) }, ['router://ZhongBiao', '中标公示']],
-    ['aps alert as a text', { aps: { alert: '政策要闻' }, extras: extras({ link: 'router://QiYe' }) }, ['router://QiYe', '政策要闻']],
+    [
+      'alert and a custom link',
+      { alert: '新的招标', extras: extras({ link: 'router://ZhaoBiao' }) },
+      ['router://ZhaoBiao', '新的招标'],
+    ],
+    [
+      'an empty alert takes the title of aps',
+      { alert: '', aps: { alert: { title: '中标公示' } }, extras: extras({ link: 'router://ZhongBiao' }) },
+      ['router://ZhongBiao', '中标公示'],
+    ],
+    [
+      'aps alert as a text',
+      { aps: { alert: '政策要闻' }, extras: extras({ link: 'router://QiYe' }) },
+      ['router://QiYe', '政策要闻'],
+    ],
     ['a null alert is empty', { alert: null, extras: extras({ link: 'router://QiYe' }) }, ['router://QiYe', '']],
-    ['the message link when the custom one is empty', { alert: 'a', link: 'url:///news.html', extras: extras({ link: '' }) }, ['url:///news.html', 'a']],
-    ['custom values that decode to null', { alert: 'a', link: 'router://QiYe', extras: { 'cn.jpush.android.EXTRA': 'null' } }, ['router://QiYe', 'a']],
+    [
+      'the message link when the custom one is empty',
+      { alert: 'a', link: 'url:///news.html', extras: extras({ link: '' }) },
+      ['url:///news.html', 'a'],
+    ],
+    [
+      'custom values that decode to null',
+      { alert: 'a', link: 'router://QiYe', extras: { 'cn.jpush.android.EXTRA': 'null' } },
+      ['router://QiYe', 'a'],
+    ],
     ['no link at all', { alert: 'a', extras: extras({}) }, null],
     ['no extras', { alert: 'a', link: 'router://QiYe' }, null],
     ['extras without the custom values', { alert: 'a', link: 'router://QiYe', extras: {} }, null],
@@ -91,10 +111,15 @@ describe('JPushManager.initPlatformState', () => {
 
   it('a production build writes neither the registration id nor payloads to the console', async () => {
     vi.stubEnv('DEV', false);
-    const written = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}));
+    const written = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
     pushWeb.registrationId = 'reg-secret-9f';
     await manager.initPlatformState();
-    pushWeb.open({ alert: 'a', extras: { 'cn.jpush.android.EXTRA': '{"link":"url://https://kefu.example.cn/chat?token=tk-1"' } });
+    pushWeb.open({
+      alert: 'a',
+      extras: { 'cn.jpush.android.EXTRA': '{"link":"url://https://kefu.example.cn/chat?token=tk-1"' },
+    });
     await vi.waitFor(() => expect(pushWeb.calls).toContain('getRegistrationID'));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(written.flatMap((spy) => spy.mock.calls)).toEqual([]);
@@ -129,7 +154,12 @@ describe('JPushManager.bindUser', () => {
 
   it.each([
     ['a sign-in', {}, 'reg-1a2b', { registrationId: 'reg-1a2b', unBind: false, systemer: 'andorid', manufacturer: '' }],
-    ['a sign-out without a registration id', { isUnBind: true }, '', { registrationId: null, unBind: true, systemer: 'andorid', manufacturer: '' }],
+    [
+      'a sign-out without a registration id',
+      { isUnBind: true },
+      '',
+      { registrationId: null, unBind: true, systemer: 'andorid', manufacturer: '' },
+    ],
   ])('%s sends the binding body', async (_name, options, registrationId, body) => {
     pushWeb.registrationId = registrationId;
     await JPushManager.bindUser(options);

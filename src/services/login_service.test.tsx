@@ -15,11 +15,16 @@ import { JPushManager } from './jpush_manager';
 import { LocalStoreService } from './local_store_service';
 import { UserService } from './user_service';
 
-vi.mock('../common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('../common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 // The web stand-in answers as a phone without one-tap login; tests choose the answer.
 const oneTap = vi.hoisted(() => ({ value: JSON.stringify({ code: '600008', token: '' }) }));
-vi.mock('../platform/ali_login/ali_login_channel', () => ({ ChannelAliLogin: { get: async () => ({ value: oneTap.value }) } }));
-
+vi.mock('../platform/ali_login/ali_login_channel', () => ({
+  ChannelAliLogin: { get: async () => ({ value: oneTap.value }) },
+}));
 
 let gateway: Gateway;
 let service: UserService;
@@ -45,9 +50,18 @@ beforeEach(async () => {
 
 type Login = (callback: (ok: boolean, text: string) => void) => Promise<void>;
 const logins: [string, string, Login][] = [
-  ['password', 'loginByUsername', (cb) => service.loginByPassword(DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture(), cb)],
+  [
+    'password',
+    'loginByUsername',
+    (cb) => service.loginByPassword(DEMO_MOBILE, DEMO_PASSWORD, slideResultFixture(), cb),
+  ],
   ['SMS', 'registerAppLoginSms', (cb) => service.loginBySms('13800000000', 'sms1', '123456', cb)],
-  ['WeChat with a bound mobile', 'wechatAppLogin', (cb) => service.loginByWx('code', cb, { mobile: '13800000000', openid: 'o1', smsId: 'sms1', validationCode: '123456' })],
+  [
+    'WeChat with a bound mobile',
+    'wechatAppLogin',
+    (cb) =>
+      service.loginByWx('code', cb, { mobile: '13800000000', openid: 'o1', smsId: 'sms1', validationCode: '123456' }),
+  ],
 ];
 
 describe('login paths', () => {
@@ -78,13 +92,16 @@ describe('login paths', () => {
     expect(service.isLogin).toBe(false);
   });
 
-  it.each(logins)('%s: a failed call toasts "网络失败，请重试！" and tells the page "登录失败"', async (_, path, login) => {
-    gateway.setFault(path, { httpStatus: 500 });
-    const callback = vi.fn();
-    await login(callback);
-    expect(toast.showToast).toHaveBeenCalledWith('网络失败，请重试！');
-    expect(callback).toHaveBeenCalledExactlyOnceWith(false, '登录失败');
-  });
+  it.each(logins)(
+    '%s: a failed call toasts "网络失败，请重试！" and tells the page "登录失败"',
+    async (_, path, login) => {
+      gateway.setFault(path, { httpStatus: 500 });
+      const callback = vi.fn();
+      await login(callback);
+      expect(toast.showToast).toHaveBeenCalledWith('网络失败，请重试！');
+      expect(callback).toHaveBeenCalledExactlyOnceWith(false, '登录失败');
+    },
+  );
 
   it('an unbound WeChat account hands its openid to the binding step, with no toast and no callback', async () => {
     const callback = vi.fn();
@@ -106,7 +123,13 @@ describe('login paths', () => {
   });
 
   it('a refresh replaces the account record and reports no statistics sign-in', async () => {
-    runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'standin-demo-token-7f3c2a', user: new UserModel({ id: 'old' }) })));
+    runInAction(
+      () =>
+        (service.profile = Object.assign(new Profile(), {
+          token: 'standin-demo-token-7f3c2a',
+          user: new UserModel({ id: 'old' }),
+        })),
+    );
     await service.updateUserInfo();
     expect(service.user?.id).not.toBe('old');
     expect(StatisticsWeb.events.filter((e) => e.kind === 'signIn')).toEqual([]);
@@ -120,7 +143,9 @@ describe('the login entry', () => {
     // The login pages load on first use.
     await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/LoginBySmsPage'));
     expect(action).not.toHaveBeenCalled();
-    runInAction(() => (service.profile = Object.assign(new Profile(), { token: 't', user: new UserModel({ id: '1' }) })));
+    runInAction(
+      () => (service.profile = Object.assign(new Profile(), { token: 't', user: new UserModel({ id: '1' }) })),
+    );
     service.checkToLogin(action);
     expect(action).toHaveBeenCalledOnce();
   });

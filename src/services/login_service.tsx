@@ -73,7 +73,9 @@ export abstract class LoginService {
 
   async loginByWx(code: string, callback: LoginCallback | undefined, options: WxLoginOptions = {}): Promise<void> {
     showLoadingDialog();
-    const answer = await attempt(async () => (await api()).wxLogin(code, options.mobile, options.openid, options.smsId, options.validationCode));
+    const answer = await attempt(async () =>
+      (await api()).wxLogin(code, options.mobile, options.openid, options.smsId, options.validationCode),
+    );
     hideLoadingDialog();
     if (!answer) {
       showToast(NETWORK_FAILED);
@@ -95,20 +97,36 @@ export abstract class LoginService {
     options.callBackGotoBind?.(typeof data.openid === 'string' ? data.openid : '');
   }
 
-  loginByPassword(loginName: string, password: string, params: Record<string, unknown>, callback?: LoginCallback): Promise<void> {
-    return this.loginWith(async () => (await api()).loginByAppUsername(loginName, password, params), callback, () => LOGIN_FAILED);
+  loginByPassword(
+    loginName: string,
+    password: string,
+    params: Record<string, unknown>,
+    callback?: LoginCallback,
+  ): Promise<void> {
+    return this.loginWith(
+      async () => (await api()).loginByAppUsername(loginName, password, params),
+      callback,
+      () => LOGIN_FAILED,
+    );
   }
 
   /** Signs up an unknown number; a refusal hands the server's text to the page. */
   loginBySms(mobile: string, smsId: string, validationCode: string, callback?: LoginCallback): Promise<void> {
-    return this.loginWith(async () => (await api()).registerAppLoginSms(mobile, smsId, validationCode), callback, (answer) => answer.statusMessage);
+    return this.loginWith(
+      async () => (await api()).registerAppLoginSms(mobile, smsId, validationCode),
+      callback,
+      (answer) => answer.statusMessage,
+    );
   }
 
   /**
    * Stores the token (a sign-in) and fetches the account record. Always completes normally and
    * hides the loading dialog last, so the push binding chained behind it always runs.
    */
-  async updateUserInfo({ accessToken, callBack }: { accessToken?: string; callBack?: LoginCallback } = {}): Promise<void> {
+  async updateUserInfo({
+    accessToken,
+    callBack,
+  }: { accessToken?: string; callBack?: LoginCallback } = {}): Promise<void> {
     if (accessToken !== undefined) this.token = accessToken;
     try {
       const answer = await attempt(async () => (await api()).getMemberInfoVO());

@@ -6,7 +6,6 @@ import { LocalStoreService } from './local_store_service';
 import { OtherService } from './other_service';
 import { UserService } from './user_service';
 
-
 let gateway: Gateway;
 let user: UserService;
 

@@ -20,7 +20,11 @@ export class OtherService implements Lifecycle {
       const pkg = await packageInfo();
       // The side client loads with the first query, not at start-up.
       const { OtherHttp } = await import('../net/other_http');
-      const response = await OtherHttp.getAppVersionControl({ version: pkg.version, bundleId: pkg.packageName, os_type: 2 });
+      const response = await OtherHttp.getAppVersionControl({
+        version: pkg.version,
+        bundleId: pkg.packageName,
+        os_type: 2,
+      });
       if (!response.status) return;
       const reviewStatus = isJsonMap(response.data) ? (response.data.reviewStatus ?? 0) : 0;
       const user = Registry.maybeFind(UserService);

@@ -42,7 +42,12 @@ describe('UserService sign-in record', () => {
   });
 
   it('reads a plain text stored by an older version and seals it on the next save', async () => {
-    const plain = JSON.stringify({ theme: '', token: 'old', reviewOver: false, user: { id: 'u9', mobile: '13900000000' } });
+    const plain = JSON.stringify({
+      theme: '',
+      token: 'old',
+      reviewOver: false,
+      user: { id: 'u9', mobile: '13900000000' },
+    });
     localStorage.setItem('myBox.profile', JSON.stringify(plain));
     const service = await start();
     expect([service.isLogin, service.token, service.user?.mobile]).toEqual([true, 'old', '13900000000']);

@@ -84,7 +84,8 @@ export class UserService extends LoginService implements Lifecycle {
       try {
         sealed = await ProfileVault.seal(text);
       } catch (error) {
-        if (import.meta.env?.DEV) console.warn('[profile] not stored: sealing failed; the sign-in lasts until the app closes', error);
+        if (import.meta.env?.DEV)
+          console.warn('[profile] not stored: sealing failed; the sign-in lasts until the app closes', error);
         return;
       }
       await LocalStoreService.write(this.storeKey, sealed);

@@ -10,6 +10,12 @@ import type { UserService } from '../services/user_service';
 export async function signedInAt(gateway: Gateway): Promise<UserService> {
   const service = await signedIn(false);
   const token = gateway.issueToken({ id: 10001, nickName: '测试用户', mobile: '13800000000' });
-  runInAction(() => (service.profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '10001', nickName: '测试用户' }) })));
+  runInAction(
+    () =>
+      (service.profile = Object.assign(new Profile(), {
+        token,
+        user: new UserModel({ id: '10001', nickName: '测试用户' }),
+      })),
+  );
   return service;
 }

@@ -12,7 +12,10 @@ console.debug = () => {};
 // outlasts vi.waitFor's one-second default: a wait that names no limit of its own gets the shared one.
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options })) as typeof vi.waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   await import('./setup_dom');

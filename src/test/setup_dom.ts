@@ -23,7 +23,17 @@ const rect = Element.prototype.getBoundingClientRect;
 Element.prototype.getBoundingClientRect = function (this: Element) {
   if (this.classList?.contains('adm-px-tester')) {
     const size = parseFloat((this as HTMLElement).style.getPropertyValue('--size')) || 0;
-    return { x: 0, y: 0, top: 0, left: 0, bottom: size, right: size, width: size, height: size, toJSON: () => ({}) } as DOMRect;
+    return {
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      bottom: size,
+      right: size,
+      width: size,
+      height: size,
+      toJSON: () => ({}),
+    } as DOMRect;
   }
   return rect.call(this);
 };

@@ -299,9 +299,12 @@ describe('dates', () => {
     expect(formatDateStr(value)).toBe(expected);
   });
 
-  it.each<[unknown]>([[1.5], [true], [{}], [[]], [NaN], [9e15]])('formatDateStr(%j) raises a JsonParseError', (value) => {
-    expect(() => formatDateStr(value)).toThrow(JsonParseError);
-  });
+  it.each<[unknown]>([[1.5], [true], [{}], [[]], [NaN], [9e15]])(
+    'formatDateStr(%j) raises a JsonParseError',
+    (value) => {
+      expect(() => formatDateStr(value)).toThrow(JsonParseError);
+    },
+  );
 
   it.each<[string | null | undefined, string | undefined, string]>([
     [null, undefined, ''],
@@ -354,7 +357,13 @@ describe('dates', () => {
     ['leap year: 31 Feb rolls over to 2 Mar', at(2024, 3, 31, 15, 30), false, { month: 1 }, at(2024, 3, 2)],
     ['nothing given: today at midnight', at(2023, 5, 7, 15, 30), false, {}, at(2023, 5, 7)],
     ['isLast: 23:59:59', at(2023, 5, 7, 15, 30), false, { isLast: true }, at(2023, 5, 7, 23, 59, 59)],
-    ['isLast wins over extraTimeString', at(2023, 5, 7), false, { isLast: true, extraTimeString: '10:00:00' }, at(2023, 5, 7, 23, 59, 59)],
+    [
+      'isLast wins over extraTimeString',
+      at(2023, 5, 7),
+      false,
+      { isLast: true, extraTimeString: '10:00:00' },
+      at(2023, 5, 7, 23, 59, 59),
+    ],
     ['three months ahead', at(2023, 5, 7, 9), true, { month: 3 }, at(2023, 8, 7)],
     ['three months ahead, end of day', at(2023, 5, 7, 9), true, { isLast: true, month: 3 }, at(2023, 8, 7, 23, 59, 59)],
     ['three months ahead of 31 Mar rolls over 31 Jun', at(2023, 3, 31), true, { month: 3 }, at(2023, 7, 1)],
@@ -368,8 +377,20 @@ describe('dates', () => {
     ['one year back from 29 Feb', at(2024, 2, 29), false, { year: 1 }, at(2023, 3, 1)],
     ['years ahead', at(2023, 5, 7), true, { year: 2 }, at(2025, 5, 7)],
     ['year and month back', at(2023, 5, 7), false, { year: 1, month: 6 }, at(2021, 11, 7)],
-    ['extraTimeString is added', at(2023, 5, 7, 18), false, { extraTimeString: '10:20:30' }, at(2023, 5, 7, 10, 20, 30)],
-    ['time over 24 h rolls into the next day', at(2023, 5, 7), false, { extraTimeString: '25:00:00' }, at(2023, 5, 8, 1)],
+    [
+      'extraTimeString is added',
+      at(2023, 5, 7, 18),
+      false,
+      { extraTimeString: '10:20:30' },
+      at(2023, 5, 7, 10, 20, 30),
+    ],
+    [
+      'time over 24 h rolls into the next day',
+      at(2023, 5, 7),
+      false,
+      { extraTimeString: '25:00:00' },
+      at(2023, 5, 8, 1),
+    ],
     ['non-integer parts count as 0', at(2023, 5, 7), false, { extraTimeString: 'ab:5:6' }, at(2023, 5, 7, 0, 5, 6)],
     ['two parts: midnight', at(2023, 5, 7, 18), false, { extraTimeString: '10:20' }, at(2023, 5, 7)],
     ['four parts: midnight', at(2023, 5, 7, 18), false, { extraTimeString: '10:20:30:40' }, at(2023, 5, 7)],
@@ -396,7 +417,12 @@ describe('dates', () => {
     ['one month back from 31 Mar', at(2023, 3, 31), { month: 1 }, '2023-03-03'],
     ['nothing given: today', at(2023, 5, 7, 9), {}, '2023-05-07'],
     ['formats is ignored', at(2023, 5, 7, 9), { formats: 'yyyy/MM/dd', day: 1 }, '2023-05-06'],
-    ['extraTimeString with isAdd', at(2023, 5, 7, 9), { isAdd: true, day: 1, extraTimeString: '08:30:00' }, '2023-05-08 08:30:00'],
+    [
+      'extraTimeString with isAdd',
+      at(2023, 5, 7, 9),
+      { isAdd: true, day: 1, extraTimeString: '08:30:00' },
+      '2023-05-08 08:30:00',
+    ],
   ])('getDateStringFromNow: %s', (_name, now, options, expected) => {
     vi.useFakeTimers();
     vi.setSystemTime(now);

@@ -19,12 +19,24 @@ export function AppBar({ title, actions, noBack, onBack, closeIcon, className }:
   return (
     <header className={className ? `${styles.bar} ${className}` : styles.bar}>
       {!noBack && (
-        <button type="button" className={styles.back} aria-label={closeIcon ? '关闭' : '返回'} onClick={onBack ?? (() => void appNavigator.back())}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={closeIcon ? '关闭' : '返回'}
+          onClick={onBack ?? (() => void appNavigator.back())}
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             {closeIcon ? (
               <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
             ) : (
-              <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+              <path
+                d="M15.5 4.5 8 12l7.5 7.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
             )}
           </svg>
         </button>

@@ -24,7 +24,9 @@ describe('EmptyWidget', () => {
   });
 
   it('shows the given loading view under the shimmer, else the detail placeholder image', () => {
-    const { container, rerender } = render(<EmptyWidget status={ListStatus.loading} builder={() => null} loadingWidget={<i>骨架</i>} />);
+    const { container, rerender } = render(
+      <EmptyWidget status={ListStatus.loading} builder={() => null} loadingWidget={<i>骨架</i>} />,
+    );
     expect(screen.getByText('骨架')).toBeInTheDocument();
     expect(container.querySelector('img')).toBeNull();
     rerender(<EmptyWidget status={ListStatus.loading} builder={() => null} />);

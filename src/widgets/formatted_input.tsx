@@ -8,7 +8,10 @@ import {
   type TextInputFormatter,
 } from './text_input_formatter';
 
-type NativeInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'maxLength'>;
+type NativeInputProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'defaultValue' | 'onChange' | 'maxLength'
+>;
 
 export interface FormattedInputProps extends NativeInputProps {
   controller: TextEditingController;
@@ -47,7 +50,8 @@ export const FormattedInput = observer(function FormattedInput({
     caret.current = null;
   });
   const composingFrom = useRef<TextEditingValue | null>(null);
-  const rules = maxLength === undefined ? inputFormatters : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
+  const rules =
+    maxLength === undefined ? inputFormatters : [...inputFormatters, new LengthLimitingTextInputFormatter(maxLength)];
   const current = (): TextEditingValue => {
     const old = controller.text;
     const at = selection.current ?? { start: old.length, end: old.length };
@@ -75,7 +79,8 @@ export const FormattedInput = observer(function FormattedInput({
       value={controller.text}
       onSelect={(event) => {
         const target = event.currentTarget;
-        if (composingFrom.current === null) selection.current = { start: target.selectionStart ?? 0, end: target.selectionEnd ?? 0 };
+        if (composingFrom.current === null)
+          selection.current = { start: target.selectionStart ?? 0, end: target.selectionEnd ?? 0 };
       }}
       onCompositionStart={() => {
         composingFrom.current = current();

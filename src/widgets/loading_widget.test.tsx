@@ -32,7 +32,9 @@ describe('LoadingWidget', () => {
   it('follows the controller registered by the page: placeholder, error with retry, content', () => {
     const controller = Registry.put(new RecordController(), { tag: 'c1' });
     const { container } = render(<LoadingWidget type={RecordController} tag="c1" builder={() => <p>企业详情</p>} />);
-    expect(container.querySelector('[data-face="loading"] img')?.getAttribute('src')).toBe('assets/images/ic_details_loading_bg.png');
+    expect(container.querySelector('[data-face="loading"] img')?.getAttribute('src')).toBe(
+      'assets/images/ic_details_loading_bg.png',
+    );
 
     act(() => runInAction(() => (controller.status = ListStatus.error('请先登录'))));
     const before = controller.fetches;

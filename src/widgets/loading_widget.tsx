@@ -13,7 +13,11 @@ export interface LoadingWidgetProps<C extends LoadingControllerMixin> {
 }
 
 /** The four faces of a single-record page whose controller loads the record; retry loads again. */
-export const LoadingWidget = observer(function LoadingWidget<C extends LoadingControllerMixin>({ type, tag = '', builder }: LoadingWidgetProps<C>) {
+export const LoadingWidget = observer(function LoadingWidget<C extends LoadingControllerMixin>({
+  type,
+  tag = '',
+  builder,
+}: LoadingWidgetProps<C>) {
   const controller = Registry.find(type, tag);
   return (
     <div className={styles.list}>

@@ -21,6 +21,10 @@ export function MyCloseKeyboardWidget({ children, className }: MyCloseKeyboardWi
  */
 export function closeKeyboardUnlessEditing(event: PointerEvent): void {
   const target = event.target;
-  if (target instanceof HTMLElement && target.closest('input, textarea, [contenteditable=""], [contenteditable="true"]')) return;
+  if (
+    target instanceof HTMLElement &&
+    target.closest('input, textarea, [contenteditable=""], [contenteditable="true"]')
+  )
+    return;
   closeKeyboard();
 }

@@ -13,7 +13,12 @@ export interface SettingRowProps {
 /** A row of the account's settings lists: its label, its value at the right and the forward arrow. */
 export function SettingRow({ label, children, onTap, arrow = onTap !== undefined }: SettingRowProps) {
   return (
-    <div className={styles.row} role={onTap ? 'button' : undefined} aria-label={onTap ? label : undefined} onClick={onTap}>
+    <div
+      className={styles.row}
+      role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
+      onClick={onTap}
+    >
       <span className={styles.label}>{label}</span>
       <span className={styles.value}>{children}</span>
       {arrow && <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />}

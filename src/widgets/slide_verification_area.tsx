@@ -7,7 +7,11 @@ import styles from './slide_verification_area.module.css';
  * The slider area: the frame loads from the start; the indicator or the failure text covers it
  * until the page is ready. Drags on the frame stay in the frame (the page does not scroll).
  */
-export const SlideVerificationArea = observer(function SlideVerificationArea({ state }: { state: SlideVerificationMixinState }) {
+export const SlideVerificationArea = observer(function SlideVerificationArea({
+  state,
+}: {
+  state: SlideVerificationMixinState;
+}) {
   const loadState = state.slideLoadState;
   return (
     <div className={styles.area} data-state={loadState}>
@@ -24,7 +28,16 @@ export const SlideVerificationArea = observer(function SlideVerificationArea({ s
       {loadState === 0 && (
         <div className={styles.cover} role="progressbar" aria-label="滑动验证加载中">
           <svg className={styles.spinner} viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="var(--kv-accent)" strokeWidth="2.4" strokeDasharray="46 17" strokeLinecap="round" />
+            <circle
+              cx="12"
+              cy="12"
+              r="10"
+              fill="none"
+              stroke="var(--kv-accent)"
+              strokeWidth="2.4"
+              strokeDasharray="46 17"
+              strokeLinecap="round"
+            />
           </svg>
         </div>
       )}

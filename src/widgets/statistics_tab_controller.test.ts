@@ -6,7 +6,9 @@ import { StatisticsTabController } from './statistics_tab_controller';
 // The bridge answers asynchronously.
 async function reported(): Promise<string[]> {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const events = StatisticsWeb.events.map((e) => ('name' in e ? `${e.kind === 'pageStart' ? 'start' : 'end'} ${e.name}` : e.kind));
+  const events = StatisticsWeb.events.map((e) =>
+    'name' in e ? `${e.kind === 'pageStart' ? 'start' : 'end'} ${e.name}` : e.kind,
+  );
   StatisticsWeb.events.length = 0;
   return events;
 }

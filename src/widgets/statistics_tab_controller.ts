@@ -17,7 +17,11 @@ export class StatisticsTabController {
   private lastReportedIndex: number;
   private readonly removeIndexListener: IReactionDisposer;
 
-  constructor(pageName: string, tabNames: readonly string[], { initialIndex = 0 }: StatisticsTabControllerOptions = {}) {
+  constructor(
+    pageName: string,
+    tabNames: readonly string[],
+    { initialIndex = 0 }: StatisticsTabControllerOptions = {},
+  ) {
     this.pageName = pageName;
     this.tabNames = [...tabNames];
     this.index = clampIndex(initialIndex, this.tabNames.length);

@@ -7,7 +7,11 @@ import { StatisticsTabController } from './statistics_tab_controller';
  * The page's tab controller: made on the first render (which reports the first tab) and disposed
  * when the page unmounts.
  */
-export function useStatisticsTabController(pageName: string, tabNames: readonly string[], initialIndex = 0): StatisticsTabController {
+export function useStatisticsTabController(
+  pageName: string,
+  tabNames: readonly string[],
+  initialIndex = 0,
+): StatisticsTabController {
   const [controller] = useState(() => new StatisticsTabController(pageName, tabNames, { initialIndex }));
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
@@ -28,7 +32,11 @@ export interface StatisticsTabsProps {
 /** antd-mobile tabs driven by a `StatisticsTabController`. */
 export const StatisticsTabs = observer(function StatisticsTabs({ controller, tabs, className }: StatisticsTabsProps) {
   return (
-    <Tabs className={className} activeKey={String(controller.index)} onChange={(key) => controller.animateTo(Number(key))}>
+    <Tabs
+      className={className}
+      activeKey={String(controller.index)}
+      onChange={(key) => controller.animateTo(Number(key))}
+    >
       {tabs.map((tab, index) => (
         <Tabs.Tab key={String(index)} title={tab.title}>
           {tab.content}

@@ -7,7 +7,10 @@ const SWIPE_DISTANCE = 60;
  * Touch handlers for a tab view: a sideways swipe asks for the next tab (+1, right to left) or
  * the previous one (-1). A drag that starts in a text field moves its caret or selection instead.
  */
-export function useTabSwipe(onSwipe: (step: 1 | -1) => void): { onTouchStart: (event: TouchEvent) => void; onTouchEnd: (event: TouchEvent) => void } {
+export function useTabSwipe(onSwipe: (step: 1 | -1) => void): {
+  onTouchStart: (event: TouchEvent) => void;
+  onTouchEnd: (event: TouchEvent) => void;
+} {
   const start = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];

@@ -28,7 +28,20 @@ function lighthouseModules() {
   if (!existsSync(entry)) {
     console.log(`installing Lighthouse 12 into ${LIGHTHOUSE_DIR} (first use only)`);
     mkdirSync(LIGHTHOUSE_DIR, { recursive: true });
-    execFileSync('npm', ['install', '--prefix', LIGHTHOUSE_DIR, '--no-save', '--no-audit', '--no-fund', '--no-package-lock', 'lighthouse@12'], { stdio: 'inherit' });
+    execFileSync(
+      'npm',
+      [
+        'install',
+        '--prefix',
+        LIGHTHOUSE_DIR,
+        '--no-save',
+        '--no-audit',
+        '--no-fund',
+        '--no-package-lock',
+        'lighthouse@12',
+      ],
+      { stdio: 'inherit' },
+    );
   }
   return {
     lighthouse: pathToFileURL(entry).href,
@@ -57,15 +70,27 @@ function serveCompressed(root, port) {
     if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
     const ext = extname(file);
     const accepts = String(req.headers['accept-encoding'] ?? '');
-    const encoding = !COMPRESSIBLE.has(ext) ? null : accepts.includes('br') ? 'br' : accepts.includes('gzip') ? 'gzip' : null;
+    const encoding = !COMPRESSIBLE.has(ext)
+      ? null
+      : accepts.includes('br')
+        ? 'br'
+        : accepts.includes('gzip')
+          ? 'gzip'
+          : null;
     const key = `${encoding}:${file}`;
     if (!cache.has(key)) {
       const raw = readFileSync(file);
-      cache.set(key, encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw, { level: 9 }) : raw);
+      cache.set(
+        key,
+        encoding === 'br' ? brotliCompressSync(raw) : encoding === 'gzip' ? gzipSync(raw, { level: 9 }) : raw,
+      );
     }
     res.writeHead(200, {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': path.includes('/assets/') && !path.includes('/assets/images/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control':
+        path.includes('/assets/') && !path.includes('/assets/images/')
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       vary: 'accept-encoding',
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
@@ -87,18 +112,39 @@ const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
 const server = await serveCompressed(outDir, appPort);
 const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath(),
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  chromeFlags: [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 try {
   const runs = [];
   for (let run = 1; run <= RUNS; run++) {
-    const result = await lighthouse(`http://127.0.0.1:${appPort}/`, { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' });
+    const result = await lighthouse(`http://127.0.0.1:${appPort}/`, {
+      port: chrome.port,
+      output: 'json',
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
     const { lhr } = result;
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
-    const figures = { score: Math.round((lhr.categories.performance.score ?? 0) * 100), fcp: audit('first-contentful-paint'), lcp: audit('largest-contentful-paint'), tbt: audit('total-blocking-time'), cls: audit('cumulative-layout-shift') };
+    const figures = {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
     runs.push(figures);
-    console.log(`run ${run}: score ${figures.score}, FCP ${(figures.fcp / 1000).toFixed(2)} s, LCP ${(figures.lcp / 1000).toFixed(2)} s, TBT ${figures.tbt.toFixed(0)} ms, CLS ${figures.cls.toFixed(3)}`);
+    console.log(
+      `run ${run}: score ${figures.score}, FCP ${(figures.fcp / 1000).toFixed(2)} s, LCP ${(figures.lcp / 1000).toFixed(2)} s, TBT ${figures.tbt.toFixed(0)} ms, CLS ${figures.cls.toFixed(3)}`,
+    );
   }
   const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
   const ok = median.score >= TARGET_SCORE && median.fcp <= TARGET_FCP_MS && median.lcp <= TARGET_LCP_MS;

@@ -32,8 +32,23 @@ const FRAME_BUDGET_MS = 16.7;
 const LONGEST_FRAME_MS = 50;
 const CPU_SLOWDOWN = 4;
 const traceFile = process.argv.find((a) => a.startsWith('--trace='))?.slice('--trace='.length);
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'];
-const DETAIL_CATEGORIES = ['v8', 'v8.execute', 'disabled-by-default-v8.gc', 'disabled-by-default-cppgc', 'blink.user_timing', 'disabled-by-default-devtools.timeline.stack', 'disabled-by-default-v8.cpu_profiler', 'cc', 'viz'];
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+];
+const DETAIL_CATEGORIES = [
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.gc',
+  'disabled-by-default-cppgc',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
+  'cc',
+  'viz',
+];
 
 const gatewayPort = await freePort();
 const appPort = await freePort();
@@ -45,12 +60,20 @@ buildForGateway(outDir, gatewayUrl, { KV_E2E_FIXTURES: '1' });
 
 const gateway = await startGateway({ port: gatewayPort, routes: demoRoutes });
 const server = await serveBuild(outDir, appPort);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 
 /** How long the compositor counts as wanting frames after one of its frame ticks: two frames. */
 const TICK_SPAN_US = 2 * FRAME_BUDGET_MS * 1000;
 
-const threadsNamed = (events, name) => new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === name).map((e) => `${e.pid}:${e.tid}`));
+const threadsNamed = (events, name) =>
+  new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === name)
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
 
 /**
  * The stretches in which the renderer's compositor was producing frames, as [from, to] in trace
@@ -59,7 +82,10 @@ const threadsNamed = (events, name) => new Set(events.filter((e) => e.ph === 'M'
  */
 function framesWanted(events) {
   const compositors = threadsNamed(events, 'Compositor');
-  const ticks = events.filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && compositors.has(`${e.pid}:${e.tid}`)).map((e) => e.ts).sort((a, b) => a - b);
+  const ticks = events
+    .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && compositors.has(`${e.pid}:${e.tid}`))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
   const spans = [];
   for (const tick of ticks) {
     const last = spans[spans.length - 1];
@@ -87,10 +113,13 @@ function overlapWith(spans, from, to) {
  */
 function mainThreadWorkPerFrame(events) {
   const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const frameStarts = (m) => events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'BeginMainThreadFrame');
+  const frameStarts = (m) =>
+    events.filter((e) => e.pid === m.pid && e.tid === m.tid && e.name === 'BeginMainThreadFrame');
   const main = mains.map((m) => ({ m, n: frameStarts(m).length })).sort((a, b) => b.n - a.n)[0]?.m;
   if (!main) throw new Error('no renderer main thread in the trace');
-  const starts = frameStarts(main).map((e) => e.ts).sort((a, b) => a - b);
+  const starts = frameStarts(main)
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
   const tasks = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'RunTask');
   const wanted = framesWanted(events);
   const busy = new Array(Math.max(0, starts.length - 1)).fill(0);
@@ -132,7 +161,13 @@ function compositorFrames(events) {
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -218,13 +253,25 @@ try {
   const p95 = percentile(work, 95);
   const ms = (v) => `${v.toFixed(1)} ms`;
 
-  console.log(`rows loaded:             ${loaded} (${ROWS} asked, paged in ${(pagingMs / 1000).toFixed(1)} s at ${CPU_SLOWDOWN}× CPU slowdown)`);
-  console.log(`row elements in the DOM: ${domRows} at rest, ${Math.max(domRows, domRowsWhileScrolling)} at most while scrolling, ${domItems} list items (limit ${MAX_ROWS_IN_DOM})`);
+  console.log(
+    `rows loaded:             ${loaded} (${ROWS} asked, paged in ${(pagingMs / 1000).toFixed(1)} s at ${CPU_SLOWDOWN}× CPU slowdown)`,
+  );
+  console.log(
+    `row elements in the DOM: ${domRows} at rest, ${Math.max(domRows, domRowsWhileScrolling)} at most while scrolling, ${domItems} list items (limit ${MAX_ROWS_IN_DOM})`,
+  );
   console.log(`scrolled:                ${Math.round(travelled)} px by finger drags`);
-  console.log(`frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])} (limit ${LONGEST_FRAME_MS} ms)`);
+  console.log(
+    `frame time while scrolling (main-thread work per frame, ${work.length} frames): p50 ${ms(percentile(work, 50))}, p95 ${ms(p95)} (limit ${FRAME_BUDGET_MS} ms), max ${ms(work[work.length - 1])} (limit ${LONGEST_FRAME_MS} ms)`,
+  );
   console.log(`left out:                ${ms(idleMs)} of main-thread work while the compositor wanted no frame`);
-  console.log(`frames shown by the compositor: ${shown.presented} whole, ${shown.partial} without the main thread's update, ${shown.dropped} dropped`);
-  const ok = Number(loaded) === ROWS && Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM && p95 <= FRAME_BUDGET_MS && work[work.length - 1] <= LONGEST_FRAME_MS;
+  console.log(
+    `frames shown by the compositor: ${shown.presented} whole, ${shown.partial} without the main thread's update, ${shown.dropped} dropped`,
+  );
+  const ok =
+    Number(loaded) === ROWS &&
+    Math.max(domRows, domRowsWhileScrolling) <= MAX_ROWS_IN_DOM &&
+    p95 <= FRAME_BUDGET_MS &&
+    work[work.length - 1] <= LONGEST_FRAME_MS;
   console.log(ok ? 'within the targets' : 'OUTSIDE the targets');
   process.exitCode = ok ? 0 : 1;
 } finally {

@@ -19,13 +19,16 @@ const { appUrl, browser, close } = await startBenchApp();
 function beforeLoad(route) {
   localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
   localStorage.setItem('myBox.SHOW_GUIDE', 'false');
-  addEventListener('touchend', () => performance.getEntriesByName('kv-tap').length || performance.mark('kv-tap'), { capture: true });
+  addEventListener('touchend', () => performance.getEntriesByName('kv-tap').length || performance.mark('kv-tap'), {
+    capture: true,
+  });
   new MutationObserver((_, observer) => {
     const page = document.querySelector(`section[data-route="${route}"]`);
     if (!page || !performance.getEntriesByName('kv-tap').length) return;
     if (!performance.getEntriesByName('kv-push').length) performance.mark('kv-push');
     if (page.querySelector('.adm-skeleton')) window.kvWaitedForCode = true;
-    const framed = page.querySelector('header') && page.querySelector('input') && page.querySelector('[role="toolbar"]');
+    const framed =
+      page.querySelector('header') && page.querySelector('input') && page.querySelector('[role="toolbar"]');
     if (framed && !performance.getEntriesByName('kv-frame').length) performance.mark('kv-frame');
     if (page.querySelector('[role="listitem"]')) {
       performance.mark('kv-rows');
@@ -38,13 +41,21 @@ function beforeLoad(route) {
 function paintAfter(events, name, tap) {
   const mark = events.find((e) => e.name === name);
   if (!mark) throw new Error(`no ${name} mark in the trace`);
-  const paint = events.filter((e) => e.name === 'Paint' && e.pid === mark.pid && e.ts >= mark.ts).sort((a, b) => a.ts - b.ts)[0];
+  const paint = events
+    .filter((e) => e.name === 'Paint' && e.pid === mark.pid && e.ts >= mark.ts)
+    .sort((a, b) => a.ts - b.ts)[0];
   if (!paint) throw new Error(`no paint after ${name}`);
   return { end: (paint.ts + (paint.dur ?? 0) - tap.ts) / 1000, paint };
 }
 
 async function measureOnce() {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
   try {
     await context.addInitScript(beforeLoad, ROUTE);
     const page = await context.newPage();
@@ -61,10 +72,17 @@ async function measureOnce() {
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
     await tile.tap();
-    await page.waitForFunction(() => performance.getEntriesByName('kv-rows').length > 0, undefined, { timeout: 20_000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+    await page.waitForFunction(() => performance.getEntriesByName('kv-rows').length > 0, undefined, {
+      timeout: 20_000,
+    });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+    );
     await cdp.send('Tracing.end');
     await complete;
     const tap = events.find((e) => e.name === 'kv-tap');
@@ -72,7 +90,9 @@ async function measureOnce() {
     const push = paintAfter(events, 'kv-push', tap);
     const frame = paintAfter(events, 'kv-frame', tap);
     const rows = paintAfter(events, 'kv-rows', tap);
-    const framesBefore = events.filter((e) => e.name === 'Paint' && e.pid === tap.pid && e.ts >= push.paint.ts && e.ts < frame.paint.ts).length;
+    const framesBefore = events.filter(
+      (e) => e.name === 'Paint' && e.pid === tap.pid && e.ts >= push.paint.ts && e.ts < frame.paint.ts,
+    ).length;
     const waitedForCode = await page.evaluate(() => window.kvWaitedForCode === true);
     return { push: push.end, frame: frame.end, rows: rows.end, framesBefore, waitedForCode };
   } finally {
@@ -85,14 +105,20 @@ try {
   for (let run = 1; run <= RUNS; run++) {
     const r = await measureOnce();
     results.push(r);
-    console.log(`run ${run}: page pushed and painted at ${r.push.toFixed(0)} ms, its frame at ${r.frame.toFixed(0)} ms (${r.framesBefore} frames between), first rows at ${r.rows.toFixed(0)} ms; ${r.waitedForCode ? 'waited for the page code (frame shown)' : 'page code loaded ahead'}`);
+    console.log(
+      `run ${run}: page pushed and painted at ${r.push.toFixed(0)} ms, its frame at ${r.frame.toFixed(0)} ms (${r.framesBefore} frames between), first rows at ${r.rows.toFixed(0)} ms; ${r.waitedForCode ? 'waited for the page code (frame shown)' : 'page code loaded ahead'}`,
+    );
   }
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const frame = median(results.map((r) => r.frame));
   const before = median(results.map((r) => r.framesBefore));
   const rows = median(results.map((r) => r.rows));
-  console.log(`tap on 查对手 to the list page's frame (bar, search field, filter bar), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${frame.toFixed(0)} ms, ${before} frames drawn between the push and it (target: 0, the frame in the page's first frame, ${before === 0 ? 'within' : 'OUTSIDE'})`);
-  console.log(`tap on 查对手 to the first rows, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${rows.toFixed(0)} ms (target ≤ ${ROWS_TARGET_MS} ms, ${rows <= ROWS_TARGET_MS ? 'within' : 'OUTSIDE'})`);
+  console.log(
+    `tap on 查对手 to the list page's frame (bar, search field, filter bar), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${frame.toFixed(0)} ms, ${before} frames drawn between the push and it (target: 0, the frame in the page's first frame, ${before === 0 ? 'within' : 'OUTSIDE'})`,
+  );
+  console.log(
+    `tap on 查对手 to the first rows, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${rows.toFixed(0)} ms (target ≤ ${ROWS_TARGET_MS} ms, ${rows <= ROWS_TARGET_MS ? 'within' : 'OUTSIDE'})`,
+  );
   process.exitCode = before === 0 && rows <= ROWS_TARGET_MS ? 0 : 1;
 } finally {
   await close();

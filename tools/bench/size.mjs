@@ -21,7 +21,8 @@ while (queue.length) {
   seen.add(file);
   if (!file.endsWith('.js')) continue;
   const code = readFileSync(join(dist, file), 'utf8');
-  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(`assets/${m[1]}`);
+  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+    queue.push(`assets/${m[1]}`);
 }
 
 let js = 0;
@@ -32,6 +33,8 @@ for (const file of seen) {
   else css += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KiB  ${file}`);
 }
-console.log(`start-up JS:  ${(js / 1024).toFixed(1)} KiB gzip (limit ${LIMIT_KIB} KiB, ${js / 1024 <= LIMIT_KIB ? 'within' : 'OUTSIDE'})`);
+console.log(
+  `start-up JS:  ${(js / 1024).toFixed(1)} KiB gzip (limit ${LIMIT_KIB} KiB, ${js / 1024 <= LIMIT_KIB ? 'within' : 'OUTSIDE'})`,
+);
 console.log(`start-up CSS: ${(css / 1024).toFixed(1)} KiB gzip`);
 process.exitCode = js / 1024 <= LIMIT_KIB ? 0 : 1;

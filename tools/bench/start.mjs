@@ -58,18 +58,29 @@ async function measureOnce() {
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing', transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,blink.user_timing',
+      transferMode: 'ReportEvents',
+    });
     await page.goto(appUrl);
     const markMs = await page
-      .waitForFunction(() => performance.getEntriesByName('kv-main-inserted')[0]?.startTime, undefined, { timeout: 20_000 })
+      .waitForFunction(() => performance.getEntriesByName('kv-main-inserted')[0]?.startTime, undefined, {
+        timeout: 20_000,
+      })
       .then((handle) => handle.jsonValue());
     // Two more frames, so that the first paint after the mark is in the trace.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
-    const launcherPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+    );
+    const launcherPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
     await cdp.send('Tracing.end');
     await complete;
     const total = firstPaintAfterMark(events, markMs) - LAUNCHER_DELAY_MS;
-    console.log(`  launcher painted at ${launcherPaint.toFixed(0)} ms; main page shown at ${(markMs - LAUNCHER_DELAY_MS).toFixed(0)} ms (less 2 s)`);
+    console.log(
+      `  launcher painted at ${launcherPaint.toFixed(0)} ms; main page shown at ${(markMs - LAUNCHER_DELAY_MS).toFixed(0)} ms (less 2 s)`,
+    );
     return { total, launcherPaint };
   } finally {
     await context.close();
@@ -87,8 +98,12 @@ try {
   const launcher = median(results.map((r) => r.launcherPaint));
   const main = median(results.map((r) => r.total));
   const verdict = (ms, target) => (ms <= target ? 'within' : 'OUTSIDE');
-  console.log(`start to the launcher's first paint, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${launcher.toFixed(0)} ms (target ≤ ${LAUNCHER_TARGET_MS} ms, ${verdict(launcher, LAUNCHER_TARGET_MS)})`);
-  console.log(`start to main page (less the launcher's ${LAUNCHER_DELAY_MS} ms), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${main.toFixed(0)} ms (target ≤ ${TARGET_MS} ms, ${verdict(main, TARGET_MS)})`);
+  console.log(
+    `start to the launcher's first paint, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${launcher.toFixed(0)} ms (target ≤ ${LAUNCHER_TARGET_MS} ms, ${verdict(launcher, LAUNCHER_TARGET_MS)})`,
+  );
+  console.log(
+    `start to main page (less the launcher's ${LAUNCHER_DELAY_MS} ms), CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS}: ${main.toFixed(0)} ms (target ≤ ${TARGET_MS} ms, ${verdict(main, TARGET_MS)})`,
+  );
   process.exitCode = launcher <= LAUNCHER_TARGET_MS && main <= TARGET_MS ? 0 : 1;
 } finally {
   await close();

@@ -70,19 +70,86 @@ export function generate(count, seed, make) {
 export const PROVINCES = Object.freeze([
   { code: '110000', name: '北京市', cities: [{ code: '110100', name: '北京市' }] },
   { code: '310000', name: '上海市', cities: [{ code: '310100', name: '上海市' }] },
-  { code: '320000', name: '江苏省', cities: [{ code: '320100', name: '南京市' }, { code: '320200', name: '无锡市' }, { code: '320500', name: '苏州市' }] },
-  { code: '330000', name: '浙江省', cities: [{ code: '330100', name: '杭州市' }, { code: '330200', name: '宁波市' }, { code: '330300', name: '温州市' }] },
-  { code: '370000', name: '山东省', cities: [{ code: '370100', name: '济南市' }, { code: '370200', name: '青岛市' }] },
-  { code: '410000', name: '河南省', cities: [{ code: '410100', name: '郑州市' }, { code: '410300', name: '洛阳市' }] },
-  { code: '420000', name: '湖北省', cities: [{ code: '420100', name: '武汉市' }, { code: '420500', name: '宜昌市' }] },
-  { code: '430000', name: '湖南省', cities: [{ code: '430100', name: '长沙市' }, { code: '430200', name: '株洲市' }] },
-  { code: '440000', name: '广东省', cities: [{ code: '440100', name: '广州市' }, { code: '440300', name: '深圳市' }, { code: '440600', name: '佛山市' }] },
-  { code: '510000', name: '四川省', cities: [{ code: '510100', name: '成都市' }, { code: '510700', name: '绵阳市' }] },
+  {
+    code: '320000',
+    name: '江苏省',
+    cities: [
+      { code: '320100', name: '南京市' },
+      { code: '320200', name: '无锡市' },
+      { code: '320500', name: '苏州市' },
+    ],
+  },
+  {
+    code: '330000',
+    name: '浙江省',
+    cities: [
+      { code: '330100', name: '杭州市' },
+      { code: '330200', name: '宁波市' },
+      { code: '330300', name: '温州市' },
+    ],
+  },
+  {
+    code: '370000',
+    name: '山东省',
+    cities: [
+      { code: '370100', name: '济南市' },
+      { code: '370200', name: '青岛市' },
+    ],
+  },
+  {
+    code: '410000',
+    name: '河南省',
+    cities: [
+      { code: '410100', name: '郑州市' },
+      { code: '410300', name: '洛阳市' },
+    ],
+  },
+  {
+    code: '420000',
+    name: '湖北省',
+    cities: [
+      { code: '420100', name: '武汉市' },
+      { code: '420500', name: '宜昌市' },
+    ],
+  },
+  {
+    code: '430000',
+    name: '湖南省',
+    cities: [
+      { code: '430100', name: '长沙市' },
+      { code: '430200', name: '株洲市' },
+    ],
+  },
+  {
+    code: '440000',
+    name: '广东省',
+    cities: [
+      { code: '440100', name: '广州市' },
+      { code: '440300', name: '深圳市' },
+      { code: '440600', name: '佛山市' },
+    ],
+  },
+  {
+    code: '510000',
+    name: '四川省',
+    cities: [
+      { code: '510100', name: '成都市' },
+      { code: '510700', name: '绵阳市' },
+    ],
+  },
 ]);
 
 const PROVINCE_SHORT = new Map([
-  ['北京市', '京'], ['上海市', '沪'], ['江苏省', '苏'], ['浙江省', '浙'], ['山东省', '鲁'],
-  ['河南省', '豫'], ['湖北省', '鄂'], ['湖南省', '湘'], ['广东省', '粤'], ['四川省', '川'],
+  ['北京市', '京'],
+  ['上海市', '沪'],
+  ['江苏省', '苏'],
+  ['浙江省', '浙'],
+  ['山东省', '鲁'],
+  ['河南省', '豫'],
+  ['湖北省', '鄂'],
+  ['湖南省', '湘'],
+  ['广东省', '粤'],
+  ['四川省', '川'],
 ]);
 
 /** The one-character short name a province's numbers start with: 广东省 → 粤. @param {string} name */
@@ -116,7 +183,8 @@ export function companyName(rnd, place) {
   return `${prefix}${trade}${rnd.pick(TRADES)}${rnd.pick(COMPANY_SUFFIXES)}`;
 }
 
-const SURNAMES = '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林罗高郑梁谢宋唐许韩冯邓曹彭曾萧田董潘袁蔡蒋余于杜叶程魏苏吕丁任沈姚卢';
+const SURNAMES =
+  '王李张刘陈杨黄赵吴周徐孙马朱胡郭何林罗高郑梁谢宋唐许韩冯邓曹彭曾萧田董潘袁蔡蒋余于杜叶程魏苏吕丁任沈姚卢';
 const GIVEN_CHARS = '伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华建国志红波辉鹏宇浩然晨阳俊峰婷雪琳';
 
 /** @param {Random} rnd */
@@ -125,7 +193,35 @@ export function personName(rnd) {
   return rnd.pick([...SURNAMES]) + given;
 }
 
-const MOBILE_PREFIXES = ['130', '131', '132', '133', '135', '136', '137', '138', '139', '150', '151', '152', '155', '156', '158', '159', '176', '177', '180', '181', '186', '187', '188', '189', '191', '198', '199'];
+const MOBILE_PREFIXES = [
+  '130',
+  '131',
+  '132',
+  '133',
+  '135',
+  '136',
+  '137',
+  '138',
+  '139',
+  '150',
+  '151',
+  '152',
+  '155',
+  '156',
+  '158',
+  '159',
+  '176',
+  '177',
+  '180',
+  '181',
+  '186',
+  '187',
+  '188',
+  '189',
+  '191',
+  '198',
+  '199',
+];
 
 /** An 11-digit mobile number. @param {Random} rnd */
 export function phoneNumber(rnd) {

@@ -13,7 +13,8 @@ const LAND_USES = ['住宅用地', '商服用地', '工业用地', '公共管理
 const SUPPLY = ['挂牌出让', '拍卖出让', '划拨', '协议出让'];
 const WAYS = ['出让', '划拨', '租赁'];
 
-const code = (rnd, place) => `${rnd.int(2019, 2024)}-${place.cityCode}-${rnd.pick(['47', '48', '78'])}-01-${rnd.digits(6)}`;
+const code = (rnd, place) =>
+  `${rnd.int(2019, 2024)}-${place.cityCode}-${rnd.pick(['47', '48', '78'])}-01-${rnd.digits(6)}`;
 const trimScope = (name) => name.replace(/(施工总承包|监理服务|勘察设计|EPC总承包|施工|全过程咨询)$/, '');
 
 /**
@@ -34,32 +35,81 @@ function handledOn(rnd) {
  * @type {Record<string, { max: number, cidKey: string, make: (rnd: Random, place: Place, cid: number) => Record<string, unknown> }>}
  */
 const LISTS = {
-  nijian: { max: 25, cidKey: 'companyCid', make: (rnd, place) => ({
-    projectName: trimScope(projectName(rnd, place.city)), projectCode: rnd.chance(0.85) ? code(rnd, place) : '',
-    approvalItems: rnd.pick(ITEMS), approvalTime: dateTimeText(rnd, { from: '2019-01-01' }), approvalDepartment: `${place.city}${rnd.pick(DEPARTMENTS)}`,
-  }) },
-  transfer: { max: 20, cidKey: 'acceptCid', make: (rnd, place, cid) => ({
-    projectName: trimScope(projectName(rnd, place.city)), parcelNumber: `${place.city.slice(0, 2)}${rnd.pick(['挂', '拍', '出'])}〔${rnd.int(2019, 2024)}〕${rnd.int(1, 99)}号`,
-    landAreaCode: rnd.chance(0.8) ? String(money(rnd, 300, 90000)) : '', landUseName: rnd.pick(LAND_USES), supplyllethod: rnd.pick(SUPPLY),
-    releaseTime: handledOn(rnd), landAddress: address(rnd, place), acceptCid: cid,
-  }) },
-  preliminary: { max: 15, cidKey: 'buildCid', make: (rnd, place, cid) => ({
-    projectName: trimScope(projectName(rnd, place.city)), projectCode: code(rnd, place), landArea: money(rnd, 100, 90000), transferredTime: handledOn(rnd),
-    address: address(rnd, place), buildCid: cid,
-  }) },
-  buildPermit: { max: 15, cidKey: 'useLandCid', make: (rnd, place, cid) => ({
-    projectName: trimScope(projectName(rnd, place.city)), projectCode: code(rnd, place), landArea: money(rnd, 100, 90000), useLandWay: rnd.pick(WAYS),
-    transferredTime: handledOn(rnd), address: address(rnd, place), useLandCid: cid,
-  }) },
-  engineeringPermit: { max: 15, cidKey: 'buildCid', make: (rnd, place, cid) => ({
-    projectName: trimScope(projectName(rnd, place.city)), projectCode: code(rnd, place), transferredTime: handledOn(rnd), address: address(rnd, place),
-    scaleConstruction: `总建筑面积${money(rnd, 1000, 300000)}平方米，其中地上${rnd.int(3, 32)}层`, buildCid: cid,
-  }) },
-  assessment: { max: 15, cidKey: 'buildCid', make: (rnd, place, cid) => ({
-    projectName: trimScope(projectName(rnd, place.city)), projectCode: code(rnd, place),
-    environmentalAssessmentCertificateNumber: `${place.city.slice(0, 1)}环审〔${rnd.int(2019, 2024)}〕${rnd.int(1, 300)}号`,
-    approvalStatusName: rnd.pick(['审批通过', '受理中', '']), acceptTime: handledOn(rnd), address: address(rnd, place), buildCid: cid,
-  }) },
+  nijian: {
+    max: 25,
+    cidKey: 'companyCid',
+    make: (rnd, place) => ({
+      projectName: trimScope(projectName(rnd, place.city)),
+      projectCode: rnd.chance(0.85) ? code(rnd, place) : '',
+      approvalItems: rnd.pick(ITEMS),
+      approvalTime: dateTimeText(rnd, { from: '2019-01-01' }),
+      approvalDepartment: `${place.city}${rnd.pick(DEPARTMENTS)}`,
+    }),
+  },
+  transfer: {
+    max: 20,
+    cidKey: 'acceptCid',
+    make: (rnd, place, cid) => ({
+      projectName: trimScope(projectName(rnd, place.city)),
+      parcelNumber: `${place.city.slice(0, 2)}${rnd.pick(['挂', '拍', '出'])}〔${rnd.int(2019, 2024)}〕${rnd.int(1, 99)}号`,
+      landAreaCode: rnd.chance(0.8) ? String(money(rnd, 300, 90000)) : '',
+      landUseName: rnd.pick(LAND_USES),
+      supplyllethod: rnd.pick(SUPPLY),
+      releaseTime: handledOn(rnd),
+      landAddress: address(rnd, place),
+      acceptCid: cid,
+    }),
+  },
+  preliminary: {
+    max: 15,
+    cidKey: 'buildCid',
+    make: (rnd, place, cid) => ({
+      projectName: trimScope(projectName(rnd, place.city)),
+      projectCode: code(rnd, place),
+      landArea: money(rnd, 100, 90000),
+      transferredTime: handledOn(rnd),
+      address: address(rnd, place),
+      buildCid: cid,
+    }),
+  },
+  buildPermit: {
+    max: 15,
+    cidKey: 'useLandCid',
+    make: (rnd, place, cid) => ({
+      projectName: trimScope(projectName(rnd, place.city)),
+      projectCode: code(rnd, place),
+      landArea: money(rnd, 100, 90000),
+      useLandWay: rnd.pick(WAYS),
+      transferredTime: handledOn(rnd),
+      address: address(rnd, place),
+      useLandCid: cid,
+    }),
+  },
+  engineeringPermit: {
+    max: 15,
+    cidKey: 'buildCid',
+    make: (rnd, place, cid) => ({
+      projectName: trimScope(projectName(rnd, place.city)),
+      projectCode: code(rnd, place),
+      transferredTime: handledOn(rnd),
+      address: address(rnd, place),
+      scaleConstruction: `总建筑面积${money(rnd, 1000, 300000)}平方米，其中地上${rnd.int(3, 32)}层`,
+      buildCid: cid,
+    }),
+  },
+  assessment: {
+    max: 15,
+    cidKey: 'buildCid',
+    make: (rnd, place, cid) => ({
+      projectName: trimScope(projectName(rnd, place.city)),
+      projectCode: code(rnd, place),
+      environmentalAssessmentCertificateNumber: `${place.city.slice(0, 1)}环审〔${rnd.int(2019, 2024)}〕${rnd.int(1, 300)}号`,
+      approvalStatusName: rnd.pick(['审批通过', '受理中', '']),
+      acceptTime: handledOn(rnd),
+      address: address(rnd, place),
+      buildCid: cid,
+    }),
+  },
 };
 
 /** The kinds of approval rows of a company. */

@@ -46,7 +46,15 @@ const SOURCES = ['全国建筑市场监管公共服务平台', '省住房和城�
 /** The platforms a person may have records on: the national ones by id, then the provincial ones. */
 const NATIONAL = [1, 2, 4, 5, 3];
 const PROVINCIAL = [330000, 430000, 420000, 510000, 440000, 110000, 5000001];
-const PROVINCE_NAMES = { 330000: '浙江省', 430000: '湖南省', 420000: '湖北省', 510000: '四川省', 440000: '广东省', 110000: '北京市', 5000001: '重庆市' };
+const PROVINCE_NAMES = {
+  330000: '浙江省',
+  430000: '湖南省',
+  420000: '湖北省',
+  510000: '四川省',
+  440000: '广东省',
+  110000: '北京市',
+  5000001: '重庆市',
+};
 
 export const PERSON_COUNT = 260;
 
@@ -194,7 +202,10 @@ function build(uuid) {
   const held = {};
   if (fixed) Object.assign(held, fixed.categories);
   else {
-    for (const category of CATEGORIES) if (rnd.chance(category.chance)) held[category.list] = category.list === 'register' ? (rnd.chance(0.1) ? 12 : rnd.int(1, 3)) : rnd.chance(0.06) ? 17 : rnd.int(1, 3);
+    for (const category of CATEGORIES)
+      if (rnd.chance(category.chance))
+        held[category.list] =
+          category.list === 'register' ? (rnd.chance(0.1) ? 12 : rnd.int(1, 3)) : rnd.chance(0.06) ? 17 : rnd.int(1, 3);
     if (Object.keys(held).length === 0) held.register = 1;
   }
   /** @type {Record<string, any[]>} */
@@ -202,7 +213,8 @@ function build(uuid) {
   for (const category of CATEGORIES) {
     const n = held[category.list] ?? 0;
     const r = createRandom(`renyuan:${uuid}:${category.list}`);
-    certificates[category.list] = category.source === 1 ? registeredOf(r, uuid, company, n) : othersOf(r, category, uuid, person, n);
+    certificates[category.list] =
+      category.source === 1 ? registeredOf(r, uuid, company, n) : othersOf(r, category, uuid, person, n);
   }
   const platforms = fixed ? { ...fixed.platforms } : platformCounts(rnd);
   const siku = platforms[1] ?? 0;
@@ -215,7 +227,11 @@ function build(uuid) {
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** The earliest expiry among the certificates of the list. @param {any[]} list */
-const minExpiry = (list) => list.map((c) => c.expirationDate.slice(0, 10)).filter((d) => d !== '').sort()[0] ?? '';
+const minExpiry = (list) =>
+  list
+    .map((c) => c.expirationDate.slice(0, 10))
+    .filter((d) => d !== '')
+    .sort()[0] ?? '';
 
 /** The list record of a person, its name marked where it holds `word`. @param {ReturnType<typeof personOf>} p @param {string} word */
 export function listRecord(p, word) {
@@ -251,7 +267,10 @@ export function listRecord(p, word) {
     minExpiredDate: minExpiry(c.register) === '' ? '' : `${minExpiry(c.register)} 00:00:00`,
     minSecurityExpiredDate: minExpiry(c.safety),
     minSecurityIssueDate: '',
-    name: word === '' ? p.nameAlias : p.nameAlias.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`),
+    name:
+      word === ''
+        ? p.nameAlias
+        : p.nameAlias.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`),
     nameAlias: p.nameAlias,
     securityLevels: '',
     securityNums: '',
@@ -325,7 +344,9 @@ export function performanceRows(uuid, platformId) {
   const province = PROVINCE_NAMES[/** @type {keyof typeof PROVINCE_NAMES} */ (platformId)];
   const rows = generate(n, `renyuan:${uuid}:achievement:${platformId}`, (rnd) => {
     const cities = PROVINCES.find((entry) => entry.name === province)?.cities;
-    const place = province ? { province, city: cities ? rnd.pick(cities).name : province } : { province: p.company.areaProvince, city: p.company.areaCity };
+    const place = province
+      ? { province, city: cities ? rnd.pick(cities).name : province }
+      : { province: p.company.areaProvince, city: p.company.areaCity };
     const blank = rnd.chance(0.1);
     return {
       projectUuid: uuidOf(rnd),
@@ -349,7 +370,11 @@ export function performanceRows(uuid, platformId) {
       companyId: p.company.cid,
       companyName: p.company.name,
       companyCreditCode: p.company.creditCode,
-      dataSources: platformId === 2 && rnd.chance(0.2) ? '' : (PLATFORM_SOURCES[/** @type {keyof typeof PLATFORM_SOURCES} */ (platformId)] ?? `${province}住房和城乡建设厅`),
+      dataSources:
+        platformId === 2 && rnd.chance(0.2)
+          ? ''
+          : (PLATFORM_SOURCES[/** @type {keyof typeof PLATFORM_SOURCES} */ (platformId)] ??
+            `${province}住房和城乡建设厅`),
       bidPrice: platformId === 2 && rnd.chance(0.85) ? rnd.int(1000, 900000) / 100 : 0,
       regionProvinceId: 0,
       regionCityId: 0,
@@ -360,6 +385,13 @@ export function performanceRows(uuid, platformId) {
   const offset = createRandom(`renyuan:${uuid}:winners`).int(0, winners.length - 1);
   return rows.map((row, i) => {
     const winner = winners[(offset + i) % winners.length];
-    return { ...row, projectUuid: winner.uuid, projectName: winner.projectName, projectType: winner.projectType, bidPrice: winner.bidPrice, bidTime: winner.bidTime };
+    return {
+      ...row,
+      projectUuid: winner.uuid,
+      projectName: winner.projectName,
+      projectType: winner.projectType,
+      bidPrice: winner.bidPrice,
+      bidTime: winner.bidTime,
+    };
   });
 }

@@ -24,7 +24,9 @@ const sameText = (a, b) => {
  */
 function pageNumberOf(body) {
   const raw =
-    body && typeof body === 'object' && !Array.isArray(body) ? /** @type {Record<string, unknown>} */ (body).pageNum : undefined;
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? /** @type {Record<string, unknown>} */ (body).pageNum
+      : undefined;
   if (raw === undefined || raw === null) return 1;
   const text = String(raw).trim();
   return /^[+-]?\d+$/.test(text) ? Number(text) : NaN;

@@ -8,13 +8,16 @@ beforeAll(async () => {
 afterAll(() => site.close());
 
 describe('the stand-in mobile site', () => {
-  it.each(['/kefu.html', '/toutiao/12?app=1', '/policyDetail/3?app=1'])('serves a Chinese page that tells the app where it is: %s', async (path) => {
-    const res = await fetch(`${site.url}${path}`);
-    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
-    const text = await res.text();
-    expect(text).toMatch(/<title>[^<]*[\u4e00-\u9fff][^<]*<\/title>/);
-    expect(text).toContain("type: 'location', href: location.href");
-  });
+  it.each(['/kefu.html', '/toutiao/12?app=1', '/policyDetail/3?app=1'])(
+    'serves a Chinese page that tells the app where it is: %s',
+    async (path) => {
+      const res = await fetch(`${site.url}${path}`);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      const text = await res.text();
+      expect(text).toMatch(/<title>[^<]*[\u4e00-\u9fff][^<]*<\/title>/);
+      expect(text).toContain("type: 'location', href: location.href");
+    },
+  );
 
   it.each([
     ['the root', 'GET', '/'],

@@ -291,7 +291,9 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
       }
       if (path.startsWith(`${SIDE_PREFIX}/`)) {
         const answer = sideAnswer(path.slice(SIDE_PREFIX.length), query, `http://${req.headers.host}`);
-        return answer ? { status: 200, json: answer } : { status: 404, json: { code: 404, message: '接口不存在', result: null } };
+        return answer
+          ? { status: 200, json: answer }
+          : { status: 404, json: { code: 404, message: '接口不存在', result: null } };
       }
       if (path === PACKAGE_PATH) {
         return { status: 200, text: PACKAGE_BYTES, type: 'application/vnd.android.package-archive' };
@@ -371,9 +373,12 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     }
     if (fault?.httpStatus !== undefined) {
       const message = '模拟的HTTP错误';
-      return send(res, isSide
-        ? { status: fault.httpStatus, json: { code: fault.httpStatus, message, result: null } }
-        : failed(fault.httpStatus, message));
+      return send(
+        res,
+        isSide
+          ? { status: fault.httpStatus, json: { code: fault.httpStatus, message, result: null } }
+          : failed(fault.httpStatus, message),
+      );
     }
     if (fault?.body === 'not-json') {
       return send(res, { status: 200, text: '{"status": true, "data": {', type: 'application/json; charset=utf-8' });
@@ -381,18 +386,28 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
     if (fault?.body === 'list') return send(res, { status: 200, json: ['不是', '信封'] });
     if (fault?.body === 'text') return send(res, { status: 200, text: '服务维护中' });
     if (fault?.body === 'no-data') {
-      return send(res, { status: 200, json: isSide ? { code: 200, message: '', result: null } : envelope(true, '00000', '', null) });
+      return send(res, {
+        status: 200,
+        json: isSide ? { code: 200, message: '', result: null } : envelope(true, '00000', '', null),
+      });
     }
     if (fault?.statusFalse !== undefined) {
       return send(res, {
         status: 200,
-        json: isSide ? { code: 500, message: fault.statusFalse, result: null } : envelope(false, '50000', fault.statusFalse, null),
+        json: isSide
+          ? { code: 500, message: fault.statusFalse, result: null }
+          : envelope(false, '50000', fault.statusFalse, null),
       });
     }
 
     const reply = await dispatch(req, path, query, body, invalid);
-    if (fault?.body === 'no-status' && reply.json !== null && typeof reply.json === 'object' && !Array.isArray(reply.json)) {
-      delete (/** @type {Record<string, unknown>} */ (reply.json))[isSide ? 'code' : 'status'];
+    if (
+      fault?.body === 'no-status' &&
+      reply.json !== null &&
+      typeof reply.json === 'object' &&
+      !Array.isArray(reply.json)
+    ) {
+      delete /** @type {Record<string, unknown>} */ (reply.json)[isSide ? 'code' : 'status'];
     }
     if (closed) return;
     if (fault?.stallMs && reply.json !== undefined) {
@@ -443,7 +458,9 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
 
 const runDirectly = (() => {
   try {
-    return process.argv[1] !== undefined && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url));
+    return (
+      process.argv[1] !== undefined && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))
+    );
   } catch {
     return false;
   }

@@ -4,7 +4,17 @@ import { createHash } from 'node:crypto';
 import { startGateway } from './server.mjs';
 import { openRoute, guestRoute, userRoute, failure } from './routes/define.mjs';
 import { loadSettings, gatewayConfig } from './settings.mjs';
-import { createRandom, generate, phoneNumber, dateText, dateTimeText, companyName, personName, page, PROVINCES } from './fake.mjs';
+import {
+  createRandom,
+  generate,
+  phoneNumber,
+  dateText,
+  dateTimeText,
+  companyName,
+  personName,
+  page,
+  PROVINCES,
+} from './fake.mjs';
 
 // Words of our own, so the checks do not depend on the shipped defaults or the environment.
 const SETTINGS = {
@@ -43,22 +53,26 @@ let gw;
 function call(path, { method = 'POST', headers = {}, body, raw } = {}) {
   const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
   return new Promise((resolve, reject) => {
-    const req = http.request(`${gw.url}${path}`, { method, headers: { 'content-type': 'application/json', ...headers } }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const buffer = Buffer.concat(chunks);
-        const text = buffer.toString('utf8');
-        let json;
-        try {
-          json = JSON.parse(text);
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode, headers: res.headers, text, json, bytes: buffer.length });
-      });
-      res.on('error', reject);
-    });
+    const req = http.request(
+      `${gw.url}${path}`,
+      { method, headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => {
+          const buffer = Buffer.concat(chunks);
+          const text = buffer.toString('utf8');
+          let json;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode, headers: res.headers, text, json, bytes: buffer.length });
+        });
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     req.setTimeout(5000, () => req.destroy(new Error('client time-out')));
     req.end(payload);
@@ -75,7 +89,12 @@ describe('envelope, paging and routing', () => {
   it('answers /health in the envelope', async () => {
     const res = await call('/health', { method: 'GET' });
     expect(res.status).toBe(200);
-    expect(res.json).toEqual({ status: true, statusCode: '00000', statusMessage: '', data: { name: 'kestrova stand-in gateway' } });
+    expect(res.json).toEqual({
+      status: true,
+      statusCode: '00000',
+      statusMessage: '',
+      data: { name: 'kestrova stand-in gateway' },
+    });
   });
 
   it('pages the company search by pageNum and pageSize texts', async () => {
@@ -95,7 +114,9 @@ describe('envelope, paging and routing', () => {
 
     expect(await list({})).toMatchObject({ total, current: 1, size: 10, records: all.records.slice(0, 10) });
     const lastPage = Math.ceil(total / 10);
-    expect((await list({ pageNum: String(lastPage), pageSize: '10' })).records).toEqual(all.records.slice((lastPage - 1) * 10));
+    expect((await list({ pageNum: String(lastPage), pageSize: '10' })).records).toEqual(
+      all.records.slice((lastPage - 1) * 10),
+    );
     expect(await list({ pageNum: String(lastPage + 1), pageSize: '10' })).toMatchObject({ total, records: [] });
   });
 
@@ -110,9 +131,15 @@ describe('envelope, paging and routing', () => {
 
   it('passes the body and the service to the handler; a failure becomes status false', async () => {
     expect((await call(ECHO, { body: { a: [1] } })).json).toEqual({
-      status: true, statusCode: '00000', statusMessage: '', data: { body: { a: [1] }, service: 'halvory-portal-biz' },
+      status: true,
+      statusCode: '00000',
+      statusMessage: '',
+      data: { body: { a: [1] }, service: 'halvory-portal-biz' },
     });
-    expect((await call('/halvory-app-biz/test/refuse', { body: {} })).json).toMatchObject({ status: false, statusMessage: '余额不足' });
+    expect((await call('/halvory-app-biz/test/refuse', { body: {} })).json).toMatchObject({
+      status: false,
+      statusMessage: '余额不足',
+    });
   });
 
   it('logs each request as it was sent, control calls excluded', async () => {
@@ -120,7 +147,12 @@ describe('envelope, paging and routing', () => {
     await call(ECHO);
     await call('/__control/requests', { method: 'GET' });
     expect(gw.requests).toHaveLength(2);
-    expect(gw.requests[0]).toMatchObject({ method: 'POST', path: ECHO, body: { pageNum: '1' }, query: { x: '1', y: '二' } });
+    expect(gw.requests[0]).toMatchObject({
+      method: 'POST',
+      path: ECHO,
+      body: { pageNum: '1' },
+      query: { x: '1', y: '二' },
+    });
     expect(gw.requests[0].headers['x-custom-header']).toBe('A');
     expect(gw.requests[1].body).toBeNull();
   });
@@ -174,8 +206,12 @@ describe('sign-in and guest signature', () => {
 
   it('lets a signed-in user on a guest path without a signature, but not a stale token', async () => {
     const token = gw.issueToken({ id: 1 });
-    expect((await call(SEARCH, { headers: { authorization: `Jwt ${token}` }, body: { pageNum: '5' } })).json.status).toBe(true);
-    expect((await call(SEARCH, { headers: { authorization: 'Jwt gone' }, body: { pageNum: '1' } })).json.statusMessage).toBe('签名校验失败');
+    expect(
+      (await call(SEARCH, { headers: { authorization: `Jwt ${token}` }, body: { pageNum: '5' } })).json.status,
+    ).toBe(true);
+    expect(
+      (await call(SEARCH, { headers: { authorization: 'Jwt gone' }, body: { pageNum: '1' } })).json.statusMessage,
+    ).toBe('签名校验失败');
   });
 });
 
@@ -183,21 +219,41 @@ describe('faults', () => {
   it.each([
     ['HTTP 500', { httpStatus: 500 }, (r) => expect(r.status).toBe(500)],
     ['HTTP 401', { httpStatus: 401 }, (r) => expect(r.status).toBe(401)],
-    ['a body that is not JSON', { body: 'not-json' }, (r) => {
-      expect(r.status).toBe(200);
-      expect(r.json).toBeUndefined();
-    }],
+    [
+      'a body that is not JSON',
+      { body: 'not-json' },
+      (r) => {
+        expect(r.status).toBe(200);
+        expect(r.json).toBeUndefined();
+      },
+    ],
     ['a list', { body: 'list' }, (r) => expect(Array.isArray(r.json)).toBe(true)],
-    ['a text', { body: 'text' }, (r) => {
-      expect(r.headers['content-type']).toMatch(/^text\/plain/);
-      expect(r.text.length).toBeGreaterThan(0);
-    }],
-    ['no status member', { body: 'no-status' }, (r) => {
-      expect(r.json).not.toHaveProperty('status');
-      expect(r.json.data.service).toBe('halvory-portal-biz');
-    }],
-    ['status false', { statusFalse: '系统繁忙' }, (r) => expect(r.json).toMatchObject({ status: false, statusMessage: '系统繁忙' })],
-    ['a success without data', { body: 'no-data' }, (r) => expect(r.json).toEqual({ status: true, statusCode: '00000', statusMessage: '', data: null })],
+    [
+      'a text',
+      { body: 'text' },
+      (r) => {
+        expect(r.headers['content-type']).toMatch(/^text\/plain/);
+        expect(r.text.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'no status member',
+      { body: 'no-status' },
+      (r) => {
+        expect(r.json).not.toHaveProperty('status');
+        expect(r.json.data.service).toBe('halvory-portal-biz');
+      },
+    ],
+    [
+      'status false',
+      { statusFalse: '系统繁忙' },
+      (r) => expect(r.json).toMatchObject({ status: false, statusMessage: '系统繁忙' }),
+    ],
+    [
+      'a success without data',
+      { body: 'no-data' },
+      (r) => expect(r.json).toEqual({ status: true, statusCode: '00000', statusMessage: '', data: null }),
+    ],
   ])('%s', async (_name, fault, check) => {
     gw.setFault('test/echo', fault);
     check(await call(ECHO, { body: {} }));
@@ -264,7 +320,9 @@ describe('faults', () => {
   });
 
   it('gives a test a signed-in account of its own, a new one each time', async () => {
-    const made = await call('/__control/account', { body: { mobile: '13700000001', nickName: '测试', password: 'abc12345x' } });
+    const made = await call('/__control/account', {
+      body: { mobile: '13700000001', nickName: '测试', password: 'abc12345x' },
+    });
     const other = await call('/__control/account', { body: { mobile: '13700000002', nickName: '其他' } });
     const { token, id } = made.json.data;
     expect(other.json.data.id).not.toBe(id);
@@ -319,7 +377,9 @@ describe('side service and web pages', () => {
   });
 
   it('answers the download start with a package URL that serves fileSize bytes', async () => {
-    const { json } = await call(`${side}/startDownloadByApp/?app_id=kestrova&package_id=1&os_type=2&device_info=x`, { method: 'GET' });
+    const { json } = await call(`${side}/startDownloadByApp/?app_id=kestrova&package_id=1&os_type=2&device_info=x`, {
+      method: 'GET',
+    });
     expect(json.code).toBe(200);
     expect(json.result.startsWith(`${gw.url}/`)).toBe(true);
     const size = Number((await call(`${side}/queryVersionUpdate/?${query}`, { method: 'GET' })).json.result.fileSize);
@@ -342,8 +402,12 @@ describe('settings', () => {
     const fromFile = loadSettings({}, {});
     expect(fromFile.VITE_DEFAULT_SERVICE).toBe('halvory-app-biz');
     expect(() => gatewayConfig(fromFile)).not.toThrow();
-    expect(loadSettings({}, { VITE_DEFAULT_SERVICE: 'halvory-data-biz' }).VITE_DEFAULT_SERVICE).toBe('halvory-data-biz');
-    expect(gatewayConfig({ ...fromFile, VITE_DEFAULT_SERVICE: '/halvory-app-biz/' }).defaultService).toBe('halvory-app-biz');
+    expect(loadSettings({}, { VITE_DEFAULT_SERVICE: 'halvory-data-biz' }).VITE_DEFAULT_SERVICE).toBe(
+      'halvory-data-biz',
+    );
+    expect(gatewayConfig({ ...fromFile, VITE_DEFAULT_SERVICE: '/halvory-app-biz/' }).defaultService).toBe(
+      'halvory-app-biz',
+    );
     expect(() => gatewayConfig({ ...fromFile, VITE_GUEST_SIGN_KEYS: 'a,b,c' })).toThrow();
   });
 });
@@ -373,7 +437,11 @@ describe('fake data', () => {
   it('pages with numbers or texts and falls back on unusable values', () => {
     const all = Array.from({ length: 23 }, (_, i) => i);
     expect(page(all, { pageNum: 3, pageSize: 10 })).toEqual({ total: 23, records: [20, 21, 22], current: 3, size: 10 });
-    expect(page(all, { pageNum: 'x', pageSize: '0' })).toMatchObject({ current: 1, size: 10, records: all.slice(0, 10) });
+    expect(page(all, { pageNum: 'x', pageSize: '0' })).toMatchObject({
+      current: 1,
+      size: 10,
+      records: all.slice(0, 10),
+    });
     expect(page(all, null)).toMatchObject({ total: 23, current: 1 });
   });
 });

@@ -18,7 +18,12 @@ export function isSlideResult(params) {
   if (typeof params !== 'object' || params === null || Array.isArray(params)) return false;
   const { scene, sessionId, duration, track } = /** @type {Record<string, unknown>} */ (params);
   if (scene !== 'kestrova-login' || typeof sessionId !== 'string' || !/^[0-9a-f]{32}$/.test(sessionId)) return false;
-  if (!Number.isInteger(duration) || /** @type {number} */ (duration) < 100 || /** @type {number} */ (duration) > 120_000) return false;
+  if (
+    !Number.isInteger(duration) ||
+    /** @type {number} */ (duration) < 100 ||
+    /** @type {number} */ (duration) > 120_000
+  )
+    return false;
   if (!Array.isArray(track) || track.length < 2 || track.length > 600) return false;
   let last = -1;
   for (const point of track) {
@@ -32,5 +37,14 @@ export function isSlideResult(params) {
 
 /** A slider result of the asset's shape, for tests. */
 export function slideResultFixture() {
-  return { scene: 'kestrova-login', sessionId: '0123456789abcdef0123456789abcdef', duration: 640, track: [[0, 0], [320, 0.5], [640, 1]] };
+  return {
+    scene: 'kestrova-login',
+    sessionId: '0123456789abcdef0123456789abcdef',
+    duration: 640,
+    track: [
+      [0, 0],
+      [320, 0.5],
+      [640, 1],
+    ],
+  };
 }

@@ -50,8 +50,10 @@ export function tile(name, size, pal, { round = false, scale = 0.58, sw = 1.8 } 
   const g = size * scale;
   const white = { p: '#fff', s: 'rgba(255,255,255,0.38)', b: pal[1] };
   const defs =
-    linear('t', [[0, pal[0]], [1, pal[1]]]) +
-    `<clipPath id="k"><rect width="${size}" height="${size}" rx="${r}"/></clipPath>`;
+    linear('t', [
+      [0, pal[0]],
+      [1, pal[1]],
+    ]) + `<clipPath id="k"><rect width="${size}" height="${size}" rx="${r}"/></clipPath>`;
   const body =
     `<g clip-path="url(#k)"><rect width="${size}" height="${size}" fill="url(#t)"/>` +
     `<circle cx="${size * 0.92}" cy="${size * 0.05}" r="${size * 0.42}" fill="#fff" opacity="0.14"/>` +

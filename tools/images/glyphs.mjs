@@ -81,8 +81,7 @@ export const G = {
     `<path d="M3 9.2 12 3.6l9 5.6z" fill="${c.s}"/><path d="M4.5 17.8h15v2.7h-15z" fill="${c.s}"/><path d="M6.5 11.6v6.2M10.2 11.6v6.2M13.8 11.6v6.2M17.5 11.6v6.2M3 9.2h18"/>`,
   people: (c) =>
     `<circle cx="16.6" cy="7.8" r="3" fill="${c.s}"/><path d="M15.6 13.4c.4-.1.7-.1 1-.1 3 0 5.4 2.4 5.4 6.2h-3.6" fill="${c.s}"/><circle cx="9" cy="8" r="3.6" fill="${c.s}"/><path d="M2.5 20c0-3.8 2.9-6.6 6.5-6.6s6.5 2.8 6.5 6.6z" fill="${c.s}"/>`,
-  personTie: (c) =>
-    `${person(c)}<path d="M12 13.4l-1.3 1.4 1.3 4.4 1.3-4.4z" fill="${c.p}" stroke-width="1"/>`,
+  personTie: (c) => `${person(c)}<path d="M12 13.4l-1.3 1.4 1.3 4.4 1.3-4.4z" fill="${c.p}" stroke-width="1"/>`,
   personHelmet: (c) =>
     `<circle cx="12" cy="8.6" r="3.6" fill="${c.s}"/><path d="M7.2 8h9.6M8.1 8a3.9 3.9 0 0 1 7.8 0z" fill="${c.p}"/><path d="M4.5 20.5c0-4.1 3.3-7 7.5-7s7.5 2.9 7.5 7z" fill="${c.s}"/>`,
   personGear: personBadge('gear'),
@@ -138,7 +137,8 @@ export const G = {
     `<rect x="4" y="12" width="3.8" height="8" rx="1" fill="${c.s}"/><rect x="10.1" y="7.5" width="3.8" height="12.5" rx="1" fill="${c.s}"/><rect x="16.2" y="4" width="3.8" height="16" rx="1" fill="${c.s}"/><path d="M3 20.5h18"/>`,
   chartUp: (c) =>
     `<path d="M7 15.5l4-4 3 3 5.5-6v12H7z" fill="${c.s}" stroke="none"/><path d="M3.5 3.5v17h17M7 15.5l4-4 3 3 5.5-6M16 8.5h3.5V12"/>`,
-  pulse: (c) => `<rect x="3" y="4" width="18" height="16" rx="2.2" fill="${c.s}"/><path d="M6 12.5h3l1.5-3.5 3 7 1.5-3.5h3"/>`,
+  pulse: (c) =>
+    `<rect x="3" y="4" width="18" height="16" rx="2.2" fill="${c.s}"/><path d="M6 12.5h3l1.5-3.5 3 7 1.5-3.5h3"/>`,
   pie: (c) =>
     `<path d="M11 4.5a8 8 0 1 0 8.5 8.5H11z" fill="${c.s}"/><path d="M14 2.8a7.3 7.3 0 0 1 7.2 7.2H14z" fill="${c.p}"/>`,
   database: (c) =>
@@ -157,8 +157,7 @@ export const G = {
     `<path d="M2.5 8h19v3.4h-19z" fill="${c.s}"/><path d="M2.5 11.4v9.1M21.5 11.4v9.1M5.5 20.5v-3.3a6.5 6.5 0 0 1 13 0v3.3M7 8V4.5M17 8V4.5"/>`,
   mountain: (c) =>
     `<path d="M2.5 19.5 9 8.5l3.8 6 2.7-3.6 6 8.6z" fill="${c.s}"/><path d="M15.5 3.5 14 6h2.5l-1.5 2.5"/>`,
-  land: (c) =>
-    `<path d="M12 5 21 10 12 15 3 10z" fill="${c.s}"/><path d="M7.5 7.5l9 5M16.5 7.5l-9 5M3 14l9 5 9-5"/>`,
+  land: (c) => `<path d="M12 5 21 10 12 15 3 10z" fill="${c.s}"/><path d="M7.5 7.5l9 5M16.5 7.5l-9 5M3 14l9 5 9-5"/>`,
   leaf: (c) => `<path d="M5 19C5 10 10 5 20 4c-.5 9.5-5.5 15-15 15z" fill="${c.s}"/><path d="M5 19l8.5-8.5"/>`,
   drop: (c) =>
     `<path d="M12 3.2c3.6 4.3 6.5 8 6.5 11.3a6.5 6.5 0 0 1-13 0C5.5 11.2 8.4 7.5 12 3.2z" fill="${c.s}"/><path d="M9 14.8a3 3 0 0 0 3 3"/>`,
@@ -188,9 +187,9 @@ export const G = {
     `<path d="M5.2 5.5h3v15h-3z" fill="${c.s}"/><path d="M5.2 8.5l3 3-3 3 3 3M2.5 5.5h19M6.7 5.5 8.5 3M18.5 5.5v5"/><path d="M16 10.5h5v4.2h-5z" fill="${c.s}"/><path d="M2.5 20.5h9M2.5 5.5v2.2"/>`,
   theodolite: (c) =>
     `<rect x="7" y="3.5" width="10" height="6" rx="1.5" fill="${c.s}"/><circle cx="12" cy="6.5" r="1.4"/><path d="M12 9.5v3M12 12.5l-6 8M12 12.5l6 8M12 12.5v8"/>`,
-  setSquare: (c) =>
-    `<path d="M4 3.5v17h17z" fill="${c.s}"/><path d="M8 11.5v5h5zM4 7.5h2M4 11h2M4 14.5h2"/>`,
-  compass: () => `<circle cx="12" cy="4.8" r="1.9"/><path d="M11 6.6 5.8 20.5M13 6.6l5.2 13.9M7.4 15.8a10 10 0 0 0 9.2 0"/>`,
+  setSquare: (c) => `<path d="M4 3.5v17h17z" fill="${c.s}"/><path d="M8 11.5v5h5zM4 7.5h2M4 11h2M4 14.5h2"/>`,
+  compass: () =>
+    `<circle cx="12" cy="4.8" r="1.9"/><path d="M11 6.6 5.8 20.5M13 6.6l5.2 13.9M7.4 15.8a10 10 0 0 0 9.2 0"/>`,
   eye: (c) =>
     `<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" fill="${c.s}"/><circle cx="12" cy="12" r="3.2"/><circle cx="12" cy="12" r="1.1" fill="${c.p}"/>`,
   bolt: (c) => `<path d="M13.5 2.5 5 13.5h6l-1.5 8 8.5-11h-6z" fill="${c.s}"/>`,
@@ -230,7 +229,8 @@ export const G = {
     `<rect x="5" y="3" width="14" height="18" rx="2.2" fill="${c.s}"/><rect x="8" y="6" width="8" height="3.6" rx=".7"/><path d="M8.7 13.2v.01M12 13.2v.01M15.3 13.2v.01M8.7 17v.01M12 17v.01M15.3 17v.01" stroke-width="2.2"/>`,
   lock: (c) =>
     `<rect x="4.5" y="10.5" width="15" height="10" rx="2.2" fill="${c.s}"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3M12 14.3v2.5"/>`,
-  key: (c) => `<circle cx="8" cy="15.5" r="4.6" fill="${c.s}"/><path d="M11.3 12.2 19.8 3.7M16.7 6.8l2.5 2.5M14.5 9l2 2"/>`,
+  key: (c) =>
+    `<circle cx="8" cy="15.5" r="4.6" fill="${c.s}"/><path d="M11.3 12.2 19.8 3.7M16.7 6.8l2.5 2.5M14.5 9l2 2"/>`,
   warning: (c) => `<path d="M12 3.6 21.3 19.8H2.7z" fill="${c.s}"/><path d="M12 9.5v4.8M12 17v.01"/>`,
   flag: (c) => `<path d="M5.5 4.5h12.3l-2.6 4 2.6 4H5.5z" fill="${c.s}"/><path d="M5.5 21V3.5"/>`,
   grid4: (c) =>
@@ -250,8 +250,7 @@ export const G = {
     `<rect x="4" y="3" width="16" height="18" rx="2.2" fill="${c.s}"/><circle cx="9.3" cy="8.8" r="2"/><path d="M6.5 13.6c.4-1.5 1.5-2.4 2.8-2.4s2.4.9 2.8 2.4M14 8h3M14 11.5h3M7.5 17h9"/>`,
   hash: (c) =>
     `<rect x="3" y="3" width="18" height="18" rx="4.5" fill="${c.s}"/><path d="M10.3 7 9 17M15.3 7 14 17M7 10.3h10.3M6.6 13.8h10.3"/>`,
-  box: (c) =>
-    `<path d="M3.5 8 12 4l8.5 4v9L12 21l-8.5-4z" fill="${c.s}"/><path d="M3.5 8 12 12l8.5-4M12 12v9"/>`,
+  box: (c) => `<path d="M3.5 8 12 4l8.5 4v9L12 21l-8.5-4z" fill="${c.s}"/><path d="M3.5 8 12 12l8.5-4M12 12v9"/>`,
 };
 
 export { starPath, gearPath };

@@ -11,7 +11,11 @@ const add = (name, w, h, markup, { webp = [] } = {}) => {
 const pad = (i) => String(i).padStart(2, '0');
 
 // Bottom tabs: blue two-tone when current, grey outline otherwise.
-for (const [tab, g] of [['home', 'house'], ['subscribe', 'bookmarkPlus'], ['my', 'user']]) {
+for (const [tab, g] of [
+  ['home', 'house'],
+  ['subscribe', 'bookmarkPlus'],
+  ['my', 'user'],
+]) {
   add(`ic_main_tab_${tab}`, 20, 20, line(g, 20, C.grey, 20, 1.6));
   add(`ic_main_tab_${tab}_selected`, 20, 20, line(g, 20, C.blue, 20, 1.8));
 }
@@ -35,8 +39,15 @@ add('ic_empty_nodata', 160, 130, S.emptyNoData());
 for (let i = 0; i < 3; i++) add(`ic_zhengce_0${i}`, 155, 100, S.policyThumb(i));
 
 // Home page.
-const homeData = [['target', PAL.blue], ['briefcase', PAL.orange], ['trophy', PAL.indigo], ['crane', PAL.teal]];
-homeData.forEach(([g, pal], i) => add(`ic_home_data${pad(i + 1)}`, 44, 44, tile(g, 44, pal, { round: true, scale: 0.56 })));
+const homeData = [
+  ['target', PAL.blue],
+  ['briefcase', PAL.orange],
+  ['trophy', PAL.indigo],
+  ['crane', PAL.teal],
+];
+homeData.forEach(([g, pal], i) =>
+  add(`ic_home_data${pad(i + 1)}`, 44, 44, tile(g, 44, pal, { round: true, scale: 0.56 })),
+);
 
 const homeMenu = {
   1: ['building', PAL.blue], // 查企业
@@ -65,10 +76,44 @@ add('ic_home_hot', 44, 18, S.hotTag());
 add('ic_home_new_data', 16, 16, tile('bolt', 16, PAL.blue, { scale: 0.7, sw: 2 }));
 add('ic_home_zbzs', 16, 16, tile('doc', 16, PAL.orange, { scale: 0.72, sw: 2 }));
 add('ic_home_link', 12, 12, line('link', 12, { p: '#7C8DA8', s: 'none', b: '#fff' }, 12, 2.2));
-add('ic_home_up', 8, 10, svg(8, 10, `<path d="M4 1.2 7.3 5.4H5.2V9H2.8V5.4H.7z" fill="#27B262" stroke="#27B262" stroke-width=".6" stroke-linejoin="round"/>`));
-const indicator = linear('g', [[0, '#4C94FF'], [1, BLUE]], 0, 0, 1, 0);
-add('3x/ic_home_tab_indicator', 24, 6, svg(24, 6, `<path d="M3 1.6Q12 7.4 21 1.6" fill="none" stroke="url(#g)" stroke-width="2.6" stroke-linecap="round"/>`, indicator));
-add('3x/ic_news_indicator', 22, 6, svg(22, 6, `<rect x="1" y="1.2" width="20" height="3.6" rx="1.8" fill="url(#g)"/>`, indicator));
+add(
+  'ic_home_up',
+  8,
+  10,
+  svg(
+    8,
+    10,
+    `<path d="M4 1.2 7.3 5.4H5.2V9H2.8V5.4H.7z" fill="#27B262" stroke="#27B262" stroke-width=".6" stroke-linejoin="round"/>`,
+  ),
+);
+const indicator = linear(
+  'g',
+  [
+    [0, '#4C94FF'],
+    [1, BLUE],
+  ],
+  0,
+  0,
+  1,
+  0,
+);
+add(
+  '3x/ic_home_tab_indicator',
+  24,
+  6,
+  svg(
+    24,
+    6,
+    `<path d="M3 1.6Q12 7.4 21 1.6" fill="none" stroke="url(#g)" stroke-width="2.6" stroke-linecap="round"/>`,
+    indicator,
+  ),
+);
+add(
+  '3x/ic_news_indicator',
+  22,
+  6,
+  svg(22, 6, `<rect x="1" y="1.2" width="20" height="3.6" rx="1.8" fill="url(#g)"/>`, indicator),
+);
 
 // Small interface marks.
 const grey = (col) => ({ p: col, s: 'none', b: '#fff' });
@@ -80,15 +125,43 @@ add('ic_qiye_refresh_time', 10, 10, line('history', 10, grey('#A3A9B3'), 10, 2.4
 add('ic_action_message', 18, 18, line('bell', 18, grey('#222222'), 18, 1.8));
 add('ic_my_settings', 22, 22, line('gear', 22, grey('#333333'), 22, 1.7));
 add('ic_my_portrait', 60, 60, S.portrait(60));
-add('ic_qiye_area_checked', 13, 13, svg(13, 13, `<path d="M2.2 6.8 5.3 9.9 11 3.6" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`));
-const chevron = (w, h, col, sw, d) => svg(w, h, `<path d="${d}" fill="none" stroke="${col}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`);
+add(
+  'ic_qiye_area_checked',
+  13,
+  13,
+  svg(
+    13,
+    13,
+    `<path d="M2.2 6.8 5.3 9.9 11 3.6" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+);
+const chevron = (w, h, col, sw, d) =>
+  svg(
+    w,
+    h,
+    `<path d="${d}" fill="none" stroke="${col}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 add('ic_arrow', 8, 12, chevron(8, 12, '#999999', 1.5, 'M2.5 2 6.3 6l-3.8 4'));
 add('ic_arrow2', 7, 12, chevron(7, 12, '#B5B5B5', 1.4, 'M2 2l3.6 4L2 10'));
 add('ic_more2', 12, 12, chevron(12, 12, '#B5B5B5', 1.4, 'M4.6 2.4 8.2 6l-3.6 3.6'));
 add('ic_arrow_down', 12, 12, chevron(12, 12, '#333333', 1.5, 'M2.6 4.4 6 7.8l3.4-3.4'));
-add('ic_arrow_down2', 12, 12, svg(12, 12, `<path d="M3.2 4.6h5.6L6 8z" fill="#999999" stroke="#999999" stroke-width="1" stroke-linejoin="round"/>`));
+add(
+  'ic_arrow_down2',
+  12,
+  12,
+  svg(12, 12, `<path d="M3.2 4.6h5.6L6 8z" fill="#999999" stroke="#999999" stroke-width="1" stroke-linejoin="round"/>`),
+);
 add('ic_qiye_kongku_arrow', 10, 16, chevron(10, 16, BLUE, 1.6, 'M5 1.5v12M1.8 10.3 5 13.7l3.2-3.4'));
-add('ic_receive_close', 30, 30, svg(30, 30, `<circle cx="15" cy="15" r="13" fill="#fff" fill-opacity="0.12" stroke="#fff" stroke-width="1.5"/><path d="M10.5 10.5l9 9M19.5 10.5l-9 9" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`));
+add(
+  'ic_receive_close',
+  30,
+  30,
+  svg(
+    30,
+    30,
+    `<circle cx="15" cy="15" r="13" fill="#fff" fill-opacity="0.12" stroke="#fff" stroke-width="1.5"/><path d="M10.5 10.5l9 9M19.5 10.5l-9 9" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+);
 add('ic_qiye_icon', 16, 16, line('buildings', 16, C.blue, 16, 1.9));
 add('ic_qiye_icon1', 16, 16, line('shield', 16, C.blue, 16, 1.9));
 
@@ -104,7 +177,16 @@ add('ic_gonglu_white', 30, 30, whiteGlyph('road', 30, 24, 1.9));
 add('renyuan_idcard', 16, 16, line('idcard', 16, C.blue, 16, 1.8));
 add('ic_renyuan_number', 12, 12, line('hash', 12, C.blue, 12, 2));
 add('ic_renyuan_zhengshu', 14, 16, svg(14, 16, glyph('certificate', C.blue, -1, 0, 16, 1.8)));
-add('ic_renyuan_circle', 11, 11, svg(11, 11, `<circle cx="5.5" cy="5.5" r="4.4" fill="${PALE}" stroke="${BLUE}" stroke-width="1.3"/><circle cx="5.5" cy="5.5" r="2" fill="${BLUE}"/>`));
+add(
+  'ic_renyuan_circle',
+  11,
+  11,
+  svg(
+    11,
+    11,
+    `<circle cx="5.5" cy="5.5" r="4.4" fill="${PALE}" stroke="${BLUE}" stroke-width="1.3"/><circle cx="5.5" cy="5.5" r="2" fill="${BLUE}"/>`,
+  ),
+);
 add('ic_renyuan_yeji_pingtai', 17, 17, line('layers', 17, C.blue, 17, 1.8));
 
 // Message centre, customer service, sign-in.
@@ -119,7 +201,8 @@ add('ic_login_by_wx', 50, 50, tile('chat', 50, PAL.green, { round: true, scale: 
 
 // My page menu.
 const myMenu = { 1: 'idcard', 4: 'bell', 5: 'info', 6: 'headset' };
-for (const [i, g] of Object.entries(myMenu)) add(`ic_my_menu${pad(i)}`, 28, 28, soft(g, 28, { round: false, scale: 0.66 }));
+for (const [i, g] of Object.entries(myMenu))
+  add(`ic_my_menu${pad(i)}`, 28, 28, soft(g, 28, { round: false, scale: 0.66 }));
 
 // Enterprise service tiles.
 const services = {
@@ -135,31 +218,99 @@ for (const [group, glyphs] of Object.entries(services))
 // Tiles of the detail hubs (shown about 20 px): two-tone pictograms, legal risks in orange.
 const sections = {
   ic_qiye_jzzz: {
-    1: 'building', 2: 'theodolite', 3: 'setSquare', 4: 'eye', 5: 'megaphone', 6: 'crane', 7: 'calculator', 8: 'bolt',
-    9: 'pagoda', 10: 'magnifier', 11: 'mountain', 14: 'trace', 15: 'personMinus', 16: 'shieldCheck', 17: 'globe',
+    1: 'building',
+    2: 'theodolite',
+    3: 'setSquare',
+    4: 'eye',
+    5: 'megaphone',
+    6: 'crane',
+    7: 'calculator',
+    8: 'bolt',
+    9: 'pagoda',
+    10: 'magnifier',
+    11: 'mountain',
+    14: 'trace',
+    15: 'personMinus',
+    16: 'shieldCheck',
+    17: 'globe',
   },
   ic_qiye_sffx: {
-    1: 'gavel', 2: 'megaphone', 3: 'calendar', 4: 'envelope', 5: 'folder', 6: 'personX', 7: 'lock', 8: 'warning',
-    9: 'pie', 10: 'pulse', 11: 'key', 12: 'clipboardCheck', 13: 'dice',
+    1: 'gavel',
+    2: 'megaphone',
+    3: 'calendar',
+    4: 'envelope',
+    5: 'folder',
+    6: 'personX',
+    7: 'lock',
+    8: 'warning',
+    9: 'pie',
+    10: 'pulse',
+    11: 'key',
+    12: 'clipboardCheck',
+    13: 'dice',
   },
   ic_qiye_qygs: {
-    1: 'certificate', 2: 'people', 3: 'personTie', 4: 'invest', 5: 'network', 6: 'doc', 7: 'chartBar', 8: 'docEdit',
-    9: 'exchange', 10: 'personStar', 11: 'buildings', 12: 'orgchart',
+    1: 'certificate',
+    2: 'people',
+    3: 'personTie',
+    4: 'invest',
+    5: 'network',
+    6: 'doc',
+    7: 'chartBar',
+    8: 'docEdit',
+    9: 'exchange',
+    10: 'personStar',
+    11: 'buildings',
+    12: 'orgchart',
   },
   ic_qiye_cyry: {
-    1: 'idcard', 2: 'personTie', 3: 'personGear', 4: 'personCheck', 5: 'personEye', 6: 'helmet', 7: 'people', 8: 'wrench',
-    9: 'gradcap', 10: 'hammer',
+    1: 'idcard',
+    2: 'personTie',
+    3: 'personGear',
+    4: 'personCheck',
+    5: 'personEye',
+    6: 'helmet',
+    7: 'people',
+    8: 'wrench',
+    9: 'gradcap',
+    10: 'hammer',
   },
   ic_qiye_jyxx: {
-    1: 'handshake', 2: 'briefcase', 3: 'truck', 4: 'target', 5: 'docUp', 6: 'land', 7: 'mapPin', 8: 'excavator',
-    9: 'crane', 10: 'leaf',
+    1: 'handshake',
+    2: 'briefcase',
+    3: 'truck',
+    4: 'target',
+    5: 'docUp',
+    6: 'land',
+    7: 'mapPin',
+    8: 'excavator',
+    9: 'crane',
+    10: 'leaf',
   },
   ic_qiye_cxry: { 1: 'trophy', 2: 'star', 3: 'tagR', 4: 'bulb', 5: 'code', 6: 'copyright' },
   ic_qiye_zbyj: { 1: 'database', 2: 'drop', 3: 'water', 4: 'road', 5: 'government' },
   ic_shiku_: {
-    1: 'doc', 2: 'people', 3: 'building', 4: 'gavel', 5: 'docEdit', 6: 'docSearch', 7: 'roster', 8: 'certificate',
-    9: 'shieldCheck', 10: 'medal', 11: 'helmet', 12: 'personTie', 13: 'excavator', 14: 'personEye', 15: 'flag',
-    16: 'clipboardCheck', 17: 'docCheck', 18: 'warning', 19: 'wrench', 20: 'key', 21: 'coinYen',
+    1: 'doc',
+    2: 'people',
+    3: 'building',
+    4: 'gavel',
+    5: 'docEdit',
+    6: 'docSearch',
+    7: 'roster',
+    8: 'certificate',
+    9: 'shieldCheck',
+    10: 'medal',
+    11: 'helmet',
+    12: 'personTie',
+    13: 'excavator',
+    14: 'personEye',
+    15: 'flag',
+    16: 'clipboardCheck',
+    17: 'docCheck',
+    18: 'warning',
+    19: 'wrench',
+    20: 'key',
+    21: 'coinYen',
   },
   ic_jldw_: { 1: 'bridge', 2: 'road', 3: 'eye', 4: 'setSquare', 5: 'flask', 6: 'layers' },
   ic_gonglu_: { 1: 'personEye', 2: 'compass' },
@@ -191,4 +342,3 @@ const rowIcons = {
 const triplet = [PAL.blue, PAL.sky, PAL.indigo];
 for (const [prefix, g] of Object.entries(rowIcons))
   triplet.forEach((pal, i) => add(`${prefix}${i + 1}`, 44, 44, tile(g, 44, pal, { scale: 0.54 })));
-

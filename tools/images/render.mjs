@@ -30,19 +30,24 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 async function webpAt(scale, w, h, markup) {
   const page = await browser.newPage({ viewport: { width: 400, height: 720 }, deviceScaleFactor: scale });
   try {
-    await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${markup}</body></html>`);
+    await page.setContent(
+      `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${markup}</body></html>`,
+    );
     await page.evaluate(() => document.fonts.ready);
     const png = await page.screenshot({ clip: { x: 0, y: 0, width: w, height: h }, omitBackground: true });
-    const dataUrl = await page.evaluate(async (src) => {
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      canvas.getContext('2d').drawImage(image, 0, 0);
-      return canvas.toDataURL('image/webp', 0.8);
-    }, `data:image/png;base64,${png.toString('base64')}`);
+    const dataUrl = await page.evaluate(
+      async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        canvas.getContext('2d').drawImage(image, 0, 0);
+        return canvas.toDataURL('image/webp', 0.8);
+      },
+      `data:image/png;base64,${png.toString('base64')}`,
+    );
     return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
   } finally {
     await page.close();
@@ -60,7 +65,8 @@ try {
     const file = join(outDir, `${name}.png`);
     await mkdir(dirname(file), { recursive: true });
     await writeFile(file, png);
-    for (const scale of webp) await writeFile(join(outDir, `${name}_${w * scale}w.webp`), await webpAt(scale, w, h, svg));
+    for (const scale of webp)
+      await writeFile(join(outDir, `${name}_${w * scale}w.webp`), await webpAt(scale, w, h, svg));
   }
 } finally {
   await browser.close();
@@ -75,4 +81,6 @@ if (!only.length) {
 let total = 0;
 const files = await listPngs(outDir);
 for (const file of files) total += (await stat(file)).size;
-console.log(`rendered ${names.length} images; ${files.length} files in ${relative(root, outDir)}, ${(total / 1024).toFixed(1)} KiB in all`);
+console.log(
+  `rendered ${names.length} images; ${files.length} files in ${relative(root, outDir)}, ${(total / 1024).toFixed(1)} KiB in all`,
+);

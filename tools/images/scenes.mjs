@@ -45,7 +45,12 @@ function prism(x, y, w, d, h, [left, right, top]) {
   return (
     `<polygon points="${p([[x, y], L, [L[0], L[1] - h], [x, y - h]])}" fill="${left}"/>` +
     `<polygon points="${p([[x, y], R, [R[0], R[1] - h], [x, y - h]])}" fill="${right}"/>` +
-    `<polygon points="${p([[x, y - h], [L[0], L[1] - h], [B[0], B[1] - h], [R[0], R[1] - h]])}" fill="${top}"/>`
+    `<polygon points="${p([
+      [x, y - h],
+      [L[0], L[1] - h],
+      [B[0], B[1] - h],
+      [R[0], R[1] - h],
+    ])}" fill="${top}"/>`
   );
 }
 
@@ -80,7 +85,10 @@ function card(x, y, w, h, inner = '') {
 
 function sparkles(points, color) {
   return points
-    .map(([x, y, s]) => `<path d="M${x} ${y - s}v${2 * s}M${x - s} ${y}h${2 * s}" stroke="${color}" stroke-width="1.6" stroke-linecap="round"/>`)
+    .map(
+      ([x, y, s]) =>
+        `<path d="M${x} ${y - s}v${2 * s}M${x - s} ${y}h${2 * s}" stroke="${color}" stroke-width="1.6" stroke-linecap="round"/>`,
+    )
     .join('');
 }
 
@@ -88,8 +96,29 @@ export function launcherBg() {
   const w = 360;
   const h = 690;
   const defs =
-    linear('bg', [[0, '#FFFFFF'], [0.5, '#F5F9FF'], [1, '#DDEBFF']], 0, 0, 0, 1) +
-    linear('fade', [[0, '#fff', 0], [1, '#fff', 1]], 0, 0, 0, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#FFFFFF'],
+        [0.5, '#F5F9FF'],
+        [1, '#DDEBFF'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'fade',
+      [
+        [0, '#fff', 0],
+        [1, '#fff', 1],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     `<pattern id="grid" width="24" height="24" patternUnits="userSpaceOnUse"><path d="M24 0H0V24" fill="none" stroke="${BLUE}" stroke-opacity="0.06" stroke-width="1"/></pattern>` +
     `<mask id="gm"><rect y="430" width="${w}" height="260" fill="url(#fade)"/></mask>`;
   const body =
@@ -98,17 +127,44 @@ export function launcherBg() {
     `<circle cx="330" cy="70" r="96" fill="none" stroke="${LIGHT}" stroke-opacity="0.6"/>` +
     `<circle cx="22" cy="250" r="54" fill="none" stroke="${LIGHT}" stroke-opacity="0.5" stroke-dasharray="3 6"/>` +
     `<rect y="430" width="${w}" height="260" fill="url(#grid)" mask="url(#gm)"/>` +
-    sparkles([[60, 110, 5], [300, 210, 4], [44, 420, 3.5], [320, 400, 5]], LIGHT) +
+    sparkles(
+      [
+        [60, 110, 5],
+        [300, 210, 4],
+        [44, 420, 3.5],
+        [320, 400, 5],
+      ],
+      LIGHT,
+    ) +
     crane(262, 600, 150, 80, '#C3D8FF', 2) +
     skyline(
       692,
-      [[0, 34, 120, 1], [38, 26, 80], [68, 40, 165, 1], [112, 30, 100], [146, 44, 140, 1], [194, 30, 90], [228, 38, 120, 1], [270, 28, 70], [302, 58, 135, 1]],
+      [
+        [0, 34, 120, 1],
+        [38, 26, 80],
+        [68, 40, 165, 1],
+        [112, 30, 100],
+        [146, 44, 140, 1],
+        [194, 30, 90],
+        [228, 38, 120, 1],
+        [270, 28, 70],
+        [302, 58, 135, 1],
+      ],
       '#DCE8FF',
       '#EDF3FF',
     ) +
     skyline(
       692,
-      [[10, 44, 70, 1], [58, 30, 48], [92, 50, 92, 1], [146, 36, 56], [186, 48, 78, 1], [238, 34, 52], [276, 52, 86, 1], [332, 28, 44]],
+      [
+        [10, 44, 70, 1],
+        [58, 30, 48],
+        [92, 50, 92, 1],
+        [146, 36, 56],
+        [186, 48, 78, 1],
+        [238, 34, 52],
+        [276, 52, 86, 1],
+        [332, 28, 44],
+      ],
       '#C9DCFF',
       '#DCE8FF',
     );
@@ -119,8 +175,29 @@ export function loginBg() {
   const w = 360;
   const h = 300;
   const defs =
-    linear('bg', [[0, '#D7E7FF'], [0.55, '#EEF5FF'], [1, '#FFFFFF']], 0, 0, 0, 1) +
-    linear('fade', [[0, '#fff', 1], [1, '#fff', 0]], 0, 0, 0, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#D7E7FF'],
+        [0.55, '#EEF5FF'],
+        [1, '#FFFFFF'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    linear(
+      'fade',
+      [
+        [0, '#fff', 1],
+        [1, '#fff', 0],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
     `<mask id="m"><rect width="${w}" height="${h}" fill="url(#fade)"/></mask>`;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
@@ -128,22 +205,60 @@ export function loginBg() {
     `<circle cx="320" cy="40" r="110" fill="#fff" opacity="0.45"/>` +
     `<circle cx="320" cy="40" r="70" fill="none" stroke="#fff" stroke-opacity="0.8"/>` +
     crane(250, 200, 120, 62, '#C4D9FF', 1.8) +
-    skyline(202, [[222, 24, 90, 1], [250, 34, 130, 1], [288, 22, 70], [312, 40, 110, 1]], '#CFE0FF', '#E3EEFF') +
+    skyline(
+      202,
+      [
+        [222, 24, 90, 1],
+        [250, 34, 130, 1],
+        [288, 22, 70],
+        [312, 40, 110, 1],
+      ],
+      '#CFE0FF',
+      '#E3EEFF',
+    ) +
     `</g>` +
-    sparkles([[40, 60, 4], [180, 30, 3]], '#fff');
+    sparkles(
+      [
+        [40, 60, 4],
+        [180, 30, 3],
+      ],
+      '#fff',
+    );
   return svg(w, h, body, defs);
 }
 
 export function messageAppbarBg() {
   const w = 360;
   const h = 110;
-  const defs = linear('bg', [[0, '#0B67F1'], [1, '#4A95FF']], 0, 0, 1, 1);
+  const defs = linear(
+    'bg',
+    [
+      [0, '#0B67F1'],
+      [1, '#4A95FF'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     `<circle cx="330" cy="10" r="80" fill="#fff" opacity="0.08"/>` +
     `<circle cx="330" cy="10" r="52" fill="none" stroke="#fff" stroke-opacity="0.16"/>` +
     `<circle cx="40" cy="120" r="60" fill="#fff" opacity="0.06"/>` +
-    `<g opacity="0.14">${skyline(111, [[236, 16, 40], [254, 22, 62, 1], [278, 14, 34], [294, 26, 52, 1], [322, 18, 44], [342, 18, 30]], '#fff', '')}</g>`;
+    `<g opacity="0.14">${skyline(
+      111,
+      [
+        [236, 16, 40],
+        [254, 22, 62, 1],
+        [278, 14, 34],
+        [294, 26, 52, 1],
+        [322, 18, 44],
+        [342, 18, 30],
+      ],
+      '#fff',
+      '',
+    )}</g>`;
   return svg(w, h, body, defs);
 }
 
@@ -151,8 +266,28 @@ export function updateTop() {
   const w = 280;
   const h = 150;
   const defs =
-    linear('bg', [[0, '#4A95FF'], [1, '#0B67F1']], 0, 0, 1, 1) +
-    linear('flame', [[0, '#FFD37A'], [1, '#FF8A3D']], 0, 0, 0, 1);
+    linear(
+      'bg',
+      [
+        [0, '#4A95FF'],
+        [1, '#0B67F1'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear(
+      'flame',
+      [
+        [0, '#FFD37A'],
+        [1, '#FF8A3D'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
   const rocket =
     `<g transform="translate(206 66) rotate(35)">` +
     `<path d="M0 -44c12 10 16 26 14 44H-14c-2-18 2-34 14-44z" fill="#fff"/>` +
@@ -165,7 +300,14 @@ export function updateTop() {
     `<path d="M0 14A14 14 0 0 1 14 0h252a14 14 0 0 1 14 14v100c-40 14-90 24-140 24S40 128 0 114z" fill="url(#bg)"/>` +
     `<circle cx="250" cy="20" r="46" fill="#fff" opacity="0.1"/>` +
     `<circle cx="40" cy="110" r="34" fill="#fff" opacity="0.08"/>` +
-    sparkles([[150, 30, 4], [168, 92, 3], [262, 100, 3]], 'rgba(255,255,255,0.7)') +
+    sparkles(
+      [
+        [150, 30, 4],
+        [168, 92, 3],
+        [262, 100, 3],
+      ],
+      'rgba(255,255,255,0.7)',
+    ) +
     `<g fill="#fff" opacity="0.92"><circle cx="170" cy="106" r="10"/><circle cx="186" cy="100" r="13"/><circle cx="204" cy="106" r="9"/><rect x="160" y="106" width="54" height="9" rx="4.5"/></g>` +
     rocket +
     `<text x="26" y="58" font-family="${FONT}" font-weight="700" font-size="24" fill="#fff">发现新版本</text>` +
@@ -175,9 +317,21 @@ export function updateTop() {
 
 // Marker-style underline drawn behind a bold title.
 export function titleMark(w, h, withRing) {
-  const defs = linear('g', [[0, BLUE, 0.7], [1, BLUE, 0.05]], 0, 0, 1, 0);
+  const defs = linear(
+    'g',
+    [
+      [0, BLUE, 0.7],
+      [1, BLUE, 0.05],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   const bar = `<rect x="0" y="${h * 0.55}" width="${w}" height="${h * 0.32}" rx="${h * 0.16}" fill="url(#g)"/>`;
-  const ring = withRing ? `<circle cx="${h * 0.3}" cy="${h * 0.3}" r="${h * 0.18}" fill="none" stroke="${BLUE}" stroke-opacity="0.5" stroke-width="1.5"/>` : '';
+  const ring = withRing
+    ? `<circle cx="${h * 0.3}" cy="${h * 0.3}" r="${h * 0.18}" fill="none" stroke="${BLUE}" stroke-opacity="0.5" stroke-width="1.5"/>`
+    : '';
   return svg(w, h, ring + bar, defs);
 }
 
@@ -186,7 +340,11 @@ const appMark = () =>
   `<rect x="1" y="1" width="46" height="46" rx="12" fill="url(#g)"/>` +
   `<path d="M1 30c14-4 30-4 46 2v3a12 12 0 0 1-12 12H13A12 12 0 0 1 1 35z" fill="#fff" opacity="0.12"/>` +
   `<text x="24" y="25" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="30" fill="#fff">筑</text>`;
-const appMarkFill = () => linear('g', [[0, '#3F8CFF'], [1, '#0B5BDA']]);
+const appMarkFill = () =>
+  linear('g', [
+    [0, '#3F8CFF'],
+    [1, '#0B5BDA'],
+  ]);
 
 export function appIcon() {
   return svg(48, 48, appMark(), appMarkFill());
@@ -214,7 +372,14 @@ export function emptyNoData() {
     // a magnifier looking into it
     `<circle cx="112" cy="34" r="13" fill="#fff" fill-opacity="0.7" stroke="${BLUE}" stroke-width="4"/>` +
     `<path d="M121.5 43.5 132 54" stroke="${BLUE}" stroke-width="6" stroke-linecap="round"/>` +
-    sparkles([[36, 30, 4], [52, 18, 2.5], [140, 86, 3]], LIGHT);
+    sparkles(
+      [
+        [36, 30, 4],
+        [52, 18, 2.5],
+        [140, 86, 3],
+      ],
+      LIGHT,
+    );
   return svg(w, h, body);
 }
 
@@ -222,7 +387,11 @@ export function emptyNoData() {
 export function policyThumb(i) {
   const w = 155;
   const h = 100;
-  const pairs = [['#3C86FF', '#0B56D6'], ['#27AEDB', '#0B78BF'], ['#7B78F5', '#4446D0']];
+  const pairs = [
+    ['#3C86FF', '#0B56D6'],
+    ['#27AEDB', '#0B78BF'],
+    ['#7B78F5', '#4446D0'],
+  ];
   const motifs = [
     // documents
     `<g opacity="0.16" fill="#fff"><rect x="104" y="14" width="40" height="52" rx="4" transform="rotate(12 124 40)"/><rect x="12" y="56" width="32" height="40" rx="4" transform="rotate(-10 28 76)"/></g>`,
@@ -231,10 +400,11 @@ export function policyThumb(i) {
     // megaphone and rings
     `<g opacity="0.16" fill="none" stroke="#fff" stroke-width="5"><circle cx="136" cy="20" r="30"/><circle cx="136" cy="20" r="48"/><circle cx="14" cy="92" r="22"/></g>`,
   ];
-  const defs = linear('g', [[0, pairs[i][0]], [1, pairs[i][1]]]);
-  const body =
-    `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-    motifs[i];
+  const defs = linear('g', [
+    [0, pairs[i][0]],
+    [1, pairs[i][1]],
+  ]);
+  const body = `<rect width="${w}" height="${h}" fill="url(#g)"/>` + motifs[i];
   return svg(w, h, body, defs);
 }
 
@@ -275,7 +445,8 @@ export function detailsLoading() {
   const tw = 108;
   const th = 60;
   for (let r = 0; r < 4; r++)
-    for (let c = 0; c < 3; c++) body += `<rect x="${14 + c * (tw + 4)}" y="${214 + r * (th + 4)}" width="${tw}" height="${th}" rx="6" fill="#F5F7FA"/>`;
+    for (let c = 0; c < 3; c++)
+      body += `<rect x="${14 + c * (tw + 4)}" y="${214 + r * (th + 4)}" width="${tw}" height="${th}" rx="6" fill="#F5F7FA"/>`;
   body += `<rect x="0" y="474" width="${w}" height="10" fill="#F7F8FA"/>` + bar(15, 500, 96, 16);
   for (let y = 532; y < h; y += 28) body += bar(15, y, y % 56 ? 300 : 240);
   return svg(w, h, body);
@@ -288,9 +459,39 @@ const GH = 400;
 function guideBase(extraDefs = '') {
   return {
     defs:
-      linear('main', [[0, '#4C94FF'], [1, '#0B67F1']], 0, 0, 0, 1) +
-      linear('deep', [[0, '#2A7BFF'], [1, '#0A4FC2']], 0, 0, 1, 1) +
-      linear('flame', [[0, '#FFC46B'], [1, '#FF7A33']], 0, 0, 0, 1) +
+      linear(
+        'main',
+        [
+          [0, '#4C94FF'],
+          [1, '#0B67F1'],
+        ],
+        0,
+        0,
+        0,
+        1,
+      ) +
+      linear(
+        'deep',
+        [
+          [0, '#2A7BFF'],
+          [1, '#0A4FC2'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ) +
+      linear(
+        'flame',
+        [
+          [0, '#FFC46B'],
+          [1, '#FF7A33'],
+        ],
+        0,
+        0,
+        0,
+        1,
+      ) +
       extraDefs,
     back:
       `<circle cx="180" cy="205" r="150" fill="${PALE}"/>` +
@@ -302,7 +503,9 @@ function guideBase(extraDefs = '') {
 export function guide1() {
   const { defs, back } = guideBase();
   let windows = '';
-  for (let y = 138; y < 326; y += 22) for (const x of [146, 166, 186, 206]) windows += `<rect x="${x}" y="${y}" width="10" height="12" rx="2" fill="#fff" opacity="0.55"/>`;
+  for (let y = 138; y < 326; y += 22)
+    for (const x of [146, 166, 186, 206])
+      windows += `<rect x="${x}" y="${y}" width="10" height="12" rx="2" fill="#fff" opacity="0.55"/>`;
   const radar = (cx, cy, r) => {
     const pt = (k, rr) => {
       const a = -Math.PI / 2 + (k * Math.PI) / 3;
@@ -320,9 +523,16 @@ export function guide1() {
     back +
     // side towers and the main tower
     `<rect x="76" y="226" width="60" height="138" rx="4" fill="${LIGHT}"/>` +
-    [234, 256, 278, 300, 322].map((y) => `<rect x="86" y="${y}" width="40" height="8" rx="2" fill="#fff" opacity="0.7"/>`).join('') +
+    [234, 256, 278, 300, 322]
+      .map((y) => `<rect x="86" y="${y}" width="40" height="8" rx="2" fill="#fff" opacity="0.7"/>`)
+      .join('') +
     `<rect x="226" y="190" width="56" height="174" rx="4" fill="#8FB8FF"/>` +
-    [200, 222, 244, 266, 288, 310, 332].map((y) => `<rect x="236" y="${y}" width="12" height="12" rx="2" fill="#fff" opacity="0.6"/><rect x="258" y="${y}" width="12" height="12" rx="2" fill="#fff" opacity="0.6"/>`).join('') +
+    [200, 222, 244, 266, 288, 310, 332]
+      .map(
+        (y) =>
+          `<rect x="236" y="${y}" width="12" height="12" rx="2" fill="#fff" opacity="0.6"/><rect x="258" y="${y}" width="12" height="12" rx="2" fill="#fff" opacity="0.6"/>`,
+      )
+      .join('') +
     `<path d="M134 128l46-22 46 22z" fill="#0A56D0"/>` +
     `<rect x="134" y="126" width="92" height="238" rx="4" fill="url(#main)"/>` +
     `<rect x="176" y="82" width="8" height="26" rx="2" fill="#0A56D0"/>` +
@@ -335,10 +545,30 @@ export function guide1() {
     `<path d="M286 224l16 16" stroke="#FF8A3D" stroke-width="16" stroke-linecap="round"/>` +
     // floating data cards
     card(24, 110, 88, 84, radar(68, 152, 28)) +
-    card(262, 282, 84, 62, `<rect x="274" y="322" width="10" height="12" rx="2" fill="${LIGHT}"/><rect x="290" y="310" width="10" height="24" rx="2" fill="#8FB8FF"/><rect x="306" y="298" width="10" height="36" rx="2" fill="${BLUE}"/><rect x="322" y="314" width="10" height="20" rx="2" fill="${LIGHT}"/>`) +
-    card(30, 276, 70, 40, `<circle cx="46" cy="296" r="8" fill="${BLUE}"/><rect x="58" y="289" width="32" height="6" rx="3" fill="${LIGHT}"/><rect x="58" y="299" width="22" height="6" rx="3" fill="${PALE}"/>`) +
+    card(
+      262,
+      282,
+      84,
+      62,
+      `<rect x="274" y="322" width="10" height="12" rx="2" fill="${LIGHT}"/><rect x="290" y="310" width="10" height="24" rx="2" fill="#8FB8FF"/><rect x="306" y="298" width="10" height="36" rx="2" fill="${BLUE}"/><rect x="322" y="314" width="10" height="20" rx="2" fill="${LIGHT}"/>`,
+    ) +
+    card(
+      30,
+      276,
+      70,
+      40,
+      `<circle cx="46" cy="296" r="8" fill="${BLUE}"/><rect x="58" y="289" width="32" height="6" rx="3" fill="${LIGHT}"/><rect x="58" y="299" width="22" height="6" rx="3" fill="${PALE}"/>`,
+    ) +
     `<path d="M112 150c20 0 20-10 22-10M100 296h34" fill="none" stroke="${LIGHT}" stroke-width="2" stroke-dasharray="3 4"/>` +
-    sparkles([[60, 62, 5], [300, 86, 4], [330, 200, 3], [40, 230, 3]], '#A9C9FF');
+    sparkles(
+      [
+        [60, 62, 5],
+        [300, 86, 4],
+        [330, 200, 3],
+        [40, 230, 3],
+      ],
+      '#A9C9FF',
+    );
   return svg(GW, GH, body, defs);
 }
 
@@ -346,9 +576,14 @@ export function guide2() {
   const { defs, back } = guideBase();
   const doc = (x, y, rot, ch, col) =>
     `<g transform="rotate(${rot} ${x + 40} ${y + 50})">` +
-    card(x, y, 80, 100,
+    card(
+      x,
+      y,
+      80,
+      100,
       `<rect x="${x + 14}" y="${y + 46}" width="52" height="7" rx="3.5" fill="${LIGHT}"/><rect x="${x + 14}" y="${y + 60}" width="40" height="7" rx="3.5" fill="${PALE}"/><rect x="${x + 14}" y="${y + 74}" width="48" height="7" rx="3.5" fill="${PALE}"/>` +
-      `<circle cx="${x + 26}" cy="${y + 24}" r="14" fill="${col}"/><text x="${x + 26}" y="${y + 24}" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="16" fill="#fff">${ch}</text>`) +
+        `<circle cx="${x + 26}" cy="${y + 24}" r="14" fill="${col}"/><text x="${x + 26}" y="${y + 24}" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="16" fill="#fff">${ch}</text>`,
+    ) +
     `</g>`;
   let rows = '';
   for (let i = 0; i < 3; i++) {
@@ -366,7 +601,18 @@ export function guide2() {
     `<circle cx="214" cy="107" r="6" fill="#fff" opacity="0.9"/>` +
     // chart on the screen
     `<rect x="140" y="134" width="80" height="86" rx="6" fill="${PALE}"/>` +
-    [[148, 40], [162, 56], [176, 34], [190, 66], [204, 50]].map(([x, hh]) => `<rect x="${x}" y="${210 - hh}" width="9" height="${hh}" rx="2" fill="${hh > 55 ? BLUE : '#8FB8FF'}"/>`).join('') +
+    [
+      [148, 40],
+      [162, 56],
+      [176, 34],
+      [190, 66],
+      [204, 50],
+    ]
+      .map(
+        ([x, hh]) =>
+          `<rect x="${x}" y="${210 - hh}" width="9" height="${hh}" rx="2" fill="${hh > 55 ? BLUE : '#8FB8FF'}"/>`,
+      )
+      .join('') +
     `<path d="M150 168l14-16 14 10 14-22 14 8" fill="none" stroke="#FF8A3D" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>` +
     rows +
     // documents beside the phone
@@ -377,7 +623,15 @@ export function guide2() {
     glyph('trophy', { p: '#FF7A33', s: '#FFE1C7', b: '#fff' }, 280, 96, 32, 2) +
     `<circle cx="70" cy="300" r="24" fill="#fff"/>` +
     glyph('magnifier', { p: BLUE, s: LIGHT, b: '#fff' }, 55, 285, 30, 2.2) +
-    sparkles([[54, 74, 5], [330, 250, 4], [110, 360, 3], [250, 60, 3]], '#A9C9FF');
+    sparkles(
+      [
+        [54, 74, 5],
+        [330, 250, 4],
+        [110, 360, 3],
+        [250, 60, 3],
+      ],
+      '#A9C9FF',
+    );
   return svg(GW, GH, body, defs);
 }
 
@@ -423,15 +677,40 @@ export function guide3() {
     mapPin(294, 300, 20, '#12B39B') +
     // blueprint roll
     `<g transform="translate(248 70) rotate(8)">` +
-    card(0, 0, 90, 62, `<g fill="none" stroke="${LIGHT}" stroke-width="1.5"><path d="M12 14h66M12 26h66M12 38h66M12 50h66M24 8v48M45 8v48M66 8v48"/></g><path d="M18 46l16-18 14 10 22-20" fill="none" stroke="${BLUE}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`) +
+    card(
+      0,
+      0,
+      90,
+      62,
+      `<g fill="none" stroke="${LIGHT}" stroke-width="1.5"><path d="M12 14h66M12 26h66M12 38h66M12 50h66M24 8v48M45 8v48M66 8v48"/></g><path d="M18 46l16-18 14 10 22-20" fill="none" stroke="${BLUE}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ) +
     `</g>` +
-    sparkles([[44, 120, 5], [322, 176, 3], [40, 200, 3.5], [190, 60, 3]], '#A9C9FF');
+    sparkles(
+      [
+        [44, 120, 5],
+        [322, 176, 3],
+        [40, 200, 3.5],
+        [190, 60, 3],
+      ],
+      '#A9C9FF',
+    );
   return svg(GW, GH, body, defs);
 }
 
 // Pale portrait used before a user picture is known.
 export function portrait(size) {
-  const defs = linear('g', [[0, PALE], [1, '#D3E4FF']], 0, 0, 0, 1) + `<clipPath id="c"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath>`;
+  const defs =
+    linear(
+      'g',
+      [
+        [0, PALE],
+        [1, '#D3E4FF'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) + `<clipPath id="c"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></clipPath>`;
   const k = size / 60;
   const body =
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#g)"/>` +
@@ -443,11 +722,20 @@ export function portrait(size) {
 export function hotTag() {
   const w = 44;
   const h = 18;
-  const defs = linear('g', [[0, '#FF9F43'], [1, '#FF5B3A']], 0, 0, 1, 0);
+  const defs = linear(
+    'g',
+    [
+      [0, '#FF9F43'],
+      [1, '#FF5B3A'],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
   const body =
     `<rect width="${w}" height="${h}" rx="9" fill="url(#g)"/>` +
     glyph('flame', { p: '#fff', s: '#fff', b: 'none' }, 4, 3, 12, 1.4) +
     `<text x="29" y="9.3" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="700" font-size="11" fill="#fff">热搜</text>`;
   return svg(w, h, body, defs);
 }
-

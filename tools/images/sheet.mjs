@@ -15,7 +15,9 @@ const out = process.env.SHEET || '/tmp/sheet.png';
 const cell = big ? 380 : 92;
 const isBig = (e) => e.w > 100 || e.h > 100;
 const names = Object.keys(icons).filter(
-  (n) => (parts.length ? parts.some((p) => n.includes(p)) : true) && (big ? isBig(icons[n]) : parts.length || !isBig(icons[n])),
+  (n) =>
+    (parts.length ? parts.some((p) => n.includes(p)) : true) &&
+    (big ? isBig(icons[n]) : parts.length || !isBig(icons[n])),
 );
 
 const items = names

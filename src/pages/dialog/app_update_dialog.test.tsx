@@ -10,7 +10,14 @@ import { showAnimationDialog } from '@/common/common_widget';
 import { AppUpdateDialog } from './app_update_dialog';
 import { updateButtonLook } from './app_update_dialog_controller';
 
-const info: AppUpdateInfo = { updateType: 1, version: '2.0.0', updateMsg: '修复了已知问题', fileSize: '1048576', app: 'kestrova', id: '1' };
+const info: AppUpdateInfo = {
+  updateType: 1,
+  version: '2.0.0',
+  updateMsg: '修复了已知问题',
+  fileSize: '1048576',
+  app: 'kestrova',
+  id: '1',
+};
 const Home = definePage('HomePage', () => <p>首页</p>);
 
 describe('the update button', () => {
@@ -33,7 +40,12 @@ describe('AppUpdateDialog', () => {
     render(<NavigatorView navigator={appNavigator} />);
   });
   const open = (forced: boolean) => {
-    act(() => void showAnimationDialog(() => <AppUpdateDialog info={info} forced={forced} />, { barrierDismissible: !forced }));
+    act(
+      () =>
+        void showAnimationDialog(() => <AppUpdateDialog info={info} forced={forced} />, {
+          barrierDismissible: !forced,
+        }),
+    );
   };
   const dialog = () => screen.queryByRole('alertdialog');
 

@@ -8,8 +8,14 @@ import type { AppUpdateInfo } from '@/services/app_update_service';
 import { DownloaderManager, PACKAGE_FILE_NAME } from '@/services/downloader_manager';
 import { AppUpdateDialogController } from './app_update_dialog_controller';
 
-
-const info: AppUpdateInfo = { updateType: 1, version: '2.0.0', updateMsg: '', fileSize: '262144', app: 'kestrova', id: '1' };
+const info: AppUpdateInfo = {
+  updateType: 1,
+  version: '2.0.0',
+  updateMsg: '',
+  fileSize: '262144',
+  app: 'kestrova',
+  id: '1',
+};
 const PACKAGE = `${WEB_DOWNLOAD_DIRECTORY}/${PACKAGE_FILE_NAME}`;
 
 let gateway: Gateway;
@@ -64,8 +70,21 @@ describe('the update dialog', () => {
 
   it('reports the percentage from the announced size when the server sends no length', async () => {
     const reports: number[] = [];
-    downloader.registerCallback((_id, status, progress) => status === DownloadTaskStatus.running && reports.push(progress));
-    await downloader.enqueue({ url: `${gateway.url}/downloads/zhuhengtong_release.apk`, savedDir: WEB_DOWNLOAD_DIRECTORY, fileName: PACKAGE_FILE_NAME, expectedBytes: 262144, timeoutMs: 15000, showNotification: false, openFileFromNotification: true, requiresStorageNotLow: true, saveInPublicStorage: false, allowCellular: true });
+    downloader.registerCallback(
+      (_id, status, progress) => status === DownloadTaskStatus.running && reports.push(progress),
+    );
+    await downloader.enqueue({
+      url: `${gateway.url}/downloads/zhuhengtong_release.apk`,
+      savedDir: WEB_DOWNLOAD_DIRECTORY,
+      fileName: PACKAGE_FILE_NAME,
+      expectedBytes: 262144,
+      timeoutMs: 15000,
+      showNotification: false,
+      openFileFromNotification: true,
+      requiresStorageNotLow: true,
+      saveInPublicStorage: false,
+      allowCellular: true,
+    });
     await vi.waitFor(async () => expect((await downloader.loadTasks())[0].status).toBe(DownloadTaskStatus.complete));
     expect(reports.length).toBeGreaterThan(1);
     expect(reports.at(-1)).toBeGreaterThan(0);
@@ -100,7 +119,14 @@ describe('the update dialog', () => {
 
   it('on the phone, a package whose redirects end off the allow-list fails with the failure text and nothing is installed', async () => {
     const install = vi.spyOn(PackageFiles, 'open');
-    downloader = new Downloader(nativeTransferWith(async () => ({ status: 302, location: 'https://evil.example/zhuhengtong_release.apk', length: 0 })), PackageFiles);
+    downloader = new Downloader(
+      nativeTransferWith(async () => ({
+        status: 302,
+        location: 'https://evil.example/zhuhengtong_release.apk',
+        length: 0,
+      })),
+      PackageFiles,
+    );
     manager = new DownloaderManager(downloader);
     const dialog = openDialog();
     dialog.onTap();
@@ -161,6 +187,8 @@ describe('the update dialog', () => {
     const open = vi.spyOn(PackageFiles, 'open').mockResolvedValue('permissionDenied');
     await dialog._installApk();
     expect(open).toHaveBeenCalledTimes(2);
-    expect(ask).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '温馨提示', content: '暂未开启应用内安装权限，是否去开启？' }));
+    expect(ask).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ title: '温馨提示', content: '暂未开启应用内安装权限，是否去开启？' }),
+    );
   });
 });

@@ -49,7 +49,11 @@ export class AppUpdateDialogController {
     private readonly manager: DownloaderManager = DownloaderManager.instance,
     private readonly files: FileStore = PackageFiles,
   ) {
-    makeObservable<AppUpdateDialogController, 'setModel'>(this, { model: observableRef, localDir: observable, setModel: action });
+    makeObservable<AppUpdateDialogController, 'setModel'>(this, {
+      model: observableRef,
+      localDir: observable,
+      setModel: action,
+    });
   }
 
   get title(): string {

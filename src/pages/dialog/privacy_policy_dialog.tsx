@@ -31,8 +31,11 @@ export function PrivacyPolicyDialog() {
         </button>
         。{'\n'}
         {INDENT}在使用过程中，需要联网，可能会产生流量费用，具体资费标准请咨询当地运营商。{'\n'}
-        {INDENT}为了正常使用相关功能，需要向你申请访问相机或相册、读写存储卡的权限，需要获取设备信息（包括IMEI、MAC地址等）。{'\n'}
-        {INDENT}您点击“同意”，即表示您已经阅读并同意上述条款。筑衡通将竭力保障您的合法权益与信息安全，并持续不断优化服务。
+        {INDENT}
+        为了正常使用相关功能，需要向你申请访问相机或相册、读写存储卡的权限，需要获取设备信息（包括IMEI、MAC地址等）。
+        {'\n'}
+        {INDENT}
+        您点击“同意”，即表示您已经阅读并同意上述条款。筑衡通将竭力保障您的合法权益与信息安全，并持续不断优化服务。
       </div>
       <div className={styles.buttons}>
         <button type="button" className={styles.refuse} onClick={PrivacyPolicyDialog._noAgree}>

@@ -30,7 +30,8 @@ const Guide = observer(function Guide() {
     const inView = new Map<number, number>();
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) inView.set(Number((entry.target as HTMLElement).dataset.page), entry.intersectionRatio);
+        for (const entry of entries)
+          inView.set(Number((entry.target as HTMLElement).dataset.page), entry.intersectionRatio);
         setIndex((current) => arrivedIndex(inView, current));
       },
       { root: view, threshold: [0, ARRIVED] },

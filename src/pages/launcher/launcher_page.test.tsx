@@ -28,7 +28,13 @@ async function start() {
   const { appNavigator, lazyPage, NavigatorView } = await import('@/platform/navigator');
   const { LauncherPage } = await import('./launcher_page');
   chunk.mounts = 0;
-  chunk.page = lazyPage('MainPage', () => new Promise<{ default: ComponentType<object> }>((resolve) => (chunk.arrive = () => resolve({ default: MainView }))));
+  chunk.page = lazyPage(
+    'MainPage',
+    () =>
+      new Promise<{ default: ComponentType<object> }>(
+        (resolve) => (chunk.arrive = () => resolve({ default: MainView })),
+      ),
+  );
   await LocalStoreService.init(memoryBackend());
   await LocalStoreService.write(StoreKeys.agreePrivacyPolicy, true);
   await LocalStoreService.write(StoreKeys.showGuide, false);

@@ -95,7 +95,12 @@ const LoginByPasswordPageView = observer(function LoginByPasswordPageView() {
   return (
     <LoginScaffold closeButton footer={<LoginAgreement accepted={state.agree} onToggle={() => state.toggleAgree()} />}>
       <LoginTitle title="账号密码登录" />
-      <LoginPhoneField controller={state.phoneController} text={state.phone} onChanged={(text) => state.setPhone(text)} onClear={() => state.clearFields()} />
+      <LoginPhoneField
+        controller={state.phoneController}
+        text={state.phone}
+        onChanged={(text) => state.setPhone(text)}
+        onClear={() => state.clearFields()}
+      />
       <LoginPasswordField
         controller={state.passwordController}
         shown={state.showPassword}
@@ -109,7 +114,10 @@ const LoginByPasswordPageView = observer(function LoginByPasswordPageView() {
       <div className={styles.slider}>{state.buildSlideWidget()}</div>
       <LoginButton onTap={() => void state.login()}>登录</LoginButton>
       <OtherLoginWays>
-        <ClickableScaleWrapper className={styles.otherIcon} onTap={() => void appNavigator.pushReplacement(<LoginBySmsPage />)}>
+        <ClickableScaleWrapper
+          className={styles.otherIcon}
+          onTap={() => void appNavigator.pushReplacement(<LoginBySmsPage />)}
+        >
           <img src="assets/images/ic_login_by_sms.png" alt="验证码登录" role="button" />
         </ClickableScaleWrapper>
       </OtherLoginWays>

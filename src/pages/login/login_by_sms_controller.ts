@@ -10,7 +10,8 @@ import { UserService } from '@/services/user_service';
 import { wx_platform } from '@/services/wx_platform';
 import { BindMobilePage, LOGIN_FINISHED } from './login_pages';
 
-const sameAnswer = (a: WeChatAnswer, b: WeChatAnswer) => a.type === b.type && a.errCode === b.errCode && a.code === b.code && a.state === b.state;
+const sameAnswer = (a: WeChatAnswer, b: WeChatAnswer) =>
+  a.type === b.type && a.errCode === b.errCode && a.code === b.code && a.state === b.state;
 
 /**
  * The SMS login page's controller: the phone text, which the clear icon follows, and the WeChat

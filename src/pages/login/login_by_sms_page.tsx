@@ -77,7 +77,10 @@ const LoginBySmsPageView = observer(function LoginBySmsPageView() {
     return () => state.dispose();
   }, [state]);
   return (
-    <LoginScaffold closeButton footer={<LoginAgreement accepted={state.agree} onToggle={() => state.toggleAgree()} registrationNote />}>
+    <LoginScaffold
+      closeButton
+      footer={<LoginAgreement accepted={state.agree} onToggle={() => state.toggleAgree()} registrationNote />}
+    >
       <LoginTitle title="手机验证码登录" subtitle="根据监管要求，首次登陆须进行手机号验证" />
       <LoginPhoneField
         controller={state.phoneController}

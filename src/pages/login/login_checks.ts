@@ -48,7 +48,10 @@ export function closeWithPageBelow(route: AppRoute, result?: unknown): void {
  * One account request under the loading overlay: an accepted answer goes to `accepted`, a refusal
  * shows its text and a failed request "网络失败，请重试！".
  */
-export async function accountRequest(call: () => Promise<MyHttpResponse>, accepted: (answer: MyHttpResponse) => void): Promise<void> {
+export async function accountRequest(
+  call: () => Promise<MyHttpResponse>,
+  accepted: (answer: MyHttpResponse) => void,
+): Promise<void> {
   showLoadingDialog();
   try {
     const answer = await call();

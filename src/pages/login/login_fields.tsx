@@ -19,7 +19,15 @@ export interface LoginPhoneFieldProps {
 }
 
 /** The mobile field of the account pages, with a clear icon while it holds text. */
-export const LoginPhoneField = observer(function LoginPhoneField({ controller, prefix, inputMode = 'numeric', text, grouped = true, onChanged, onClear }: LoginPhoneFieldProps) {
+export const LoginPhoneField = observer(function LoginPhoneField({
+  controller,
+  prefix,
+  inputMode = 'numeric',
+  text,
+  grouped = true,
+  onChanged,
+  onClear,
+}: LoginPhoneFieldProps) {
   // The grouping keeps the caret of its own field.
   const [grouping] = useState(() => [new MyPhoneTextInputFormatter()]);
   return (
@@ -50,7 +58,13 @@ export interface LoginPasswordFieldProps {
 }
 
 /** A password field: letters and digits only, at most 20, hidden unless the eye is open. */
-export const LoginPasswordField = observer(function LoginPasswordField({ controller, shown, onToggleShown, autoComplete, onChanged }: LoginPasswordFieldProps) {
+export const LoginPasswordField = observer(function LoginPasswordField({
+  controller,
+  shown,
+  onToggleShown,
+  autoComplete,
+  onChanged,
+}: LoginPasswordFieldProps) {
   return (
     <label className={styles.field}>
       <FormattedInput
@@ -65,9 +79,21 @@ export const LoginPasswordField = observer(function LoginPasswordField({ control
         aria-label="密码"
         onChanged={onChanged}
       />
-      <button type="button" className={styles.icon} aria-label={shown ? '隐藏密码' : '显示密码'} aria-pressed={shown} onClick={onToggleShown}>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={shown ? '隐藏密码' : '显示密码'}
+        aria-pressed={shown}
+        onClick={onToggleShown}
+      >
         <svg className={styles.eyeGlyph} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M2.5 12s3.5-6 9.5-6 9.5 6 9.5 6-3.5 6-9.5 6-9.5-6-9.5-6z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+          <path
+            d="M2.5 12s3.5-6 9.5-6 9.5 6 9.5 6-3.5 6-9.5 6-9.5-6-9.5-6z"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.6"
+            strokeLinejoin="round"
+          />
           <circle cx="12" cy="12" r="2.8" fill="none" stroke="currentColor" strokeWidth="1.6" />
           {!shown && <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />}
         </svg>

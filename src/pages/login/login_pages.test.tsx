@@ -12,9 +12,20 @@ import { Registry } from '@/platform/registry/registry';
 import { StatisticsWeb } from '@/platform/statistics/statistics_bridge';
 import type { UserService } from '@/services/user_service';
 import { signedIn } from '../bigdata/filter/testing/panel_host';
-import { LoginByPasswordPage, LoginBySmsPage, RetrievePasswordPage, SendSmsPage, SetPasswordPage, type SendSmsPageProps } from './login_pages';
+import {
+  LoginByPasswordPage,
+  LoginBySmsPage,
+  RetrievePasswordPage,
+  SendSmsPage,
+  SetPasswordPage,
+  type SendSmsPageProps,
+} from './login_pages';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 let gateway: Gateway;
 let user: UserService;
@@ -23,13 +34,18 @@ const Home = definePage('MainPage', () => null);
 const SLOW = { timeout: 5000 };
 const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
-const bodies = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
+const bodies = (path: string) =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
 
 beforeAll(async () => {
   gateway = await startGateway({ port: 0 });
   HttpClientManager.useGateway(`${gateway.url}/`);
   // Loaded once here, so that no test waits for a page's code.
-  await Promise.all([LoginBySmsPage, LoginByPasswordPage, RetrievePasswordPage, SetPasswordPage, SendSmsPage].map((page) => page.preload()));
+  await Promise.all(
+    [LoginBySmsPage, LoginByPasswordPage, RetrievePasswordPage, SetPasswordPage, SendSmsPage].map((page) =>
+      page.preload(),
+    ),
+  );
 });
 afterAll(() => gateway.close());
 beforeEach(async () => {
@@ -45,7 +61,9 @@ afterEach(() => Registry.reset());
 /** Pushes a page and returns its section once its code has loaded. */
 async function open(element: React.ReactElement, name: string): Promise<HTMLElement> {
   act(() => void appNavigator.push(element));
-  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] h2`)).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] h2`)).not.toBeNull(), {
+    timeout: 5000,
+  });
   await act(async () => {}); // the page's effects (the slider's channels) run
   return document.querySelector(`section[data-route="/${name}"]`) as HTMLElement;
 }
@@ -54,19 +72,30 @@ async function open(element: React.ReactElement, name: string): Promise<HTMLElem
 function slide(page: HTMLElement, result: unknown = slideResultFixture()) {
   const frame = within(page).getByTitle('滑动验证') as HTMLIFrameElement;
   const data = { channel: 'kestrova', type: 'script', name: 'SlideInterface', message: JSON.stringify(result) };
-  act(() => void window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow, origin: 'null' })));
+  act(
+    () => void window.dispatchEvent(new MessageEvent('message', { data, source: frame.contentWindow, origin: 'null' })),
+  );
 }
 
-const type = (page: HTMLElement, label: string, text: string) => fireEvent.change(within(page).getByLabelText(label), { target: { value: text } });
-const tap = (page: HTMLElement, name: string) => act(() => void fireEvent.click(within(page).getByRole('button', { name })));
-const agree = (page: HTMLElement) => act(() => void fireEvent.click(within(page).getByRole('checkbox', { name: '同意协议' })));
+const type = (page: HTMLElement, label: string, text: string) =>
+  fireEvent.change(within(page).getByLabelText(label), { target: { value: text } });
+const tap = (page: HTMLElement, name: string) =>
+  act(() => void fireEvent.click(within(page).getByRole('button', { name })));
+const agree = (page: HTMLElement) =>
+  act(() => void fireEvent.click(within(page).getByRole('checkbox', { name: '同意协议' })));
 
 describe('LoginBySmsPage', () => {
   it.each<[string, string, boolean, boolean, string]>([
     ['no number', '', true, true, '请输入正确的手机号'],
     ['ten digits', '1380000000', true, true, '请输入正确的手机号'],
     ['the agreement before the slider', '13800000000', false, false, '请阅读并同意用户协议、隐私协议及免责声明'],
-    ['the agreement even with the slider passed', '13800000000', false, true, '请阅读并同意用户协议、隐私协议及免责声明'],
+    [
+      'the agreement even with the slider passed',
+      '13800000000',
+      false,
+      true,
+      '请阅读并同意用户协议、隐私协议及免责声明',
+    ],
     ['the slider last', '13800000000', true, false, '请滑动滑块进行验证'],
   ])('获取验证码 checks in order: %s', async (_, number, accepted, slid, text) => {
     const page = await open(createElement(LoginBySmsPage), 'LoginBySmsPage');
@@ -87,8 +116,15 @@ describe('LoginBySmsPage', () => {
     slide(page);
     tap(page, '获取验证码');
     expect(names()).toEqual(['/', '/LoginBySmsPage', '/SendSmsPage']);
-    expect((appNavigator.top!.element as { props: SendSmsPageProps }).props).toEqual({ mobile: '13812345678', type: 0, params: slideResultFixture() });
-    await waitFor(() => expect(bodies('sms/sendVerifySmsV2')).toEqual([{ mobile: '13812345678', params: slideResultFixture() }]), SLOW);
+    expect((appNavigator.top!.element as { props: SendSmsPageProps }).props).toEqual({
+      mobile: '13812345678',
+      type: 0,
+      params: slideResultFixture(),
+    });
+    await waitFor(
+      () => expect(bodies('sms/sendVerifySmsV2')).toEqual([{ mobile: '13812345678', params: slideResultFixture() }]),
+      SLOW,
+    );
 
     await act(async () => void (await appNavigator.back()));
     tap(page, '获取验证码');
@@ -103,7 +139,14 @@ describe('LoginBySmsPage', () => {
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '微信登录' })));
     agree(page);
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '微信登录' })));
-    await waitFor(() => expect(toasts()).toEqual(['请阅读并同意用户协议、隐私协议及免责声明', `未检测到手机${define.strWxname}，请安装后重试`]), SLOW);
+    await waitFor(
+      () =>
+        expect(toasts()).toEqual([
+          '请阅读并同意用户协议、隐私协议及免责声明',
+          `未检测到手机${define.strWxname}，请安装后重试`,
+        ]),
+      SLOW,
+    );
 
     await act(async () => void fireEvent.click(within(page).getByRole('button', { name: '密码登录' })));
     expect(names()).toEqual(['/', '/LoginByPasswordPage']);
@@ -144,7 +187,10 @@ describe('LoginByPasswordPage', () => {
 
     type(page, '手机号', '13800000000');
     tap(page, '清除');
-    expect([within(page).getByLabelText('手机号'), field].map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
+    expect([within(page).getByLabelText('手机号'), field].map((input) => (input as HTMLInputElement).value)).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('a refused login reloads the slider; the right password signs in and closes the page', async () => {
@@ -167,8 +213,14 @@ describe('LoginByPasswordPage', () => {
     // The sign-in ends with the push binding; it finishes before the next test.
     await waitFor(() => expect(bodies('loginApp/appBindding')).toHaveLength(1), SLOW);
     // The password and the slide went into those bodies only: not to the console, the statistics or the page's history.
-    const elsewhere = JSON.stringify([consoleCalls.map((spy) => spy.mock.calls), StatisticsWeb.events, { ...localStorage }, history.state]);
-    for (const secret of ['wrong1234', DEMO_PASSWORD, String(slideResultFixture().sessionId)]) expect(elsewhere).not.toContain(secret);
+    const elsewhere = JSON.stringify([
+      consoleCalls.map((spy) => spy.mock.calls),
+      StatisticsWeb.events,
+      { ...localStorage },
+      history.state,
+    ]);
+    for (const secret of ['wrong1234', DEMO_PASSWORD, String(slideResultFixture().sessionId)])
+      expect(elsewhere).not.toContain(secret);
     expect(bodies('login/loginByUsername')).toEqual([
       { loginName: DEMO_MOBILE, password: 'wrong1234', params: slideResultFixture() },
       { loginName: DEMO_MOBILE, password: DEMO_PASSWORD, params: slideResultFixture() },
@@ -187,8 +239,15 @@ describe('password retrieval', () => {
     expect(toasts()).toEqual(['请输入正确的手机号', '请滑动滑块进行验证']);
     slide(page);
     tap(page, '获取验证码');
-    expect((appNavigator.top!.element as { props: SendSmsPageProps }).props).toEqual({ mobile: DEMO_MOBILE, type: 1, params: slideResultFixture() });
-    await waitFor(() => expect(bodies('sms/sendVerifySmsV2')).toEqual([{ mobile: DEMO_MOBILE, params: slideResultFixture() }]), SLOW);
+    expect((appNavigator.top!.element as { props: SendSmsPageProps }).props).toEqual({
+      mobile: DEMO_MOBILE,
+      type: 1,
+      params: slideResultFixture(),
+    });
+    await waitFor(
+      () => expect(bodies('sms/sendVerifySmsV2')).toEqual([{ mobile: DEMO_MOBILE, params: slideResultFixture() }]),
+      SLOW,
+    );
   });
 
   const reset = (props: Partial<{ mobile: string; validationCode: string; smsId: string }> = {}) =>
@@ -215,11 +274,17 @@ describe('password retrieval', () => {
     await waitFor(() => expect(toasts()).toEqual(['设置成功！']), SLOW);
     expect(names()).toEqual(['/']);
     expect(user.isLogin).toBe(false);
-    expect(bodies('loginApp/forgetPassword')).toEqual([{ mobile: DEMO_MOBILE, password: 'kestrova2027', smsId: 'sms1', validationCode: SMS_CODE }]);
+    expect(bodies('loginApp/forgetPassword')).toEqual([
+      { mobile: DEMO_MOBILE, password: 'kestrova2027', smsId: 'sms1', validationCode: SMS_CODE },
+    ]);
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused reset toasts the answer', () => gateway.setFault('forgetPassword', { statusFalse: '验证码已过期' }), '验证码已过期'],
+    [
+      'a refused reset toasts the answer',
+      () => gateway.setFault('forgetPassword', { statusFalse: '验证码已过期' }),
+      '验证码已过期',
+    ],
     ['no answer', () => gateway.setFault('forgetPassword', { drop: true }), '网络失败，请重试！'],
   ])('%s and stays', async (_, fault, text) => {
     fault();

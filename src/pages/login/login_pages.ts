@@ -3,7 +3,10 @@ import { lazyPage } from '@/platform/navigator/page';
 
 export const LoginBySmsPage = lazyPage('LoginBySmsPage', () => import('./login_by_sms_page'));
 export const LoginByPasswordPage = lazyPage('LoginByPasswordPage', () => import('./login_by_password_page'));
-export const RetrievePasswordPage = lazyPage('RetrievePasswordPage', () => import('./retrieve_password/retrieve_password_page'));
+export const RetrievePasswordPage = lazyPage(
+  'RetrievePasswordPage',
+  () => import('./retrieve_password/retrieve_password_page'),
+);
 
 export interface SendSmsPageProps {
   /** The number without blanks, already checked by the opener. */
@@ -28,7 +31,10 @@ export interface BindMobilePageProps {
 }
 
 /** "绑定手机号": a new WeChat account proves a mobile number; closes with "finish" once signed in. */
-export const BindMobilePage = lazyPage<BindMobilePageProps>('BindMobilePage', () => import('./login_by_wx/bind_mobile_page'));
+export const BindMobilePage = lazyPage<BindMobilePageProps>(
+  'BindMobilePage',
+  () => import('./login_by_wx/bind_mobile_page'),
+);
 
 export const SendSmsPage = lazyPage<SendSmsPageProps>('SendSmsPage', () => import('./send_sms/send_sms_page'));
 
@@ -39,4 +45,7 @@ export interface SetPasswordPageProps {
 }
 
 /** The new password of a reset (the settings page of the same name changes a signed-in user's). */
-export const SetPasswordPage = lazyPage<SetPasswordPageProps>('SetPasswordPage', () => import('./set_password/set_password_page'));
+export const SetPasswordPage = lazyPage<SetPasswordPageProps>(
+  'SetPasswordPage',
+  () => import('./set_password/set_password_page'),
+);

@@ -30,7 +30,13 @@ export function LoginScaffold({ back = false, closeButton = false, title, childr
           closeButton && (
             <button type="button" className={styles.close} aria-label="关闭" onClick={() => appNavigator.close(route)}>
               <svg className={styles.closeGlyph} viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M6 6l12 12M18 6 6 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+                <path
+                  d="M6 6l12 12M18 6 6 18"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                />
               </svg>
             </button>
           )

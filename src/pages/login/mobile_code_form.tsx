@@ -36,7 +36,10 @@ export abstract class MobileCodePageState extends SlideVerificationMixinState {
   /** The number without blanks once it and the slide pass; otherwise the first failure's toast and null. */
   protected checkedMobile(): string | null {
     const mobile = phoneOf(this.phoneController.text);
-    const failure = firstFailure([isWholePhone(mobile), '请输入正确的手机号'], [this.slideParams !== null, SLIDE_NOT_PASSED]);
+    const failure = firstFailure(
+      [isWholePhone(mobile), '请输入正确的手机号'],
+      [this.slideParams !== null, SLIDE_NOT_PASSED],
+    );
     if (failure) showToast(failure);
     return failure ? null : mobile;
   }

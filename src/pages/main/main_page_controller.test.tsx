@@ -53,7 +53,9 @@ describe('MainPageController', () => {
     controller.navigationBarItemTap(MainTab.subscribe);
     expect(login).toHaveBeenCalledOnce();
     expect(controller.currentIndex).toBe(MainTab.home);
-    runInAction(() => (service.profile = Object.assign(new Profile(), { token: 't', user: new UserModel({ id: '1' }) })));
+    runInAction(
+      () => (service.profile = Object.assign(new Profile(), { token: 't', user: new UserModel({ id: '1' }) })),
+    );
     controller.navigationBarItemTap(MainTab.subscribe);
     expect(appNavigator.top?.name).toBe('/SubscribeManagePage');
     expect(controller.currentIndex).toBe(MainTab.home);

@@ -6,4 +6,7 @@ export interface MessageListPageProps {
 }
 
 export const MessageCenterPage = lazyPage<object>('MessageCenterPage', () => import('./message_center_page'));
-export const MessageListPage = lazyPage<MessageListPageProps>('MessageListPage', () => import('./message_list/message_list_page'));
+export const MessageListPage = lazyPage<MessageListPageProps>(
+  'MessageListPage',
+  () => import('./message_list/message_list_page'),
+);

@@ -15,8 +15,19 @@ import { MessageListController } from './message_list/message_list_controller';
 import { MessageTypeEnum } from './message_type_enum';
 
 const mail = (id: number, status: number, esParam: unknown, count: unknown = 12) =>
-  new MessageModel({ id, status, title: `订阅更新${id}`, createTime: '2024-12-30 08:00:00', mailId: `mail-${id}`, content: JSON.stringify([{ esParam, count }]) });
-const ROWS = [mail(1, 0, JSON.stringify({ projectName: '医院', sort: 1, biddingStage: ['预审'] })), mail(2, 1, 7), mail(3, 0, '[]', 'x')];
+  new MessageModel({
+    id,
+    status,
+    title: `订阅更新${id}`,
+    createTime: '2024-12-30 08:00:00',
+    mailId: `mail-${id}`,
+    content: JSON.stringify([{ esParam, count }]),
+  });
+const ROWS = [
+  mail(1, 0, JSON.stringify({ projectName: '医院', sort: 1, biddingStage: ['预审'] })),
+  mail(2, 1, 7),
+  mail(3, 0, '[]', 'x'),
+];
 
 let undoLayout: () => void;
 let counts: ReturnType<typeof vi.spyOn>;
@@ -46,7 +57,9 @@ afterEach(() => {
 async function openList(type: MessageTypeEnum): Promise<HTMLElement> {
   act(() => void appNavigator.push(createElement(MessageListPage, { type })));
   const page = () => [...document.querySelectorAll<HTMLElement>('section[data-route="/MessageListPage"]')].at(-1)!;
-  await waitFor(() => expect(within(page()).getAllByRole('button', { name: /订阅更新/ })).toHaveLength(3), { timeout: 5000 });
+  await waitFor(() => expect(within(page()).getAllByRole('button', { name: /订阅更新/ })).toHaveLength(3), {
+    timeout: 5000,
+  });
   return page();
 }
 
@@ -77,10 +90,34 @@ describe('MessageListPage', () => {
   });
 
   it.each([
-    ['a tender message opens the tender list with its filters', MessageTypeEnum.SUBSCRIBE_BIDDING, 0, '/ZhaoBiaoListPage', { searchParams: { projectName: '医院', sort: 1, biddingStage: ['预审'] } }],
-    ['an esParam of the wrong kind opens it without filters', MessageTypeEnum.SUBSCRIBE_BIDDING, 1, '/ZhaoBiaoListPage', { searchParams: {} }],
-    ['a bid-winner message opens the bid-winner list', MessageTypeEnum.SUBSCRIBE_WINNING, 2, '/ZhongBiaoListPage', { searchParams: {} }],
-    ['a policy message opens its policies by mail id, whatever esParam holds', MessageTypeEnum.SUBSCRIBE_POLICY, 0, '/ZhengCeListPage', { mailId: 'mail-1' }],
+    [
+      'a tender message opens the tender list with its filters',
+      MessageTypeEnum.SUBSCRIBE_BIDDING,
+      0,
+      '/ZhaoBiaoListPage',
+      { searchParams: { projectName: '医院', sort: 1, biddingStage: ['预审'] } },
+    ],
+    [
+      'an esParam of the wrong kind opens it without filters',
+      MessageTypeEnum.SUBSCRIBE_BIDDING,
+      1,
+      '/ZhaoBiaoListPage',
+      { searchParams: {} },
+    ],
+    [
+      'a bid-winner message opens the bid-winner list',
+      MessageTypeEnum.SUBSCRIBE_WINNING,
+      2,
+      '/ZhongBiaoListPage',
+      { searchParams: {} },
+    ],
+    [
+      'a policy message opens its policies by mail id, whatever esParam holds',
+      MessageTypeEnum.SUBSCRIBE_POLICY,
+      0,
+      '/ZhengCeListPage',
+      { mailId: 'mail-1' },
+    ],
   ])('%s; the row is marked read and the counts refresh', async (_name, type, index, target, expected) => {
     const page = await openList(type);
     counts.mockClear();
@@ -97,11 +134,18 @@ describe('MessageListPage', () => {
     const put = vi.spyOn(Registry, 'put');
     await openList(MessageTypeEnum.SUBSCRIBE_BIDDING);
     await openList(MessageTypeEnum.SUBSCRIBE_POLICY);
-    const putTags = new Set(put.mock.calls.filter(([instance]) => instance instanceof MessageListController).map(([, options]) => options?.tag ?? ''));
+    const putTags = new Set(
+      put.mock.calls
+        .filter(([instance]) => instance instanceof MessageListController)
+        .map(([, options]) => options?.tag ?? ''),
+    );
     const tags = () => [...putTags].filter((tag) => Registry.isRegistered(MessageListController, tag));
     expect(tags()).toHaveLength(2);
     expect(tags().every((tag) => /^message_list_\d+$/.test(tag))).toBe(true);
-    expect(vi.mocked(MyHttp.getMemberMailByPage).mock.calls.map(([map]) => map.type)).toEqual(['SUBSCRIBE_BIDDING', 'SUBSCRIBE_POLICY']);
+    expect(vi.mocked(MyHttp.getMemberMailByPage).mock.calls.map(([map]) => map.type)).toEqual([
+      'SUBSCRIBE_BIDDING',
+      'SUBSCRIBE_POLICY',
+    ]);
     act(() => appNavigator.pop());
     await waitFor(() => expect(tags()).toHaveLength(1));
   });

@@ -1,4 +1,10 @@
-import { urlServerCaishui, urlServerFinance, urlServerKnowledge, urlServerLiepin, urlServerZizhi } from '@/common/web_view_page';
+import {
+  urlServerCaishui,
+  urlServerFinance,
+  urlServerKnowledge,
+  urlServerLiepin,
+  urlServerZizhi,
+} from '@/common/web_view_page';
 
 export interface QiyeServiceEntry {
   imageName: string;
@@ -11,7 +17,8 @@ export interface QiyeServiceGroup {
   list: QiyeServiceEntry[];
 }
 
-const entries = (pairs: Array<[string, string]>): QiyeServiceEntry[] => pairs.map(([title, imageName]) => ({ title, imageName }));
+const entries = (pairs: Array<[string, string]>): QiyeServiceEntry[] =>
+  pairs.map(([title, imageName]) => ({ title, imageName }));
 
 /** The catalogue: every entry of a group opens the group's page of the mobile site. */
 export function qiyeServiceGroups(): QiyeServiceGroup[] {

@@ -10,9 +10,22 @@ describe('QiyeServicePage', () => {
   it('shows the five groups in order; the first holds six tiles', () => {
     render(<QiyeServicePage />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('企业服务');
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['资质服务', '人力资源', '知识产权', '财税服务', '金融服务']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      '资质服务',
+      '人力资源',
+      '知识产权',
+      '财税服务',
+      '金融服务',
+    ]);
     const first = within(screen.getByRole('region', { name: '资质服务' })).getAllByRole('button');
-    expect(first.map((b) => b.textContent)).toEqual(['资质办理', '托管维护', '重组分立', '吸收合并', '破产重整', '混改']);
+    expect(first.map((b) => b.textContent)).toEqual([
+      '资质办理',
+      '托管维护',
+      '重组分立',
+      '吸收合并',
+      '破产重整',
+      '混改',
+    ]);
   });
 
   it.each([

@@ -18,7 +18,11 @@ export class SettingsController implements Lifecycle {
   private _userEventBus: (() => void) | null = null;
 
   constructor() {
-    makeObservable<SettingsController, 'onUserEvent'>(this, { packageInfo: observableRef, userVersion: observable, onUserEvent: action });
+    makeObservable<SettingsController, 'onUserEvent'>(this, {
+      packageInfo: observableRef,
+      userVersion: observable,
+      onUserEvent: action,
+    });
   }
 
   async onInit(): Promise<void> {

@@ -102,9 +102,13 @@ describe('SetPasswordPage', () => {
         <NavigatorView navigator={appNavigator} />
       </StrictMode>,
     );
-    const setting = vi.spyOn(MyHttp, 'getMemberSetting').mockResolvedValue({ status: true, data: { passwordBind: true } } as never);
+    const setting = vi
+      .spyOn(MyHttp, 'getMemberSetting')
+      .mockResolvedValue({ status: true, data: { passwordBind: true } } as never);
     act(() => void appNavigator.push(createElement(SetPasswordPage)));
-    fireEvent.change(await screen.findByPlaceholderText('请输入新密码', {}, { timeout: 5000 }), { target: { value: 'abc12345' } });
+    fireEvent.change(await screen.findByPlaceholderText('请输入新密码', {}, { timeout: 5000 }), {
+      target: { value: 'abc12345' },
+    });
     expect(Registry.find(SetPasswordController).newPassword.text).toBe('abc12345');
     expect(await screen.findByPlaceholderText('请输入旧密码')).toBeInTheDocument();
     expect(setting).toHaveBeenCalledOnce();

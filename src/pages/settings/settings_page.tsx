@@ -24,7 +24,10 @@ const SettingsPageView = observer(function SettingsPageView() {
       <div className={styles.body}>
         <div className={styles.group}>
           <SettingRow label="设置密码" onTap={() => void appNavigator.push(createElement(SetPasswordPage))} />
-          <SettingRow label="修改绑定手机" onTap={() => void appNavigator.push(createElement(ChangeMobilePage, { type: 0 }))}>
+          <SettingRow
+            label="修改绑定手机"
+            onTap={() => void appNavigator.push(createElement(ChangeMobilePage, { type: 0 }))}
+          >
             {maskMobile(mobile)}
           </SettingRow>
           <SettingRow label="注销账号" onTap={() => void controller.closeAccount()} />

@@ -10,4 +10,7 @@ export interface ChangeMobilePageProps {
   verifyProcessId?: string;
 }
 
-export const ChangeMobilePage = lazyPage<ChangeMobilePageProps>('ChangeMobilePage', () => import('./change_mobile/change_mobile_page'));
+export const ChangeMobilePage = lazyPage<ChangeMobilePageProps>(
+  'ChangeMobilePage',
+  () => import('./change_mobile/change_mobile_page'),
+);

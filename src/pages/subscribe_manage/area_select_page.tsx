@@ -23,7 +23,11 @@ export default function AreaSelectPage({ values, type }: AreaSelectPageProps) {
     <div className={styles.page}>
       <AppBar title="地区设置" />
       <AreaSelectBody state={state} />
-      <MyFilterBottomButton confirmText="确定" onReset={() => state.reset()} onConfirm={() => appNavigator.close(route, [...state.selected])} />
+      <MyFilterBottomButton
+        confirmText="确定"
+        onReset={() => state.reset()}
+        onConfirm={() => appNavigator.close(route, [...state.selected])}
+      />
     </div>
   );
 }
@@ -46,7 +50,13 @@ const AreaSelectBody = observer(function AreaSelectBody({ state }: { state: Area
         ))}
       </div>
       <div className={styles.areaList} ref={listRef}>
-        {state.entries.map((entry, i) => (entry.isHeader ? <LetterHeader key={`h${i}`} entry={entry} /> : <CityRow key={`c${i}`} entry={entry} state={state} />))}
+        {state.entries.map((entry, i) =>
+          entry.isHeader ? (
+            <LetterHeader key={`h${i}`} entry={entry} />
+          ) : (
+            <CityRow key={`c${i}`} entry={entry} state={state} />
+          ),
+        )}
       </div>
       {/* Keyed by the letters, so a changed list gets a fresh bar. */}
       <IndexBar key={state.letters.join('')} letters={state.letters} onSelect={(_, letter) => jump(letter)} />
@@ -66,7 +76,14 @@ const CityRow = observer(function CityRow({ entry, state }: { entry: CityPinyinM
       <span className={styles.check} data-checked={selected || undefined} aria-hidden="true">
         {selected && (
           <svg viewBox="0 0 16 16" width="100%" height="100%">
-            <path d="M3.5 8.5l3 3 6-7" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M3.5 8.5l3 3 6-7"
+              fill="none"
+              stroke="#fff"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         )}
       </span>

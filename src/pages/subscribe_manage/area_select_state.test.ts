@@ -79,13 +79,14 @@ describe('AreaSelectState', () => {
     expect(state.jumpOffset('Z', 0)).toBe(480);
   });
 
-  it.each([['not JSON', '城市'], ['not a list', '{}'], ['an entry of the wrong kind', '[{"text": 3}]']])(
-    'an asset that is %s leaves the page empty',
-    async (_name, text) => {
-      const state = await page(['a1'], AreaType.zhaobiao, text);
-      expect([state.entries, state.selected, state.letters]).toEqual([[], [], []]);
-    },
-  );
+  it.each([
+    ['not JSON', '城市'],
+    ['not a list', '{}'],
+    ['an entry of the wrong kind', '[{"text": 3}]'],
+  ])('an asset that is %s leaves the page empty', async (_name, text) => {
+    const state = await page(['a1'], AreaType.zhaobiao, text);
+    expect([state.entries, state.selected, state.letters]).toEqual([[], [], []]);
+  });
 
   it('reads the shipped city list: 22 letters, no header selectable by an empty value', async () => {
     const state = await page([''], AreaType.zhaobiao, readFileSync('public/assets/data/city_pinyin.json', 'utf8'));

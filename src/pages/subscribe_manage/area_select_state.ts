@@ -76,7 +76,11 @@ export class AreaSelectState {
     this.entries = entries;
     this.totalHeight = total;
     const values = new Set(this.values);
-    this.selected.splice(0, this.selected.length, ...entries.filter((e) => !e.isHeader && values.has(e.valueFor(this.type))));
+    this.selected.splice(
+      0,
+      this.selected.length,
+      ...entries.filter((e) => !e.isHeader && values.has(e.valueFor(this.type))),
+    );
   }
 }
 

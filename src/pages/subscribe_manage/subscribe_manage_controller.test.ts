@@ -8,7 +8,11 @@ import { signedInAt } from '@/test/gateway_user';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 import { SubscribeManageController } from './subscribe_manage_controller';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 let gateway: Gateway;
 const SAVE = 'saveOrUpdateSubscribeSetting';
@@ -96,12 +100,25 @@ describe('SubscribeManageController', () => {
     const last = c.removeArea(c.zhongbiao, '330100');
     release();
     await Promise.all([first, last]);
-    expect(saves().map((body) => body.slice(0, 2).map((s: { status: number; areaList: string }) => [s.status, s.areaList]))).toEqual([
-      [[0, '330100、320100'], [0, '330100']],
-      [[1, '330100、320100'], [0, '']],
+    expect(
+      saves().map((body) => body.slice(0, 2).map((s: { status: number; areaList: string }) => [s.status, s.areaList])),
+    ).toEqual([
+      [
+        [0, '330100、320100'],
+        [0, '330100'],
+      ],
+      [
+        [1, '330100、320100'],
+        [0, ''],
+      ],
     ]);
     // The settings are read again once, after the last save.
-    expect(gateway.requests.map((r) => r.path.split('/').pop())).toEqual(['getMemberSubscribeSetting', SAVE, SAVE, 'getMemberSubscribeSetting']);
+    expect(gateway.requests.map((r) => r.path.split('/').pop())).toEqual([
+      'getMemberSubscribeSetting',
+      SAVE,
+      SAVE,
+      'getMemberSubscribeSetting',
+    ]);
   });
 
   it.each([
@@ -115,6 +132,8 @@ describe('SubscribeManageController', () => {
     expect(c.zhongbiao.status).toBe(0);
     await c.setStatus(c.zhengce, true);
     expect(saves()[1].map((s: { status: number }) => s.status)).toEqual([0, 0, 0]);
-    expect(vi.mocked(toast.hideLoadingDialog).mock.calls.length).toBe(vi.mocked(toast.showLoadingDialog).mock.calls.length);
+    expect(vi.mocked(toast.hideLoadingDialog).mock.calls.length).toBe(
+      vi.mocked(toast.showLoadingDialog).mock.calls.length,
+    );
   });
 });

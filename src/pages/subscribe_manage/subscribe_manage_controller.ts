@@ -16,7 +16,12 @@ export function subscribeSaveBody(
   zhongbiao: MemberSubscribeSettingModel,
   zhengce: MemberSubscribeSettingModel,
 ): SubscribeSettingSave[] {
-  const withAreas = (s: MemberSubscribeSettingModel): SubscribeSettingSave => ({ id: s.id, type: s.type, status: s.status, areaList: s.areaText });
+  const withAreas = (s: MemberSubscribeSettingModel): SubscribeSettingSave => ({
+    id: s.id,
+    type: s.type,
+    status: s.status,
+    areaList: s.areaText,
+  });
   return [withAreas(zhaobiao), withAreas(zhongbiao), { id: zhengce.id, type: zhengce.type, status: zhengce.status }];
 }
 
@@ -90,7 +95,11 @@ export class SubscribeManageController implements Lifecycle {
   }
 
   /** The area page's confirmed entries, as ids for tenders and area codes for bid winners. */
-  chooseAreas(setting: MemberSubscribeSettingModel, type: AreaType, entries: readonly CityPinyinModel[]): Promise<void> {
+  chooseAreas(
+    setting: MemberSubscribeSettingModel,
+    type: AreaType,
+    entries: readonly CityPinyinModel[],
+  ): Promise<void> {
     setting.areaList = entries.map((entry) => entry.valueFor(type));
     return this.changed();
   }
@@ -119,7 +128,9 @@ export class SubscribeManageController implements Lifecycle {
   private async saveOnce(): Promise<boolean> {
     showLoadingDialog();
     try {
-      const answer = await MyHttp.saveOrUpdateSubscribeSetting(subscribeSaveBody(this.zhaobiao, this.zhongbiao, this.zhengce));
+      const answer = await MyHttp.saveOrUpdateSubscribeSetting(
+        subscribeSaveBody(this.zhaobiao, this.zhongbiao, this.zhengce),
+      );
       if (!answer.status) showToast(answer.statusMessage);
       return answer.status;
     } catch {

@@ -12,7 +12,11 @@ import { signedIn } from '../bigdata/filter/testing/panel_host';
 import { AssetBundle } from '../bigdata/filter/address_filter/region_asset';
 import { AreaSelectPage, SubscribeManagePage } from './subscribe_manage_pages';
 
-const CITIES = [{ text: 'H', isHeader: true }, { id: 'h1', text: '杭州市', areaCode: '330100' }, { id: 'h2', text: '合肥市', areaCode: '340100' }];
+const CITIES = [
+  { text: 'H', isHeader: true },
+  { id: 'h1', text: '杭州市', areaCode: '330100' },
+  { id: 'h2', text: '合肥市', areaCode: '340100' },
+];
 const setting = (json: object) => MemberSubscribeSettingModel.fromJson(json);
 let save: ReturnType<typeof vi.spyOn>;
 

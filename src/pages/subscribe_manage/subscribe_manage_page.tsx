@@ -30,7 +30,12 @@ const SubscribeBody = observer(function SubscribeBody({ controller }: { controll
   return (
     <div className={styles.manageBody}>
       <SettingBox controller={controller} title="招标订阅" setting={controller.zhaobiao} areaType={AreaType.zhaobiao} />
-      <SettingBox controller={controller} title="中标订阅" setting={controller.zhongbiao} areaType={AreaType.zhongbiao} />
+      <SettingBox
+        controller={controller}
+        title="中标订阅"
+        setting={controller.zhongbiao}
+        areaType={AreaType.zhongbiao}
+      />
       <SettingBox controller={controller} title="政策动态订阅" setting={controller.zhengce} />
     </div>
   );
@@ -46,14 +51,20 @@ interface SettingBoxProps {
 
 function SettingBox({ controller, title, setting, areaType }: SettingBoxProps) {
   const chooseAreas = async (type: AreaType) => {
-    const chosen = await appNavigator.push<AreaSelectResult>(createElement(AreaSelectPage, { values: [...setting.areaList], type }));
+    const chosen = await appNavigator.push<AreaSelectResult>(
+      createElement(AreaSelectPage, { values: [...setting.areaList], type }),
+    );
     if (chosen) void controller.chooseAreas(setting, type, chosen);
   };
   return (
     <section className={styles.box}>
       <div className={styles.boxHead}>
         <span className={styles.boxTitle}>{title}</span>
-        <Switch checked={setting.status === 0} onChange={(on) => void controller.setStatus(setting, on)} aria-label={title} />
+        <Switch
+          checked={setting.status === 0}
+          onChange={(on) => void controller.setStatus(setting, on)}
+          aria-label={title}
+        />
       </div>
       {areaType !== undefined && (
         <>
@@ -64,7 +75,11 @@ function SettingBox({ controller, title, setting, areaType }: SettingBoxProps) {
           {setting.areaList.length > 0 && (
             <div className={styles.chips}>
               {setting.areaList.map((value, i) => (
-                <SelectItemWidget key={`${i}:${value}`} text={areaName(controller.cities, value)} onClose={() => void controller.removeArea(setting, value)} />
+                <SelectItemWidget
+                  key={`${i}:${value}`}
+                  text={areaName(controller.cities, value)}
+                  onClose={() => void controller.removeArea(setting, value)}
+                />
               ))}
             </div>
           )}

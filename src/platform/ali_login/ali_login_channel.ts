@@ -16,4 +16,6 @@ export class ChannelAliLoginWeb extends WebPlugin implements ChannelAliLoginPlug
   }
 }
 
-export const ChannelAliLogin = registerPlugin<ChannelAliLoginPlugin>('ChannelAliLogin', { web: () => new ChannelAliLoginWeb() });
+export const ChannelAliLogin = registerPlugin<ChannelAliLoginPlugin>('ChannelAliLogin', {
+  web: () => new ChannelAliLoginWeb(),
+});

@@ -22,7 +22,14 @@ export default function ImageCropView({ src }: { src: string }) {
   return (
     <div className={styles.page}>
       <div className={styles.area}>
-        <Cropper image={src} crop={crop} zoom={zoom} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={onCropComplete} />
+        <Cropper
+          image={src}
+          crop={crop}
+          zoom={zoom}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={onCropComplete}
+        />
       </div>
       <div className={styles.bar}>
         <button type="button" className={styles.action} onClick={() => appNavigator.close(route)}>

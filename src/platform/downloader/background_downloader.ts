@@ -78,7 +78,14 @@ export class Downloader {
     }
     const taskId = `task-${Date.now().toString(36)}-${++this.seq}`;
     const entry: TaskEntry = {
-      task: { taskId, url: options.url, savedDir: options.savedDir, filename: options.fileName, status: DownloadTaskStatus.enqueued, progress: 0 },
+      task: {
+        taskId,
+        url: options.url,
+        savedDir: options.savedDir,
+        filename: options.fileName,
+        status: DownloadTaskStatus.enqueued,
+        progress: 0,
+      },
       options,
       abort: new AbortController(),
     };
@@ -97,7 +104,8 @@ export class Downloader {
     const index = this.entries.findIndex((entry) => entry.task.taskId === taskId);
     if (index < 0) return null;
     const [old] = this.entries.splice(index, 1);
-    if (old.task.status === DownloadTaskStatus.enqueued || old.task.status === DownloadTaskStatus.running) old.abort?.abort();
+    if (old.task.status === DownloadTaskStatus.enqueued || old.task.status === DownloadTaskStatus.running)
+      old.abort?.abort();
     return this.enqueue(old.options);
   }
 
@@ -115,7 +123,10 @@ export class Downloader {
     if (!entry || entry.task.status !== DownloadTaskStatus.complete) return false;
     const { savedDir, filename } = entry.task;
     const extension = filename.slice(filename.lastIndexOf('.') + 1).toLowerCase();
-    return (await this.files.open(`${savedDir}/${filename}`, MIME_BY_EXTENSION[extension] ?? 'application/octet-stream')) === 'done';
+    return (
+      (await this.files.open(`${savedDir}/${filename}`, MIME_BY_EXTENSION[extension] ?? 'application/octet-stream')) ===
+      'done'
+    );
   }
 
   private async run(entry: TaskEntry): Promise<void> {

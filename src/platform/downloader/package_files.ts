@@ -48,7 +48,8 @@ const webStore: FileStore = {
 };
 
 function openError(error: unknown): OpenFileResult {
-  const text = `${(error as { code?: unknown })?.code ?? ''} ${(error as { message?: unknown })?.message ?? error}`.toLowerCase();
+  const text =
+    `${(error as { code?: unknown })?.code ?? ''} ${(error as { message?: unknown })?.message ?? error}`.toLowerCase();
   if (text.includes('permission')) return 'permissionDenied';
   if (text.includes('not found') || text.includes('not_found') || text.includes('no such file')) return 'fileNotFound';
   if (text.includes('activity') || text.includes('no app')) return 'noApp';

@@ -19,7 +19,12 @@ export type Transfer = (request: TransferRequest, onBytes: BytesListener, signal
 
 /** A browser: fetch with a streamed body; the file is kept in memory. */
 export const webTransfer: Transfer = async (request, onBytes, signal) => {
-  const response = await fetch(request.url, { signal, headers: request.headers, credentials: 'omit', cache: 'no-store' });
+  const response = await fetch(request.url, {
+    signal,
+    headers: request.headers,
+    credentials: 'omit',
+    cache: 'no-store',
+  });
   if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
   // A redirect may lead anywhere: the package must still come from an allowed host.
   if (response.url !== '' && !request.allowUrl(response.url)) throw new Error('download left the allowed hosts');
@@ -36,7 +41,10 @@ export const webTransfer: Transfer = async (request, onBytes, signal) => {
     onBytes(received, total);
   }
   if (declared > 0 && received !== declared) throw new Error('incomplete download');
-  storeWebFile(request.path, new Blob(chunks, { type: response.headers.get('content-type') ?? 'application/octet-stream' }));
+  storeWebFile(
+    request.path,
+    new Blob(chunks, { type: response.headers.get('content-type') ?? 'application/octet-stream' }),
+  );
 };
 
 /** How an address answers a request that does not follow redirects. */
@@ -57,7 +65,12 @@ const MAX_REDIRECTS = 5;
  * it: the address that answers with the file and its declared length. Throws when a hop leaves
  * the allowed addresses, the chain is too long, or the answer is no file.
  */
-export async function resolveRedirects(url: string, allowUrl: (url: string) => boolean, probe: Probe, timeoutMs: number): Promise<{ url: string; length: number }> {
+export async function resolveRedirects(
+  url: string,
+  allowUrl: (url: string) => boolean,
+  probe: Probe,
+  timeoutMs: number,
+): Promise<{ url: string; length: number }> {
   let current = url;
   for (let hop = 0; ; hop++) {
     if (!allowUrl(current)) throw new Error('download left the allowed hosts');
@@ -72,10 +85,21 @@ export async function resolveRedirects(url: string, allowUrl: (url: string) => b
 }
 
 const nativeProbe: Probe = async (url, timeoutMs) => {
-  const response = await CapacitorHttp.request({ method: 'HEAD', url, disableRedirects: true, connectTimeout: timeoutMs, readTimeout: timeoutMs });
-  const header = (name: string) => Object.entries(response.headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
+  const response = await CapacitorHttp.request({
+    method: 'HEAD',
+    url,
+    disableRedirects: true,
+    connectTimeout: timeoutMs,
+    readTimeout: timeoutMs,
+  });
+  const header = (name: string) =>
+    Object.entries(response.headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1] ?? null;
   const length = Number(header('content-length') ?? '');
-  return { status: response.status, location: header('location'), length: Number.isFinite(length) && length > 0 ? length : 0 };
+  return {
+    status: response.status,
+    location: header('location'),
+    length: Number.isFinite(length) && length > 0 ? length : 0,
+  };
 };
 
 /**

@@ -115,7 +115,11 @@ export class AppNavigator {
   }
 
   /** Opens a dialog or bottom sheet: a route without a name. */
-  showModal<T = unknown>(kind: Exclude<RouteKind, 'page'>, content: ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
+  showModal<T = unknown>(
+    kind: Exclude<RouteKind, 'page'>,
+    content: ReactNode,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
     let settle!: (value: unknown) => void;
     const result = new Promise<T | undefined>((resolve) => (settle = resolve as (value: unknown) => void));
     const route = this.makeRoute(null, kind, content, options, settle);

@@ -7,7 +7,9 @@ import { lazyPage, PRELOAD_QUIET_MS, preloadWhenIdle } from './page';
 describe('lazyPage', () => {
   it('shows the page frame while the code loads, then the page', async () => {
     let resolve!: (m: { default: ComponentType<object> }) => void;
-    const Page = lazyPage<object>('FramedPage', () => new Promise((r) => (resolve = r)), { frame: () => <div>frame</div> });
+    const Page = lazyPage<object>('FramedPage', () => new Promise((r) => (resolve = r)), {
+      frame: () => <div>frame</div>,
+    });
     render(createElement(Page));
     expect(screen.getByText('frame')).toBeTruthy();
     await act(async () => resolve({ default: () => <div>page</div> }));

@@ -23,7 +23,6 @@ const Main = definePage('MainPage', () => {
   return <div data-testid="main">{controller ? 'main' : ''}</div>;
 });
 
-
 function start() {
   mounts = 0;
   const nav = new AppNavigator();

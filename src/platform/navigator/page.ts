@@ -1,4 +1,12 @@
-import { createElement, lazy, Suspense, type ComponentType, type FunctionComponent, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** A component that can be pushed as a page: it declares the class name its route is named after. */
 export type PageComponent<P> = FunctionComponent<P> & { readonly pageName: string };
@@ -24,12 +32,18 @@ export interface LazyPageOptions<P> {
 }
 
 /** A page whose code is loaded on first use, so each module stays out of the start-up bundle. */
-export function lazyPage<P extends object>(pageName: string, load: () => Promise<PageModule<P>>, options: LazyPageOptions<P> = {}): LazyPageComponent<P> {
+export function lazyPage<P extends object>(
+  pageName: string,
+  load: () => Promise<PageModule<P>>,
+  options: LazyPageOptions<P> = {},
+): LazyPageComponent<P> {
   let loaded: PageModule<P> | undefined;
   let loading: Promise<PageModule<P>> | undefined;
   const fetch = () => (loading ??= load().then((module) => (loaded = module)));
   // A thenable that is already settled lets React render a preloaded page in the same pass.
-  const Lazy = lazy(() => (loaded ? ({ then: (resolve: (m: PageModule<P>) => void) => resolve(loaded!) } as Promise<PageModule<P>>) : fetch()));
+  const Lazy = lazy(() =>
+    loaded ? ({ then: (resolve: (m: PageModule<P>) => void) => resolve(loaded!) } as Promise<PageModule<P>>) : fetch(),
+  );
   const page = definePage(pageName, (props: P) =>
     createElement(
       Suspense,

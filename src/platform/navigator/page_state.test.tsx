@@ -32,19 +32,24 @@ class PageState {
 // A child whose code is not loaded on the first render: React throws that render away.
 function lazyChild() {
   let load!: () => void;
-  const Child = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (load = () => resolve({ default: () => null }))));
+  const Child = lazy(
+    () => new Promise<{ default: ComponentType }>((resolve) => (load = () => resolve({ default: () => null }))),
+  );
   return { child: <Child />, load: () => load() };
 }
 
 function Host({ children }: { children?: ReactNode }) {
-  const state = usePageState('Host', () => new PageState(), (s) => s.dispose());
+  const state = usePageState(
+    'Host',
+    () => new PageState(),
+    (s) => s.dispose(),
+  );
   return (
     <div data-testid="host" data-tag={state.tag}>
       {children}
     </div>
   );
 }
-
 
 function start(wrap: (view: ReactNode) => ReactNode = (view) => view) {
   PageController.made.length = 0;

@@ -11,7 +11,12 @@ interface Held {
 /** Page states by route and key; a route's go when the navigator removes it (`disposePageStates`). */
 const byRoute = new WeakMap<AppRoute, Map<string, Held>>();
 
-function hold<T>(states: Map<string, Held> | undefined, key: string, create: () => T, dispose: (state: T) => void): Held {
+function hold<T>(
+  states: Map<string, Held> | undefined,
+  key: string,
+  create: () => T,
+  dispose: (state: T) => void,
+): Held {
   const value = create();
   let released = false;
   const held: Held = {

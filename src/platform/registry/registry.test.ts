@@ -37,7 +37,7 @@ describe('Registry', () => {
     expect(Registry.put(new ListController())).toBe(first);
   });
 
-  it('removes a route\'s controllers with the route and keeps permanent ones', () => {
+  it("removes a route's controllers with the route and keeps permanent ones", () => {
     const nav = new AppNavigator();
     nav.setHome(page('MainPage'));
     nav.push(page('QiyeDetailsPage'));

@@ -23,7 +23,9 @@ interface Entry {
 // After the next frame has been painted: a frame callback runs before the paint, a task queued
 // from it runs after.
 const nextFrame: (fn: () => void) => void =
-  typeof requestAnimationFrame === 'function' ? (fn) => requestAnimationFrame(() => setTimeout(fn, 0)) : (fn) => setTimeout(fn, 16);
+  typeof requestAnimationFrame === 'function'
+    ? (fn) => requestAnimationFrame(() => setTimeout(fn, 0))
+    : (fn) => setTimeout(fn, 16);
 
 /**
  * Controllers and services by type and tag. An entry put while a route is current belongs to

@@ -18,7 +18,11 @@ export function webStorageBackend(storage: Storage = localStorage): BoxBackend {
   let prefix = '';
   return {
     configure: async ({ group }) => void (prefix = `${group}.`),
-    keys: async () => ({ keys: Object.keys(storage).filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)) }),
+    keys: async () => ({
+      keys: Object.keys(storage)
+        .filter((k) => k.startsWith(prefix))
+        .map((k) => k.slice(prefix.length)),
+    }),
     get: async ({ key }) => ({ value: storage.getItem(prefix + key) }),
     set: async ({ key, value }) => storage.setItem(prefix + key, value),
     remove: async ({ key }) => storage.removeItem(prefix + key),

@@ -48,7 +48,9 @@ export class DistributionChannelWeb extends WebPlugin implements DistributionCha
   }
 }
 
-const DistributionChannel = registerPlugin<DistributionChannelPlugin>('DistributionChannel', { web: () => new DistributionChannelWeb() });
+const DistributionChannel = registerPlugin<DistributionChannelPlugin>('DistributionChannel', {
+  web: () => new DistributionChannelWeb(),
+});
 
 /** The channel id, or null when there is none or it cannot be read. */
 export async function distributionChannel(): Promise<string | null> {

@@ -26,5 +26,10 @@ export interface SiteMessage {
 }
 
 export function isSiteMessage(data: unknown): data is SiteMessage {
-  return typeof data === 'object' && data !== null && (data as { channel?: unknown }).channel === 'kestrova' && typeof (data as { type?: unknown }).type === 'string';
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { channel?: unknown }).channel === 'kestrova' &&
+    typeof (data as { type?: unknown }).type === 'string'
+  );
 }

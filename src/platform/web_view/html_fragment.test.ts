@@ -8,10 +8,19 @@ function executableParts(html: string): string[] {
   const found: string[] = [];
   for (const el of Array.from(doc.body.querySelectorAll('*'))) {
     const tag = el.tagName.toLowerCase();
-    if (['script', 'iframe', 'frame', 'object', 'embed', 'form', 'style', 'base', 'meta', 'link', 'svg', 'math'].includes(tag)) found.push(`<${tag}>`);
+    if (
+      ['script', 'iframe', 'frame', 'object', 'embed', 'form', 'style', 'base', 'meta', 'link', 'svg', 'math'].includes(
+        tag,
+      )
+    )
+      found.push(`<${tag}>`);
     for (const attr of Array.from(el.attributes)) {
       if (attr.name.startsWith('on')) found.push(attr.name);
-      if (/^\s*(javascript|data|vbscript):/i.test(attr.value) && ['href', 'src', 'action', 'formaction', 'xlink:href'].includes(attr.name)) found.push(`${attr.name}=${attr.value}`);
+      if (
+        /^\s*(javascript|data|vbscript):/i.test(attr.value) &&
+        ['href', 'src', 'action', 'formaction', 'xlink:href'].includes(attr.name)
+      )
+        found.push(`${attr.name}=${attr.value}`);
       if (attr.name === 'style' && /url\(|expression\(/i.test(attr.value)) found.push('style url()');
     }
   }
@@ -38,7 +47,7 @@ describe('sanitizeFragment', () => {
 
   it.each([
     ['escaped url()', 'background:u\\72l(https://evil.example/t.png)'],
-    ['escaped url() with the escape\'s space', 'background:\\75 rl(https://evil.example/t.png)'],
+    ["escaped url() with the escape's space", 'background:\\75 rl(https://evil.example/t.png)'],
     ['url() split by a comment', 'background:url/**/(https://evil.example/t.png)'],
     ['escaped expression()', 'width:expr\\65ssion(alert(1))'],
     ['escaped letters of expression()', 'width:e\\xpression(alert(1))'],
@@ -47,7 +56,9 @@ describe('sanitizeFragment', () => {
   });
 
   it('keeps a style whose escapes are only text, such as a Chinese font name', () => {
-    expect(sanitizeFragment('<p style="font-family:\\5B8B\\4F53;color:#333">正文</p>')).toBe('<p style="font-family:\\5B8B\\4F53;color:#333">正文</p>');
+    expect(sanitizeFragment('<p style="font-family:\\5B8B\\4F53;color:#333">正文</p>')).toBe(
+      '<p style="font-family:\\5B8B\\4F53;color:#333">正文</p>',
+    );
   });
 
   it('keeps the layout of tables and image maps', () => {
@@ -78,7 +89,9 @@ describe('fragmentDocument', () => {
     expect(csp).toContain("default-src 'none'");
     expect(csp).toContain("form-action 'none'");
     expect(csp).not.toContain('script-src');
-    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe('width=device-width, initial-scale=1.0');
+    expect(doc.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
+      'width=device-width, initial-scale=1.0',
+    );
     expect(doc.body.innerHTML).toBe('<p>中标结果</p>');
   });
 });

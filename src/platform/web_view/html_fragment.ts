@@ -17,13 +17,42 @@ export const FRAGMENT_CSP = [
 
 const PURIFY_CONFIG: Config = {
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta'],
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'base',
+    'link',
+    'meta',
+  ],
   FORBID_ATTR: ['action', 'formaction', 'target', 'ping', 'srcset'],
   // Absolute web addresses and in-page anchors only: a relative address would resolve against the app.
   ALLOWED_URI_REGEXP: /^(?:https?:|#)/i,
   // The address rule above applies to every attribute not listed here: table layout and the
   // regions of an image map are no addresses.
-  ADD_URI_SAFE_ATTR: ['colspan', 'rowspan', 'width', 'height', 'border', 'cellpadding', 'cellspacing', 'align', 'valign', 'span', 'shape', 'coords'],
+  ADD_URI_SAFE_ATTR: [
+    'colspan',
+    'rowspan',
+    'width',
+    'height',
+    'border',
+    'cellpadding',
+    'cellspacing',
+    'align',
+    'valign',
+    'span',
+    'shape',
+    'coords',
+  ],
 };
 
 // CSS that loads or runs something: url() loads, expression() and behavior ran script in old engines.
@@ -39,7 +68,9 @@ function decodeCss(style: string): string {
     .replace(/\\([0-9a-f]{1,6})[ \t\n\r\f]?|\\([\s\S])/gi, (_, hex: string | undefined, char: string | undefined) => {
       if (hex === undefined) return char ?? '';
       const code = Number.parseInt(hex, 16);
-      return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff) ? '\ufffd' : String.fromCodePoint(code);
+      return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
+        ? '\ufffd'
+        : String.fromCodePoint(code);
     });
 }
 

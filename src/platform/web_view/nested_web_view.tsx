@@ -22,7 +22,13 @@ export const NestedWebView = observer(function NestedWebView({ controller, title
       // Past the height cap the rest of the fragment scrolls inside the frame.
       scrolling={controller.contentHeight < MAX_CONTENT_HEIGHT ? 'no' : 'auto'}
       data-status={controller.loadStatus}
-      style={{ display: 'block', width: '100%', height: controller.contentHeight, border: 0, background: 'transparent' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: controller.contentHeight,
+        border: 0,
+        background: 'transparent',
+      }}
     />
   );
 });

@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { HEIGHT_CHANNEL, type NestedFrameDelegate } from './nested_frame';
-import { MAX_CONTENT_HEIGHT, NestedWebviewController, WebViewStatus, webViewStatusText } from './nested_webview_controller';
+import {
+  MAX_CONTENT_HEIGHT,
+  NestedWebviewController,
+  WebViewStatus,
+  webViewStatusText,
+} from './nested_webview_controller';
 
 /** The frame's delegate, as the frame calls it. */
 const delegateOf = (controller: NestedWebviewController) =>
@@ -47,6 +52,10 @@ describe('NestedWebviewController', () => {
   });
 
   it('names its states as "WebViewStatus." + the value', () => {
-    expect(Object.values(WebViewStatus).map(webViewStatusText)).toEqual(['WebViewStatus.loading', 'WebViewStatus.completed', 'WebViewStatus.failed']);
+    expect(Object.values(WebViewStatus).map(webViewStatusText)).toEqual([
+      'WebViewStatus.loading',
+      'WebViewStatus.completed',
+      'WebViewStatus.failed',
+    ]);
   });
 });

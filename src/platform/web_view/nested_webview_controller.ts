@@ -97,7 +97,10 @@ export class NestedWebviewController {
 type AbstractClass = abstract new (...args: any[]) => object;
 
 /** Gives a detail controller its `nestedWebviewController`, built with the host. */
-export function NestedWebViewControllerMixin<TBase extends AbstractClass>(Base: TBase, onLinkTap: (url: string) => void) {
+export function NestedWebViewControllerMixin<TBase extends AbstractClass>(
+  Base: TBase,
+  onLinkTap: (url: string) => void,
+) {
   abstract class WithNestedWebView extends Base {
     readonly nestedWebviewController = new NestedWebviewController(onLinkTap);
   }

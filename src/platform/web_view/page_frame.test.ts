@@ -65,7 +65,9 @@ describe('PageFrame', () => {
   it('takes the address from the site only from its own frame and an allowed origin', () => {
     const { element, delegate, frame } = setUp();
     const post = (source: MessageEventSource | null, origin: string, href: string) =>
-      window.dispatchEvent(new MessageEvent('message', { source, origin, data: { channel: 'kestrova', type: 'location', href } }));
+      window.dispatchEvent(
+        new MessageEvent('message', { source, origin, data: { channel: 'kestrova', type: 'location', href } }),
+      );
     post(window, SITE, `${SITE}/h5/from-another-window.html`);
     post(element.contentWindow, 'https://evil.example', 'https://evil.example/x');
     post(element.contentWindow, SITE, 'javascript:alert(1)');
@@ -77,7 +79,10 @@ describe('PageFrame', () => {
     // The site names an address of another host: it goes outside, the shown address stays.
     post(element.contentWindow, SITE, 'https://other.example/page');
     post(element.contentWindow, SITE, `http://user:pw@127.0.0.1:8787/h5/c.html`);
-    expect(delegate.onOffListUrl.mock.calls).toEqual([['https://other.example/page'], ['http://user:pw@127.0.0.1:8787/h5/c.html']]);
+    expect(delegate.onOffListUrl.mock.calls).toEqual([
+      ['https://other.example/page'],
+      ['http://user:pw@127.0.0.1:8787/h5/c.html'],
+    ]);
     expect(frame.currentUrl).toBe(`${SITE}/h5/b.html`);
   });
 
@@ -85,7 +90,10 @@ describe('PageFrame', () => {
     const element = document.createElement('iframe');
     element.setAttribute('sandbox', PageFrame.initialSandbox);
     document.body.appendChild(element);
-    const frame = new PageFrame({ onPageStarted: vi.fn(), onPageFinished: vi.fn(), onUrlChanged: vi.fn(), onOffListUrl: vi.fn() }, () => true);
+    const frame = new PageFrame(
+      { onPageStarted: vi.fn(), onPageFinished: vi.fn(), onUrlChanged: vi.fn(), onOffListUrl: vi.fn() },
+      () => true,
+    );
     frame.attach(element);
     expect(element.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     frame.loadRequest(`${SITE}/h5/a.html`);
@@ -94,8 +102,18 @@ describe('PageFrame', () => {
   });
 
   it.each([
-    ['another origin keeps its own origin', 'https://m.example.cn/a', 'http://localhost', 'allow-scripts allow-same-origin allow-forms'],
-    ['the app origin never gets scripts with its origin', 'http://localhost/x', 'http://localhost', 'allow-scripts allow-forms'],
+    [
+      'another origin keeps its own origin',
+      'https://m.example.cn/a',
+      'http://localhost',
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    [
+      'the app origin never gets scripts with its origin',
+      'http://localhost/x',
+      'http://localhost',
+      'allow-scripts allow-forms',
+    ],
   ])('sandbox: %s', (_name, url, appOrigin, sandbox) => {
     expect(PageFrame.sandboxFor(url, appOrigin)).toBe(sandbox);
   });

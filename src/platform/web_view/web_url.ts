@@ -92,7 +92,8 @@ export function resolveSiteUrl(text: string, siteBase: string, policy: WebUrlPol
   try {
     if (hasScheme(trimmed)) url = new URL(trimmed);
     // "/news/1" is a page of the site under its base path, as the site's own named pages are.
-    else if (trimmed.startsWith('/') && !trimmed.startsWith('//')) url = new URL(siteBase.replace(/\/+$/, '') + trimmed);
+    else if (trimmed.startsWith('/') && !trimmed.startsWith('//'))
+      url = new URL(siteBase.replace(/\/+$/, '') + trimmed);
     else url = new URL(trimmed, siteBase.replace(/\/*$/, '/'));
   } catch {
     return null;

@@ -35,7 +35,13 @@ export const ExtendedNestListWidget = observer(function ExtendedNestListWidget<C
         onRetry={controller.onRefresh}
         loadingWidget={<LoadingImage src="assets/images/ic_list_loading_bg.png" />}
         builder={() => (
-          <PagedList controller={controller} itemBuilder={itemBuilder} headerOffset={0} hasHeader={false} storageKey={`nest_list_${tag}`} />
+          <PagedList
+            controller={controller}
+            itemBuilder={itemBuilder}
+            headerOffset={0}
+            hasHeader={false}
+            storageKey={`nest_list_${tag}`}
+          />
         )}
       />
     </div>

@@ -82,7 +82,9 @@ describe('ListWidget', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
 
     act(() => runInAction(() => (list.status = ListStatus.loading)));
-    expect(container.querySelector('[data-face="loading"] img')?.getAttribute('src')).toBe('assets/images/ic_list_loading_bg.png');
+    expect(container.querySelector('[data-face="loading"] img')?.getAttribute('src')).toBe(
+      'assets/images/ic_list_loading_bg.png',
+    );
 
     act(() => list.onReload());
     await list.answer([]);
@@ -115,7 +117,9 @@ describe('ListWidget', () => {
     vi.stubGlobal('cancelIdleCallback', () => {});
     try {
       const list = new TestList();
-      const { container } = render(<ListWidget controller={list} itemBuilder={(row, index) => <p>{`${index}:${row}`}</p>} />);
+      const { container } = render(
+        <ListWidget controller={list} itemBuilder={(row, index) => <p>{`${index}:${row}`}</p>} />,
+      );
       await list.answer(rows(30));
       act(() => idle.splice(0).forEach((task) => task()));
       const pool = Array.from(container.querySelectorAll('[role="list"] > *'));
@@ -128,12 +132,26 @@ describe('ListWidget', () => {
         fireEvent.scroll(scroller);
       });
       const items = screen.getAllByRole('listitem');
-      expect(items.map((item) => item.textContent).sort()).toEqual(rows(30).slice(19, 27).map((row, i) => `${i + 19}:${row}`).sort());
+      expect(items.map((item) => item.textContent).sort()).toEqual(
+        rows(30)
+          .slice(19, 27)
+          .map((row, i) => `${i + 19}:${row}`)
+          .sort(),
+      );
       expect(items.map((item) => item.dataset.index).sort()).toEqual(['19', '20', '21', '22', '23', '24', '25', '26']);
       expect(Array.from(container.querySelectorAll('[role="list"] > *'))).toEqual(pool);
       // Read out in the list's order, wherever the elements are.
       const order = container.querySelector('[role="list"]')!.getAttribute('aria-owns')!.split(' ');
-      expect(order.map((id) => document.getElementById(id)!.dataset.index)).toEqual(['19', '20', '21', '22', '23', '24', '25', '26']);
+      expect(order.map((id) => document.getElementById(id)!.dataset.index)).toEqual([
+        '19',
+        '20',
+        '21',
+        '22',
+        '23',
+        '24',
+        '25',
+        '26',
+      ]);
       const free = pool.filter((element) => !items.includes(element as HTMLElement));
       expect(free).toHaveLength(2);
       for (const element of free) {

@@ -2,7 +2,19 @@ import { PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile
 import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { ListControllerMixin } from '@/mixin/list_controller_mixin';
 import { LOAD_FOOTER_TEXTS, type LoadFooterState } from '@/mixin/refresh_controller';
 import { Registry, type ClassOf } from '@/platform/registry/registry';
@@ -82,7 +94,11 @@ export const ListWidget = observer(function ListWidget<C extends AnyList>(props:
 }) as <C extends AnyList>(props: ListWidgetProps<C>) => ReactNode;
 
 /** Finds the list's controller by type and tag, registering the given one when none is. */
-export function useBoundController<C extends object>(controller: C | undefined, type: ClassOf<C> | undefined, tag = ''): C {
+export function useBoundController<C extends object>(
+  controller: C | undefined,
+  type: ClassOf<C> | undefined,
+  tag = '',
+): C {
   return useMemo(() => {
     if (controller) return Registry.put(controller, { tag });
     if (!type) throw new Error('a list view needs its controller or the controller type');
@@ -192,7 +208,9 @@ export const PagedList = observer(function PagedList<T>({
         completeDelay={500}
         renderText={(status) => <RefreshHeader status={status} failed={failed} />}
       >
-        <div style={{ paddingTop: dp(Math.max(0, top - headerOffset)), paddingLeft: dp(left), paddingRight: dp(right) }}>
+        <div
+          style={{ paddingTop: dp(Math.max(0, top - headerOffset)), paddingLeft: dp(left), paddingRight: dp(right) }}
+        >
           <VirtualRows
             rows={controller.dataList.slice()}
             busy={refresh.isRefresh || refresh.isLoading}
@@ -237,7 +255,11 @@ const OVERSCAN = 4;
  * a layout for every row that comes into view. Until then a row counts with its last height, or
  * the estimate.
  */
-function measureAfterLayout(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+function measureAfterLayout(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
   const box = entry?.borderBoxSize?.[0];
   if (box) return Math.round(box.blockSize);
   const index = instance.indexFromElement(element);
@@ -334,7 +356,8 @@ const VirtualRows = memo(function VirtualRows<T>({
   const items = useMemo(() => {
     // What a memoised item re-renders on: its row, or for the header the builder the parent gave
     // this time (a header shows the parent's data, which need not be observable).
-    const itemKeyOf = (index: number): unknown => (hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index]);
+    const itemKeyOf = (index: number): unknown =>
+      hasHeader ? (index === 0 ? headerBuilder : rows[index - 1]) : rows[index];
     const content = (index: number, last: ReactElement<ListItemProps> | null) => {
       const row = itemKeyOf(index);
       if (last && last.props.index === index && last.props.row === row && last.props.build === buildItem) return last;
@@ -349,7 +372,13 @@ const VirtualRows = memo(function VirtualRows<T>({
         slot.shown = slot.index;
       }
       return (
-        <RowElement key={slot.id} id={`${idPrefix}${slot.id}`} index={slot.index} count={count} measure={virtualizer.measureElement}>
+        <RowElement
+          key={slot.id}
+          id={`${idPrefix}${slot.id}`}
+          index={slot.index}
+          count={count}
+          measure={virtualizer.measureElement}
+        >
           {slot.content}
         </RowElement>
       );
@@ -403,7 +432,15 @@ const RowElement = memo(function RowElement({ id, index, count, measure, childre
     );
   }
   return (
-    <div ref={ref} id={id} data-index={index} className={styles.item} role="listitem" aria-setsize={count} aria-posinset={index + 1}>
+    <div
+      ref={ref}
+      id={id}
+      data-index={index}
+      className={styles.item}
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+    >
       {children}
     </div>
   );
@@ -424,7 +461,11 @@ const ListItem = observer(function ListItem({ index, build }: ListItemProps) {
 });
 
 function LoadFooter({ state, onRetry }: { state: LoadFooterState; onRetry: () => void }) {
-  return <div className={styles.footerBox} data-footer={state}>{footerContent(state, onRetry)}</div>;
+  return (
+    <div className={styles.footerBox} data-footer={state}>
+      {footerContent(state, onRetry)}
+    </div>
+  );
 }
 
 function footerContent(state: LoadFooterState, onRetry: () => void): ReactNode {

@@ -25,7 +25,11 @@ export function layOutFooters(): () => void {
       this.watched.add(target);
       // Reported after the current task, as the browser does once it has laid the target out.
       setTimeout(() => {
-        if (this.watched.has(target)) this.callback([{ target, isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+        if (this.watched.has(target))
+          this.callback(
+            [{ target, isIntersecting: true } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          );
       });
     }
     unobserve(target: Element): void {
@@ -38,7 +42,11 @@ export function layOutFooters(): () => void {
       return [];
     }
   }
-  Object.defineProperty(globalThis, 'IntersectionObserver', { configurable: true, writable: true, value: InViewObserver });
+  Object.defineProperty(globalThis, 'IntersectionObserver', {
+    configurable: true,
+    writable: true,
+    value: InViewObserver,
+  });
   return () => {
     if (saved) Object.defineProperty(globalThis, 'IntersectionObserver', saved);
     else delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;

@@ -16,7 +16,12 @@ export interface LoadMoreOptions {
  * watches the footer, so a scroll step runs none of this and reads no layout; without one (no
  * layout, as under jsdom) nothing is asked.
  */
-export function useLoadMoreTrigger(root: HTMLElement | null, footer: RefObject<HTMLElement | null>, hasMore: boolean, options: LoadMoreOptions): void {
+export function useLoadMoreTrigger(
+  root: HTMLElement | null,
+  footer: RefObject<HTMLElement | null>,
+  hasMore: boolean,
+  options: LoadMoreOptions,
+): void {
   const latest = useRef(options);
   latest.current = options;
   const check = useRef<(() => void) | null>(null);

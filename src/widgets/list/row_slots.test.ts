@@ -17,10 +17,18 @@ function after(...windows: number[][]): string {
 
 describe('RowSlots', () => {
   it.each([
-    ['rows that stay keep their slots, a new row makes a slot only when none is free', [range(0, 2), range(0, 3)], '0:0 1:1 2:2 3:3'],
+    [
+      'rows that stay keep their slots, a new row makes a slot only when none is free',
+      [range(0, 2), range(0, 3)],
+      '0:0 1:1 2:2 3:3',
+    ],
     ['a row that leaves frees its slot for the row that comes in', [range(0, 3), range(1, 4)], '0:4 1:1 2:2 3:3'],
     ['a jump refills every slot and frees the rest', [range(0, 3), range(50, 51)], '0:50 1:51 2:- 3:-'],
-    ['a row coming back takes the slot that still shows it', [range(0, 3), range(2, 3), range(1, 3)], '0:- 1:1 2:2 3:3'],
+    [
+      'a row coming back takes the slot that still shows it',
+      [range(0, 3), range(2, 3), range(1, 3)],
+      '0:- 1:1 2:2 3:3',
+    ],
   ])('%s', (_, windows, shown) => {
     expect(after(...windows)).toBe(shown);
   });
@@ -31,7 +39,12 @@ describe('RowSlots', () => {
     slots.assign(range(20, 23));
     expect(slots.surplus).toBe(2);
     expect(slots.trim()).toBe(true);
-    expect(slots.assign(range(20, 23)).map((slot) => `${slot.id}:${slot.index ?? '-'}`).join(' ')).toBe('0:20 1:21 2:22 3:23 6:- 7:- 8:- 9:-');
+    expect(
+      slots
+        .assign(range(20, 23))
+        .map((slot) => `${slot.id}:${slot.index ?? '-'}`)
+        .join(' '),
+    ).toBe('0:20 1:21 2:22 3:23 6:- 7:- 8:- 9:-');
     expect(slots.trim()).toBe(false);
   });
 });

@@ -1,10 +1,22 @@
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type PartialKeys, type VirtualizerOptions } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type PartialKeys,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 
-type RowVirtualizerOptions = PartialKeys<VirtualizerOptions<HTMLElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>;
+type RowVirtualizerOptions = PartialKeys<
+  VirtualizerOptions<HTMLElement, Element>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
+>;
 
 /** The virtualizer of a list's rows, with the ref its items' container takes. */
-export type RowVirtualizer = Virtualizer<HTMLElement, Element> & { containerRef: (element: HTMLElement | null) => void };
+export type RowVirtualizer = Virtualizer<HTMLElement, Element> & {
+  containerRef: (element: HTMLElement | null) => void;
+};
 
 /**
  * The rows' virtualizer. It places the items and sizes their container in the DOM itself, and
@@ -59,7 +71,8 @@ export function useRowVirtualizer(options: RowVirtualizerOptions): RowVirtualize
     const measure = instance.measureElement;
     instance.measureElement = (element) => {
       measure(element);
-      const item = element && dom.container ? instance.measurementsCache[instance.indexFromElement(element)] : undefined;
+      const item =
+        element && dom.container ? instance.measurementsCache[instance.indexFromElement(element)] : undefined;
       if (element && item) placeItem(instance, item.start, element);
     };
     return Object.assign(instance, {

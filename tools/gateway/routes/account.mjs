@@ -9,7 +9,9 @@ const LOGIN_PASSWORD = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,20}$/;
 const SLIDE_REFUSED = '请先完成滑动验证';
 
 /** The password of a number: one set in this run, else the demo account's own. @param {import('./define.mjs').RouteContext} ctx @param {string} mobile */
-const passwordOf = (ctx, mobile) => /** @type {string | undefined} */ (ctx.state.get(`password:${mobile}`)) ?? (mobile === DEMO_MOBILE ? DEMO_PASSWORD : undefined);
+const passwordOf = (ctx, mobile) =>
+  /** @type {string | undefined} */ (ctx.state.get(`password:${mobile}`)) ??
+  (mobile === DEMO_MOBILE ? DEMO_PASSWORD : undefined);
 
 /** Gives a number a password for the rest of the run. @param {Map<string, unknown>} state @param {string} mobile @param {string} password */
 export const setPassword = (state, mobile, password) => void state.set(`password:${mobile}`, password);
@@ -31,7 +33,10 @@ const accountKey = (ctx) => `account:${String(/** @type {any} */ (ctx.user)?.id 
  * The session's user as this run has changed it: nickname, avatar and bound number.
  * @param {import('./define.mjs').RouteContext} ctx @returns {Record<string, any>}
  */
-const accountOf = (ctx) => ({ ...(ctx.user ?? {}), .../** @type {object | undefined} */ (ctx.state.get(accountKey(ctx))) });
+const accountOf = (ctx) => ({
+  ...(ctx.user ?? {}),
+  .../** @type {object | undefined} */ (ctx.state.get(accountKey(ctx))),
+});
 
 /** @param {import('./define.mjs').RouteContext} ctx @param {Record<string, string>} fields */
 function changeAccount(ctx, fields) {
@@ -75,7 +80,9 @@ function memberInfo(user) {
 }
 
 export default {
-  'halvory-app-biz/loginApp/oneLogin': openRoute((body, ctx) => (typeof body.accessToken === 'string' && body.accessToken !== '' ? signedIn(ctx) : failure('一键登录失败'))),
+  'halvory-app-biz/loginApp/oneLogin': openRoute((body, ctx) =>
+    typeof body.accessToken === 'string' && body.accessToken !== '' ? signedIn(ctx) : failure('一键登录失败'),
+  ),
 
   // A WeChat account bound to an account signs in at once; a new one gets its openid and binds a
   // verified number with the same call, after which it is bound for the run.
@@ -93,7 +100,8 @@ export default {
   'halvory-member-biz/login/loginByUsername': openRoute((body, ctx) => {
     if (typeof body.loginName !== 'string' || !MOBILE.test(body.loginName)) return failure('请输入正确的手机号');
     if (!isSlideResult(body.params)) return failure(SLIDE_REFUSED);
-    if (typeof body.password !== 'string' || body.password !== passwordOf(ctx, body.loginName)) return failure('账号或密码错误');
+    if (typeof body.password !== 'string' || body.password !== passwordOf(ctx, body.loginName))
+      return failure('账号或密码错误');
     return signedIn(ctx);
   }),
 
@@ -108,7 +116,8 @@ export default {
   'halvory-app-biz/loginApp/forgetPassword': openRoute((body, ctx) => {
     const refused = checkCode(body);
     if (refused) return refused;
-    if (typeof body.password !== 'string' || !LOGIN_PASSWORD.test(body.password)) return failure('密码需为8-20位字母和数字组合');
+    if (typeof body.password !== 'string' || !LOGIN_PASSWORD.test(body.password))
+      return failure('密码需为8-20位字母和数字组合');
     setPassword(ctx.state, body.mobile, body.password);
     return null;
   }),
@@ -116,18 +125,24 @@ export default {
   'halvory-app-biz/loginApp/appBindding': openRoute(() => null),
 
   'halvory-app-biz/personalCenter/personalInfo/getMemberInfoVO': userRoute((_body, ctx) => memberInfo(accountOf(ctx))),
-  'halvory-app-biz/personalCenter/personalInfo/getMemberSetting': userRoute((_body, ctx) => ({ passwordBind: passwordOf(ctx, mobileOf(ctx)) !== undefined })),
+  'halvory-app-biz/personalCenter/personalInfo/getMemberSetting': userRoute((_body, ctx) => ({
+    passwordBind: passwordOf(ctx, mobileOf(ctx)) !== undefined,
+  })),
   // A set password is changed only with the old one; a first one needs none.
   'halvory-app-biz/personalCenter/personalInfo/updatePassword': userRoute((body, ctx) => {
     const mobile = mobileOf(ctx);
     const current = passwordOf(ctx, mobile);
-    if (current !== undefined && body.oldPassword !== current) return failure(body.oldPassword == null ? '请输入旧密码' : '旧密码错误');
-    if (typeof body.newPassword !== 'string' || !LOGIN_PASSWORD.test(body.newPassword)) return failure('密码需为8-20位字母和数字组合');
+    if (current !== undefined && body.oldPassword !== current)
+      return failure(body.oldPassword == null ? '请输入旧密码' : '旧密码错误');
+    if (typeof body.newPassword !== 'string' || !LOGIN_PASSWORD.test(body.newPassword))
+      return failure('密码需为8-20位字母和数字组合');
     setPassword(ctx.state, mobile, body.newPassword);
     return null;
   }),
   'halvory-app-biz/personalCenter/personalInfo/updateNickName': userRoute((body, ctx) =>
-    typeof body.nickName === 'string' && body.nickName.trim() !== '' ? changeAccount(ctx, { nickName: body.nickName }) : failure('昵称不能为空'),
+    typeof body.nickName === 'string' && body.nickName.trim() !== ''
+      ? changeAccount(ctx, { nickName: body.nickName })
+      : failure('昵称不能为空'),
   ),
   // The picture comes back as the record's avatar, as a data address the app may show.
   'halvory-app-biz/personalCenter/personalInfo/updateHeadImgForm': userRoute((body, ctx) => {
@@ -146,7 +161,8 @@ export default {
     const refused = checkCode(body);
     if (refused) return refused;
     const processId = ctx.state.get(`verify:${accountKey(ctx)}`);
-    if (typeof body.verifyProcessId !== 'string' || body.verifyProcessId !== processId) return failure('请先验证原手机号');
+    if (typeof body.verifyProcessId !== 'string' || body.verifyProcessId !== processId)
+      return failure('请先验证原手机号');
     const old = mobileOf(ctx);
     if (body.mobile === old) return failure('新手机号与原手机号相同');
     ctx.state.delete(`verify:${accountKey(ctx)}`);

@@ -1,8 +1,32 @@
 // Companies: the search list, the detail record and the section counts of the detail page.
 import { generate, provinceShort } from '../fake.mjs';
-import { certificateRows, governmentRows, isId, knowCompanies, projectPersonRows, provincialRows, qualificationCategories, rowCount, shortStaffedQualifications } from '../fake_qiye.mjs';
+import {
+  certificateRows,
+  governmentRows,
+  isId,
+  knowCompanies,
+  projectPersonRows,
+  provincialRows,
+  qualificationCategories,
+  rowCount,
+  shortStaffedQualifications,
+} from '../fake_qiye.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
-import { address, companyName, creditCode, dateText, dateTimeText, landline, markKeyword, mobiles, money, page, personName, randomFor, region } from './helpers.mjs';
+import {
+  address,
+  companyName,
+  creditCode,
+  dateText,
+  dateTimeText,
+  landline,
+  markKeyword,
+  mobiles,
+  money,
+  page,
+  personName,
+  randomFor,
+  region,
+} from './helpers.mjs';
 
 const STATUSES = ['存续', '在业', '存续', '开业', '迁出'];
 const ATTRIBUTES = ['民营企业', '国有企业', '民营企业', '外商投资企业', '集体企业'];
@@ -16,7 +40,8 @@ const SCOPES = [
 
 /** The short name the service gives a company: four characters after the place in front. @param {{ name: string, areaCity: string, areaProvince: string }} c */
 function aliasOf(c) {
-  const place = [c.areaCity, c.areaProvince].map((p) => p.replace(/(省|市)$/, '')).find((p) => p && c.name.startsWith(p)) ?? '';
+  const place =
+    [c.areaCity, c.areaProvince].map((p) => p.replace(/(省|市)$/, '')).find((p) => p && c.name.startsWith(p)) ?? '';
   return c.name.slice(place.length, place.length + 4);
 }
 
@@ -103,8 +128,26 @@ knowCompanies(
     const cityCode = String(c.areaCode);
     const place = { province: c.areaProvince, provinceCode: `${cityCode.slice(0, 2)}0000`, city: c.areaCity, cityCode };
     const { estiblishTime, regCapitalAmount, regStatus, businessScope, regLocation, nameAlias, phone, phones } = c;
-    const licence = { estiblishTime, fromTime: estiblishTime, regCapitalAmount, regStatusStd: regStatus, businessScope, regLocation, nameAlias, phone, phones };
-    return { cid: c.cid, name: c.name, legalPerson: c.legalPerson, place, phone: phone || phones.split(';')[0], creditCode: c.creditCode, licence };
+    const licence = {
+      estiblishTime,
+      fromTime: estiblishTime,
+      regCapitalAmount,
+      regStatusStd: regStatus,
+      businessScope,
+      regLocation,
+      nameAlias,
+      phone,
+      phones,
+    };
+    return {
+      cid: c.cid,
+      name: c.name,
+      legalPerson: c.legalPerson,
+      place,
+      phone: phone || phones.split(';')[0],
+      creditCode: c.creditCode,
+      licence,
+    };
   }),
 );
 
@@ -139,7 +182,20 @@ function counts(rnd, keys, max) {
 
 /** A company's credit records by kind; the credit search's rows and record pages agree with them. @param {unknown} cid */
 export const creditCounts = (cid) =>
-  counts(countsOf(cid, 'credit'), ['dishonestyCount', 'evaluateCount', 'focusCount', 'incentiveCount', 'licensingCount', 'otherCount', 'riskCount', 'sanctionCount'], 9);
+  counts(
+    countsOf(cid, 'credit'),
+    [
+      'dishonestyCount',
+      'evaluateCount',
+      'focusCount',
+      'incentiveCount',
+      'licensingCount',
+      'otherCount',
+      'riskCount',
+      'sanctionCount',
+    ],
+    9,
+  );
 
 /** @param {Record<string, number>} map */
 const sum = (map) => Object.values(map).reduce((a, b) => a + b, 0);
@@ -190,7 +246,9 @@ export function searchFilters(body) {
     // Whole units of 0.01 元 as decimal text.
     if (typeof bound !== 'string' || !/^\d+$/.test(bound)) return `参数${key}有误`;
     const limit = Number(bound);
-    filters.push(key === 'regCapitalAmountMin' ? (c) => c.regCapitalAmount >= limit : (c) => c.regCapitalAmount <= limit);
+    filters.push(
+      key === 'regCapitalAmountMin' ? (c) => c.regCapitalAmount >= limit : (c) => c.regCapitalAmount <= limit,
+    );
   }
   if (regStatusStd !== undefined && regStatusStd !== null) {
     if (!isTextList(regStatusStd)) return '参数regStatusStd有误';
@@ -201,41 +259,98 @@ export function searchFilters(body) {
   return filters;
 }
 
-const PROVINCE_PLATFORMS = ['330000', '430000', '420000', '510000', '440000', '450000', '140000', '410000', '610000', '360000', '110000', '5000001', '5000002', '210000', '340000', '350000', '530000', '130000', '150000'];
+const PROVINCE_PLATFORMS = [
+  '330000',
+  '430000',
+  '420000',
+  '510000',
+  '440000',
+  '450000',
+  '140000',
+  '410000',
+  '610000',
+  '360000',
+  '110000',
+  '5000001',
+  '5000002',
+  '210000',
+  '340000',
+  '350000',
+  '530000',
+  '130000',
+  '150000',
+];
 
 /** The risk counts by the row kinds of their pages. */
 const RISK_ROW_KINDS = {
-  abnormalInfoCount: 'abnormal', announcementCount: 'courtAnnouncement', checkInfoCount: 'checkInfo', courtOpenAnnouncementCount: 'courtOpenAnnouncement',
-  courtRegisterCount: 'courtRegister', dishonestInfoCount: 'dishonest', doubleRandomCheckInfoCount: 'spotCheck', equityInfoCount: 'equityPledge',
-  lawsuitCount: 'lawsuit', mortgageInfoCount: 'mortgage', punishmentInfoCount: 'punishment', sendAnnouncementCount: 'sendAnnouncement', zxrCount: 'judicialRisk',
+  abnormalInfoCount: 'abnormal',
+  announcementCount: 'courtAnnouncement',
+  checkInfoCount: 'checkInfo',
+  courtOpenAnnouncementCount: 'courtOpenAnnouncement',
+  courtRegisterCount: 'courtRegister',
+  dishonestInfoCount: 'dishonest',
+  doubleRandomCheckInfoCount: 'spotCheck',
+  equityInfoCount: 'equityPledge',
+  lawsuitCount: 'lawsuit',
+  mortgageInfoCount: 'mortgage',
+  punishmentInfoCount: 'punishment',
+  sendAnnouncementCount: 'sendAnnouncement',
+  zxrCount: 'judicialRisk',
 };
 /** The registration counts by the row kinds of their pages. */
 const REGISTRATION_ROW_KINDS = {
-  annualReportData: 'annualReport', autonomousFormula: 'equityPublicity', branch: 'branch', changeOfEquity: 'equityChange', changeRecord: 'change',
-  controlEnterprise: 'controlled', indirectShareholding: 'indirect', keyPersonnel: 'keyPerson', outboundInvestment: 'outInvestment', shareholderInfor: 'shareholder',
+  annualReportData: 'annualReport',
+  autonomousFormula: 'equityPublicity',
+  branch: 'branch',
+  changeOfEquity: 'equityChange',
+  changeRecord: 'change',
+  controlEnterprise: 'controlled',
+  indirectShareholding: 'indirect',
+  keyPersonnel: 'keyPerson',
+  outboundInvestment: 'outInvestment',
+  shareholderInfor: 'shareholder',
   ultimateBeneficiary: 'beneficiary',
 };
 /** The honours counts by the row kinds of their pages. */
-const HONOUR_ROW_KINDS = { awards: 'award', copyrightReg: 'copyrightReg', copyrightWorks: 'copyrightWork', icp: 'icp', patent: 'patent', rating: 'creditRating', companyTm: 'trademark' };
+const HONOUR_ROW_KINDS = {
+  awards: 'award',
+  copyrightReg: 'copyrightReg',
+  copyrightWorks: 'copyrightWork',
+  icp: 'icp',
+  patent: 'patent',
+  rating: 'creditRating',
+  companyTm: 'trademark',
+};
 
 /** A count route of one company: its id must be a number, as the client sends it. */
-const countsRoute = (key, answer) => openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
+const countsRoute = (key, answer) =>
+  openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
 
 export default {
   'halvory-app-biz/project/company/search': guestRoute((body) => {
     const filters = searchFilters(body);
     if (typeof filters === 'string') return failure(filters);
-    const found = page(companies.filter((c) => filters.every((keep) => keep(c))), body);
+    const found = page(
+      companies.filter((c) => filters.every((keep) => keep(c))),
+      body,
+    );
     const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
     // The service marks the keyword in the names it found.
-    return word === '' ? found : { ...found, records: found.records.map((c) => ({ ...c, name: markKeyword(c.name, word) })) };
+    return word === ''
+      ? found
+      : { ...found, records: found.records.map((c) => ({ ...c, name: markKeyword(c.name, word) })) };
   }),
 
-  'halvory-app-biz/project/company/getprojectcompanyinfo': openRoute((body) => companyByCid(body.cid) ?? failure('未查询到该企业')),
+  'halvory-app-biz/project/company/getprojectcompanyinfo': openRoute(
+    (body) => companyByCid(body.cid) ?? failure('未查询到该企业'),
+  ),
 
   // The counts are those of the rows the registration pages serve; every company has its licence.
   'halvory-app-biz/project/company/getDetailCompanyCount': countsRoute('cid', (cid) => {
-    const map = { businessLicense: 1, ...Object.fromEntries(Object.entries(REGISTRATION_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)])) };
+    const map = {
+      businessLicense: 1,
+      ...Object.fromEntries(Object.entries(REGISTRATION_ROW_KINDS).map(([key, kind]) => [key, rowCount(kind, cid)])),
+    };
     return { all: sum(map), ...map };
   }),
 
@@ -273,7 +388,13 @@ export default {
   'halvory-app-biz/project/achievement/countCompanyProjectAchievement': openRoute((body) => {
     const cid = Number(body.companyId);
     /** @type {Record<string, number>} */
-    const map = { 1: rowCount('siku', cid), 2: governmentRows(cid).length, 3: rowCount('highway', cid), 4: rowCount('waterInfo', cid), 5: rowCount('waterSupervise', cid) };
+    const map = {
+      1: rowCount('siku', cid),
+      2: governmentRows(cid).length,
+      3: rowCount('highway', cid),
+      4: rowCount('waterInfo', cid),
+      5: rowCount('waterSupervise', cid),
+    };
     for (const code of PROVINCE_PLATFORMS) map[code] = provincialRows(cid, code).length;
     return map;
   }),

@@ -16,11 +16,23 @@ describe('the stand-in company search', () => {
   it.each([
     ['a province code keeps its companies', { areaCodes: ['410000'] }, (c) => String(c.areaCode).startsWith('41')],
     ['a city code keeps that city', { areaCodes: ['410300'] }, (c) => c.areaCode === 410300],
-    ['a district code keeps its city (the records know no district)', { areaCodes: ['410305'] }, (c) => c.areaCode === 410300],
+    [
+      'a district code keeps its city (the records know no district)',
+      { areaCodes: ['410305'] },
+      (c) => c.areaCode === 410300,
+    ],
     ['"isNeedPhone" "0": no number at all', { isNeedPhone: '0' }, (c) => c.phone === '' && c.phones === ''],
     ['"isNeedPhone" "1": some number', { isNeedPhone: '1' }, (c) => c.phone !== '' || c.phones !== ''],
-    ['a capital range in units of 0.01 元', { regCapitalAmountMin: '1000000000', regCapitalAmountMax: '5000000000' }, (c) => c.regCapitalAmount >= 1e9 && c.regCapitalAmount <= 5e9],
-    ['"在业/存续" stands for both', { regStatusStd: ['在业/存续'] }, (c) => c.regStatus === '在业' || c.regStatus === '存续'],
+    [
+      'a capital range in units of 0.01 元',
+      { regCapitalAmountMin: '1000000000', regCapitalAmountMax: '5000000000' },
+      (c) => c.regCapitalAmount >= 1e9 && c.regCapitalAmount <= 5e9,
+    ],
+    [
+      '"在业/存续" stands for both',
+      { regStatusStd: ['在业/存续'] },
+      (c) => c.regStatus === '在业' || c.regStatus === '存续',
+    ],
   ])('%s', (_, body, keeps) => {
     const records = found(body);
     expect(records.length).toBeGreaterThan(0);
@@ -64,8 +76,25 @@ describe('the stand-in counts of the company detail page', () => {
   const credit = routes['halvory-app-biz/credit/companyCredit/getCreditCount'];
 
   it('answer the keys the page reads, the same for the same company', () => {
-    expect(Object.keys(dealings.handle({ companyCid: 100001 }))).toEqual(['agent', 'assessment', 'compete', 'landUse', 'owner', 'permit', 'preliminary', 'supplier', 'tender', 'transfer', 'sum', 'win']);
-    expect(Object.keys(roles.handle({ companyCid: 100001, type: 2 }))).toEqual(['agencyTotalCount', 'agencyOwnerMechanismCount', 'agencySupplierCount']);
+    expect(Object.keys(dealings.handle({ companyCid: 100001 }))).toEqual([
+      'agent',
+      'assessment',
+      'compete',
+      'landUse',
+      'owner',
+      'permit',
+      'preliminary',
+      'supplier',
+      'tender',
+      'transfer',
+      'sum',
+      'win',
+    ]);
+    expect(Object.keys(roles.handle({ companyCid: 100001, type: 2 }))).toEqual([
+      'agencyTotalCount',
+      'agencyOwnerMechanismCount',
+      'agencySupplierCount',
+    ]);
     expect(credit.handle({ companyCid: 100001 })).toEqual(credit.handle({ companyCid: 100001 }));
   });
 
@@ -88,32 +117,40 @@ describe('the stand-in registration counts', () => {
     return Array.isArray(answer) ? answer : answer.records;
   };
 
-  it.each([100001, 100002, 100003, 100017])('of company %i agree with the rows its pages serve; the total sums them', (cid) => {
-    const counts = count.handle({ cid });
-    expect({ ...counts, all: undefined }).toEqual({
-      all: undefined,
-      businessLicense: 1,
-      shareholderInfor: rows('getshareholderinfo', 'cid', cid).length,
-      keyPersonnel: qiye[`${C}getkeypersonnelinfo`].handle({ companyId: cid }).length,
-      outboundInvestment: rows('pageAnnualReportOutInvestment', 'companyCid', cid).length,
-      branch: rows('pagecompanybranch', 'companyCid', cid).length,
-      autonomousFormula: rows('pageCompanyEquityPublicity', 'companyCid', cid).length,
-      annualReportData: rows('listCompanyAnnualReport', 'cid', cid).length,
-      changeRecord: rows('pageCompanyChange', 'companyCid', cid).length,
-      changeOfEquity: rows('pageCompanyEquityChangeEntpub', 'companyCid', cid).length,
-      ultimateBeneficiary: rows('listStockUltimateBeneficiary', 'companyCid', cid).length,
-      controlEnterprise: rows('listStockControlEnterprise', 'companyCid', cid).length,
-      indirectShareholding: rows('listStockIndirect', 'companyCid', cid).length,
-    });
-    expect(counts.all).toBe(Object.entries(counts).reduce((sum, [key, n]) => (key === 'all' ? sum : sum + n), 0));
-  });
+  it.each([100001, 100002, 100003, 100017])(
+    'of company %i agree with the rows its pages serve; the total sums them',
+    (cid) => {
+      const counts = count.handle({ cid });
+      expect({ ...counts, all: undefined }).toEqual({
+        all: undefined,
+        businessLicense: 1,
+        shareholderInfor: rows('getshareholderinfo', 'cid', cid).length,
+        keyPersonnel: qiye[`${C}getkeypersonnelinfo`].handle({ companyId: cid }).length,
+        outboundInvestment: rows('pageAnnualReportOutInvestment', 'companyCid', cid).length,
+        branch: rows('pagecompanybranch', 'companyCid', cid).length,
+        autonomousFormula: rows('pageCompanyEquityPublicity', 'companyCid', cid).length,
+        annualReportData: rows('listCompanyAnnualReport', 'cid', cid).length,
+        changeRecord: rows('pageCompanyChange', 'companyCid', cid).length,
+        changeOfEquity: rows('pageCompanyEquityChangeEntpub', 'companyCid', cid).length,
+        ultimateBeneficiary: rows('listStockUltimateBeneficiary', 'companyCid', cid).length,
+        controlEnterprise: rows('listStockControlEnterprise', 'companyCid', cid).length,
+        indirectShareholding: rows('listStockIndirect', 'companyCid', cid).length,
+      });
+      expect(counts.all).toBe(Object.entries(counts).reduce((sum, [key, n]) => (key === 'all' ? sum : sum + n), 0));
+    },
+  );
 
   it('serve chains of one to three links, change texts of both lengths, and reports with and without web sites', () => {
-    const chains = [...rows('listStockIndirect', 'companyCid', 100001), ...rows('listStockControlEnterprise', 'companyCid', 100002)].map((r) => r.stockOwnershipChain.length);
+    const chains = [
+      ...rows('listStockIndirect', 'companyCid', 100001),
+      ...rows('listStockControlEnterprise', 'companyCid', 100002),
+    ].map((r) => r.stockOwnershipChain.length);
     expect(new Set(chains)).toEqual(new Set([1, 2, 3]));
     const before = rows('pageCompanyChange', 'companyCid', 100001).map((r) => r.contentBefore.length);
     expect([Math.min(...before) < 45, Math.max(...before) > 100]).toEqual([true, true]);
-    const sites = rows('listCompanyAnnualReport', 'cid', 100001).map((r) => qiye[`${C}listCompanyAnnualReportWebinfo`].handle({ param: r.id }).length);
+    const sites = rows('listCompanyAnnualReport', 'cid', 100001).map(
+      (r) => qiye[`${C}listCompanyAnnualReportWebinfo`].handle({ param: r.id }).length,
+    );
     expect([sites.some((n) => n === 0), sites.some((n) => n > 0)]).toEqual([true, true]);
   });
 
@@ -121,23 +158,34 @@ describe('the stand-in registration counts', () => {
     expect(isFailure(count.handle({ cid: '100001' }))).toBe(true);
   });
 
-  it.each([100001, 100002, 100003])('name company %i as its header does, and its reports answer as their own lists', (cid) => {
-    const company = companies.find((c) => c.cid === cid);
-    const reports = rows('listCompanyAnnualReport', 'cid', cid);
-    expect(reports.length).toBeGreaterThan(0);
-    for (const report of reports) {
-      expect([report.name, report.creditCode]).toEqual([company.name, company.creditCode]);
-      const sites = qiye[`${C}listCompanyAnnualReportWebinfo`].handle({ param: report.id });
-      const investments = qiye[`${C}listAnnualReportOutInvestmentInfo`].handle({ param: report.id });
-      expect([report.haveOnlineShop, report.haveInvestment]).toEqual([sites, investments].map((list) => (list.length > 0 ? '是' : '否')));
-    }
-    const licence = qiye[`${C}getprojectcompanyformation`].handle({ companyId: cid });
-    const keys = ['name', 'legalPerson', 'creditCode', 'estiblishTime', 'regCapitalAmount'];
-    expect(keys.map((key) => licence[key])).toEqual(keys.map((key) => company[key]));
-    expect(licence.regStatusStd).toBe(company.regStatus);
-    expect([licence.fromTime, licence.regCapital]).toEqual([company.estiblishTime, `${company.regCapitalAmount / 1_000_000}万人民币`]);
-    expect(licence.actualCapitalAmount).toBeLessThanOrEqual(licence.regCapitalAmount);
-    const licences = qiye["halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany"].handle({ ...all, companyId: cid }).records;
-    for (const licence of licences) expect(licence.licenceAuthority).toContain(company.areaProvince);
-  });
+  it.each([100001, 100002, 100003])(
+    'name company %i as its header does, and its reports answer as their own lists',
+    (cid) => {
+      const company = companies.find((c) => c.cid === cid);
+      const reports = rows('listCompanyAnnualReport', 'cid', cid);
+      expect(reports.length).toBeGreaterThan(0);
+      for (const report of reports) {
+        expect([report.name, report.creditCode]).toEqual([company.name, company.creditCode]);
+        const sites = qiye[`${C}listCompanyAnnualReportWebinfo`].handle({ param: report.id });
+        const investments = qiye[`${C}listAnnualReportOutInvestmentInfo`].handle({ param: report.id });
+        expect([report.haveOnlineShop, report.haveInvestment]).toEqual(
+          [sites, investments].map((list) => (list.length > 0 ? '是' : '否')),
+        );
+      }
+      const licence = qiye[`${C}getprojectcompanyformation`].handle({ companyId: cid });
+      const keys = ['name', 'legalPerson', 'creditCode', 'estiblishTime', 'regCapitalAmount'];
+      expect(keys.map((key) => licence[key])).toEqual(keys.map((key) => company[key]));
+      expect(licence.regStatusStd).toBe(company.regStatus);
+      expect([licence.fromTime, licence.regCapital]).toEqual([
+        company.estiblishTime,
+        `${company.regCapitalAmount / 1_000_000}万人民币`,
+      ]);
+      expect(licence.actualCapitalAmount).toBeLessThanOrEqual(licence.regCapitalAmount);
+      const licences = qiye['halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany'].handle({
+        ...all,
+        companyId: cid,
+      }).records;
+      for (const licence of licences) expect(licence.licenceAuthority).toContain(company.areaProvince);
+    },
+  );
 });

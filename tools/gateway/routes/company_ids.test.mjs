@@ -22,7 +22,8 @@ import zhaobiao from './zhaobiao.mjs';
 const COMPANY_RECORD = company['halvory-app-biz/project/company/getprojectcompanyinfo'];
 
 /** Keys under which records carry a company's id; 0 and '' are the service's "no company". */
-const COMPANY_ID_KEY = /^(cid|companyId|companyCid|companyOne|companyTwo|ownerUnitId|biddingAgentId|[a-zA-Z]+CompanyId|[a-zA-Z]+Cid)$/;
+const COMPANY_ID_KEY =
+  /^(cid|companyId|companyCid|companyOne|companyTwo|ownerUnitId|biddingAgentId|[a-zA-Z]+CompanyId|[a-zA-Z]+Cid)$/;
 
 /** Every company id in an answer, with the key path it was found under. @param {unknown} value @param {string} path @param {[string, unknown][]} out */
 function companyIds(value, path, out) {
@@ -64,25 +65,40 @@ function moduleIds(routes, listBodies = [{}]) {
     for (const body of listBodies) {
       const out = answer(route, { ...ALL, ...body });
       companyIds(out, path, ids);
-      listed.push(...recordsOf(out).slice(0, 12).map((record) => ({ ...body, ...record })));
+      listed.push(
+        ...recordsOf(out)
+          .slice(0, 12)
+          .map((record) => ({ ...body, ...record })),
+      );
     }
   }
-  for (const record of listed) for (const [path, route] of Object.entries(routes)) companyIds(answer(route, { ...record, ...ALL }), path, ids);
+  for (const record of listed)
+    for (const [path, route] of Object.entries(routes)) companyIds(answer(route, { ...record, ...ALL }), path, ids);
   return ids;
 }
 
 /** The lists of one company's detail page, under the keys they send its id by. @param {number} cid */
 function companyPageIds(cid) {
-  const bodies = [1, 2, 3].map((type) => ({ cid, companyCid: cid, companyId: cid, key: cid, ownerUnitId: cid, type, companyType: type }));
+  const bodies = [1, 2, 3].map((type) => ({
+    cid,
+    companyCid: cid,
+    companyId: cid,
+    key: cid,
+    ownerUnitId: cid,
+    type,
+    companyType: type,
+  }));
   /** @type {[string, unknown][]} */
   const ids = [];
   for (const routes of [company, qiye, jinying, yezhu, xinyong]) {
-    for (const [path, route] of Object.entries(routes)) for (const body of bodies) companyIds(answer(route, { ...ALL, ...body }), path, ids);
+    for (const [path, route] of Object.entries(routes))
+      for (const body of bodies) companyIds(answer(route, { ...ALL, ...body }), path, ids);
   }
   for (const kind of Object.keys(COMPANY_ROWS)) {
     for (const row of companyRows(kind, cid)) {
       companyIds(row, kind, ids);
-      if (typeof row.id === 'number') for (const child of Object.keys(CHILD_ROWS)) companyIds(childRows(child, row.id), child, ids);
+      if (typeof row.id === 'number')
+        for (const child of Object.keys(CHILD_ROWS)) companyIds(childRows(child, row.id), child, ids);
     }
   }
   return ids;

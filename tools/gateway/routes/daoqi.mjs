@@ -63,7 +63,8 @@ function companyTests(body) {
   const keep = [];
   const word = text(body.projectName);
   if (word !== '') keep.push((c) => c.name.includes(word));
-  if (Array.isArray(body.base) && body.base.length > 0) keep.push((c) => body.base.includes(provinceOfCity(c.areaCode)));
+  if (Array.isArray(body.base) && body.base.length > 0)
+    keep.push((c) => body.base.includes(provinceOfCity(c.areaCode)));
   const recordsIn = (c, code) => {
     const name = companies.find((o) => provinceOfCity(o.areaCode) === code)?.areaProvince ?? '';
     return name !== '' && c.records.includes(name);
@@ -165,8 +166,16 @@ function licencesOf(c) {
     province: c.areaProvince,
   };
   const kind = c.cid % 9;
-  const list = kind === 2 ? [] : kind === 5 ? null : kind === 7 ? [{ number: c.anxuNumber, expiryTime: dayText(expiry) }] : [licence];
-  if (list && kind === 4) list.push({ ...licence, number: `${c.anxuNumber}-2`, day: licence.day + 400, expiryTime: dayText(expiry + 400) });
+  const list =
+    kind === 2
+      ? []
+      : kind === 5
+        ? null
+        : kind === 7
+          ? [{ number: c.anxuNumber, expiryTime: dayText(expiry) }]
+          : [licence];
+  if (list && kind === 4)
+    list.push({ ...licence, number: `${c.anxuNumber}-2`, day: licence.day + 400, expiryTime: dayText(expiry + 400) });
   return { expiry, list };
 }
 
@@ -224,7 +233,11 @@ function holdsCertificate(certs, id) {
   const node = NODES.get(id);
   if (!node) return false;
   if (node.isTop) return true;
-  return certs.some((cert) => `${cert.typeName}(${cert.registeredTypeName})`.startsWith(node.name) || node.name.startsWith(`${cert.typeName}(${cert.registeredTypeName}`));
+  return certs.some(
+    (cert) =>
+      `${cert.typeName}(${cert.registeredTypeName})`.startsWith(node.name) ||
+      node.name.startsWith(`${cert.typeName}(${cert.registeredTypeName}`),
+  );
 }
 
 function certificatePage(body) {
@@ -250,7 +263,15 @@ function certificatePage(body) {
       return day !== null && (from === null || day >= from) && (to === null || day <= to);
     });
     if (certs.length === 0 || !ids.every((id) => holdsCertificate(certs, id))) continue;
-    const { professional: _a, register: _b, eleven: _c, safety: _d, skilled: _e, special: _f, ...record } = listRecord(p, word);
+    const {
+      professional: _a,
+      register: _b,
+      eleven: _c,
+      safety: _d,
+      skilled: _e,
+      special: _f,
+      ...record
+    } = listRecord(p, word);
     const register = certs.map((cert, i) => registerEntry(cert, i, dayOfText(cert.expirationDate) - today()));
     rows.push({ ...record, innerHits: { register } });
   }

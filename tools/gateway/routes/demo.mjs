@@ -46,7 +46,10 @@ function rowCount(raw) {
 
 /** A long text, so that a record page has something to scroll. @param {{ name: string, city: string }} row */
 const scope = (row) =>
-  Array.from({ length: 12 }, (_, i) => `${row.city}第${i + 1}项：房屋建筑工程施工总承包、市政公用工程施工总承包及相关技术咨询服务。`).join('');
+  Array.from(
+    { length: 12 },
+    (_, i) => `${row.city}第${i + 1}项：房屋建筑工程施工总承包、市政公用工程施工总承包及相关技术咨询服务。`,
+  ).join('');
 
 export default {
   [DEMO_LIST_PATH]: openRoute((body) => {
@@ -67,11 +70,51 @@ export default {
     const company = companyByCid(body.cid);
     if (!company) return failure('企业不存在');
     const tender = tenders[0];
-    const { cid, name, logo, regStatus, companyType, legalEntityId, legalEntityName, areaCode, areaProvince, areaCity, creditCode, email, emails, phone, phones } = company;
+    const {
+      cid,
+      name,
+      logo,
+      regStatus,
+      companyType,
+      legalEntityId,
+      legalEntityName,
+      areaCode,
+      areaProvince,
+      areaCity,
+      creditCode,
+      email,
+      emails,
+      phone,
+      phones,
+    } = company;
     // An owner's row counts the proposed projects its page lists.
-    const partner = body.kind === 'yezhu' ? { agentCompanyId: 100002, agentCompanyName: companyByCid(100002)?.name ?? '', agentCompanyNum: 3, projectDebriefingCount: approvalCount('nijian', cid) } : { ownerCompanyId: 100003, ownerCompanyName: companyByCid(100003)?.name ?? '', ownerCompanyNum: 2 };
+    const partner =
+      body.kind === 'yezhu'
+        ? {
+            agentCompanyId: 100002,
+            agentCompanyName: companyByCid(100002)?.name ?? '',
+            agentCompanyNum: 3,
+            projectDebriefingCount: approvalCount('nijian', cid),
+          }
+        : { ownerCompanyId: 100003, ownerCompanyName: companyByCid(100003)?.name ?? '', ownerCompanyNum: 2 };
     return {
-      ...{ cid, name, logo, regStatus, companyType, legalEntityId, legalEntityName, areaCode, areaProvince, areaCity, creditCode, email, emails, phone, phones },
+      ...{
+        cid,
+        name,
+        logo,
+        regStatus,
+        companyType,
+        legalEntityId,
+        legalEntityName,
+        areaCode,
+        areaProvince,
+        areaCity,
+        creditCode,
+        email,
+        emails,
+        phone,
+        phones,
+      },
       regCapitalAmount: company.regCapitalAmount,
       estiblishTime: company.estiblishTime,
       active: `${tender.publicityTime};${tender.uuid};${tender.engineeringName};1`,

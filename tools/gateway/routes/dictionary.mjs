@@ -29,7 +29,15 @@ const LABELS = new Map([
 ]);
 
 /** Entries with codes of their own after the numbered ones (categories no project is filed under). */
-const EXTRA_CODES = new Map([[401, [['其他工程', '31110'], ['其他项目', '31111']]]]);
+const EXTRA_CODES = new Map([
+  [
+    401,
+    [
+      ['其他工程', '31110'],
+      ['其他项目', '31111'],
+    ],
+  ],
+]);
 
 /** Dictionaries whose shown names differ from their values (the water statuses). */
 const NAMES = new Map([[502, ['在建工程', '已完工工程', '已竣工验收']]]);
@@ -37,7 +45,11 @@ const NAMES = new Map([[502, ['在建工程', '已完工工程', '已竣工验�
 /** The entries under one parent id, in the service's shape. @param {number} parentId */
 export function entries(parentId) {
   const labels = LABELS.get(parentId) ?? ['选项一', '选项二', '选项三'];
-  const extra = (EXTRA_CODES.get(parentId) ?? []).map(([label, code], i) => ({ ...numbered(parentId, label, labels.length + i), code, key: code }));
+  const extra = (EXTRA_CODES.get(parentId) ?? []).map(([label, code], i) => ({
+    ...numbered(parentId, label, labels.length + i),
+    code,
+    key: code,
+  }));
   return [...labels.map((label, i) => numbered(parentId, label, i)), ...extra];
 }
 
@@ -65,11 +77,25 @@ function numbered(parentId, label, i) {
 }
 
 /** A tree node of the certificate tree (the expiry lists match chosen ids against it). @param {string} id @param {string} parentId @param {string} name @param {number} sort @param {object[]} [children] */
-const node = (id, parentId, name, sort, children = []) => ({ id, parentId, name, code: Number(id), value: name, sort, children });
+const node = (id, parentId, name, sort, children = []) => ({
+  id,
+  parentId,
+  name,
+  code: Number(id),
+  value: name,
+  sort,
+  children,
+});
 
 /** @param {string} id @param {string} name @param {string[]} grades @param {number} sort */
 const withGrades = (id, name, grades, sort) =>
-  node(id, id.slice(0, -2), name, sort, grades.map((grade, i) => node(`${id}${String(i + 1).padStart(2, '0')}`, id, `${name}${grade}`, i + 1)));
+  node(
+    id,
+    id.slice(0, -2),
+    name,
+    sort,
+    grades.map((grade, i) => node(`${id}${String(i + 1).padStart(2, '0')}`, id, `${name}${grade}`, i + 1)),
+  );
 
 export const CERTIFICATE_TREE = [
   node('10', '0', '人员证书', 1, [
@@ -85,7 +111,6 @@ export const CERTIFICATE_TREE = [
     withGrades('2004', '建筑装修装饰工程专业承包', ['一级', '二级'], 4),
   ]),
 ];
-
 
 export default {
   'halvory-portal-biz/dictionary/GetDictSysDictionaryList': openRoute((body) => {

@@ -11,9 +11,22 @@ import { dateText, markKeyword, money, page, personName, randomFor, region, uuid
 const LEVELS = entries(514);
 const TECH_LEVELS = entries(506);
 const STATUSES = entries(510);
-const ROADS = ['G15沈海高速', 'G60沪昆高速', 'S26诸永高速', 'G4京港澳高速', 'S12沪渝高速', 'G318国道', 'S203省道', 'X105县道'];
+const ROADS = [
+  'G15沈海高速',
+  'G60沪昆高速',
+  'S26诸永高速',
+  'G4京港澳高速',
+  'S12沪渝高速',
+  'G318国道',
+  'S203省道',
+  'X105县道',
+];
 const KINDS = ['改扩建工程', '新建工程', '路面大修工程', '养护工程', '连接线工程'];
-const SCALES = ['路线全长约{n}公里，双向四车道高速公路标准，设计速度100km/h', '全线按一级公路标准建设，路基宽度25.5米', '主线桥梁{n}座，互通立交3处，服务区1处'];
+const SCALES = [
+  '路线全长约{n}公里，双向四车道高速公路标准，设计速度100km/h',
+  '全线按一级公路标准建设，路基宽度25.5米',
+  '主线桥梁{n}座，互通立交3处，服务区1处',
+];
 const SOURCES = ['全国公路建设市场信用信息管理系统', '浙江省交通运输厅', '江苏省交通运输厅', ''];
 const POSITIONS = ['项目经理', '项目总工', '设计负责人', '安全负责人', '质检工程师'];
 
@@ -81,7 +94,11 @@ const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 function conditions(body) {
   /** @type {((h: Highway) => boolean)[]} */
   const tests = [];
-  for (const [key, field] of /** @type {const} */ ([['projectName', 'projectName'], ['companyName', 'companyName'], ['uuid', 'uuid']])) {
+  for (const [key, field] of /** @type {const} */ ([
+    ['projectName', 'projectName'],
+    ['companyName', 'companyName'],
+    ['uuid', 'uuid'],
+  ])) {
     if (!present(body, key)) continue;
     if (!isText(body[key])) return `参数${key}有误`;
     const word = body[key].trim();
@@ -93,20 +110,28 @@ function conditions(body) {
     if (!isText(body[key]) || body[key] === '') return `参数${key}有误`;
     tests.push((h) => h[key] === body[key]);
   }
-  for (const [key, value] of /** @type {const} */ ([['constructionMileageMin', (h) => h.constructionMileage], ['bridgeRatioMin', (h) => h.bridgeRatio], ['winningAmountMin', (h) => h.contractAmount / 10000]])) {
+  for (const [key, value] of /** @type {const} */ ([
+    ['constructionMileageMin', (h) => h.constructionMileage],
+    ['bridgeRatioMin', (h) => h.bridgeRatio],
+    ['winningAmountMin', (h) => h.contractAmount / 10000],
+  ])) {
     if (!present(body, key)) continue;
     if (!isText(body[key]) || !NUMBER_TEXT.test(body[key])) return `参数${key}有误`;
     const bound = Number(body[key]);
     tests.push((h) => value(h) >= bound);
   }
-  for (const [key, keep] of /** @type {const} */ ([['planStartTime', (day, bound) => day >= bound], ['planCompletedTime', (day, bound) => day <= bound]])) {
+  for (const [key, keep] of /** @type {const} */ ([
+    ['planStartTime', (day, bound) => day >= bound],
+    ['planCompletedTime', (day, bound) => day <= bound],
+  ])) {
     if (!present(body, key)) continue;
     if (!isText(body[key]) || !DATE_TIME.test(body[key])) return `参数${key}有误`;
     const bound = body[key].slice(0, 10);
     tests.push((h) => /^\d{4}-\d{2}-\d{2}$/.test(h[key]) && h[key] !== '1971-01-01' && keep(h[key], bound));
   }
   if (present(body, 'province')) {
-    if (!Array.isArray(body.province) || !body.province.every((code) => isText(code) && /^\d{6}$/.test(code))) return '参数province有误';
+    if (!Array.isArray(body.province) || !body.province.every((code) => isText(code) && /^\d{6}$/.test(code)))
+      return '参数province有误';
     if (body.province.length > 0) tests.push((h) => body.province.includes(String(h.province)));
   }
   if (present(body, 'city') && !Array.isArray(body.city)) return '参数city有误';
@@ -168,7 +193,11 @@ function contracts(h, kind, count) {
 function unitCounts(h) {
   const rnd = randomFor(`${h.uuid}/counts`);
   const index = highways.indexOf(h);
-  return { supervision: index % 5 === 2 ? 0 : rnd.int(1, 2), design: index % 4 === 3 ? 0 : rnd.int(1, 3), construction: rnd.int(2, 4) };
+  return {
+    supervision: index % 5 === 2 ? 0 : rnd.int(1, 2),
+    design: index % 4 === 3 ? 0 : rnd.int(1, 3),
+    construction: rnd.int(2, 4),
+  };
 }
 
 /** The project part and the three contract arrays. @param {Highway} h */
@@ -222,7 +251,9 @@ function details(h) {
       middleTunnelLength: money(rnd, 0, 3000),
       smallTunnel: rnd.int(0, 8),
       smallTunnelLength: money(rnd, 0, 1500),
-      ...(highways.indexOf(h) % 2 === 0 ? { handoverTime: dateText(rnd, { from: '2022-01-01', to: '2025-12-31' }), handover_describe: '交工验收合格' } : {}),
+      ...(highways.indexOf(h) % 2 === 0
+        ? { handoverTime: dateText(rnd, { from: '2022-01-01', to: '2025-12-31' }), handover_describe: '交工验收合格' }
+        : {}),
       completionEndTime: null,
       completed_appraisal: '',
     },
@@ -243,17 +274,82 @@ const SUB_LIST = 'halvory-portal-biz/project/searchdata/';
 
 /** The rows of one sub-list of a project id: enough of the construction sections for a second page. */
 const SUB_LIST_ROWS = {
-  GetProjectAchievementHighwaySegmentList: [6, (rnd, name, i) => ({ projectName: name, stake: stakeRange(rnd, i), highwayLevelName: rnd.pick(TECH_LEVELS).name, ...(i === 1 ? {} : { designSpeed: rnd.pick([80, 100, '120']), subgradeWidth: rnd.pick([24.5, 26, '33.5']) }) })],
-  GetProjectAchievementHighwayTestingList: [4, (rnd, name, i) => ({ projectName: name, companyName: rnd.pick(companies).name, siteLaboratory: `${name}工地试验室`, serviceObject: `第${i + 1}&amp;${i + 2}合同段`, certificateNo: `GJC-${rnd.digits(6)}`, manager: personName(rnd) })],
-  GetProjectAchievementHighwayDesignList: [3, (rnd, name, i) => ({ projectName: name, stake: stakeRange(rnd, i), companyName: rnd.pick(companies).name, manager: personName(rnd) })],
-  GetProjectAchievementHighwaySupervisionList: [5, (rnd, name, i) => ({ projectName: name, supervisionSection: `JL${i + 1}&nbsp;标`, contractSection: `第${i + 1}至${i + 3}合同段`, companyName: rnd.pick(companies).name, manager: personName(rnd), contractAmount: i === 2 ? 0 : money(rnd, 100, 3000), contractStartTime: `${dateText(rnd, { from: '2018-01-01', to: '2021-12-31' })} 00:00:00`, contractEndTime: dateText(rnd, { from: '2022-01-01', to: '2026-12-31' }) })],
-  GetProjectAchievementHighwayContractList: [20, (rnd, name, i) => ({ projectName: name, contractSection: `第${i + 1}合同段`, stake: stakeRange(rnd, i), companyName: rnd.pick(companies).name, manager: personName(rnd), length: money(rnd, 0.5, 30), bridgeTunnelRatio: i % 3 === 0 ? String(rnd.int(10, 70)) : money(rnd, 5, 80), contractAmount: i === 0 ? 1.5 : money(rnd, 0.2, 9), ...(i % 4 === 1 ? {} : { bid: money(rnd, 0.2, 9) }), changeAmount: i === 0 ? 1.5 : money(rnd, 0, 900), completedAmount: money(rnd, 100, 90000) })],
-  GetProjectAchievementHighwayStructureList: [8, (rnd, name, i) => ({ projectName: name, structureName: `${rnd.pick(['青山', '白沙', '龙潭', '石门'])}${rnd.pick(['特大桥', '隧道', '互通立交'])}`, stake: stakeRange(rnd, i), structureType: rnd.pick(['预应力混凝土连续箱梁', '分离式隧道', '钢混组合梁']), length: money(rnd, 80, 26000), remake: i % 2 === 0 ? '' : '左幅&lt;右幅' })],
+  GetProjectAchievementHighwaySegmentList: [
+    6,
+    (rnd, name, i) => ({
+      projectName: name,
+      stake: stakeRange(rnd, i),
+      highwayLevelName: rnd.pick(TECH_LEVELS).name,
+      ...(i === 1 ? {} : { designSpeed: rnd.pick([80, 100, '120']), subgradeWidth: rnd.pick([24.5, 26, '33.5']) }),
+    }),
+  ],
+  GetProjectAchievementHighwayTestingList: [
+    4,
+    (rnd, name, i) => ({
+      projectName: name,
+      companyName: rnd.pick(companies).name,
+      siteLaboratory: `${name}工地试验室`,
+      serviceObject: `第${i + 1}&amp;${i + 2}合同段`,
+      certificateNo: `GJC-${rnd.digits(6)}`,
+      manager: personName(rnd),
+    }),
+  ],
+  GetProjectAchievementHighwayDesignList: [
+    3,
+    (rnd, name, i) => ({
+      projectName: name,
+      stake: stakeRange(rnd, i),
+      companyName: rnd.pick(companies).name,
+      manager: personName(rnd),
+    }),
+  ],
+  GetProjectAchievementHighwaySupervisionList: [
+    5,
+    (rnd, name, i) => ({
+      projectName: name,
+      supervisionSection: `JL${i + 1}&nbsp;标`,
+      contractSection: `第${i + 1}至${i + 3}合同段`,
+      companyName: rnd.pick(companies).name,
+      manager: personName(rnd),
+      contractAmount: i === 2 ? 0 : money(rnd, 100, 3000),
+      contractStartTime: `${dateText(rnd, { from: '2018-01-01', to: '2021-12-31' })} 00:00:00`,
+      contractEndTime: dateText(rnd, { from: '2022-01-01', to: '2026-12-31' }),
+    }),
+  ],
+  GetProjectAchievementHighwayContractList: [
+    20,
+    (rnd, name, i) => ({
+      projectName: name,
+      contractSection: `第${i + 1}合同段`,
+      stake: stakeRange(rnd, i),
+      companyName: rnd.pick(companies).name,
+      manager: personName(rnd),
+      length: money(rnd, 0.5, 30),
+      bridgeTunnelRatio: i % 3 === 0 ? String(rnd.int(10, 70)) : money(rnd, 5, 80),
+      contractAmount: i === 0 ? 1.5 : money(rnd, 0.2, 9),
+      ...(i % 4 === 1 ? {} : { bid: money(rnd, 0.2, 9) }),
+      changeAmount: i === 0 ? 1.5 : money(rnd, 0, 900),
+      completedAmount: money(rnd, 100, 90000),
+    }),
+  ],
+  GetProjectAchievementHighwayStructureList: [
+    8,
+    (rnd, name, i) => ({
+      projectName: name,
+      structureName: `${rnd.pick(['青山', '白沙', '龙潭', '石门'])}${rnd.pick(['特大桥', '隧道', '互通立交'])}`,
+      stake: stakeRange(rnd, i),
+      structureType: rnd.pick(['预应力混凝土连续箱梁', '分离式隧道', '钢混组合梁']),
+      length: money(rnd, 80, 26000),
+      remake: i % 2 === 0 ? '' : '左幅&lt;右幅',
+    }),
+  ],
 };
 
 /** The project named by a sub-list's "highwayId" (a project's own id or one of its supervision contracts'). @param {number} id */
 function projectOfId(id) {
-  return highways.find((h, index) => h.highwayId === id || (id >= 990001 + index * 10 && id < 990001 + index * 10 + 10));
+  return highways.find(
+    (h, index) => h.highwayId === id || (id >= 990001 + index * 10 && id < 990001 + index * 10 + 10),
+  );
 }
 
 const subListRoutes = Object.fromEntries(
@@ -265,7 +361,10 @@ const subListRoutes = Object.fromEntries(
       const project = body.highwayId === '' ? undefined : projectOfId(body.highwayId);
       if (!project) return page([], body);
       const rnd = randomFor(`${name}/${body.highwayId}`);
-      return page(Array.from({ length: count }, (_, i) => make(rnd, `${project.projectName}`, i)), body);
+      return page(
+        Array.from({ length: count }, (_, i) => make(rnd, `${project.projectName}`, i)),
+        body,
+      );
     }),
   ]),
 );
@@ -274,14 +373,24 @@ export default {
   'halvory-app-biz/searchHighway/pageSearchHighway': guestRoute((body) => {
     const tests = conditions(body);
     if (typeof tests === 'string') return failure(tests);
-    const found = page(highways.filter((h) => tests.every((keep) => keep(h))), body);
+    const found = page(
+      highways.filter((h) => tests.every((keep) => keep(h))),
+      body,
+    );
     const word = isText(body.projectName) ? body.projectName.trim() : '';
-    return { ...found, records: found.records.map(({ cityName: _city, ...h }) => ({ ...h, projectName: markKeyword(h.projectName, word) })) };
+    return {
+      ...found,
+      records: found.records.map(({ cityName: _city, ...h }) => ({
+        ...h,
+        projectName: markKeyword(h.projectName, word),
+      })),
+    };
   }),
 
   'halvory-app-biz/searchHighway/getDetailsDataCount': openRoute((body) => {
     if (!isText(body.uuid)) return failure('参数uuid有误');
-    for (const key of ['highwayConstructionId', 'highwayDesignId', 'highwayId']) if (body[key] !== 0) return failure(`参数${key}有误`);
+    for (const key of ['highwayConstructionId', 'highwayDesignId', 'highwayId'])
+      if (body[key] !== 0) return failure(`参数${key}有误`);
     const h = find(body.uuid);
     if (!h) return [];
     const counts = unitCounts(h);

@@ -13,8 +13,16 @@ describe('the stand-in highway routes', () => {
     ['a province', { province: ['330000'], city: [] }, (h) => h.province === 330000],
     ['a status code', { projectStatus: '1' }, (h) => h.projectStatus === '1'],
     ['a grade code', { highwayLevel: '2', techLevel: '1' }, (h) => h.highwayLevel === '2' && h.techLevel === '1'],
-    ['lower bounds as texts', { constructionMileageMin: '20', bridgeRatioMin: '30.5', winningAmountMin: '1' }, (h) => h.constructionMileage >= 20 && h.bridgeRatio >= 30.5 && h.contractAmount >= 10000],
-    ['a planned period', { planStartTime: '2018-01-01 00:00:00', planCompletedTime: '2027-12-31 23:59:59' }, (h) => h.planStartTime >= '2018-01-01' && h.planCompletedTime !== '' && h.planCompletedTime <= '2027-12-31'],
+    [
+      'lower bounds as texts',
+      { constructionMileageMin: '20', bridgeRatioMin: '30.5', winningAmountMin: '1' },
+      (h) => h.constructionMileage >= 20 && h.bridgeRatio >= 30.5 && h.contractAmount >= 10000,
+    ],
+    [
+      'a planned period',
+      { planStartTime: '2018-01-01 00:00:00', planCompletedTime: '2027-12-31 23:59:59' },
+      (h) => h.planStartTime >= '2018-01-01' && h.planCompletedTime !== '' && h.planCompletedTime <= '2027-12-31',
+    ],
   ])('keeps the projects of %s', (_, body, keeps) => {
     const found = all(body).map((h) => h.uuid);
     expect(found.length).toBeGreaterThan(0);
@@ -40,7 +48,9 @@ describe('the stand-in highway routes', () => {
         map.projectAchievementHighwayConstructionMainDtos.length,
       ]);
     }
-    const withThree = highways.map((h) => details.handle({ uuid: h.uuid }).projectAchievementHighwayConstructionMainDtos).find((list) => list.length >= 3);
+    const withThree = highways
+      .map((h) => details.handle({ uuid: h.uuid }).projectAchievementHighwayConstructionMainDtos)
+      .find((list) => list.length >= 3);
     expect(withThree.filter((c) => !('id' in c))).toHaveLength(1);
     expect(withThree.some((c) => c.personnelDtoList.length === 0)).toBe(true);
     expect(isFailure(counts.handle({ uuid: highways[0].uuid, highwayId: '0' }))).toBe(true);

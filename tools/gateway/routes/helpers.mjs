@@ -1,5 +1,16 @@
 // Helpers shared by the module route files (not a route file itself: index.mjs does not list it).
-import { createRandom, hashSeed, region, companyName, personName, phoneNumber, dateText, dateTimeText, money, page } from '../fake.mjs';
+import {
+  createRandom,
+  hashSeed,
+  region,
+  companyName,
+  personName,
+  phoneNumber,
+  dateText,
+  dateTimeText,
+  money,
+  page,
+} from '../fake.mjs';
 
 /** @typedef {import('../fake.mjs').Random} Random */
 
@@ -17,7 +28,18 @@ export function creditCode(rnd, areaCode) {
   return `91${areaCode}${tail}`;
 }
 
-const AREA_PREFIX = { '110000': '010', '310000': '021', '320000': '025', '330000': '0571', '370000': '0531', '410000': '0371', '420000': '027', '430000': '0731', '440000': '020', '510000': '028' };
+const AREA_PREFIX = {
+  110000: '010',
+  310000: '021',
+  320000: '025',
+  330000: '0571',
+  370000: '0531',
+  410000: '0371',
+  420000: '027',
+  430000: '0731',
+  440000: '020',
+  510000: '028',
+};
 
 /** A landline such as "0571-86123456". @param {Random} rnd @param {string} provinceCode */
 export function landline(rnd, provinceCode) {
@@ -31,7 +53,22 @@ export function mobiles(rnd) {
 }
 
 const DISTRICTS = ['高新区', '经开区', '城东新区', '滨江新城', '临港片区', '老城区', '科技城', '空港新区'];
-const SUBJECTS = ['人民医院门诊综合楼', '第二中学教学楼', '污水处理厂提标改造', '智慧产业园', '保障性安置房', '城市综合管廊', '主干道拓宽改造', '供水管网更新', '体育中心', '轨道交通站点', '河道综合治理', '农贸市场改造', '产业孵化基地', '老旧小区改造'];
+const SUBJECTS = [
+  '人民医院门诊综合楼',
+  '第二中学教学楼',
+  '污水处理厂提标改造',
+  '智慧产业园',
+  '保障性安置房',
+  '城市综合管廊',
+  '主干道拓宽改造',
+  '供水管网更新',
+  '体育中心',
+  '轨道交通站点',
+  '河道综合治理',
+  '农贸市场改造',
+  '产业孵化基地',
+  '老旧小区改造',
+];
 const STAGES = ['工程', '项目', '一期工程', '二期工程', '(一标段)', '(二标段)'];
 const SCOPES = ['施工总承包', '监理服务', '勘察设计', 'EPC总承包', '施工', '全过程咨询'];
 
@@ -62,7 +99,8 @@ export function byKeyword(all, body, keys, field) {
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 /** The service marks each hit of a searched word with a coloured span. @param {string} text @param {string} word */
-export const markKeyword = (text, word) => (word === '' ? text : text.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`));
+export const markKeyword = (text, word) =>
+  word === '' ? text : text.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`);
 
 /** A page of the records, filtered by keyword first. @template T @param {T[]} all @param {Record<string, unknown>} body @param {string[]} keys @param {(record: T) => string} field */
 export function searchPage(all, body, keys, field) {

@@ -18,7 +18,16 @@ const recommended = companies
   .map((c) => ({ ...c, legalEntityName: c.legalEntityName || c.legalPerson, nameAlias: c.nameAlias || aliasOf(c) }));
 const newest = [...tenders].sort((a, b) => b.publicityTime.localeCompare(a.publicityTime));
 
-const HOT_SEARCHES = ['中建三局', '浙江宏达建设', '市政工程', '装配式建筑', '水利水电', '江苏华建', '路桥集团', '幕墙工程'];
+const HOT_SEARCHES = [
+  '中建三局',
+  '浙江宏达建设',
+  '市政工程',
+  '装配式建筑',
+  '水利水电',
+  '江苏华建',
+  '路桥集团',
+  '幕墙工程',
+];
 
 export default {
   'halvory-app-biz/appIndex/appIndexRecommend': openRoute((body) => page(recommended, body)),

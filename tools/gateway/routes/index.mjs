@@ -21,7 +21,28 @@ import daoqi from './daoqi.mjs';
 import jinying from './jinying.mjs';
 
 /** @type {Record<string, import('./define.mjs').Route>[]} */
-const modules = [company, account, dictionary, home, message, news, nijian, zhaobiao, qiye, area, renyuan, shiku, yezhu, shuili, gonglu, daoqi, suyuan, xinyong, jinying, chaque];
+const modules = [
+  company,
+  account,
+  dictionary,
+  home,
+  message,
+  news,
+  nijian,
+  zhaobiao,
+  qiye,
+  area,
+  renyuan,
+  shiku,
+  yezhu,
+  shuili,
+  gonglu,
+  daoqi,
+  suyuan,
+  xinyong,
+  jinying,
+  chaque,
+];
 
 /**
  * @param {string} defaultService

@@ -32,7 +32,11 @@ function otherThan(rnd, cid) {
 }
 
 /** The name, amount and date keys of the partners of each kind: 1 owners, 2 agencies, 3 suppliers. */
-const PARTNER_KEYS = { 1: ['ownerUnitName', 'ownerUnitAmount', 'publicityTime'], 2: ['biddingAgentName', 'biddingAgentAmount', 'publicityTime'], 3: ['winCompanyName', 'winAmount', 'bidTime'] };
+const PARTNER_KEYS = {
+  1: ['ownerUnitName', 'ownerUnitAmount', 'publicityTime'],
+  2: ['biddingAgentName', 'biddingAgentAmount', 'publicityTime'],
+  3: ['winCompanyName', 'winAmount', 'bidTime'],
+};
 
 /** The projects a company did with partners of one kind; some leave the name, the amount or the date out. @param {number} cid @param {1 | 2 | 3} type */
 function partnerRows(cid, type) {
@@ -55,7 +59,10 @@ function bidRows(cid) {
   const rows = Array.from({ length: rnd.int(0, 40) }, (_, i) => {
     const tender = rnd.pick(tenders);
     const row = {
-      projectName: tender.engineeringName, dataSource: rnd.pick(SOURCES), province: tender.provinceName, city: rnd.chance(0.85) ? tender.cityName : '',
+      projectName: tender.engineeringName,
+      dataSource: rnd.pick(SOURCES),
+      province: tender.provinceName,
+      city: rnd.chance(0.85) ? tender.cityName : '',
       openTime: dateTimeText(rnd, { from: dayOf(Date.now() - 400 * DAY_MS), to: TODAY }),
     };
     const quote = rnd.chance(0.1) ? 0 : money(rnd, 50, 30000);
@@ -75,8 +82,11 @@ function bidTotals(cid) {
   for (const row of rows) byProvince.set(row.province, (byProvince.get(row.province) ?? 0) + 1);
   const common = [...byProvince].sort((a, b) => b[1] - a[1])[0]?.[0];
   return {
-    allNum: rows.length, allAmount: round2(rows.reduce((sum, row) => sum + quote(row), 0)), num: recent.length,
-    amount: round2(recent.reduce((sum, row) => sum + quote(row), 0)), maxAmount: Math.max(0, ...rows.map(quote)),
+    allNum: rows.length,
+    allAmount: round2(rows.reduce((sum, row) => sum + quote(row), 0)),
+    num: recent.length,
+    amount: round2(recent.reduce((sum, row) => sum + quote(row), 0)),
+    maxAmount: Math.max(0, ...rows.map(quote)),
     ...(common === undefined ? {} : { province: common }),
   };
 }
@@ -87,8 +97,12 @@ function contractRows(cid, type) {
   return Array.from({ length: rnd.int(0, 30) }, () => {
     const tender = rnd.pick(tenders);
     const row = {
-      engineeringName: tender.engineeringName, projectNo: tender.projectNo, provinceName: tender.provinceName, projectTypeName: tender.projectType,
-      publicityTime: tender.publicityTime, [type === 1 ? 'biddingAgentName' : 'ownerUnitName']: otherThan(rnd, cid).name,
+      engineeringName: tender.engineeringName,
+      projectNo: tender.projectNo,
+      provinceName: tender.provinceName,
+      projectTypeName: tender.projectType,
+      publicityTime: tender.publicityTime,
+      [type === 1 ? 'biddingAgentName' : 'ownerUnitName']: otherThan(rnd, cid).name,
     };
     if (rnd.chance(0.85)) row.projectStatusName = rnd.pick(STATUSES);
     if (rnd.chance(0.85)) row.ownerUnitAmount = money(rnd, 50, 60000);
@@ -105,8 +119,11 @@ function summaryOf(rnd, nameKey, name) {
   const projectCount = rnd.int(1, 40);
   const entry = (value) => [{ value, count: rnd.int(1, projectCount) }];
   const row = {
-    [nameKey]: name, projectCount, provinceList: rnd.chance(0.85) ? entry(rnd.pick(tenders).provinceName) : [],
-    amountList: entry(rnd.pick(RANGES)), projectTypeList: entry(rnd.pick(PROJECT_TYPES)),
+    [nameKey]: name,
+    projectCount,
+    provinceList: rnd.chance(0.85) ? entry(rnd.pick(tenders).provinceName) : [],
+    amountList: entry(rnd.pick(RANGES)),
+    projectTypeList: entry(rnd.pick(PROJECT_TYPES)),
   };
   // Whole amounts too, which JSON sends without a fraction.
   if (rnd.chance(0.85)) row.totalAmount = rnd.chance(0.3) ? rnd.int(10, 90000) : money(rnd, 10, 90000);
@@ -122,7 +139,9 @@ const SUMMARY_NAME_KEYS = { 1: 'ownerUnitName', 2: 'biddingAgentName', 3: 'winCo
 /** The partners of one kind (1 owners, 2 agencies, 3 suppliers) of a company as an owner (type 1) or an agency (2). @param {number} cid @param {1 | 2} type @param {1 | 2 | 3} companyType */
 function partnerSummaries(cid, type, companyType) {
   const rnd = rowsRandom(`summary${type}-${companyType}`, cid);
-  return Array.from({ length: rnd.int(0, 25) }, () => summaryOf(rnd, SUMMARY_NAME_KEYS[companyType], otherThan(rnd, cid).name));
+  return Array.from({ length: rnd.int(0, 25) }, () =>
+    summaryOf(rnd, SUMMARY_NAME_KEYS[companyType], otherThan(rnd, cid).name),
+  );
 }
 
 /** The companies that bid for an owner's tenders. @param {number} cid */
@@ -135,7 +154,8 @@ function bidderSummaries(cid) {
 const oneOf = (body, key, values) => typeof body[key] === 'number' && values.includes(body[key]);
 
 /** A list of one company, whose id must come as a number under `key`. @param {string} key @param {(cid: number, body: Record<string, any>) => unknown} answer */
-const companyRoute = (key, answer) => openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
+const companyRoute = (key, answer) =>
+  openRoute((body) => (isId(body[key]) ? answer(body[key], body) : failure('企业不存在')));
 
 const APPROVAL_PATHS = {
   nijian: 'searchAutid/pageByCompanyCid',
@@ -150,11 +170,20 @@ const APPROVAL_PATHS = {
 const sum = (map) => Object.values(map).reduce((a, b) => a + b, 0);
 
 export default {
-  ...Object.fromEntries(APPROVAL_KINDS.map((kind) => [APPROVAL_PATHS[kind], companyRoute(approvalCidKey(kind), (cid, body) => page(approvalRows(kind, cid), body))])),
+  ...Object.fromEntries(
+    APPROVAL_KINDS.map((kind) => [
+      APPROVAL_PATHS[kind],
+      companyRoute(approvalCidKey(kind), (cid, body) => page(approvalRows(kind, cid), body)),
+    ]),
+  ),
 
   'agentAndOwner/achievementNew/getNijianCount': companyRoute('id', (cid) => ({
-    approveCount: approvalCount('nijian', cid), transferCount: approvalCount('transfer', cid), preliminaryCount: approvalCount('preliminary', cid),
-    buildPermitCount: approvalCount('buildPermit', cid), engineeringBuildPermitCount: approvalCount('engineeringPermit', cid), assessmentCount: approvalCount('assessment', cid),
+    approveCount: approvalCount('nijian', cid),
+    transferCount: approvalCount('transfer', cid),
+    preliminaryCount: approvalCount('preliminary', cid),
+    buildPermitCount: approvalCount('buildPermit', cid),
+    engineeringBuildPermitCount: approvalCount('engineeringPermit', cid),
+    assessmentCount: approvalCount('assessment', cid),
   })),
 
   'halvory-app-biz/company/partner/pageCompanyAchievement': companyRoute('companyCid', (cid, body) => {
@@ -164,7 +193,9 @@ export default {
     return page(body.sortAsc === true ? rows.toReversed() : rows, body);
   }),
 
-  'halvory-app-biz/company/tenderRecord/pageTenderRecord': companyRoute('companyCid', (cid, body) => page(bidRows(cid), body)),
+  'halvory-app-biz/company/tenderRecord/pageTenderRecord': companyRoute('companyCid', (cid, body) =>
+    page(bidRows(cid), body),
+  ),
   'halvory-app-biz/company/tenderRecord/countTenderRecord': companyRoute('companyCid', bidTotals),
 
   // A company with no such tenders is answered without data, as the service does.
@@ -179,14 +210,23 @@ export default {
     return page(partnerSummaries(cid, body.type, body.companyType), body);
   }),
 
-  'halvory-app-biz/owner/info/pageCompete': companyRoute('ownerUnitId', (cid, body) => (body.type === 1 ? page(bidderSummaries(cid), body) : failure('参数type有误'))),
+  'halvory-app-biz/owner/info/pageCompete': companyRoute('ownerUnitId', (cid, body) =>
+    body.type === 1 ? page(bidderSummaries(cid), body) : failure('参数type有误'),
+  ),
 
   // The counts are those of the rows the lists above serve.
   'halvory-app-biz/company/management/countData': companyRoute('companyCid', (cid) => {
     const map = {
-      agent: partnerRows(cid, 2).length, assessment: approvalCount('assessment', cid), compete: competitors(cid).length, landUse: approvalCount('buildPermit', cid),
-      owner: partnerRows(cid, 1).length, permit: approvalCount('engineeringPermit', cid), preliminary: approvalCount('preliminary', cid),
-      supplier: partnerRows(cid, 3).length, tender: bidRows(cid).length, transfer: approvalCount('transfer', cid),
+      agent: partnerRows(cid, 2).length,
+      assessment: approvalCount('assessment', cid),
+      compete: competitors(cid).length,
+      landUse: approvalCount('buildPermit', cid),
+      owner: partnerRows(cid, 1).length,
+      permit: approvalCount('engineeringPermit', cid),
+      preliminary: approvalCount('preliminary', cid),
+      supplier: partnerRows(cid, 3).length,
+      tender: bidRows(cid).length,
+      transfer: approvalCount('transfer', cid),
     };
     return { ...map, sum: sum(map), win: randomFor(`company-counts#wins#${cid}`).int(0, map.tender) };
   }),
@@ -194,12 +234,18 @@ export default {
   'agentAndOwner/achievementNew/count': companyRoute('companyCid', (cid, body) => {
     if (body.type === 1) {
       return {
-        ownerTotalCount: contractRows(cid, 1).length, ownerAgencyMechanismCount: partnerSummaries(cid, 1, 2).length,
-        ownerSupplierCount: partnerSummaries(cid, 1, 3).length, ownerCompetitorCount: bidderSummaries(cid).length,
+        ownerTotalCount: contractRows(cid, 1).length,
+        ownerAgencyMechanismCount: partnerSummaries(cid, 1, 2).length,
+        ownerSupplierCount: partnerSummaries(cid, 1, 3).length,
+        ownerCompetitorCount: bidderSummaries(cid).length,
       };
     }
     if (body.type === 2) {
-      return { agencyTotalCount: contractRows(cid, 2).length, agencyOwnerMechanismCount: partnerSummaries(cid, 2, 1).length, agencySupplierCount: partnerSummaries(cid, 2, 3).length };
+      return {
+        agencyTotalCount: contractRows(cid, 2).length,
+        agencyOwnerMechanismCount: partnerSummaries(cid, 2, 1).length,
+        agencySupplierCount: partnerSummaries(cid, 2, 3).length,
+      };
     }
     return failure('参数type有误');
   }),

@@ -17,7 +17,11 @@ describe('the stand-in counts agree with the rows their pages serve', () => {
     expect(counts).toMatchObject({
       owner: total('halvory-app-biz/company/partner/pageCompanyAchievement', { companyCid, type: 1, sortAsc: false }),
       agent: total('halvory-app-biz/company/partner/pageCompanyAchievement', { companyCid, type: 2, sortAsc: false }),
-      supplier: total('halvory-app-biz/company/partner/pageCompanyAchievement', { companyCid, type: 3, sortAsc: false }),
+      supplier: total('halvory-app-biz/company/partner/pageCompanyAchievement', {
+        companyCid,
+        type: 3,
+        sortAsc: false,
+      }),
       tender: total('halvory-app-biz/company/tenderRecord/pageTenderRecord', { companyCid }),
       compete: total('halvory-app-biz/company/tenderRecord/pageCompeteRecord', { companyCid, type: 1 }),
       transfer: total('company/transfer/pageByCompanyCid', { acceptCid: companyCid }),
@@ -26,19 +30,29 @@ describe('the stand-in counts agree with the rows their pages serve', () => {
       permit: total('company/engineeringPermit/pageByCompanyCid', { buildCid: companyCid }),
       assessment: total('company/assessment/pageByCompanyCid', { buildCid: companyCid }),
     });
-    expect(all['halvory-app-biz/company/tenderRecord/countTenderRecord'].handle({ companyCid }).allNum).toBe(counts.tender);
+    expect(all['halvory-app-biz/company/tenderRecord/countTenderRecord'].handle({ companyCid }).allNum).toBe(
+      counts.tender,
+    );
   });
 
   it.each(CIDS)('the owner and agency tiles and the six tabs of %i', (companyId) => {
     expect(all['agentAndOwner/achievementNew/count'].handle({ companyCid: companyId, type: 1 })).toEqual({
       ownerTotalCount: total('owner/info/pageAchievementAvg', { companyId, type: 1 }),
-      ownerAgencyMechanismCount: total('halvory-app-biz/owner/info/pageCompany', { companyId, type: 1, companyType: 2 }),
+      ownerAgencyMechanismCount: total('halvory-app-biz/owner/info/pageCompany', {
+        companyId,
+        type: 1,
+        companyType: 2,
+      }),
       ownerSupplierCount: total('halvory-app-biz/owner/info/pageCompany', { companyId, type: 1, companyType: 3 }),
       ownerCompetitorCount: total('halvory-app-biz/owner/info/pageCompete', { ownerUnitId: companyId, type: 1 }),
     });
     expect(all['agentAndOwner/achievementNew/count'].handle({ companyCid: companyId, type: 2 })).toEqual({
       agencyTotalCount: total('owner/info/pageAchievementAvg', { companyId, type: 2 }),
-      agencyOwnerMechanismCount: total('halvory-app-biz/owner/info/pageCompany', { companyId, type: 2, companyType: 1 }),
+      agencyOwnerMechanismCount: total('halvory-app-biz/owner/info/pageCompany', {
+        companyId,
+        type: 2,
+        companyType: 1,
+      }),
       agencySupplierCount: total('halvory-app-biz/owner/info/pageCompany', { companyId, type: 2, companyType: 3 }),
     });
     expect(all['agentAndOwner/achievementNew/getNijianCount'].handle({ id: companyId })).toEqual({
@@ -52,10 +66,24 @@ describe('the stand-in counts agree with the rows their pages serve', () => {
   });
 
   it('an owner row counts the proposed projects its page lists; a competitor the tenders met in', () => {
-    const [row] = yezhu['halvory-app-biz/agentAndOwner/search/ownerNew'].handle({ pageNum: '1', pageSize: '1' }).records;
+    const [row] = yezhu['halvory-app-biz/agentAndOwner/search/ownerNew'].handle({
+      pageNum: '1',
+      pageSize: '1',
+    }).records;
     expect(row.projectDebriefingCount).toBe(total('searchAutid/pageByCompanyCid', { companyCid: row.cid }));
-    for (const competitor of yezhu['halvory-app-biz/company/tenderRecord/pageCompeteRecord'].handle({ companyCid: 100001, type: 1, pageNum: '1', pageSize: '5' }).records) {
-      expect(total('halvory-app-biz/company/tenderRecord/pageCompeteRecord', { companyCid: 100001, competeCompanyCid: competitor.companyId, type: 2 })).toBe(competitor.avgNum);
+    for (const competitor of yezhu['halvory-app-biz/company/tenderRecord/pageCompeteRecord'].handle({
+      companyCid: 100001,
+      type: 1,
+      pageNum: '1',
+      pageSize: '5',
+    }).records) {
+      expect(
+        total('halvory-app-biz/company/tenderRecord/pageCompeteRecord', {
+          companyCid: 100001,
+          competeCompanyCid: competitor.companyId,
+          type: 2,
+        }),
+      ).toBe(competitor.avgNum);
     }
   });
 });
@@ -65,7 +93,11 @@ describe('the stand-in dealings lists', () => {
     ['an id sent as text', 'company/transfer/pageByCompanyCid', { acceptCid: '100001' }],
     ['the company under another key', 'company/transfer/pageByCompanyCid', { buildCid: 100001 }],
     ['a partner kind of 4', 'halvory-app-biz/company/partner/pageCompanyAchievement', { companyCid: 100001, type: 4 }],
-    ['"sortAsc" as text', 'halvory-app-biz/company/partner/pageCompanyAchievement', { companyCid: 100001, type: 1, sortAsc: 'false' }],
+    [
+      '"sortAsc" as text',
+      'halvory-app-biz/company/partner/pageCompanyAchievement',
+      { companyCid: 100001, type: 1, sortAsc: 'false' },
+    ],
     ['a role sent as text', 'owner/info/pageAchievementAvg', { companyId: 100001, type: '1' }],
     ['a partner list without its kind', 'halvory-app-biz/owner/info/pageCompany', { companyId: 100001, type: 1 }],
     ['the bidders of type 2', 'halvory-app-biz/owner/info/pageCompete', { ownerUnitId: 100001, type: 2 }],
@@ -79,10 +111,14 @@ describe('the stand-in dealings lists', () => {
     const transfers = cids.flatMap((acceptCid) => rows('company/transfer/pageByCompanyCid', { acceptCid }));
     expect(transfers.some((row) => row.landAreaCode === '')).toBe(true);
     expect(transfers.some((row) => !('projectName' in row))).toBe(true);
-    const handled = cids.flatMap((buildCid) => rows('company/preliminary/pageByCompanyCid', { buildCid })).map((row) => row.transferredTime);
+    const handled = cids
+      .flatMap((buildCid) => rows('company/preliminary/pageByCompanyCid', { buildCid }))
+      .map((row) => row.transferredTime);
     expect(handled).toContain('0000-00-00 00:00:00');
     expect(handled.some((time) => time.includes('T'))).toBe(true);
-    const summaries = cids.flatMap((companyId) => rows('halvory-app-biz/owner/info/pageCompany', { companyId, type: 1, companyType: 2 }));
+    const summaries = cids.flatMap((companyId) =>
+      rows('halvory-app-biz/owner/info/pageCompany', { companyId, type: 1, companyType: 2 }),
+    );
     expect(summaries.some((row) => !('totalAmount' in row))).toBe(true);
     expect(summaries.some((row) => row.provinceList.length === 0)).toBe(true);
     expect(summaries.some((row) => !('minTime' in row) && 'maxTime' in row)).toBe(true);

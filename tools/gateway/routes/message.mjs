@@ -14,7 +14,8 @@ const SETTINGS_KEY = 'subscribe:settings';
 function esParamOf(/** @type {string} */ type, /** @type {any} */ rnd) {
   if (type === 'SUBSCRIBE_POLICY') return {};
   const projectNameText = rnd.chance(0.5) ? rnd.pick(['工程', '改造']) : '';
-  if (type === 'SUBSCRIBE_BIDDING') return { projectName: projectNameText, sort: 0, biddingStage: [rnd.pick(['预审', '变更'])] };
+  if (type === 'SUBSCRIBE_BIDDING')
+    return { projectName: projectNameText, sort: 0, biddingStage: [rnd.pick(['预审', '变更'])] };
   return { projectName: projectNameText, sort: 0, winningType: '中标候选人公示' };
 }
 
@@ -58,10 +59,24 @@ function messagesOf(ctx, type) {
   return messages.get(type)?.map((m) => (read.has(m.id) ? { ...m, status: 1 } : m));
 }
 
-const unread = (/** @type {import('./define.mjs').RouteContext} */ ctx, /** @type {string} */ type) => (messagesOf(ctx, type) ?? []).filter((m) => m.status === 0).length;
+const unread = (/** @type {import('./define.mjs').RouteContext} */ ctx, /** @type {string} */ type) =>
+  (messagesOf(ctx, type) ?? []).filter((m) => m.status === 0).length;
 
-const setting = (/** @type {number} */ id, /** @type {number} */ type, /** @type {number | null} */ status, /** @type {string} */ areaList) => ({
-  areaList, biddingList: '', biddingModes: '', biddingStages: '', estimatedPrice: 0, id, qualificationList: [], status, type,
+const setting = (
+  /** @type {number} */ id,
+  /** @type {number} */ type,
+  /** @type {number | null} */ status,
+  /** @type {string} */ areaList,
+) => ({
+  areaList,
+  biddingList: '',
+  biddingModes: '',
+  biddingStages: '',
+  estimatedPrice: 0,
+  id,
+  qualificationList: [],
+  status,
+  type,
 });
 
 /** The demo user's settings: tenders on for two cities, bid winners off, no policy setting yet. */
@@ -87,10 +102,12 @@ function save(ctx) {
   if (!list || list.length === 0) return failure('订阅设置不能为空');
   for (const item of list) {
     const s = /** @type {Record<string, unknown>} */ (item);
-    if (typeof s !== 'object' || s === null || ![1, 2, 4].includes(/** @type {number} */ (s.type))) return failure('订阅类型有误');
+    if (typeof s !== 'object' || s === null || ![1, 2, 4].includes(/** @type {number} */ (s.type)))
+      return failure('订阅类型有误');
     if (!isIdOrNull(s.id) || !isStatus(s.status)) return failure('订阅参数有误');
     if (s.areaList !== undefined && typeof s.areaList !== 'string') return failure('订阅地区有误');
-    if (typeof s.areaList === 'string' && s.areaList.split('、').length > 5 && s.areaList !== '') return failure('最多选择5个地区');
+    if (typeof s.areaList === 'string' && s.areaList.split('、').length > 5 && s.areaList !== '')
+      return failure('最多选择5个地区');
   }
   const settings = settingsOf(ctx);
   for (const item of /** @type {Record<string, any>[]} */ (list)) {
@@ -124,7 +141,9 @@ export default {
     return null;
   }),
 
-  'halvory-app-biz/app/projectBidding/getMemberSubscribeSetting': userRoute((_body, ctx) => structuredClone(settingsOf(ctx))),
+  'halvory-app-biz/app/projectBidding/getMemberSubscribeSetting': userRoute((_body, ctx) =>
+    structuredClone(settingsOf(ctx)),
+  ),
 
   // The save posts a JSON array; handlers read it from the context.
   'halvory-app-biz/app/projectBidding/saveOrUpdateSubscribeSetting': userRoute((_body, ctx) => save(ctx)),

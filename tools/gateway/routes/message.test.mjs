@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import routes from './message.mjs';
 import zhaobiao from './zhaobiao.mjs';
 
-const mails = (type) => routes['halvory-app-biz/memberMail/getMemberMailByPage'].handle({ type, page: 1, pageSize: 100 }, { state: new Map() }).records;
+const mails = (type) =>
+  routes['halvory-app-biz/memberMail/getMemberMailByPage'].handle(
+    { type, page: 1, pageSize: 100 },
+    { state: new Map() },
+  ).records;
 
 describe('the stand-in subscription messages', () => {
   it.each([

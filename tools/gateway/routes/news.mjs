@@ -9,7 +9,16 @@ const NOTICE_TYPES = [
   { type: '3', value: '建筑百科' },
   { type: '4', value: '招投标知识' },
 ];
-const NOTICE_TOPICS = ['装配式建筑推广', '工程款支付保障', '建筑工人实名制', '绿色建材应用', '智能建造试点', '招投标电子化', '安全生产专项整治', '资质审批改革'];
+const NOTICE_TOPICS = [
+  '装配式建筑推广',
+  '工程款支付保障',
+  '建筑工人实名制',
+  '绿色建材应用',
+  '智能建造试点',
+  '招投标电子化',
+  '安全生产专项整治',
+  '资质审批改革',
+];
 const LABELS = ['资质', '招投标', '安全生产', '建筑市场', '造价', '人才'];
 const PICTURE_TINTS = [
   ['#2f80ed', '#56ccf2'],
@@ -76,7 +85,14 @@ export const notices = generate(64, 'notice', (rnd, i) => {
   return notice;
 });
 
-const POLICY_TOPICS = ['建筑业高质量发展', '工程建设项目审批制度改革', '建筑市场信用体系建设', '房屋市政工程安全生产', '城市更新行动', '工程质量安全提升'];
+const POLICY_TOPICS = [
+  '建筑业高质量发展',
+  '工程建设项目审批制度改革',
+  '建筑市场信用体系建设',
+  '房屋市政工程安全生产',
+  '城市更新行动',
+  '工程质量安全提升',
+];
 
 /** Kinds 1 to 4 (要闻动态, 政府文件, 公示公告, 政策解读); every ninth article has a kind outside them. */
 export const policies = generate(120, 'policy', (rnd, i) => {
@@ -87,7 +103,10 @@ export const policies = generate(120, 'policy', (rnd, i) => {
   return {
     content: `<p>${text}</p>`,
     cleanHtmlTagContent: text,
-    documentNo: type === 2 ? `${provinceShort(place.province)}建〔${dateText(rnd, { from: '2024-01-01', to: '2024-12-31' }).slice(0, 4)}〕${rnd.int(1, 120)}号` : '',
+    documentNo:
+      type === 2
+        ? `${provinceShort(place.province)}建〔${dateText(rnd, { from: '2024-01-01', to: '2024-12-31' }).slice(0, 4)}〕${rnd.int(1, 120)}号`
+        : '',
     id: 30001 + i,
     indexNo: `${rnd.digits(9)}/2024-${rnd.digits(5)}`,
     image: '',
@@ -101,8 +120,12 @@ export const policies = generate(120, 'policy', (rnd, i) => {
 /** A news page: hits in the title or a label, each hit marked. @param {Record<string, unknown>} body */
 function noticePage(body) {
   const word = keywordOf(body);
-  let list = typeof body.noticeType === 'string' && body.noticeType !== '' ? notices.filter((n) => n.type === body.noticeType) : notices;
-  if (word !== '') list = list.filter((n) => n.title.includes(word) || (n.labels ?? []).some((l) => l.label.includes(word)));
+  let list =
+    typeof body.noticeType === 'string' && body.noticeType !== ''
+      ? notices.filter((n) => n.type === body.noticeType)
+      : notices;
+  if (word !== '')
+    list = list.filter((n) => n.title.includes(word) || (n.labels ?? []).some((l) => l.label.includes(word)));
   const found = page(list, body);
   if (word === '') return found;
   return {
@@ -110,7 +133,9 @@ function noticePage(body) {
     records: found.records.map((n) => ({
       ...n,
       title: markKeyword(n.title, word),
-      ...(Array.isArray(n.labels) ? { labels: n.labels.map((l) => ({ ...l, label: markKeyword(l.label, word) })) } : {}),
+      ...(Array.isArray(n.labels)
+        ? { labels: n.labels.map((l) => ({ ...l, label: markKeyword(l.label, word) })) }
+        : {}),
     })),
   };
 }
@@ -120,11 +145,14 @@ function policyPage(body) {
   const word = keywordOf(body);
   let list = policies;
   // A subscription message names the day's items by its mail id: a fixed subset per id.
-  if (typeof body.mailId === 'string' && body.mailId !== '') list = list.filter((p) => hashSeed(`${body.mailId}#${p.id}`) % 4 === 0);
+  if (typeof body.mailId === 'string' && body.mailId !== '')
+    list = list.filter((p) => hashSeed(`${body.mailId}#${p.id}`) % 4 === 0);
   if (typeof body.type === 'number') list = list.filter((p) => p.type === body.type);
   if (word !== '') list = list.filter((p) => p.title.includes(word));
   const found = page(list, body);
-  return word === '' ? found : { ...found, records: found.records.map((p) => ({ ...p, title: markKeyword(p.title, word) })) };
+  return word === ''
+    ? found
+    : { ...found, records: found.records.map((p) => ({ ...p, title: markKeyword(p.title, word) })) };
 }
 
 export default {

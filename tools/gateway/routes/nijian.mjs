@@ -5,7 +5,20 @@ import { generate, PROVINCES } from '../fake.mjs';
 import { companies } from './company.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { entries } from './dictionary.mjs';
-import { address, dateText, dateTimeText, landline, money, page, personName, phoneNumber, projectName, randomFor, region, uuidOf } from './helpers.mjs';
+import {
+  address,
+  dateText,
+  dateTimeText,
+  landline,
+  money,
+  page,
+  personName,
+  phoneNumber,
+  projectName,
+  randomFor,
+  region,
+  uuidOf,
+} from './helpers.mjs';
 
 const DEPARTMENTS = ['发展和改革委员会', '自然资源和规划局', '住房和城乡建设局', '生态环境局', '行政审批服务局'];
 const ITEMS = ['项目建议书审批', '可行性研究报告审批', '初步设计审批', '项目核准', '企业投资项目备案'];
@@ -25,7 +38,8 @@ const provinceCode = (name) => PROVINCES.find((p) => p.name === name)?.code ?? '
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 /** The name with every hit of the word in the service's highlight span. @param {string} name @param {string} word */
-const highlight = (name, word) => (word === '' ? name : name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`));
+const highlight = (name, word) =>
+  word === '' ? name : name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`);
 
 const trimScope = (name) => name.replace(/(施工总承包|监理服务|勘察设计|EPC总承包|施工|全过程咨询)$/, '');
 
@@ -38,7 +52,8 @@ export const approvals = generate(90, 'nijian', (rnd, i) => {
     projectMode: rnd.int(1, 2),
     province: Number(place.provinceCode),
     // Some projects have no number of their own, some no source.
-    projectNo: i % 7 === 3 ? '' : `${time.slice(0, 4)}-${place.cityCode}-${rnd.pick(['47', '48', '78'])}-01-${rnd.digits(6)}`,
+    projectNo:
+      i % 7 === 3 ? '' : `${time.slice(0, 4)}-${place.cityCode}-${rnd.pick(['47', '48', '78'])}-01-${rnd.digits(6)}`,
     projectCode: `${time.slice(0, 4)}-${place.cityCode}-${rnd.digits(6)}`,
     provinceName: place.province,
     id: 400001 + i,
@@ -69,12 +84,18 @@ function phonesOf(rnd, provinceCode, i) {
   const main = landline(rnd, provinceCode);
   const other = phoneNumber(rnd);
   switch (i % 6) {
-    case 0: return { phone: '', unitPhone: '' };
-    case 1: return { phone: main, unitPhone: `${other};${main};${phoneNumber(rnd)}` };
-    case 2: return { phone: '', unitPhone: `${other};;${phoneNumber(rnd)};` };
-    case 3: return { phone: '12345', unitPhone: '' };
-    case 4: return { phone: main, unitPhone: '' };
-    default: return { phone: '', unitPhone: `${other};123456` };
+    case 0:
+      return { phone: '', unitPhone: '' };
+    case 1:
+      return { phone: main, unitPhone: `${other};${main};${phoneNumber(rnd)}` };
+    case 2:
+      return { phone: '', unitPhone: `${other};;${phoneNumber(rnd)};` };
+    case 3:
+      return { phone: '12345', unitPhone: '' };
+    case 4:
+      return { phone: main, unitPhone: '' };
+    default:
+      return { phone: '', unitPhone: `${other};123456` };
   }
 }
 
@@ -125,30 +146,61 @@ export const transfers = landList('churang', (rnd, place, unit, unitPhone) => {
 });
 
 /** The members of the four permit-like lists. @param {string} number @param {string} kind the number's word, as its authority writes it @param {string} unitKey @param {string} cidKey @param {string} phoneKey @param {string} timeKey */
-const permit = (number, kind, unitKey, cidKey, phoneKey, timeKey) => (/** @type {import('../fake.mjs').Random} */ rnd, /** @type {ReturnType<typeof region>} */ place, /** @type {{ name: string, cid: number }} */ unit, /** @type {string} */ unitPhone) => ({
-  projectCode: `${rnd.int(2022, 2024)}-${place.cityCode}-${rnd.digits(6)}`,
-  [number]: `${place.city.slice(0, 1)}${kind}第${rnd.digits(8)}号`,
-  [unitKey]: unit.name,
-  [cidKey]: unit.cid,
-  [phoneKey]: unitPhone,
-  address: address(rnd, place),
-  [timeKey]: dateTimeText(rnd, RECENT),
-});
+const permit =
+  (number, kind, unitKey, cidKey, phoneKey, timeKey) =>
+  (
+    /** @type {import('../fake.mjs').Random} */ rnd,
+    /** @type {ReturnType<typeof region>} */ place,
+    /** @type {{ name: string, cid: number }} */ unit,
+    /** @type {string} */ unitPhone,
+  ) => ({
+    projectCode: `${rnd.int(2022, 2024)}-${place.cityCode}-${rnd.digits(6)}`,
+    [number]: `${place.city.slice(0, 1)}${kind}第${rnd.digits(8)}号`,
+    [unitKey]: unit.name,
+    [cidKey]: unit.cid,
+    [phoneKey]: unitPhone,
+    address: address(rnd, place),
+    [timeKey]: dateTimeText(rnd, RECENT),
+  });
 
 const preliminaries = landList('yushen', (rnd, place, unit, unitPhone) => ({
-  ...permit('preliminaryCertificateNumber', '预审', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime')(rnd, place, unit, unitPhone),
+  ...permit(
+    'preliminaryCertificateNumber',
+    '预审',
+    'buildUnit',
+    'buildCid',
+    'buildUnitPhone',
+    'transferredTime',
+  )(rnd, place, unit, unitPhone),
   content: `用地面积约${rnd.int(1, 90)}公顷`,
 }));
-const landPermits = landList('jianshe', permit('buildLandCertificateNumber', '地字', 'useLandUnit', 'useLandCid', 'useLandPhone', 'transferredTime'));
-const buildingPermits = landList('jianzhu', permit('buildEngineeringCertificateNumber', '建字', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime'));
-const assessments = landList('huanjing', (rnd, place, unit, unitPhone) => {
-  const approved = rnd.chance(0.7);
-  return {
-    ...permit('environmentalAssessmentCertificateNumber', '环审', 'buildUnit', 'buildCid', 'buildUnitPhone', 'acceptTime')(rnd, place, unit, unitPhone),
-    approvalStatus: approved ? 1 : 2,
-    approvalStatusName: rnd.chance(0.15) ? '' : approved ? '审批通过' : '受理中',
-  };
-}, '生态环境厅');
+const landPermits = landList(
+  'jianshe',
+  permit('buildLandCertificateNumber', '地字', 'useLandUnit', 'useLandCid', 'useLandPhone', 'transferredTime'),
+);
+const buildingPermits = landList(
+  'jianzhu',
+  permit('buildEngineeringCertificateNumber', '建字', 'buildUnit', 'buildCid', 'buildUnitPhone', 'transferredTime'),
+);
+const assessments = landList(
+  'huanjing',
+  (rnd, place, unit, unitPhone) => {
+    const approved = rnd.chance(0.7);
+    return {
+      ...permit(
+        'environmentalAssessmentCertificateNumber',
+        '环审',
+        'buildUnit',
+        'buildCid',
+        'buildUnitPhone',
+        'acceptTime',
+      )(rnd, place, unit, unitPhone),
+      approvalStatus: approved ? 1 : 2,
+      approvalStatusName: rnd.chance(0.15) ? '' : approved ? '审批通过' : '受理中',
+    };
+  },
+  '生态环境厅',
+);
 
 // ---------------------------------------------------------------------------------------------
 // Conditions
@@ -160,7 +212,8 @@ const assessments = landList('huanjing', (rnd, place, unit, unitPhone) => {
 const isText = (value) => typeof value === 'string';
 const present = (body, key) => body[key] !== undefined && body[key] !== null;
 /** @param {unknown} value */
-const isCodeList = (value) => Array.isArray(value) && value.every((code) => typeof code === 'string' && /^\d{6}$/.test(code));
+const isCodeList = (value) =>
+  Array.isArray(value) && value.every((code) => typeof code === 'string' && /^\d{6}$/.test(code));
 const prefixOf = (code) => (code.endsWith('0000') ? code.slice(0, 2) : code.slice(0, 4));
 
 /**
@@ -178,12 +231,17 @@ function textConditions(body, { contains = [], from = [], to = [] }) {
     const word = body[key].trim();
     if (word !== '') tests.push((row) => field(row).includes(word));
   }
-  for (const [list, keep] of [[from, (a, b) => a >= b], [to, (a, b) => a <= b]]) {
+  for (const [list, keep] of [
+    [from, (a, b) => a >= b],
+    [to, (a, b) => a <= b],
+  ]) {
     for (const [key, field] of list) {
       if (!present(body, key)) continue;
       if (!isText(body[key]) || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body[key])) return `参数${key}有误`;
       const bound = body[key];
-      tests.push((row) => /^\d{4}-\d{2}-\d{2}/.test(field(row)) && !field(row).startsWith('0000') && keep(field(row), bound));
+      tests.push(
+        (row) => /^\d{4}-\d{2}-\d{2}/.test(field(row)) && !field(row).startsWith('0000') && keep(field(row), bound),
+      );
     }
   }
   return tests;
@@ -230,11 +288,18 @@ function approvalConditions(body) {
   return all(
     tests,
     textConditions(body, {
-      contains: [['queryString', (r) => r.name], ['approvalItems', (r) => r.approvalItems], ['approvalDepartment', (r) => r.approvalDepartment]],
+      contains: [
+        ['queryString', (r) => r.name],
+        ['approvalItems', (r) => r.approvalItems],
+        ['approvalDepartment', (r) => r.approvalDepartment],
+      ],
       from: [['starDate', (r) => r.approvalTime]],
       to: [['endDate', (r) => r.approvalTime]],
     }),
-    regionConditions(body, [['province', (r) => String(r.province)], ['city', (r) => String(r.city)]]),
+    regionConditions(body, [
+      ['province', (r) => String(r.province)],
+      ['city', (r) => String(r.city)],
+    ]),
   );
 }
 
@@ -252,14 +317,30 @@ function landRoute(rows, { keyword, unit, time, start, end, unitPhone, landUse =
     }
     const tests = all(
       extra,
-      textConditions(body, { contains: [[keyword, (r) => r[keyword]], [unit, (r) => r[unit]]], from: [[start, (r) => r[time]]], to: [[end, (r) => r[time]]] }),
-      regionConditions(body, [['provinceCode', (r) => r.provinceCode], ['cityCode', (r) => r.cityCode]]),
+      textConditions(body, {
+        contains: [
+          [keyword, (r) => r[keyword]],
+          [unit, (r) => r[unit]],
+        ],
+        from: [[start, (r) => r[time]]],
+        to: [[end, (r) => r[time]]],
+      }),
+      regionConditions(body, [
+        ['provinceCode', (r) => r.provinceCode],
+        ['cityCode', (r) => r.cityCode],
+      ]),
       phoneCondition(body, (r) => r.phone !== '' || r[unitPhone] !== ''),
     );
     if (typeof tests === 'string') return failure(tests);
-    const found = page(rows.filter((row) => tests.every((keep) => keep(row))), body);
+    const found = page(
+      rows.filter((row) => tests.every((keep) => keep(row))),
+      body,
+    );
     const word = isText(body[keyword]) ? body[keyword].trim() : '';
-    return { ...found, records: found.records.map((row) => ({ ...row, projectName: highlight(row.projectName, word) })) };
+    return {
+      ...found,
+      records: found.records.map((row) => ({ ...row, projectName: highlight(row.projectName, word) })),
+    };
   });
 }
 
@@ -350,25 +431,65 @@ function matters(a) {
 }
 
 /** @param {(a: (typeof approvals)[number]) => unknown} answer */
-const byUuid = (answer) => openRoute((body) => {
-  if (!isText(body.uuid)) return failure('参数uuid有误');
-  const a = approvalByUuid.get(body.uuid);
-  return a ? answer(a) : failure('未查询到该项目');
-});
+const byUuid = (answer) =>
+  openRoute((body) => {
+    if (!isText(body.uuid)) return failure('参数uuid有误');
+    const a = approvalByUuid.get(body.uuid);
+    return a ? answer(a) : failure('未查询到该项目');
+  });
 
 export default {
   'halvory-app-biz/searchAutid/pageEsProjectDebriefing': guestRoute((body) => {
     const tests = approvalConditions(body);
     if (typeof tests === 'string') return failure(tests);
-    const found = page(approvals.filter((a) => tests.every((keep) => keep(a))), body);
+    const found = page(
+      approvals.filter((a) => tests.every((keep) => keep(a))),
+      body,
+    );
     const word = isText(body.queryString) ? body.queryString.trim() : '';
     return { ...found, records: found.records.map((a) => ({ ...a, name: highlight(a.name, word) })) };
   }),
-  'halvory-app-biz/searchProposed/pageEsProjectLandTransfer': landRoute(transfers, { keyword: 'landAddress', unit: 'acceptUnit', time: 'releaseTime', start: 'releaseTimeStart', end: 'releaseTimeEnd', unitPhone: 'acceptUnitPhone', landUse: true }),
-  'halvory-app-biz/searchProposed/pageEsProjectLandPreliminary': landRoute(preliminaries, { keyword: 'projectName', unit: 'buildUnit', time: 'transferredTime', start: 'transferredTimeStart', end: 'transferredTimeEnd', unitPhone: 'buildUnitPhone' }),
-  'halvory-app-biz/searchProposed/pageEsProjectLandBuildPermit': landRoute(landPermits, { keyword: 'projectName', unit: 'useLandUnit', time: 'transferredTime', start: 'transferredTimeStart', end: 'transferredTimeEnd', unitPhone: 'useLandPhone' }),
-  'halvory-app-biz/searchProposed/pageEsProjectEngineeringBuildPermit': landRoute(buildingPermits, { keyword: 'projectName', unit: 'buildUnit', time: 'transferredTime', start: 'transferredTimeStart', end: 'transferredTimeEnd', unitPhone: 'buildUnitPhone' }),
-  'halvory-app-biz/searchProposed/pageEsProjectEnvironmentalAssessment': landRoute(assessments, { keyword: 'projectName', unit: 'buildUnit', time: 'acceptTime', start: 'acceptTimeStart', end: 'acceptTimeEnd', unitPhone: 'buildUnitPhone' }),
+  'halvory-app-biz/searchProposed/pageEsProjectLandTransfer': landRoute(transfers, {
+    keyword: 'landAddress',
+    unit: 'acceptUnit',
+    time: 'releaseTime',
+    start: 'releaseTimeStart',
+    end: 'releaseTimeEnd',
+    unitPhone: 'acceptUnitPhone',
+    landUse: true,
+  }),
+  'halvory-app-biz/searchProposed/pageEsProjectLandPreliminary': landRoute(preliminaries, {
+    keyword: 'projectName',
+    unit: 'buildUnit',
+    time: 'transferredTime',
+    start: 'transferredTimeStart',
+    end: 'transferredTimeEnd',
+    unitPhone: 'buildUnitPhone',
+  }),
+  'halvory-app-biz/searchProposed/pageEsProjectLandBuildPermit': landRoute(landPermits, {
+    keyword: 'projectName',
+    unit: 'useLandUnit',
+    time: 'transferredTime',
+    start: 'transferredTimeStart',
+    end: 'transferredTimeEnd',
+    unitPhone: 'useLandPhone',
+  }),
+  'halvory-app-biz/searchProposed/pageEsProjectEngineeringBuildPermit': landRoute(buildingPermits, {
+    keyword: 'projectName',
+    unit: 'buildUnit',
+    time: 'transferredTime',
+    start: 'transferredTimeStart',
+    end: 'transferredTimeEnd',
+    unitPhone: 'buildUnitPhone',
+  }),
+  'halvory-app-biz/searchProposed/pageEsProjectEnvironmentalAssessment': landRoute(assessments, {
+    keyword: 'projectName',
+    unit: 'buildUnit',
+    time: 'acceptTime',
+    start: 'acceptTimeStart',
+    end: 'acceptTimeEnd',
+    unitPhone: 'buildUnitPhone',
+  }),
 
   'halvory-app-biz/queryProject/getProjectOther': byUuid((a) => projectRecord(a, false)),
   'halvory-app-biz/searchAutid/getProjectDebriefingDetails': byUuid((a) => projectRecord(a, true)),

@@ -9,9 +9,17 @@ const all = (route, body) => route.handle({ pageNum: '1', pageSize: '500', ...bo
 describe('the stand-in proposed-project lists', () => {
   it.each([
     ['a province code', { province: ['330000'], city: [] }, (a) => String(a.province) === '330000'],
-    ['an approval result as its dictionary id in text', { approvalResult: '3173902' }, (a) => a.approvalResultName === '办理中'],
+    [
+      'an approval result as its dictionary id in text',
+      { approvalResult: '3173902' },
+      (a) => a.approvalResultName === '办理中',
+    ],
     ['approval items by their short name', { approvalItems: '备案' }, (a) => a.approvalItems.includes('备案')],
-    ['a handling period', { starDate: '2025-06-01 00:00:00', endDate: '2025-12-31 23:59:59' }, (a) => a.approvalTime >= '2025-06-01' && a.approvalTime <= '2025-12-31 23:59:59'],
+    [
+      'a handling period',
+      { starDate: '2025-06-01 00:00:00', endDate: '2025-12-31 23:59:59' },
+      (a) => a.approvalTime >= '2025-06-01' && a.approvalTime <= '2025-12-31 23:59:59',
+    ],
   ])('拟建项目 keeps the rows of %s', (_, body, keeps) => {
     expect(all(approvalList, body).map((a) => a.uuid)).toEqual(approvals.filter(keeps).map((a) => a.uuid));
   });
@@ -41,7 +49,11 @@ describe('the stand-in proposed-project lists', () => {
 
   it('answers the three detail calls for every row', () => {
     for (const a of approvals) {
-      for (const path of ['halvory-app-biz/queryProject/getProjectOther', 'halvory-app-biz/searchAutid/getProjectDebriefingDetails', 'halvory-app-biz/queryProject/getProjectMatterOther']) {
+      for (const path of [
+        'halvory-app-biz/queryProject/getProjectOther',
+        'halvory-app-biz/searchAutid/getProjectDebriefingDetails',
+        'halvory-app-biz/queryProject/getProjectMatterOther',
+      ]) {
         expect(isFailure(routes[path].handle({ uuid: a.uuid }))).toBe(false);
       }
     }
@@ -61,7 +73,9 @@ describe('the stand-in proposed-project lists', () => {
 
   it('opens a project on the approval its row shows', () => {
     const keys = ['approvalNo', 'approvalItems', 'approvalResultName', 'approvalTime'];
-    const firsts = approvals.map((a) => [a, routes['halvory-app-biz/queryProject/getProjectMatterOther'].handle({ uuid: a.uuid }).records[0]]).filter(([, m]) => m);
+    const firsts = approvals
+      .map((a) => [a, routes['halvory-app-biz/queryProject/getProjectMatterOther'].handle({ uuid: a.uuid }).records[0]])
+      .filter(([, m]) => m);
     expect(firsts.length).toBeGreaterThan(10);
     for (const [a, matter] of firsts) expect(keys.map((key) => matter[key])).toEqual(keys.map((key) => a[key]));
   });

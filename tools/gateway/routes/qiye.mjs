@@ -3,8 +3,20 @@
 // itself where a section needs it.
 import { page } from '../fake.mjs';
 import {
-  certificateRows, companyRows, childRows, criteriaLines, formation, governmentRows, isId, projectPersonRows, provincialRows, qualificationRows, ratingHistory, rowById,
-  shortStaffedQualifications, socialSecurity,
+  certificateRows,
+  companyRows,
+  childRows,
+  criteriaLines,
+  formation,
+  governmentRows,
+  isId,
+  projectPersonRows,
+  provincialRows,
+  qualificationRows,
+  ratingHistory,
+  rowById,
+  shortStaffedQualifications,
+  socialSecurity,
 } from '../fake_qiye.mjs';
 import { failure, openRoute, userRoute } from './define.mjs';
 
@@ -19,7 +31,8 @@ const NO_COMPANY = '企业不存在';
 const NO_RECORD = '记录不存在';
 
 /** A handler given the body's numeric subject under `key`; a missing or unusable one is refused. */
-const withId = (key, message, answer, route = openRoute) => route((body) => (isId(body[key]) ? answer(body[key], body) : failure(message)));
+const withId = (key, message, answer, route = openRoute) =>
+  route((body) => (isId(body[key]) ? answer(body[key], body) : failure(message)));
 /** The same for a signed-in user only (HTTP 401 otherwise), whatever the client shows. */
 const userWithId = (key, message, answer) => withId(key, message, answer, userRoute);
 
@@ -67,8 +80,14 @@ export default {
   [`${COMPANY}listCompanyHolderEntpub`]: childrenOf('param', 'reportHolder'),
   [`${COMPANY}listCompanyAnnualReportWebinfo`]: childrenOf('param', 'reportWebsite'),
   [`${COMPANY}listAnnualReportOutInvestmentInfo`]: childrenOf('param', 'reportInvestment'),
-  [`${COMPANY}getCompanyAnnualReportSocialSecurity`]: withId('param', NO_RECORD, (id) => (rowById('annualReport', id) ? socialSecurity(id) : failure(NO_RECORD))),
-  [`${COMPANY}getCompanyAnnualReportInfo`]: withId('param', NO_RECORD, (id) => rowById('annualReport', id) ?? failure(NO_RECORD)),
+  [`${COMPANY}getCompanyAnnualReportSocialSecurity`]: withId('param', NO_RECORD, (id) =>
+    rowById('annualReport', id) ? socialSecurity(id) : failure(NO_RECORD),
+  ),
+  [`${COMPANY}getCompanyAnnualReportInfo`]: withId(
+    'param',
+    NO_RECORD,
+    (id) => rowById('annualReport', id) ?? failure(NO_RECORD),
+  ),
   [`${COMPANY}getkeypersonnelinfo`]: withId('companyId', NO_COMPANY, (cid) => companyRows('keyPerson', cid)),
 
   [`${RISK}companyZxr/getDetail`]: detailOf('judicialRisk'),
@@ -78,7 +97,9 @@ export default {
   [`${RISK}companyCourtRegister/getDetail`]: detailOf('courtRegister'),
   [`${RISK}companyLawsuit/getDetail`]: detailOf('lawsuit'),
   [`${RISK}companyDishonestInfo/getDetail`]: detailOf('dishonest'),
-  [`${RISK}companyDoubleRandomCheckInfo/getDetail`]: withId('id', NO_RECORD, (id) => (rowById('spotCheck', id) ? childRows('spotCheckResult', id) : failure(NO_RECORD))),
+  [`${RISK}companyDoubleRandomCheckInfo/getDetail`]: withId('id', NO_RECORD, (id) =>
+    rowById('spotCheck', id) ? childRows('spotCheckResult', id) : failure(NO_RECORD),
+  ),
   [`${RISK}companySendAnnouncement/getDetail`]: detailOf('sendAnnouncement'),
   [`${RISK}companyPunishmentInfo/getDetail`]: detailOf('punishment'),
   [`${RISK}companyMortgageInfo/getListMortgagePeopleOfMainId`]: childrenOf('mainId', 'mortgagePeople'),
@@ -104,28 +125,55 @@ export default {
   [`${ACHIEVEMENT}pageProjectWaterInformationByCompany`]: pageOf('companyId', 'waterInfo'),
   [`${ACHIEVEMENT}pageProjectSikuByCompany`]: pageOf('companyId', 'siku'),
   // The government platforms' records are for signed-in users only, whatever the client shows.
-  [`${ACHIEVEMENT}pageProjectWinningByCompany`]: userRoute((body) => (isId(body.companyId) ? page(governmentRows(body.companyId), body) : failure(NO_COMPANY))),
+  [`${ACHIEVEMENT}pageProjectWinningByCompany`]: userRoute((body) =>
+    isId(body.companyId) ? page(governmentRows(body.companyId), body) : failure(NO_COMPANY),
+  ),
   [`${ACHIEVEMENT}pageProjectProvincialByCompany`]: withId('companyId', NO_COMPANY, (cid, body) =>
-    typeof body.provincialId === 'string' && /^\d+$/.test(body.provincialId) ? page(provincialRows(cid, body.provincialId), body) : failure('参数provincialId有误'),
+    typeof body.provincialId === 'string' && /^\d+$/.test(body.provincialId)
+      ? page(provincialRows(cid, body.provincialId), body)
+      : failure('参数provincialId有误'),
   ),
 
   [`${QUALIFICATION}GetCompanyAnXuByCompany`]: pageOf('companyId', 'anxu'),
   // The history and the staffing gaps are for signed-in users only.
-  [`${QUALIFICATION}getCompanyQualificationCriteria`]: userWithId('companyId', NO_COMPANY, (cid, body) => criteriaLines(cid, body.code)),
-  [`${QUALIFICATION}GetCompanyQualificationCriteriaListByCompany`]: userWithId('companyId', NO_COMPANY, (cid, body) => page(shortStaffedQualifications(cid), body)),
-  [`${QUALIFICATION}getCompanyQualificationDynamicResultByPage`]: userWithId('companyId', NO_COMPANY, (cid, body) => page(companyRows('qualificationHistory', cid), body)),
-  'halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage': withId('companyId', NO_COMPANY, (cid, body) =>
-    oneCategory(body) ? page(qualificationRows(cid, body.categoryOneId, body.dataSource), body) : failure('参数categoryOneId或dataSource有误'),
+  [`${QUALIFICATION}getCompanyQualificationCriteria`]: userWithId('companyId', NO_COMPANY, (cid, body) =>
+    criteriaLines(cid, body.code),
+  ),
+  [`${QUALIFICATION}GetCompanyQualificationCriteriaListByCompany`]: userWithId('companyId', NO_COMPANY, (cid, body) =>
+    page(shortStaffedQualifications(cid), body),
+  ),
+  [`${QUALIFICATION}getCompanyQualificationDynamicResultByPage`]: userWithId('companyId', NO_COMPANY, (cid, body) =>
+    page(companyRows('qualificationHistory', cid), body),
+  ),
+  'halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage': withId(
+    'companyId',
+    NO_COMPANY,
+    (cid, body) =>
+      oneCategory(body)
+        ? page(qualificationRows(cid, body.categoryOneId, body.dataSource), body)
+        : failure('参数categoryOneId或dataSource有误'),
   ),
 
   [`${PERSON}getCompanyPersonProjectPage`]: withId('id', NO_COMPANY, (cid, body) =>
     [1, 2, 3, 4].includes(body.role) ? page(projectPersonRows(cid, body.role), body) : failure('参数role有误'),
   ),
-  [`${PERSON}getPersonnelCertificateSafetyPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 0), body)),
-  [`${PERSON}getPersonnelCertificateProfessionalPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 1), body)),
-  [`${PERSON}getPersonnelCertificateSpecialPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 2), body)),
-  [`${PERSON}getPersonnelCertificateSkilledPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 3), body)),
-  [`${PERSON}getPersonnelCertificateElevenPage`]: withId('id', NO_COMPANY, (cid, body) => page(certificateRows(cid, 4), body)),
+  [`${PERSON}getPersonnelCertificateSafetyPage`]: withId('id', NO_COMPANY, (cid, body) =>
+    page(certificateRows(cid, 0), body),
+  ),
+  [`${PERSON}getPersonnelCertificateProfessionalPage`]: withId('id', NO_COMPANY, (cid, body) =>
+    page(certificateRows(cid, 1), body),
+  ),
+  [`${PERSON}getPersonnelCertificateSpecialPage`]: withId('id', NO_COMPANY, (cid, body) =>
+    page(certificateRows(cid, 2), body),
+  ),
+  [`${PERSON}getPersonnelCertificateSkilledPage`]: withId('id', NO_COMPANY, (cid, body) =>
+    page(certificateRows(cid, 3), body),
+  ),
+  [`${PERSON}getPersonnelCertificateElevenPage`]: withId('id', NO_COMPANY, (cid, body) =>
+    page(certificateRows(cid, 4), body),
+  ),
 
-  'halvory-app-biz/company/person/pageCompanyPersonnel': withId('id', NO_COMPANY, (cid, body) => ({ page: page(companyRows('personnel', cid), body) })),
+  'halvory-app-biz/company/person/pageCompanyPersonnel': withId('id', NO_COMPANY, (cid, body) => ({
+    page: page(companyRows('personnel', cid), body),
+  })),
 };

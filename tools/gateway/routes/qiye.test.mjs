@@ -8,13 +8,15 @@ const Q = 'halvory-app-biz/project/companyqualification/';
 const ALL = { pageNum: '1', pageSize: '100' };
 const total = (path, body) => routes[path].handle({ ...ALL, ...body }).total;
 const cids = companies.slice(0, 30).map((c) => c.cid);
-const counts = (cid) => companyRoutes['halvory-app-biz/company/qualification/getCompanyQualificatDeatilCount'].handle({ key: cid });
+const counts = (cid) =>
+  companyRoutes['halvory-app-biz/company/qualification/getCompanyQualificatDeatilCount'].handle({ key: cid });
 
 describe('the stand-in qualification and honours sections', () => {
-  it.each([`${Q}getCompanyQualificationCriteria`, `${Q}GetCompanyQualificationCriteriaListByCompany`, `${Q}getCompanyQualificationDynamicResultByPage`])(
-    '%s answers signed-in users only',
-    (path) => expect(routes[path].auth).toBe('user'),
-  );
+  it.each([
+    `${Q}getCompanyQualificationCriteria`,
+    `${Q}GetCompanyQualificationCriteriaListByCompany`,
+    `${Q}getCompanyQualificationDynamicResultByPage`,
+  ])('%s answers signed-in users only', (path) => expect(routes[path].auth).toBe('user'));
 
   it('counts what the qualification and trademark pages serve', () => {
     const honours = companyRoutes['halvory-app-biz/project/company/getDetailHonestyHonorCount'];
@@ -22,7 +24,13 @@ describe('the stand-in qualification and honours sections', () => {
       const c = counts(cid);
       for (const { code, key } of c.qualificat) {
         const dataSource = ['100', '101', '102', '103'].includes(code);
-        expect(total('halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage', { companyId: cid, categoryOneId: dataSource ? '' : code, dataSource: dataSource ? code : '' })).toBe(key);
+        expect(
+          total('halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage', {
+            companyId: cid,
+            categoryOneId: dataSource ? '' : code,
+            dataSource: dataSource ? code : '',
+          }),
+        ).toBe(key);
       }
       expect([c.anxuCount, c.personnelLoseCount, c.qualificationDetailCount, c.webSiteCount]).toEqual([
         total(`${Q}GetCompanyAnXuByCompany`, { companyId: cid }),
@@ -30,10 +38,14 @@ describe('the stand-in qualification and honours sections', () => {
         total(`${Q}getCompanyQualificationDynamicResultByPage`, { companyId: cid }),
         routes['halvory-app-biz/project/honestyhonor/listCompanyIcp'].handle({ ...ALL, id: cid }).length,
       ]);
-      expect(honours.handle({ cid }).companyTm).toBe(total('halvory-app-biz/project/honestyhonor/pageCompanyTm', { id: cid }));
+      expect(honours.handle({ cid }).companyTm).toBe(
+        total('halvory-app-biz/project/honestyhonor/pageCompanyTm', { id: cid }),
+      );
     }
     // Every category shows up somewhere.
-    expect(new Set(cids.flatMap((cid) => counts(cid).qualificat.map((e) => e.code)))).toEqual(new Set(QUALIFICATION_CATEGORIES.map(([code]) => code)));
+    expect(new Set(cids.flatMap((cid) => counts(cid).qualificat.map((e) => e.code)))).toEqual(
+      new Set(QUALIFICATION_CATEGORIES.map(([code]) => code)),
+    );
   });
 
   it.each([
@@ -42,7 +54,14 @@ describe('the stand-in qualification and honours sections', () => {
     ['a missing data source', { categoryOneId: '1300' }],
     ['a number for the category', { categoryOneId: 1300, dataSource: '' }],
   ])('refuse a category list with %s', (_, body) => {
-    expect(isFailure(routes['halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage'].handle({ companyId: cids[0], ...body }))).toBe(true);
+    expect(
+      isFailure(
+        routes['halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage'].handle({
+          companyId: cids[0],
+          ...body,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('serve gap rows with and without a code, and requirement lines with alternatives, repeats and empty majors', () => {

@@ -1,5 +1,12 @@
 // Personnel: the search list by category, a person's counts, certificates and performance.
-import { CATEGORIES, certificateHistory, listRecord, performanceRows, personOf, personUuids } from '../fake_renyuan.mjs';
+import {
+  CATEGORIES,
+  certificateHistory,
+  listRecord,
+  performanceRows,
+  personOf,
+  personUuids,
+} from '../fake_renyuan.mjs';
 import { page } from '../fake.mjs';
 import { failure, guestRoute, openRoute, userRoute } from './define.mjs';
 
@@ -31,18 +38,36 @@ function conditions(body) {
   if (body.name !== undefined && body.name !== null && typeof body.name !== 'string') return '参数name有误';
   const word = text(body.name);
   if (word !== '') keep.push((p) => p.nameAlias.includes(word));
-  for (const [key, field] of [['companyProvinceCode', 'provinceCode'], ['companyCityCode', 'cityCode']]) {
+  for (const [key, field] of [
+    ['companyProvinceCode', 'provinceCode'],
+    ['companyCityCode', 'cityCode'],
+  ]) {
     const codes = body[key];
     if (codes === undefined || codes === null) continue;
     if (!isTextList(codes)) return `参数${key}有误`;
     if (codes.length > 0) keep.push((p) => codes.includes(p[field]));
   }
-  for (const key of ['sikuCount', 'winningCount', 'highwayCount', 'allWaterCount', 'cerCodes', 'sealNumbers', 'companyName', 'expirationDateStar', 'expirationDateEnd']) {
+  for (const key of [
+    'sikuCount',
+    'winningCount',
+    'highwayCount',
+    'allWaterCount',
+    'cerCodes',
+    'sealNumbers',
+    'companyName',
+    'expirationDateStar',
+    'expirationDateEnd',
+  ]) {
     const value = body[key];
     if (value !== undefined && value !== null && typeof value !== 'string') return `参数${key}有误`;
   }
   if (body.arrayAndCertTypes !== undefined && !isTextList(body.arrayAndCertTypes)) return '参数arrayAndCertTypes有误';
-  const counts = { sikuCount: (p) => p.siku, winningCount: (p) => p.winning, highwayCount: (p) => p.platforms[3] ?? 0, allWaterCount: (p) => (p.platforms[4] ?? 0) + (p.platforms[5] ?? 0) };
+  const counts = {
+    sikuCount: (p) => p.siku,
+    winningCount: (p) => p.winning,
+    highwayCount: (p) => p.platforms[3] ?? 0,
+    allWaterCount: (p) => (p.platforms[4] ?? 0) + (p.platforms[5] ?? 0),
+  };
   for (const [key, count] of Object.entries(counts)) {
     if (body[key] === '1') keep.push((p) => count(p) > 0);
     if (body[key] === '0') keep.push((p) => count(p) === 0);
@@ -50,16 +75,25 @@ function conditions(body) {
   const code = text(body.cerCodes);
   if (code !== '') keep.push((p) => certs(p).some((cert) => String(cert.registeredType) === code));
   const seal = text(body.sealNumbers);
-  if (seal !== '') keep.push((p) => certs(p).some((cert) => [cert.sealNumber, cert.registrationNumber, cert.certificateNumber].some((n) => typeof n === 'string' && n.includes(seal))));
+  if (seal !== '')
+    keep.push((p) =>
+      certs(p).some((cert) =>
+        [cert.sealNumber, cert.registrationNumber, cert.certificateNumber].some(
+          (n) => typeof n === 'string' && n.includes(seal),
+        ),
+      ),
+    );
   const company = text(body.companyName);
   if (company !== '') keep.push((p) => p.company.name.includes(company));
   const from = text(body.expirationDateStar);
   const to = text(body.expirationDateEnd);
   if (from !== '' || to !== '') {
-    keep.push((p) => certs(p).some((cert) => {
-      const day = cert.expirationDate.slice(0, 10);
-      return day !== '' && (from === '' || day >= from) && (to === '' || day <= to);
-    }));
+    keep.push((p) =>
+      certs(p).some((cert) => {
+        const day = cert.expirationDate.slice(0, 10);
+        return day !== '' && (from === '' || day >= from) && (to === '' || day <= to);
+      }),
+    );
   }
   return { category, word, keep };
 }
@@ -121,7 +155,9 @@ export default {
     return page(personOf(body.id).certificates[category.list], body);
   }),
 
-  [`${ACHIEVEMENT}countPersonProjectAchievement`]: openRoute((body) => (isUuid(body.personId) ? { ...personOf(body.personId).platforms } : failure('人员不存在'))),
+  [`${ACHIEVEMENT}countPersonProjectAchievement`]: openRoute((body) =>
+    isUuid(body.personId) ? { ...personOf(body.personId).platforms } : failure('人员不存在'),
+  ),
   [`${ACHIEVEMENT}pageProjectSikuByPerson`]: openRoute(achievementPage(1)),
   // The government platform's records are for signed-in users only.
   [`${ACHIEVEMENT}pageProjectWinningByPerson`]: userRoute(achievementPage(2)),

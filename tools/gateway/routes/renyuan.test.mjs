@@ -19,8 +19,20 @@ describe('the stand-in personnel search', () => {
     ['a province of the company', { companyProvinceCode: ['330000'] }, (r) => r.companyCityCode.startsWith('33')],
     ['a city of the company', { companyCityCode: ['330100'] }, (r) => r.companyCityCode === '330100'],
     ['"有四库业绩"', { sikuCount: '1' }, (r) => r.sikuCount > 0],
-    ['"无中标业绩"', { winningCount: '0', sikuCount: '0', highwayCount: '0', allWaterCount: '0' }, (r) => r.sikuCount === 0 && r.totalAchieveCount === 0 && r.highwayCount === 0 && r.waterCount + r.waterSuperviceCount === 0],
-    ['a category code of the 特种作业人员', { sourceCategory: 4, cerCodes: '2' }, (r) => r.special.some((c) => c.registeredType === '2')],
+    [
+      '"无中标业绩"',
+      { winningCount: '0', sikuCount: '0', highwayCount: '0', allWaterCount: '0' },
+      (r) =>
+        r.sikuCount === 0 &&
+        r.totalAchieveCount === 0 &&
+        r.highwayCount === 0 &&
+        r.waterCount + r.waterSuperviceCount === 0,
+    ],
+    [
+      'a category code of the 特种作业人员',
+      { sourceCategory: 4, cerCodes: '2' },
+      (r) => r.special.some((c) => c.registeredType === '2'),
+    ],
     ['a company name', { companyName: '建筑' }, (r) => r.companyName.includes('建筑')],
   ])('%s', (_, body, keeps) => {
     const all = found({ sourceCategory: body.sourceCategory ?? 1 });
@@ -30,9 +42,12 @@ describe('the stand-in personnel search', () => {
     expect(records.map((r) => r.uuid)).toEqual(all.filter(keeps).map((r) => r.uuid));
   });
 
-  it('marks the keyword in the names and lists each category\'s holders only', () => {
+  it("marks the keyword in the names and lists each category's holders only", () => {
     expect(found({ name: '王' })[0].name).toMatch(/^<span style="color:#0b67f1">王<\/span>/);
-    for (const [source, count] of [[2, 'numSafety'], [6, 'numSkilled']]) {
+    for (const [source, count] of [
+      [2, 'numSafety'],
+      [6, 'numSkilled'],
+    ]) {
       expect(found({ sourceCategory: source }).every((r) => r[count] > 0)).toBe(true);
     }
   });
@@ -52,14 +67,23 @@ describe('a stand-in person', () => {
 
   it('has the details its card promises: counts, certificates and performance', () => {
     const counts = route('person/getPersionRegestCount').handle({ key: uuid });
-    expect(counts).toMatchObject({ registered: card.certificateCount, safety: card.numSafety, professional: card.numProfessional });
+    expect(counts).toMatchObject({
+      registered: card.certificateCount,
+      safety: card.numSafety,
+      professional: card.numProfessional,
+    });
     const platforms = route('person/achievement/countPersonProjectAchievement').handle({ personId: uuid });
     expect(route('personnel/personnelInfoStatistic').handle({ id: uuid })).toEqual({
       qualification: card.numCertificate,
       achieveCount: Object.values(platforms).reduce((a, b) => a + b, 0),
     });
     expect(platforms).toMatchObject({ 2: card.totalAchieveCount });
-    const hunan = route('person/achievement/pageProjectProvincialByPerson').handle({ personId: uuid, provincialId: 430000, pageNum: '1', pageSize: '15' });
+    const hunan = route('person/achievement/pageProjectProvincialByPerson').handle({
+      personId: uuid,
+      provincialId: 430000,
+      pageNum: '1',
+      pageSize: '15',
+    });
     expect(hunan.total).toBe(platforms[430000]);
     expect(hunan.records.every((r) => r.regionProvince === '' || r.regionProvince === '湖南省')).toBe(true);
   });

@@ -16,7 +16,12 @@ const QUALIFICATIONS = [
   ['2002', '市政公用工程施工总承包', ['一级', '二级', '三级']],
   ['2003', '工程监理综合资质', ['甲级']],
   ['2004', '建筑装修装饰工程专业承包', ['一级', '二级']],
-].flatMap(([id, name, grades]) => /** @type {string[]} */ (grades).map((grade, i) => ({ id: `${id}${String(i + 1).padStart(2, '0')}`, name: `${name}${grade}` })));
+].flatMap(([id, name, grades]) =>
+  /** @type {string[]} */ (grades).map((grade, i) => ({
+    id: `${id}${String(i + 1).padStart(2, '0')}`,
+    name: `${name}${grade}`,
+  })),
+);
 
 const provinceCodeOf = (company) => `${String(company.areaCode).slice(0, 2)}0000`;
 
@@ -47,7 +52,8 @@ const applications = generate(70, 'suyuan', (rnd, i) => {
 });
 
 const present = (body, key) => body[key] !== undefined && body[key] !== null;
-const isCodeList = (value) => Array.isArray(value) && value.every((code) => typeof code === 'string' && /^\d{6}$/.test(code));
+const isCodeList = (value) =>
+  Array.isArray(value) && value.every((code) => typeof code === 'string' && /^\d{6}$/.test(code));
 const isIntList = (value) => Array.isArray(value) && value.every(Number.isInteger);
 const SECONDS = /^\d+$/;
 
@@ -78,7 +84,8 @@ function conditions(body) {
     keep.push((row) => (row.records.includes('、') ? 0 : 1) === body.recordStatus);
   }
   if (present(body, 'qualificationAnd')) {
-    if (!Array.isArray(body.qualificationAnd) || !body.qualificationAnd.every((id) => typeof id === 'string')) return '参数qualificationAnd有误';
+    if (!Array.isArray(body.qualificationAnd) || !body.qualificationAnd.every((id) => typeof id === 'string'))
+      return '参数qualificationAnd有误';
     keep.push((row) => body.qualificationAnd.every((id) => row.qualificationId.startsWith(id)));
   }
   for (const key of ['items', 'state']) {
@@ -90,7 +97,10 @@ function conditions(body) {
     if (body.isNeedPhone !== 0 && body.isNeedPhone !== 1) return '参数isNeedPhone有误';
     keep.push((row) => row.hasPhone === (body.isNeedPhone === 1));
   }
-  for (const [key, inside] of [['applyTimeStart', (day, s) => day >= s], ['applyTimeEnd', (day, s) => day < s + 86400]]) {
+  for (const [key, inside] of [
+    ['applyTimeStart', (day, s) => day >= s],
+    ['applyTimeEnd', (day, s) => day < s + 86400],
+  ]) {
     if (!present(body, key)) continue;
     if (typeof body[key] !== 'string' || !SECONDS.test(body[key])) return `参数${key}有误`;
     const seconds = Number(body[key]);
@@ -103,11 +113,17 @@ export default {
   'halvory-app-biz/project/dynamic/search': userRoute((body) => {
     const keep = conditions(body);
     if (typeof keep === 'string') return failure(keep);
-    const found = page(applications.filter((row) => keep.every((test) => test(row))), body);
+    const found = page(
+      applications.filter((row) => keep.every((test) => test(row))),
+      body,
+    );
     const word = typeof body.companyName === 'string' ? body.companyName.trim() : '';
     return {
       ...found,
-      records: found.records.map(({ qualificationId, provinceCode, records, hasPhone, ...row }) => ({ ...row, companyName: markKeyword(row.companyName, word) })),
+      records: found.records.map(({ qualificationId, provinceCode, records, hasPhone, ...row }) => ({
+        ...row,
+        companyName: markKeyword(row.companyName, word),
+      })),
     };
   }),
 };

@@ -38,11 +38,15 @@ const creditRows = companies.map((company) => ({ ...company, ...creditCounts(com
 function creditFilters(body) {
   const keep = [];
   if (present(body, 'companyType')) {
-    if (!Array.isArray(body.companyType) || !body.companyType.every((id) => typeof id === 'string')) return '参数companyType有误';
+    if (!Array.isArray(body.companyType) || !body.companyType.every((id) => typeof id === 'string'))
+      return '参数companyType有误';
     const labels = body.companyType.map((id) => COMPANY_TYPES.find((entry) => String(entry.id) === id)?.value);
     if (labels.length > 0) keep.push((row) => labels.includes(row.companyType));
   }
-  for (const [key, inside] of [['startTime', (day, s) => day >= s], ['endTime', (day, s) => day <= s]]) {
+  for (const [key, inside] of [
+    ['startTime', (day, s) => day >= s],
+    ['endTime', (day, s) => day <= s],
+  ]) {
     if (!present(body, key)) continue;
     if (typeof body[key] !== 'string' || !SECONDS.test(body[key])) return `参数${key}有误`;
     const seconds = Number(body[key]);
@@ -57,7 +61,11 @@ function creditFilters(body) {
 }
 
 /** A JSON object text with its members in the given order, as the service writes it. @param {[string, unknown][]} pairs */
-const objectText = (pairs) => `{${pairs.filter(([, value]) => value !== undefined).map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
+const objectText = (pairs) =>
+  `{${pairs
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`)
+    .join(',')}}`;
 
 const AUTHORITIES = ['市场监督管理局', '住房和城乡建设局', '税务局', '生态环境局', '应急管理局'];
 const TITLES = {
@@ -94,8 +102,16 @@ function creditRecord(cid, type, i) {
     ['amount', '涉及金额(万元)', money(rnd, 1, 500)],
     ['valid', '是否有效', rnd.chance(0.5)],
     ['1', '有效期至', i % 4 === 1 ? '' : dateText(rnd, { from: '2024-01-01', to: '2028-12-31' })],
-    ['basis', '认定依据（相关法律法规及规范性文件条款）', `依据《${rnd.pick(['建设工程质量管理条例', '企业信息公示暂行条例', '保障农民工工资支付条例'])}》第${rnd.int(10, 80)}条`],
-    ['content', '内容', `${kind.label}：${rnd.pick(TITLES[kind.label])}，经${authority}核实，按规定予以公示，公示期自决定之日起计算`],
+    [
+      'basis',
+      '认定依据（相关法律法规及规范性文件条款）',
+      `依据《${rnd.pick(['建设工程质量管理条例', '企业信息公示暂行条例', '保障农民工工资支付条例'])}》第${rnd.int(10, 80)}条`,
+    ],
+    [
+      'content',
+      '内容',
+      `${kind.label}：${rnd.pick(TITLES[kind.label])}，经${authority}核实，按规定予以公示，公示期自决定之日起计算`,
+    ],
   ];
   // Every third record has fewer pairs, so that some cards have nothing to fold.
   const used = i % 3 === 2 ? fields.slice(0, 5) : fields;
@@ -108,7 +124,10 @@ function creditRecord(cid, type, i) {
 }
 
 /** @param {number} cid @param {number} type */
-const creditRecords = (cid, type) => generate(creditCounts(cid)[CREDIT_KINDS.get(type).count], `credit#${cid}#${type}`, (_rnd, i) => creditRecord(cid, type, i));
+const creditRecords = (cid, type) =>
+  generate(creditCounts(cid)[CREDIT_KINDS.get(type).count], `credit#${cid}#${type}`, (_rnd, i) =>
+    creditRecord(cid, type, i),
+  );
 
 export default {
   'halvory-app-biz/credit/companyCredit/search': guestRoute((body) => {
@@ -117,13 +136,19 @@ export default {
     const more = creditFilters(body);
     if (typeof more === 'string') return failure(more);
     const keep = [...base, ...more];
-    const found = page(creditRows.filter((row) => keep.every((test) => test(row))), body);
+    const found = page(
+      creditRows.filter((row) => keep.every((test) => test(row))),
+      body,
+    );
     const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
-    return word === '' ? found : { ...found, records: found.records.map((row) => ({ ...row, name: markKeyword(row.name, word) })) };
+    return word === ''
+      ? found
+      : { ...found, records: found.records.map((row) => ({ ...row, name: markKeyword(row.name, word) })) };
   }),
 
   'halvory-app-biz/credit/companyCredit/pageCreditList': openRoute((body) => {
-    if (!Number.isInteger(body.companyCid) || !companies.some((c) => c.cid === body.companyCid)) return failure('企业不存在');
+    if (!Number.isInteger(body.companyCid) || !companies.some((c) => c.cid === body.companyCid))
+      return failure('企业不存在');
     if (!CREDIT_KINDS.has(body.type)) return failure('参数type有误');
     return page(creditRecords(body.companyCid, body.type), body);
   }),

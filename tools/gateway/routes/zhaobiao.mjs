@@ -3,7 +3,20 @@ import { generate, PROVINCES, provinceShort } from '../fake.mjs';
 import { companies, pickCompany } from './company.mjs';
 import { guestRoute, openRoute, failure } from './define.mjs';
 import { entries } from './dictionary.mjs';
-import { address, dateTimeText, landline, money, page, personName, phoneNumber, projectName, region, randomFor, snapshotPicture, uuidOf } from './helpers.mjs';
+import {
+  address,
+  dateTimeText,
+  landline,
+  money,
+  page,
+  personName,
+  phoneNumber,
+  projectName,
+  region,
+  randomFor,
+  snapshotPicture,
+  uuidOf,
+} from './helpers.mjs';
 
 const SOURCES = ['中国招标投标公共服务平台', '全国公共资源交易平台', '省公共资源交易中心', '中国政府采购网'];
 // The labels of the tender-type (201) and project-category (401) dictionaries the filters send.
@@ -105,7 +118,14 @@ export const tenders = generate(120, 'tender', (rnd, i) => {
 
 // The first tender is the newest tender notice with a budget: first in the list filtered for one,
 // and the one whose announcement carries a script, a handler, a frame and an outside link.
-Object.assign(tenders[0], { latestType: 0, latestChangeTime: '', buggetAmount: 2860.5, publicityTime: '2025-01-02 09:30:00', releaseTime: '2025-01-02 09:30:00', fileCount: 2 });
+Object.assign(tenders[0], {
+  latestType: 0,
+  latestChangeTime: '',
+  buggetAmount: 2860.5,
+  publicityTime: '2025-01-02 09:30:00',
+  releaseTime: '2025-01-02 09:30:00',
+  fileCount: 2,
+});
 
 export const winners = generate(120, 'winner', (rnd, i) => {
   const place = region(rnd);
@@ -266,7 +286,8 @@ const isTextList = (value) => Array.isArray(value) && value.every((item) => type
 const isBlank = (value) => value === undefined || value === null || value === '';
 
 /** The service marks the keyword in the names it found. @param {string} name @param {string} word */
-const highlight = (name, word) => (word === '' ? name : name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`));
+const highlight = (name, word) =>
+  word === '' ? name : name.split(word).join(`<span style="color:#0b67f1">${escapeHtml(word)}</span>`);
 
 /** @param {string} code */
 const provinceOf = (code) => PROVINCES.find((p) => p.code === code);
@@ -293,23 +314,32 @@ function conditions(body, rules) {
 }
 
 /** @param {(record: any) => string} field */
-const contains = (field) => (value) => (typeof value !== 'string' ? 'bad' : (record) => field(record).includes(value.trim()));
+const contains = (field) => (value) =>
+  typeof value !== 'string' ? 'bad' : (record) => field(record).includes(value.trim());
 /** @param {(record: any) => number} field @param {'min' | 'max'} side */
 const bound = (field, side) => (value) => {
-  const limit = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
+  const limit =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
   if (!Number.isFinite(limit)) return 'bad';
   return side === 'min' ? (record) => field(record) >= limit : (record) => field(record) <= limit;
 };
 /** @param {(record: any) => string} field @param {'min' | 'max'} side */
 const timeBound = (field, side) => (value) =>
-  typeof value !== 'string' ? 'bad' : side === 'min' ? (record) => field(record) >= value : (record) => field(record) <= value;
+  typeof value !== 'string'
+    ? 'bad'
+    : side === 'min'
+      ? (record) => field(record) >= value
+      : (record) => field(record) <= value;
 /** Region lists: [] means no condition. @param {(record: any, code: string) => boolean} matches */
-const regionList = (matches) => (value) => (!isTextList(value) ? 'bad' : value.length === 0 ? null : (record) => value.some((code) => matches(record, code)));
+const regionList = (matches) => (value) =>
+  !isTextList(value) ? 'bad' : value.length === 0 ? null : (record) => value.some((code) => matches(record, code));
 /** One dictionary id (as text) of a parent, matched against the record's label. @param {number} parentId @param {(record: any) => string} field */
 const dictList = (parentId, field) => (value) => {
   if (!isTextList(value)) return 'bad';
   if (value.length === 0) return null;
-  const labels = entries(parentId).filter((e) => value.includes(String(e.id))).map((e) => e.value);
+  const labels = entries(parentId)
+    .filter((e) => value.includes(String(e.id)))
+    .map((e) => e.value);
   return (record) => labels.includes(field(record));
 };
 
@@ -322,7 +352,12 @@ const TENDER_RULES = {
     if (!isTextList(value) || value.some((stage) => !(stage in STAGE_KIND))) return 'bad';
     return value.length === 0 ? null : (t) => t.latestType === STAGE_KIND[value[0]];
   },
-  isNeedTel: (value) => (value === '1' ? (t) => t.ownerUnitTel !== '' || t.biddingAgentTel !== '' : value === '2' ? (t) => t.ownerUnitTel === '' && t.biddingAgentTel === '' : 'bad'),
+  isNeedTel: (value) =>
+    value === '1'
+      ? (t) => t.ownerUnitTel !== '' || t.biddingAgentTel !== ''
+      : value === '2'
+        ? (t) => t.ownerUnitTel === '' && t.biddingAgentTel === ''
+        : 'bad',
   biddingTypes: dictList(201, (t) => t.biddingTypes),
   projectType: dictList(401, (t) => t.projectType),
   computedPriceBegin: bound((t) => t.buggetAmount, 'min'),
@@ -384,12 +419,19 @@ function searchList(all, body, rules, nameKey, timeKey) {
   found.sort((a, b) => (a[timeKey] < b[timeKey] ? 1 : a[timeKey] > b[timeKey] ? -1 : 0));
   const result = page(found, body);
   const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
-  return { ...result, records: result.records.map((record) => ({ ...record, [nameKey]: highlight(record[nameKey], word) })) };
+  return {
+    ...result,
+    records: result.records.map((record) => ({ ...record, [nameKey]: highlight(record[nameKey], word) })),
+  };
 }
 
 export default {
-  'halvory-app-biz/app/projectBidding/pageProjectBidding': guestRoute((body) => searchList(tenders, body, TENDER_RULES, 'engineeringName', 'publicityTime')),
-  'halvory-app-biz/app/projectBidding/getProjectWinningByZF': guestRoute((body) => searchList(winners, body, WINNER_RULES, 'projectName', 'bidTime')),
+  'halvory-app-biz/app/projectBidding/pageProjectBidding': guestRoute((body) =>
+    searchList(tenders, body, TENDER_RULES, 'engineeringName', 'publicityTime'),
+  ),
+  'halvory-app-biz/app/projectBidding/getProjectWinningByZF': guestRoute((body) =>
+    searchList(winners, body, WINNER_RULES, 'projectName', 'bidTime'),
+  ),
 
   'halvory-app-biz/app/projectBidding/projectBiddingInfo': openRoute((body) => {
     const tender = tenderByUuid.get(body.uuid);
@@ -402,6 +444,8 @@ export default {
   'halvory-app-biz/app/projectBidding/getBiddingBodyFilesVO': openRoute((body) => {
     const item = body.type === '2' ? winnerByUuid.get(body.uuid) : tenderByUuid.get(body.uuid);
     if (!item) return failure('未查询到公告');
-    return 'engineeringName' in item ? bodyFiles(item.engineeringName, item.fileCount, item === tenders[0]) : bodyFiles(item.projectName, 2);
+    return 'engineeringName' in item
+      ? bodyFiles(item.engineeringName, item.fileCount, item === tenders[0])
+      : bodyFiles(item.projectName, 2);
   }),
 };

@@ -19,7 +19,15 @@ import { MoreFilterState } from './filter/more_filter/more_filter_state';
 import { CharQueListModel } from './models/char_que_list_model';
 
 /** A criterion entry of category `code`, rule `rule`; "0" makes it an alternative. */
-const entry = (code: string, number: string, rule: string, need: string, certName: string, criteriaNum: number, majorName = '建筑工程') => ({
+const entry = (
+  code: string,
+  number: string,
+  rule: string,
+  need: string,
+  certName: string,
+  criteriaNum: number,
+  majorName = '建筑工程',
+) => ({
   number,
   categoryCode: code,
   categoryName: `${code}类资质`,
@@ -46,7 +54,8 @@ const COMPANY = {
   ],
 };
 
-const card = (json: Record<string, unknown>) => render(<ChaQueListItem record={CharQueListModel.fromJson({ ...COMPANY, ...json })} />).container;
+const card = (json: Record<string, unknown>) =>
+  render(<ChaQueListItem record={CharQueListModel.fromJson({ ...COMPANY, ...json })} />).container;
 
 let undoLayout: () => void;
 let restoreAsset: () => void;
@@ -66,8 +75,13 @@ afterEach(() => {
 describe('ChaQueListItem', () => {
   it('shows one block per category in order, the alternatives of a rule stacked beside one count', () => {
     const box = card({});
-    const blocks = [...box.querySelectorAll('[class*="block"]')].filter((el) => el.querySelector('[class*="blockHead"]'));
-    expect(blocks.map((b) => b.querySelector('[class*="blockHead"]')!.textContent)).toEqual(['1: A类资质', '2: B类资质']);
+    const blocks = [...box.querySelectorAll('[class*="block"]')].filter((el) =>
+      el.querySelector('[class*="blockHead"]'),
+    );
+    expect(blocks.map((b) => b.querySelector('[class*="blockHead"]')!.textContent)).toEqual([
+      '1: A类资质',
+      '2: B类资质',
+    ]);
     const lines = [...blocks[0].querySelectorAll('[class*="line"]')].map((line) => [
       [...line.querySelectorAll('[class*="certName"]')].map((n) => n.textContent),
       line.querySelector('[class*="needed"]')!.textContent,
@@ -89,7 +103,14 @@ describe('ChaQueListItem', () => {
   });
 
   it('an empty record: a two-character alias padded with blanks, no tags, no button, an empty box', () => {
-    const box = card({ nameAlias: '华建', regStatus: '', areaProvince: '', phone: '', phones: '', criteriaDetailDto: [] });
+    const box = card({
+      nameAlias: '华建',
+      regStatus: '',
+      areaProvince: '',
+      phone: '',
+      phones: '',
+      criteriaDetailDto: [],
+    });
     expect(box.querySelector('[aria-hidden="true"]')?.textContent).toBe('华建  ');
     expect(within(box).queryByText('存续')).toBeNull();
     expect(within(box).queryByText('浙江省')).toBeNull();
@@ -127,7 +148,8 @@ describe('ChaQueListPage', () => {
     expect(appNavigator.routes.at(-1)?.name).toBe('/ChaQueListPage');
     fireEvent.click(screen.getAllByText('1: A类资质')[1]);
     await waitFor(() => expect(appNavigator.routes.at(-1)?.name).toBe('/QiyeDetailsPage'));
-    const props = (appNavigator.routes.at(-1)!.element as ReactElement<{ cid: number; vcType: QiyeDetailVCType }>).props;
+    const props = (appNavigator.routes.at(-1)!.element as ReactElement<{ cid: number; vcType: QiyeDetailVCType }>)
+      .props;
     expect([props.cid, props.vcType]).toEqual([100001, QiyeDetailVCType.chaque]);
   });
 });

@@ -25,7 +25,11 @@ export function deleteChaQueFilterControllers(): void {
 export class ChaQueListState extends BaseListPageState {
   getFilterDataList(): FilterData[] {
     return [
-      { page: AddressFilterPage.withLevel(2), state: new AddressFilterState(), controller: Registry.find(AddressFilterController) },
+      {
+        page: AddressFilterPage.withLevel(2),
+        state: new AddressFilterState(),
+        controller: Registry.find(AddressFilterController),
+      },
       { page: MoreFilterPage, state: new MoreFilterState(), controller: Registry.find(MoreFilterController) },
     ];
   }

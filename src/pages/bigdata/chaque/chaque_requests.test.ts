@@ -78,10 +78,26 @@ describe('the gap-check request', () => {
   // The windows are read at the confirm, under the fixed clock.
   it.each<[string, (m: MoreFilterController) => void, JsonMap]>([
     ['不限', () => undefined, {}],
-    ['近三个月', (m) => m.onChanged((m.timeController.text = '近三个月')), { expireStartTimeZizhi: NOW.getTime() / 1000, expireEndTimeZizhi: seconds(2026, 6, 2) }],
-    ['近半年', (m) => m.onChanged((m.timeController.text = '近半年')), { expireStartTimeZizhi: NOW.getTime() / 1000, expireEndTimeZizhi: seconds(2026, 9, 2) }],
-    ['近一年', (m) => m.onChanged((m.timeController.text = '近一年')), { expireStartTimeZizhi: NOW.getTime() / 1000, expireEndTimeZizhi: seconds(2027, 3, 2) }],
-    ['自定义 with a start only', (m) => (m.onChanged((m.timeController.text = '自定义')), (m.startTimeController.text = '2026-05-01')), { expireStartTimeZizhi: seconds(2026, 5, 1) }],
+    [
+      '近三个月',
+      (m) => m.onChanged((m.timeController.text = '近三个月')),
+      { expireStartTimeZizhi: NOW.getTime() / 1000, expireEndTimeZizhi: seconds(2026, 6, 2) },
+    ],
+    [
+      '近半年',
+      (m) => m.onChanged((m.timeController.text = '近半年')),
+      { expireStartTimeZizhi: NOW.getTime() / 1000, expireEndTimeZizhi: seconds(2026, 9, 2) },
+    ],
+    [
+      '近一年',
+      (m) => m.onChanged((m.timeController.text = '近一年')),
+      { expireStartTimeZizhi: NOW.getTime() / 1000, expireEndTimeZizhi: seconds(2027, 3, 2) },
+    ],
+    [
+      '自定义 with a start only',
+      (m) => (m.onChanged((m.timeController.text = '自定义')), (m.startTimeController.text = '2026-05-01')),
+      { expireStartTimeZizhi: seconds(2026, 5, 1) },
+    ],
     [
       'the 2023 box over any window',
       (m) => (m.onChanged((m.timeController.text = '近一年')), m.setExpireBeforeCutoff(true)),
@@ -97,7 +113,9 @@ describe('the gap-check request', () => {
   it('sends the chosen qualifications and certificate kinds; a window pick clears the box and the days; reset sends nothing again', async () => {
     await openList();
     const m = more();
-    vi.mocked(pickCertificate).mockResolvedValueOnce(node('2001', '建筑工程施工总承包')).mockResolvedValueOnce(node('1001', '一级注册建造师'));
+    vi.mocked(pickCertificate)
+      .mockResolvedValueOnce(node('2001', '建筑工程施工总承包'))
+      .mockResolvedValueOnce(node('1001', '一级注册建造师'));
     await m.onAddQualification();
     await m.onAddPersonnelCertificate();
     expect(vi.mocked(pickCertificate).mock.calls.map(([type, root]) => [type, root === undefined])).toEqual([
@@ -115,7 +133,12 @@ describe('the gap-check request', () => {
     expect(m.isCustomTime).toBe(true);
 
     m.reset();
-    expect([m.qualificationList.length, m.personnelCertificateList.length, m.timeController.text, m.isCustomTime]).toEqual([0, 0, '不限', false]);
+    expect([
+      m.qualificationList.length,
+      m.personnelCertificateList.length,
+      m.timeController.text,
+      m.isCustomTime,
+    ]).toEqual([0, 0, '不限', false]);
     expect(await confirm(m)).toEqual(PAGE);
   });
 
@@ -124,7 +147,9 @@ describe('the gap-check request', () => {
     vi.mocked(pickCertificate).mockResolvedValueOnce(undefined);
     await more().onAddPersonnelCertificate();
     const root = vi.mocked(pickCertificate).mock.calls[0][1]!;
-    const top = Object.assign(node('10', '人员证书'), { children: [node('1001', '一级注册建造师'), node('1002', '二级注册建造师')] });
+    const top = Object.assign(node('10', '人员证书'), {
+      children: [node('1001', '一级注册建造师'), node('1002', '二级注册建造师')],
+    });
     expect(root([top, node('20', '企业资质')]).map((n) => n.id)).toEqual(['1001', '1002']);
     expect(root(null)).toEqual([]);
     expect(root([])).toEqual([]);

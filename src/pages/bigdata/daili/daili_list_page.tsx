@@ -14,7 +14,8 @@ import type { DaiLiListModel } from '@/models/daili_list_model';
 type Page = ListPageState<DaiLiListModel, DaiLiListController>;
 
 const DaiLiRow = observer(function DaiLiRow({ row, index, page }: { row: DaiLiListModel; index: number; page: Page }) {
-  const open = () => QiyeDetailsPage.startQiyeDetailsPage(row.cid, { vcType: QiyeDetailVCType.daili, modelFromList: row.originData });
+  const open = () =>
+    QiyeDetailsPage.startQiyeDetailsPage(row.cid, { vcType: QiyeDetailVCType.daili, modelFromList: row.originData });
   const partners = [
     { label: '常合作业主单位', name: row.ownerCompanyName, num: row.ownerCompanyNum },
     { label: '优质供应商', name: row.supplyCompanyName, num: row.supplyCompanyNum },

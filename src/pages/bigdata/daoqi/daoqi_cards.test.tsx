@@ -37,13 +37,33 @@ const hit = (number: string, day: number, fourName = `资质${number}${day}`, on
 });
 
 describe('the qualification certificates of a row', () => {
-  it('group the hits by number in the order of their first hits, with the first hit\'s name and dates and the fewest days', () => {
+  it("group the hits by number in the order of their first hits, with the first hit's name and dates and the fewest days", () => {
     const row = DaoQiQiYeListModel.fromJson({
-      innerHits: { qualificatData: [hit('A', 30, '一级'), { ...hit('B', 10, ''), oneName: '乙证' }, { ...hit('A', 5, '一级'), oneName: '别的名字', expiryTime: seconds('2030-01-01') }] },
+      innerHits: {
+        qualificatData: [
+          hit('A', 30, '一级'),
+          { ...hit('B', 10, ''), oneName: '乙证' },
+          { ...hit('A', 5, '一级'), oneName: '别的名字', expiryTime: seconds('2030-01-01') },
+        ],
+      },
     });
     expect(row.hitsList).toEqual([
-      { number: 'A', oneName: '证书A', provideDate: '2021-01-05', expiryDate: '2026-01-05', day: 5, fourNames: ['一级', '一级'] },
-      { number: 'B', oneName: '乙证', provideDate: '2021-01-05', expiryDate: '2026-01-05', day: 10, fourNames: ['不分专业'] },
+      {
+        number: 'A',
+        oneName: '证书A',
+        provideDate: '2021-01-05',
+        expiryDate: '2026-01-05',
+        day: 5,
+        fourNames: ['一级', '一级'],
+      },
+      {
+        number: 'B',
+        oneName: '乙证',
+        provideDate: '2021-01-05',
+        expiryDate: '2026-01-05',
+        day: 10,
+        fourNames: ['不分专业'],
+      },
     ]);
   });
 
@@ -58,7 +78,12 @@ describe('the qualification certificates of a row', () => {
 
   it('a hit without times shows the first day of 1970 (local)', () => {
     const [group] = DaoQiQiYeListModel.fromJson({ innerHits: { qualificatData: [{ number: 'X' }] } }).hitsList;
-    expect([group.provideDate, group.expiryDate, group.day, group.fourNames]).toEqual(['1970-01-01', '1970-01-01', 0, ['不分专业']]);
+    expect([group.provideDate, group.expiryDate, group.day, group.fourNames]).toEqual([
+      '1970-01-01',
+      '1970-01-01',
+      0,
+      ['不分专业'],
+    ]);
   });
 });
 
@@ -72,7 +97,7 @@ describe('the row records', () => {
     expect(read).toThrow(JsonParseError);
   });
 
-  it('take an integral number as a decimal and write their members back in the service\'s order', () => {
+  it("take an integral number as a decimal and write their members back in the service's order", () => {
     const row = DaoQiAnXuListModel.fromJson({ bidAllPrice: 12, cid: 9, anxuInfo: [{ number: 'N' }] });
     expect(row.bidAllPrice).toBe(12);
     const keys = Object.keys(row.toJson());
@@ -82,16 +107,37 @@ describe('the row records', () => {
     expect(DaoQiAnXuListModel.fromJson(row.toJson()).toJson()).toEqual(row.toJson());
   });
 
-  it('hand the person page the person\'s own members, read as the personnel list reads them', () => {
+  it("hand the person page the person's own members, read as the personnel list reads them", () => {
     const model = DaoQiRenYuanListModel.fromJson({
-      uuid: 'u1', name: '<span style="color:#0b67f1">王</span>伟', nameAlias: '王伟', idCard: '330102198001011234', areaName: '浙江省,杭州市',
-      companyId: '100001', companyName: '杭州宏达建设有限公司', certificateCount: 3, totalAchieveCount: 7, totalAchieveAmount: '0', totalAchieveArea: '1200',
-      numSafety: 4, cerNames: '一级注册建造师',
+      uuid: 'u1',
+      name: '<span style="color:#0b67f1">王</span>伟',
+      nameAlias: '王伟',
+      idCard: '330102198001011234',
+      areaName: '浙江省,杭州市',
+      companyId: '100001',
+      companyName: '杭州宏达建设有限公司',
+      certificateCount: 3,
+      totalAchieveCount: 7,
+      totalAchieveAmount: '0',
+      totalAchieveArea: '1200',
+      numSafety: 4,
+      cerNames: '一级注册建造师',
     }).buildListModel();
     expect(model).toMatchObject({
-      uuid: 'u1', name: '<span style="color:#0b67f1">王</span>伟', nameAlias: '王伟', idCard: '330102198001011234', areaName: '浙江省,杭州市',
-      companyId: '100001', companyName: '杭州宏达建设有限公司', certificateCount: 3, totalAchieveCount: 7, totalAchieveAmount: '', totalAchieveArea: '1200',
-      numSafety: 0, cerNames: '', register: [],
+      uuid: 'u1',
+      name: '<span style="color:#0b67f1">王</span>伟',
+      nameAlias: '王伟',
+      idCard: '330102198001011234',
+      areaName: '浙江省,杭州市',
+      companyId: '100001',
+      companyName: '杭州宏达建设有限公司',
+      certificateCount: 3,
+      totalAchieveCount: 7,
+      totalAchieveAmount: '',
+      totalAchieveArea: '1200',
+      numSafety: 0,
+      cerNames: '',
+      register: [],
     });
   });
 });
@@ -122,7 +168,19 @@ describe('the texts of the cards', () => {
     ['a licence with its number alone', { anxuInfo: [{ number: 'N1' }] }, ['N1', '--', '--', '-- 至 --']],
     [
       'three licences (the first counts)',
-      { anxuInfo: [{ number: 'N1', corporate: '张三', issuingAuthority: '浙江省住建厅', provideTime: '2023-01-01', expiryTime: '2026-01-01' }, { number: 'N2' }, { number: 'N3' }] },
+      {
+        anxuInfo: [
+          {
+            number: 'N1',
+            corporate: '张三',
+            issuingAuthority: '浙江省住建厅',
+            provideTime: '2023-01-01',
+            expiryTime: '2026-01-01',
+          },
+          { number: 'N2' },
+          { number: 'N3' },
+        ],
+      },
       ['N1', '张三', '浙江省住建厅', '2023-01-01 至 2026-01-01'],
     ],
   ])('%s gives the licence rows %j', (_, json, values) => {
@@ -140,8 +198,15 @@ function show(node: ReactNode) {
 
 type AnyHooks = { buildItem: (row: never, index: number, page: never) => ReactNode };
 function card(hooks: AnyHooks, row: unknown, index = 0) {
-  const page = { controller: { dataCountText: () => '60' }, buildInkWellItem: ListPageState.prototype.buildInkWellItem };
-  return show(<div data-testid="card">{(hooks.buildItem as (r: unknown, i: number, p: unknown) => ReactNode)(row, index, page)}</div>);
+  const page = {
+    controller: { dataCountText: () => '60' },
+    buildInkWellItem: ListPageState.prototype.buildInkWellItem,
+  };
+  return show(
+    <div data-testid="card">
+      {(hooks.buildItem as (r: unknown, i: number, p: unknown) => ReactNode)(row, index, page)}
+    </div>,
+  );
 }
 const text = () => screen.getByTestId('card').textContent ?? '';
 
@@ -149,7 +214,11 @@ describe('the cards', () => {
   it('企业资质: count line, highlighted name without markup, tags, one block per certificate; a tap opens the company', () => {
     const open = vi.spyOn(QiyeDetailsPage, 'startQiyeDetailsPage').mockImplementation(() => {});
     const row = DaoQiQiYeListModel.fromJson({
-      cid: 100002, name: '杭州<span style="color:#0b67f1">宏达</span><img src=x onerror=alert(1)>建设', nameAlias: '宏达建设', regStatus: '存续', areaProvince: '浙江省',
+      cid: 100002,
+      name: '杭州<span style="color:#0b67f1">宏达</span><img src=x onerror=alert(1)>建设',
+      nameAlias: '宏达建设',
+      regStatus: '存续',
+      areaProvince: '浙江省',
       innerHits: { qualificatData: [hit('A', -3, '一级'), hit('B', 12, '二级')] },
     });
     card(daoqiQiYeListHooks, row);
@@ -171,18 +240,32 @@ describe('the cards', () => {
     ['"--"', '--', '有效期：  至 2027-01-01'],
     ['a day', '2022-01-01', '有效期： 2022-01-01 至 2027-01-01'],
   ])('人员证书: %s of validity reads %j', (_, issuingTime, line) => {
-    card(daoqiRenYuanListHooks, DaoQiRenYuanListModel.fromJson({ nameAlias: '王伟', innerHits: { register: [{ issuingTime, expirationDate: '2027-01-01', typeName: '一级注册建造师' }] } }));
+    card(
+      daoqiRenYuanListHooks,
+      DaoQiRenYuanListModel.fromJson({
+        nameAlias: '王伟',
+        innerHits: { register: [{ issuingTime, expirationDate: '2027-01-01', typeName: '一级注册建造师' }] },
+      }),
+    );
     expect(text()).toContain(line);
   });
 
   it('人员证书: gender and number, unit, every certificate in order; no seal leaves the type alone, no speciality reads 不分专业', () => {
-    card(daoqiRenYuanListHooks, DaoQiRenYuanListModel.fromJson({
-      name: '王伟', nameAlias: '王伟', idCard: '330102198001011244', companyName: '杭州宏达建设有限公司',
-      innerHits: { register: [
-        { sealNumber: '浙123', typeName: '一级注册建造师', registeredTypeName: '建筑工程', day: 0 },
-        { sealNumber: '', typeName: '二级注册建造师', registeredTypeName: '', day: 30 },
-      ] },
-    }));
+    card(
+      daoqiRenYuanListHooks,
+      DaoQiRenYuanListModel.fromJson({
+        name: '王伟',
+        nameAlias: '王伟',
+        idCard: '330102198001011244',
+        companyName: '杭州宏达建设有限公司',
+        innerHits: {
+          register: [
+            { sealNumber: '浙123', typeName: '一级注册建造师', registeredTypeName: '建筑工程', day: 0 },
+            { sealNumber: '', typeName: '二级注册建造师', registeredTypeName: '', day: 30 },
+          ],
+        },
+      }),
+    );
     expect(text()).toContain('女，330102198001011244');
     expect(text()).toContain('注册单位：杭州宏达建设有限公司');
     expect(text().indexOf('浙123: 一级注册建造师')).toBeLessThan(text().indexOf('二级注册建造师'));
@@ -191,7 +274,7 @@ describe('the cards', () => {
     expect(screen.getByText('次日到期')).toHaveAttribute('data-urgent', 'true');
   });
 
-  it('人员证书: a tap opens the person page with the row\'s person', () => {
+  it("人员证书: a tap opens the person page with the row's person", () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     card(daoqiRenYuanListHooks, DaoQiRenYuanListModel.fromJson({ uuid: 'u9', nameAlias: '李强', name: '李强' }));
     fireEvent.click(screen.getByText('李强', { selector: 'div *' }));

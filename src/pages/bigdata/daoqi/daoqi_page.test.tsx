@@ -35,7 +35,9 @@ beforeEach(async () => {
   restoreAsset = serveAsset();
   await signedIn(false);
   vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(true, '00000', '', []));
-  calls = Object.fromEntries(CALLS.map((name) => [name, vi.spyOn(DaoQiHttp, name).mockResolvedValue(new MyHttpListResponse(0, []))])) as typeof calls;
+  calls = Object.fromEntries(
+    CALLS.map((name) => [name, vi.spyOn(DaoQiHttp, name).mockResolvedValue(new MyHttpListResponse(0, []))]),
+  ) as typeof calls;
 });
 afterEach(() => {
   restoreAsset();

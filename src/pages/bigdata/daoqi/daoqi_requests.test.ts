@@ -14,7 +14,11 @@ import { registerCompanyFilters } from './filter/daoqi_filters';
 import type { ExpiryMoreFilterController } from './filter/expiry_more_filter_controller';
 import { DAOQI_QIYE_TAG, DaoQiQiYeListController, QIYE_MORE_FILTER } from './qiye/daoqi_qiye_list_controller';
 import { MoreFilterController as QiyeMore } from './qiye/filter/more_filter_controller';
-import { DAOQI_RENYUAN_TAG, DaoQiRenYuanListController, registerRenYuanFilters } from './renyuan/daoqi_renyuan_list_controller';
+import {
+  DAOQI_RENYUAN_TAG,
+  DaoQiRenYuanListController,
+  registerRenYuanFilters,
+} from './renyuan/daoqi_renyuan_list_controller';
 import { MoreFilterController as RenyuanMore } from './renyuan/filter/more_filter_controller';
 import { ZhiWuFilterController } from './renyuan/filter/zhiwu_filter_controller';
 
@@ -39,9 +43,25 @@ const utcDay = (day: string) => Date.parse(`${day}T00:00:00Z`) / 1000;
 const TODAY = '2026-03-02';
 const NOW = '2026-03-02 10:00:00';
 const PRESET: Record<string, JsonMap> = {
-  [DAOQI_ANXU_TAG]: { city: [], recordsAll: [], expireStartTimeAnxu: TODAY, expireEndTimeAnxu: '2026-06-02', time: [TODAY, '2026-06-02'] },
-  [DAOQI_QIYE_TAG]: { city: [], recordsAll: [], expireStartTimeZizhi: utcDay(TODAY), expireEndTimeZizhi: utcDay('2026-06-02'), time: [TODAY, '2026-06-02'] },
-  [DAOQI_RENYUAN_TAG]: { expirationDateStar: TODAY, expirationDateEnd: '2026-06-02 23:59:59', time: [TODAY, '2026-06-02 23:59:59'] },
+  [DAOQI_ANXU_TAG]: {
+    city: [],
+    recordsAll: [],
+    expireStartTimeAnxu: TODAY,
+    expireEndTimeAnxu: '2026-06-02',
+    time: [TODAY, '2026-06-02'],
+  },
+  [DAOQI_QIYE_TAG]: {
+    city: [],
+    recordsAll: [],
+    expireStartTimeZizhi: utcDay(TODAY),
+    expireEndTimeZizhi: utcDay('2026-06-02'),
+    time: [TODAY, '2026-06-02'],
+  },
+  [DAOQI_RENYUAN_TAG]: {
+    expirationDateStar: TODAY,
+    expirationDateEnd: '2026-06-02 23:59:59',
+    time: [TODAY, '2026-06-02 23:59:59'],
+  },
 };
 
 let list: BaseListPageController<unknown>;
@@ -65,7 +85,12 @@ function startList(which: string): void {
   } else {
     if (which === DAOQI_QIYE_TAG) registerCompanyFilters(tag, QIYE_MORE_FILTER);
     else registerCompanyFilters(tag, ANXU_MORE_FILTER);
-    list = Registry.put((which === DAOQI_QIYE_TAG ? new DaoQiQiYeListController() : new DaoQiAnXuListController()) as BaseListPageController<unknown>, { tag });
+    list = Registry.put(
+      (which === DAOQI_QIYE_TAG
+        ? new DaoQiQiYeListController()
+        : new DaoQiAnXuListController()) as BaseListPageController<unknown>,
+      { tag },
+    );
   }
   list.initState(tag);
 }
@@ -74,18 +99,22 @@ async function openList(which: string): Promise<void> {
   startList(which);
   await answered(1);
   if (which !== DAOQI_RENYUAN_TAG) {
-    await vi.waitFor(() => {
-      expect(Registry.find(AddressFilterController, `${tag}_filter_address`).loadStatus.kind).toBe('success');
-      expect(Registry.find(BeiAnFilterController, `${tag}_filter_beian`).loadStatus.kind).toBe('success');
-    }, { timeout: 8000 });
+    await vi.waitFor(
+      () => {
+        expect(Registry.find(AddressFilterController, `${tag}_filter_address`).loadStatus.kind).toBe('success');
+        expect(Registry.find(BeiAnFilterController, `${tag}_filter_beian`).loadStatus.kind).toBe('success');
+      },
+      { timeout: 8000 },
+    );
   }
 }
 
 const { confirm, reset } = listDriver(() => list, sent, answered);
 
-const more = <C,>(type: abstract new () => C) => Registry.find(type as never, `${tag}_filter_more`) as C;
+const more = <C>(type: abstract new () => C) => Registry.find(type as never, `${tag}_filter_more`) as C;
 type AnyMore = ExpiryMoreFilterController<BaseFilterState>;
-const moreOf = (which: string): AnyMore => (which === DAOQI_QIYE_TAG ? more(QiyeMore) : which === DAOQI_ANXU_TAG ? more(AnxuMore) : more(RenyuanMore));
+const moreOf = (which: string): AnyMore =>
+  which === DAOQI_QIYE_TAG ? more(QiyeMore) : which === DAOQI_ANXU_TAG ? more(AnxuMore) : more(RenyuanMore);
 const node = (id: string, value: string) => ({ id, value, name: value }) as CompanyAndPersonCertificationModel;
 
 function choosePeriod(controller: AnyMore, period: string, start = '', end = ''): void {
@@ -131,11 +160,21 @@ describe('the periods', () => {
     ['近半年', '', '', { expireStartTimeAnxu: TODAY, expireEndTimeAnxu: '2026-09-02', time: [TODAY, '2026-09-02'] }],
     ['近一年', '', '', { expireStartTimeAnxu: TODAY, expireEndTimeAnxu: '2027-03-02', time: [TODAY, '2027-03-02'] }],
     ['已到期', '', '', { sortAsc: false, expireEndTimeAnxu: '2026-03-01', time: [TODAY, '2026-03-01'] }],
-    ['自定义', '2026-04-01', '2026-05-01', { expireStartTimeAnxu: '2026-04-01', expireEndTimeAnxu: '2026-05-01', time: [TODAY, '2026-05-01'] }],
+    [
+      '自定义',
+      '2026-04-01',
+      '2026-05-01',
+      { expireStartTimeAnxu: '2026-04-01', expireEndTimeAnxu: '2026-05-01', time: [TODAY, '2026-05-01'] },
+    ],
     ['自定义', '', '2026-05-01', { sortAsc: false, expireEndTimeAnxu: '2026-05-01', time: [TODAY, '2026-05-01'] }],
     ['自定义', '2026-04-01', '', { expireStartTimeAnxu: '2026-04-01', time: [TODAY] }],
     // A reversed range is sent as chosen.
-    ['自定义', '2026-05-01', '2026-04-01', { expireStartTimeAnxu: '2026-05-01', expireEndTimeAnxu: '2026-04-01', time: [TODAY, '2026-04-01'] }],
+    [
+      '自定义',
+      '2026-05-01',
+      '2026-04-01',
+      { expireStartTimeAnxu: '2026-05-01', expireEndTimeAnxu: '2026-04-01', time: [TODAY, '2026-04-01'] },
+    ],
   ])('安许证 %s (custom %j to %j) sends %j', async (period, start, end, keys) => {
     await openList(DAOQI_ANXU_TAG);
     choosePeriod(more(AnxuMore), period, start, end);
@@ -143,7 +182,12 @@ describe('the periods', () => {
   });
 
   it.each([
-    ['近一年', '', '', { expireStartTimeZizhi: utcDay(TODAY), expireEndTimeZizhi: utcDay('2027-03-02'), time: [TODAY, '2027-03-02'] }],
+    [
+      '近一年',
+      '',
+      '',
+      { expireStartTimeZizhi: utcDay(TODAY), expireEndTimeZizhi: utcDay('2027-03-02'), time: [TODAY, '2027-03-02'] },
+    ],
     ['已到期', '', '', { sortAsc: false, expireEndTimeZizhi: utcDay('2026-03-01'), time: [TODAY, '2026-03-01'] }],
     ['自定义', '2024-05-01', '', { expireStartTimeZizhi: utcDay('2024-05-01'), time: [TODAY] }],
   ])('企业资质 %s (custom %j to %j) sends the days as seconds: %j', async (period, start, end, keys) => {
@@ -153,9 +197,28 @@ describe('the periods', () => {
   });
 
   it.each([
-    ['近半年', '', '', { expirationDateStar: TODAY, expirationDateEnd: '2026-09-02 23:59:59', time: [TODAY, '2026-09-02 23:59:59'] }],
-    ['已到期', '', '', { sortAsc: false, expirationDateEnd: '2026-03-01 23:59:59', time: [NOW, '2026-03-01 23:59:59'] }],
-    ['自定义', '2026-04-01', '2026-05-01', { expirationDateStar: '2026-04-01 00:00:00', expirationDateEnd: '2026-05-01 23:59:59', time: ['2026-04-01 00:00:00', '2026-05-01 23:59:59'] }],
+    [
+      '近半年',
+      '',
+      '',
+      { expirationDateStar: TODAY, expirationDateEnd: '2026-09-02 23:59:59', time: [TODAY, '2026-09-02 23:59:59'] },
+    ],
+    [
+      '已到期',
+      '',
+      '',
+      { sortAsc: false, expirationDateEnd: '2026-03-01 23:59:59', time: [NOW, '2026-03-01 23:59:59'] },
+    ],
+    [
+      '自定义',
+      '2026-04-01',
+      '2026-05-01',
+      {
+        expirationDateStar: '2026-04-01 00:00:00',
+        expirationDateEnd: '2026-05-01 23:59:59',
+        time: ['2026-04-01 00:00:00', '2026-05-01 23:59:59'],
+      },
+    ],
     ['自定义', '', '', { sortAsc: false, time: [NOW] }],
   ])('人员证书 %s (custom %j to %j) sends %j', async (period, start, end, keys) => {
     await openList(DAOQI_RENYUAN_TAG);
@@ -237,7 +300,11 @@ describe('the other choices', () => {
 });
 
 const LISTS = [DAOQI_QIYE_TAG, DAOQI_RENYUAN_TAG, DAOQI_ANXU_TAG];
-const FAULT_PATHS: Record<string, string> = { [DAOQI_QIYE_TAG]: 'pageExpireCompanyQuafct', [DAOQI_RENYUAN_TAG]: 'pageExpirePersonCert', [DAOQI_ANXU_TAG]: 'pageExpireAnxu' };
+const FAULT_PATHS: Record<string, string> = {
+  [DAOQI_QIYE_TAG]: 'pageExpireCompanyQuafct',
+  [DAOQI_RENYUAN_TAG]: 'pageExpirePersonCert',
+  [DAOQI_ANXU_TAG]: 'pageExpireAnxu',
+};
 /** A row each list cannot read: a member of the wrong kind deep in it. */
 const BAD_ROWS: Record<string, JsonMap> = {
   [DAOQI_QIYE_TAG]: { cid: 1, innerHits: { qualificatData: [{ day: '3' }] } },
@@ -246,7 +313,7 @@ const BAD_ROWS: Record<string, JsonMap> = {
 };
 
 describe.each(LISTS)('the %s pages', (which) => {
-  it('page through the stand-in\'s rows of a year (expired ones for persons), each with its total', async () => {
+  it("page through the stand-in's rows of a year (expired ones for persons), each with its total", async () => {
     await openList(which);
     const controller = moreOf(which);
     choosePeriod(controller, which === DAOQI_RENYUAN_TAG ? '已到期' : '近一年');
@@ -274,7 +341,7 @@ describe.each(LISTS)('the %s pages', (which) => {
 
   it.each([
     ['an expired sign-in asks for one', { httpStatus: 401 }, '请先登录'],
-    ['a refused answer shows the server\'s text', { statusFalse: '查询条件有误' }, '查询条件有误'],
+    ["a refused answer shows the server's text", { statusFalse: '查询条件有误' }, '查询条件有误'],
     ['a lost connection shows the default text', { drop: true }, undefined],
   ])('%s', async (_, fault, message) => {
     standIn.gateway.setFault(FAULT_PATHS[which], { ...fault, times: 1 });
@@ -286,7 +353,12 @@ describe.each(LISTS)('the %s pages', (which) => {
   it('a page whose row does not read fails the page', async () => {
     const api = await import('./api/daoqi_http');
     const { MyHttpListResponse } = await import('@/net/my_http_response');
-    const method = which === DAOQI_QIYE_TAG ? 'pageExpireCompanyQuafct' : which === DAOQI_ANXU_TAG ? 'pageExpireAnxu' : 'pageExpirePersonCert';
+    const method =
+      which === DAOQI_QIYE_TAG
+        ? 'pageExpireCompanyQuafct'
+        : which === DAOQI_ANXU_TAG
+          ? 'pageExpireAnxu'
+          : 'pageExpirePersonCert';
     vi.spyOn(api.DaoQiHttp, method).mockResolvedValue(new MyHttpListResponse(1, [BAD_ROWS[which]]));
     startList(which);
     await vi.waitFor(() => expect(list.status.kind).toBe('error'), { timeout: 8000 });

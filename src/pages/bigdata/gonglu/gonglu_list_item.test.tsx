@@ -60,16 +60,36 @@ describe('the highway card', () => {
     ['no grade: the mileage takes the line', { highwayLevelName: '' }, ['建设里程: 12.0km']],
     ['neither: no line', { highwayLevelName: '', constructionMileage: 0 }, []],
   ])('%s', (_, fields, first) => {
-    const { container } = render(<GongluListItem model={project({ ...fields, contractSection: '', bridgeRatio: 0, projectBudget: 0, techLevelName: '', contractAmount: 0, settlementAmount: 0, planStartTime: '', constructionScale: '', designContents: '', dataSources: '' })} index={0} />);
+    const { container } = render(
+      <GongluListItem
+        model={project({
+          ...fields,
+          contractSection: '',
+          bridgeRatio: 0,
+          projectBudget: 0,
+          techLevelName: '',
+          contractAmount: 0,
+          settlementAmount: 0,
+          planStartTime: '',
+          constructionScale: '',
+          designContents: '',
+          dataSources: '',
+        })}
+        index={0}
+      />,
+    );
     expect(lines(container)).toEqual(first);
     const pair = container.querySelector('[class*="pair"]');
-    if (first.length === 1) expect(pair?.firstElementChild?.className).toContain(fields.highwayLevelName === '' ? 'whole' : 'half');
+    if (first.length === 1)
+      expect(pair?.firstElementChild?.className).toContain(fields.highwayLevelName === '' ? 'whole' : 'half');
   });
 
   it('an empty status keeps its green tag; the box tints follow the row index', () => {
     const { container } = render(<GongluListItem model={project({ projectStatusName: '' })} index={4} />);
     expect(container.textContent).toContain('项目状态 | ');
-    expect((container.querySelector('[style*="background"]') as HTMLElement).style.backgroundColor).toBe('rgb(232, 214, 192)');
+    expect((container.querySelector('[style*="background"]') as HTMLElement).style.backgroundColor).toBe(
+      'rgb(232, 214, 192)',
+    );
   });
 });
 
@@ -100,8 +120,17 @@ describe('the record', () => {
       constructionInformation: [{ constructionCompanyName: '施工公司', personName: '张三' }],
     });
     expect([record.uuid, record.highwayId, record.constructionMileage, record.projectName]).toEqual(['u1', 0, 12, '']);
-    expect(record.supervisionInformation[0].toJson()).toEqual({ supervisionCompanyName: '监理公司', supervisionCompanyCid: 7, supervisionManagerId: 0 });
-    expect(record.constructionInformation[0].toJson()).toEqual({ constructionCompanyName: '施工公司', constructionCompanyCid: 0, personName: '张三', personId: '' });
+    expect(record.supervisionInformation[0].toJson()).toEqual({
+      supervisionCompanyName: '监理公司',
+      supervisionCompanyCid: 7,
+      supervisionManagerId: 0,
+    });
+    expect(record.constructionInformation[0].toJson()).toEqual({
+      constructionCompanyName: '施工公司',
+      constructionCompanyCid: 0,
+      personName: '张三',
+      personId: '',
+    });
     expect(record.designInformation).toEqual([]);
   });
 

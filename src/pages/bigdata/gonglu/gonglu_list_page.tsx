@@ -13,9 +13,23 @@ const TAG = 'gonglu';
 
 type Page = ListPageState<GongluListModel, GongluListPageController>;
 
-const GongluRow = observer(function GongluRow({ row, index, page }: { row: GongluListModel; index: number; page: Page }) {
+const GongluRow = observer(function GongluRow({
+  row,
+  index,
+  page,
+}: {
+  row: GongluListModel;
+  index: number;
+  page: Page;
+}) {
   const open = () => void appNavigator.push(createElement(GongluDetailsPage, { id: row.uuid }));
-  return page.buildInkWellItem(<GongluListItem model={row} index={index} />, page.controller.dataCountText(), ' 条公路业绩', index, open);
+  return page.buildInkWellItem(
+    <GongluListItem model={row} index={index} />,
+    page.controller.dataCountText(),
+    ' 条公路业绩',
+    index,
+    open,
+  );
 });
 
 const gongluListHooks: ListPageHooks<GongluListModel, GongluListPageController> = {

@@ -17,7 +17,6 @@ vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => 
 
 const LIST = '/searchHighway/pageSearchHighway';
 
-
 const requests = () => postsTo(standIn.gateway, LIST);
 const lastBody = () => requests().at(-1)!.body as JsonMap;
 
@@ -31,7 +30,10 @@ interface Opened {
 const answered = (list: GongluListPageController, n: number) => listAnswered(list, requests, n);
 
 /** The list as its page opens it; `waitForDicts` false confirms before the dictionaries arrive. */
-async function open({ keyword = '', waitForDicts = true }: { keyword?: string; waitForDicts?: boolean } = {}): Promise<Opened> {
+async function open({
+  keyword = '',
+  waitForDicts = true,
+}: { keyword?: string; waitForDicts?: boolean } = {}): Promise<Opened> {
   const before = requests().length;
   gongluFilters.register('gonglu');
   const list = Registry.put(new GongluListPageController(), { tag: 'gonglu' });
@@ -54,7 +56,8 @@ async function open({ keyword = '', waitForDicts = true }: { keyword?: string; w
   return opened;
 }
 
-const confirm = <S extends BaseFilterState>(opened: Opened, controller: BaseFilterController<S>) => listDriver(() => opened.list, requests).confirm(controller);
+const confirm = <S extends BaseFilterState>(opened: Opened, controller: BaseFilterController<S>) =>
+  listDriver(() => opened.list, requests).confirm(controller);
 
 const standIn = useListStandIn();
 
@@ -67,29 +70,81 @@ describe('the highway request, as the stand-in received it', () => {
   });
 
   it.each<{ name: string; choose: (o: Opened) => BaseFilterController<never>; sent: JsonMap; absent?: string[] }>([
-    { name: 'a province', choose: (o) => (o.address.onProvinceTap(o.address.provinces.find((p) => p.areaName === '浙江省')!), o.address as never), sent: { province: ['330000'], city: [] } },
-    { name: 'a status', choose: (o) => (o.status.onTapOption(o.status.options[0]), o.status as never), sent: { projectStatus: '1' } },
-    { name: 'a status tapped twice (none)', choose: (o) => (o.status.onTapOption(o.status.options[0]), o.status.onTapOption(o.status.options[0]), o.status as never), sent: {}, absent: ['projectStatus'] },
-    { name: 'a builder', choose: (o) => ((o.more.companyNameController.text = '建设'), o.more as never), sent: { companyName: '建设' } },
+    {
+      name: 'a province',
+      choose: (o) => (
+        o.address.onProvinceTap(o.address.provinces.find((p) => p.areaName === '浙江省')!),
+        o.address as never
+      ),
+      sent: { province: ['330000'], city: [] },
+    },
+    {
+      name: 'a status',
+      choose: (o) => (o.status.onTapOption(o.status.options[0]), o.status as never),
+      sent: { projectStatus: '1' },
+    },
+    {
+      name: 'a status tapped twice (none)',
+      choose: (o) => (
+        o.status.onTapOption(o.status.options[0]),
+        o.status.onTapOption(o.status.options[0]),
+        o.status as never
+      ),
+      sent: {},
+      absent: ['projectStatus'],
+    },
+    {
+      name: 'a builder',
+      choose: (o) => ((o.more.companyNameController.text = '建设'), o.more as never),
+      sent: { companyName: '建设' },
+    },
     {
       name: 'both grades at 不限',
-      choose: (o) => ((o.more.highwayLevelController.text = '不限'), (o.more.techLevelController.text = '不限'), o.more as never),
+      choose: (o) => (
+        (o.more.highwayLevelController.text = '不限'),
+        (o.more.techLevelController.text = '不限'),
+        o.more as never
+      ),
       sent: {},
       absent: ['highwayLevel', 'techLevel'],
     },
     {
       name: 'a grade by its name (the code goes out)',
-      choose: (o) => ((o.more.highwayLevelController.text = '省道'), (o.more.techLevelController.text = '高速公路'), o.more as never),
+      choose: (o) => (
+        (o.more.highwayLevelController.text = '省道'),
+        (o.more.techLevelController.text = '高速公路'),
+        o.more as never
+      ),
       sent: { highwayLevel: '2', techLevel: '1' },
     },
-    { name: 'a grade no entry has', choose: (o) => ((o.more.techLevelController.text = '特级公路'), o.more as never), sent: {}, absent: ['techLevel'] },
+    {
+      name: 'a grade no entry has',
+      choose: (o) => ((o.more.techLevelController.text = '特级公路'), o.more as never),
+      sent: {},
+      absent: ['techLevel'],
+    },
     {
       name: 'bounds as typed',
-      choose: (o) => ((o.more.constructionMileageController.text = '12.5'), (o.more.bridgeRatioController.text = '10'), (o.more.winningAmountController.text = '0.5'), o.more as never),
+      choose: (o) => (
+        (o.more.constructionMileageController.text = '12.5'),
+        (o.more.bridgeRatioController.text = '10'),
+        (o.more.winningAmountController.text = '0.5'),
+        o.more as never
+      ),
       sent: { constructionMileageMin: '12.5', bridgeRatioMin: '10', winningAmountMin: '0.5' },
     },
-    { name: 'a start date alone', choose: (o) => ((o.more.startTimeController.text = '2018-01-01'), o.more as never), sent: { planStartTime: '2018-01-01 00:00:00' }, absent: ['planCompletedTime'] },
-    { name: 'an end date alone', choose: (o) => ((o.more.endTimeController.text = '2027-12-31'), o.more as never), sent: { planCompletedTime: '2027-12-31 23:59:59' }, absent: ['planStartTime'] },
+    {
+      name: 'a start date alone',
+      choose: (o) => ((o.more.startTimeController.text = '2018-01-01'), o.more as never),
+      sent: { planStartTime: '2018-01-01 00:00:00' },
+      absent: ['planCompletedTime'],
+    },
+    {
+      name: 'an end date alone',
+      choose: (o) => ((o.more.endTimeController.text = '2027-12-31'), o.more as never),
+      sent: { planCompletedTime: '2027-12-31 23:59:59' },
+      absent: ['planStartTime'],
+    },
   ])('$name', async ({ choose, sent, absent = [] }) => {
     const opened = await open();
     const controller = choose(opened);
@@ -119,12 +174,21 @@ describe('the highway request, as the stand-in received it', () => {
     more.companyNameController.text = '交通';
     more.techLevelController.text = '高速公路';
     await confirm(opened, more);
-    expect(Object.keys(more.state.toJson())).toEqual(['companyName', 'techLevel', 'planCompletedTime', 'winningAmountMin']);
+    expect(Object.keys(more.state.toJson())).toEqual([
+      'companyName',
+      'techLevel',
+      'planCompletedTime',
+      'winningAmountMin',
+    ]);
     more.reset();
     opened.list.onFilterChange(more.state);
     await answered(opened.list, requests().length + 1);
     expect(lastBody()).toEqual(FRESH);
-    expect([more.highwayLevelController.text, more.techLevelController.text, more.companyNameController.text]).toEqual(['不限', '不限', '']);
+    expect([more.highwayLevelController.text, more.techLevelController.text, more.companyNameController.text]).toEqual([
+      '不限',
+      '不限',
+      '',
+    ]);
   });
 
   it('a keyword goes under "projectName"; the found names carry the mark', async () => {

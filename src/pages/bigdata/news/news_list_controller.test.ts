@@ -60,7 +60,9 @@ describe('NewsListController', () => {
     await settled(list, 2);
     const mark = '<span style="color:#0b67f1">资质</span>';
     expect(list.dataList.length).toBeGreaterThan(0);
-    expect(list.dataList.every((row) => row.title.includes(mark) || row.labels.some((l) => l.label.includes(mark)))).toBe(true);
+    expect(
+      list.dataList.every((row) => row.title.includes(mark) || row.labels.some((l) => l.label.includes(mark))),
+    ).toBe(true);
   });
 
   // The answer's status is read: a refusal is no empty list, and its reason is what the user sees.

@@ -7,7 +7,11 @@ import styles from './news_list_item_widget.module.css';
 
 /** Opens the article's page of the mobile site; the address is built from the id alone. */
 export function openNewsArticle(model: NewsListModel): Promise<void> {
-  return WebViewPage.open(urlBaikeDetail(model.id), { title: '百科详情', showMenu: false, padding: { top: 10, right: 0, bottom: 10, left: 0 } });
+  return WebViewPage.open(urlBaikeDetail(model.id), {
+    title: '百科详情',
+    showMenu: false,
+    padding: { top: 10, right: 0, bottom: 10, left: 0 },
+  });
 }
 
 /** Lines of the summary: one above the label chips, two without them. */

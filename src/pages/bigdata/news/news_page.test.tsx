@@ -20,7 +20,8 @@ const PICTURE = 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E';
 const article = (id: number, title: string, more: object = {}) => ({ id, title, remark: `${title}的摘要`, ...more });
 const types = (data: unknown) => new MyHttpResponse(true, '00000', '', data);
 /** Each notice type's page names its code, so a row shows which list it came from. */
-const pageOf = (map: PageMap) => new MyHttpListResponse(1, [article(Number(map.noticeType) * 100, `第${String(map.noticeType)}类文章`)]);
+const pageOf = (map: PageMap) =>
+  new MyHttpListResponse(1, [article(Number(map.noticeType) * 100, `第${String(map.noticeType)}类文章`)]);
 
 let undoLayout: () => void;
 let noticeTypes: MockInstance<typeof MyHttp.getNoticeTypes>;
@@ -35,7 +36,12 @@ afterAll(() => undoLayout());
 beforeEach(async () => {
   Registry.reset();
   await signedIn(false);
-  noticeTypes = vi.spyOn(MyHttp, 'getNoticeTypes').mockResolvedValue(types([{ type: '1', value: '行业资讯' }, { type: '3', value: '建筑百科' }]));
+  noticeTypes = vi.spyOn(MyHttp, 'getNoticeTypes').mockResolvedValue(
+    types([
+      { type: '1', value: '行业资讯' },
+      { type: '3', value: '建筑百科' },
+    ]),
+  );
   noticePage = vi.spyOn(MyHttp, 'getNoticePage').mockImplementation(async (map) => pageOf(map));
 });
 afterEach(() => {
@@ -49,7 +55,9 @@ async function open(): Promise<HTMLElement> {
   render(createElement(NavigatorView, { navigator: appNavigator }));
   act(() => void appNavigator.push(createElement(NewsPage)));
   // The first render of a page mounts the navigator and antd-mobile: slow on a busy machine.
-  const page = (await screen.findByRole('heading', { name: '新闻百科' }, { timeout: 5000 })).closest('section') as HTMLElement;
+  const page = (await screen.findByRole('heading', { name: '新闻百科' }, { timeout: 5000 })).closest(
+    'section',
+  ) as HTMLElement;
   await waitFor(() => expect(page.querySelector('[data-face="loading"]')).toBeNull(), { timeout: 5000 });
   return page;
 }
@@ -59,7 +67,13 @@ const requestedTypes = () => noticePage.mock.calls.map(([map]) => (map as PageMa
 
 describe('NewsPage', () => {
   it('shows one tab per type in server order; two types of one name each list their own code', async () => {
-    noticeTypes.mockResolvedValue(types([{ type: '1', value: '行业资讯' }, { type: '9', value: '行业资讯' }, { type: '3', value: '建筑百科' }]));
+    noticeTypes.mockResolvedValue(
+      types([
+        { type: '1', value: '行业资讯' },
+        { type: '9', value: '行业资讯' },
+        { type: '3', value: '建筑百科' },
+      ]),
+    );
     const page = await open();
     await within(page).findByText('第1类文章');
     expect(tabLabels(page)).toEqual(['行业资讯', '行业资讯', '建筑百科']);
@@ -97,7 +111,11 @@ describe('NewsPage', () => {
     const opened = vi.spyOn(WebViewPage, 'open').mockResolvedValue(undefined);
     noticePage.mockResolvedValue(
       new MyHttpListResponse(2, [
-        article(42, '<span style="color:#0b67f1">装配式</span>建筑', { remark: '装配式建筑的摘要', labels: [{ label: '资质' }, { label: '<b>造价</b>' }], noticeImg: PICTURE }),
+        article(42, '<span style="color:#0b67f1">装配式</span>建筑', {
+          remark: '装配式建筑的摘要',
+          labels: [{ label: '资质' }, { label: '<b>造价</b>' }],
+          noticeImg: PICTURE,
+        }),
         article(43, '绿色建材', { labels: null, noticeImg: 'http://img.example/a.png' }),
       ]),
     );
@@ -115,7 +133,10 @@ describe('NewsPage', () => {
     expect(second.querySelector('img')).toBeNull();
 
     fireEvent.click(first);
-    expect(opened).toHaveBeenCalledWith(urlBaikeDetail(42), expect.objectContaining({ title: '百科详情', showMenu: false }));
+    expect(opened).toHaveBeenCalledWith(
+      urlBaikeDetail(42),
+      expect.objectContaining({ title: '百科详情', showMenu: false }),
+    );
     expect(urlBaikeDetail(42)).toMatch(/^https?:\/\/[^/]+.*\/toutiao\/42\?app=1$/);
   });
 
@@ -135,7 +156,15 @@ describe('NewsPage', () => {
 
     act(() => EventManager.userEvent.fire(null));
     await waitFor(() => expect(noticePage).toHaveBeenCalledTimes(5));
-    expect(noticePage.mock.calls.slice(3).map(([map]) => [map.noticeType, map.keyword]).sort()).toEqual([['1', '资质'], ['3', '']]);
+    expect(
+      noticePage.mock.calls
+        .slice(3)
+        .map(([map]) => [map.noticeType, map.keyword])
+        .sort(),
+    ).toEqual([
+      ['1', '资质'],
+      ['3', ''],
+    ]);
     expect(noticeTypes).toHaveBeenCalledTimes(1);
 
     act(() => appNavigator.pop());

@@ -16,7 +16,10 @@ let kinds: unknown;
 beforeAll(async () => {
   await LocalStoreService.init(memoryBackend());
   const own = (newsRoutes as Record<string, Route>)[TYPES_PATH];
-  gateway = await startGateway({ port: 0, routes: { [TYPES_PATH]: { auth: 'open', handle: (body, ctx) => kinds ?? own.handle(body, ctx) } } });
+  gateway = await startGateway({
+    port: 0,
+    routes: { [TYPES_PATH]: { auth: 'open', handle: (body, ctx) => kinds ?? own.handle(body, ctx) } },
+  });
   HttpClientManager.useGateway(`${gateway.url}/`);
 });
 afterAll(() => gateway.close());
@@ -41,8 +44,14 @@ describe('NewsPageController: the notice types', () => {
       { value: null },
     ];
     const c = await loaded();
-    expect(gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([[`/${TYPES_PATH}`, {}]]);
-    expect(view(c)).toEqual({ status: { kind: 'success' }, names: ['行业资讯', '建筑百科', '行业资讯', ''], codes: ['7', '2', '9', ''] });
+    expect(gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body])).toEqual([
+      [`/${TYPES_PATH}`, {}],
+    ]);
+    expect(view(c)).toEqual({
+      status: { kind: 'success' },
+      names: ['行业资讯', '建筑百科', '行业资讯', ''],
+      codes: ['7', '2', '9', ''],
+    });
   });
 
   it('an empty list is a success with no tabs', async () => {
@@ -77,7 +86,10 @@ describe('NewsPageController: the notice types', () => {
     expect(c.status.kind).toBe('error');
     release();
     await retry;
-    expect(view(c)).toMatchObject({ status: { kind: 'success' }, names: ['行业资讯', '政策解读', '建筑百科', '招投标知识'] });
+    expect(view(c)).toMatchObject({
+      status: { kind: 'success' },
+      names: ['行业资讯', '政策解读', '建筑百科', '招投标知识'],
+    });
   });
 
   it('starts loading when the registry makes it ready', async () => {

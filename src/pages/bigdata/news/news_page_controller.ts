@@ -31,7 +31,11 @@ export class NewsPageController extends LoadingControllerMixin {
 
   constructor() {
     super();
-    makeObservable<NewsPageController, 'apply'>(this, { typeNames: observableRef, typeCodes: observableRef, apply: action });
+    makeObservable<NewsPageController, 'apply'>(this, {
+      typeNames: observableRef,
+      typeCodes: observableRef,
+      apply: action,
+    });
   }
 
   /** Also the error face's retry: the error stays on screen until the new answer is in. */
@@ -40,7 +44,9 @@ export class NewsPageController extends LoadingControllerMixin {
     let next: { status: ListStatus; types?: NoticeTypes };
     try {
       const answer = await MyHttp.getNoticeTypes();
-      next = answer.status ? { status: ListStatus.success, types: readNoticeTypes(answer.data) } : { status: ListStatus.error(answer.statusMessage) };
+      next = answer.status
+        ? { status: ListStatus.success, types: readNoticeTypes(answer.data) }
+        : { status: ListStatus.error(answer.statusMessage) };
     } catch (error) {
       // An unreadable answer gets the default text, as any failure without a message.
       next = { status: ListStatus.error(error instanceof ApiException ? error.message : undefined) };

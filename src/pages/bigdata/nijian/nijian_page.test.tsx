@@ -23,7 +23,14 @@ import { MoreFilterController } from './nijian/filter/more_filter/more_filter_co
 import { NiJianController } from './nijian/nijian_list_page_controller';
 import { SubListController } from './sub_list_controller';
 
-const LIST_CALLS = ['nijianList', 'getChurangByPage', 'getYushenByPage', 'getJiansheByPage', 'getJianzhuByPage', 'getHuanjingByPage'] as const;
+const LIST_CALLS = [
+  'nijianList',
+  'getChurangByPage',
+  'getYushenByPage',
+  'getJiansheByPage',
+  'getJianzhuByPage',
+  'getHuanjingByPage',
+] as const;
 let undoLayout: () => void;
 let restoreAsset: () => void;
 let service: UserService;
@@ -41,7 +48,9 @@ beforeEach(async () => {
   service = await signedIn(false);
   // Area lists and dictionaries: nothing to offer, which the panels survive.
   vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(true, '00000', '', []));
-  calls = Object.fromEntries(LIST_CALLS.map((name) => [name, vi.spyOn(MyHttp, name).mockResolvedValue(new MyHttpListResponse(0, []))])) as typeof calls;
+  calls = Object.fromEntries(
+    LIST_CALLS.map((name) => [name, vi.spyOn(MyHttp, name).mockResolvedValue(new MyHttpListResponse(0, []))]),
+  ) as typeof calls;
 });
 afterEach(() => {
   restoreAsset();
@@ -72,7 +81,10 @@ describe('查拟建', () => {
     expect(activeTab()).toBe(label);
     await waitFor(() => expect(calls[call]).toHaveBeenCalledTimes(1), { timeout: 5000 });
     for (const other of LIST_CALLS) if (other !== call) expect(calls[other]).not.toHaveBeenCalled();
-    expect(page).toHaveBeenCalledWith(null, `/NijianPage_${['nijian', '', '', 'jianshe', '', 'huanjing'][initialIndex ?? 0]}`);
+    expect(page).toHaveBeenCalledWith(
+      null,
+      `/NijianPage_${['nijian', '', '', 'jianshe', '', 'huanjing'][initialIndex ?? 0]}`,
+    );
   });
 
   it('gives the keyword to 拟建项目 alone, under "queryString"; a tab shown again starts afresh from it', async () => {

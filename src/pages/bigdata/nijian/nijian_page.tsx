@@ -35,7 +35,11 @@ export default function NijianPage({ keyword, initialIndex = 0 }: TabProps) {
   return (
     <MyBackgroundWidget className={styles.page}>
       <AppBar title="查拟建" actions={<MessageButton />} />
-      <FreshTabsView controller={controller} tabs={TABS.map((tab) => ({ label: tab.label, page: () => tab.page(keyword) }))} testId="nijian-tab-view" />
+      <FreshTabsView
+        controller={controller}
+        tabs={TABS.map((tab) => ({ label: tab.label, page: () => tab.page(keyword) }))}
+        testId="nijian-tab-view"
+      />
     </MyBackgroundWidget>
   );
 }

@@ -31,7 +31,13 @@ vi.mock('./churang/filter/lujing_filter_page', () => ({ LujingFilterPage: () => 
 vi.mock('./filter/land_more_filter_page', () => ({ LandMoreFilterPage: () => null }));
 vi.mock('./sub_list_page', () => ({ subListHooks: () => ({}), SubListPage: () => null }));
 
-const SUB_LISTS = [churangListConfig, yushenListConfig, jiansheListConfig, jianzhuListConfig, huanjingListConfig] as unknown as SubListConfig<AnySubListRecord>[];
+const SUB_LISTS = [
+  churangListConfig,
+  yushenListConfig,
+  jiansheListConfig,
+  jianzhuListConfig,
+  huanjingListConfig,
+] as unknown as SubListConfig<AnySubListRecord>[];
 const PATHS: Record<string, string> = {
   nijian: '/searchAutid/pageEsProjectDebriefing',
   churang: '/searchProposed/pageEsProjectLandTransfer',
@@ -175,7 +181,13 @@ describe.each(SUB_LISTS.map((config) => [config.tag, config] as const))('the %s 
     more.timeController.text = '近三月';
     more.onChanged('近三月');
     const { unitKey, startKey, endKey } = config.more;
-    expect(await confirm(more)).toEqual({ ...BASE, [unitKey]: '建设', isNeedPhone: 0, [startKey]: '2024-02-20 00:00:00', [endKey]: '2024-05-20 23:59:59' });
+    expect(await confirm(more)).toEqual({
+      ...BASE,
+      [unitKey]: '建设',
+      isNeedPhone: 0,
+      [startKey]: '2024-02-20 00:00:00',
+      [endKey]: '2024-05-20 23:59:59',
+    });
     expect(await reset(more)).toEqual(BASE);
     expect([more.phoneController.text, more.timeController.text, more.isCustomTime]).toEqual(['不限', '不限', false]);
   });
@@ -189,7 +201,12 @@ describe('the land and permit periods', () => {
     ['近一月', '', '', { releaseTimeStart: '2024-04-20 00:00:00', releaseTimeEnd: END }],
     ['近半年', '', '', { releaseTimeStart: '2023-11-20 00:00:00', releaseTimeEnd: END }],
     ['近一年', '', '', { releaseTimeStart: '2023-05-20 00:00:00', releaseTimeEnd: END }],
-    ['自定义', '2024-01-05', '2024-02-01', { releaseTimeStart: '2024-01-05 00:00:00', releaseTimeEnd: '2024-02-01 23:59:59' }],
+    [
+      '自定义',
+      '2024-01-05',
+      '2024-02-01',
+      { releaseTimeStart: '2024-01-05 00:00:00', releaseTimeEnd: '2024-02-01 23:59:59' },
+    ],
     ['自定义', '', '2024-02-01', { releaseTimeEnd: '2024-02-01 23:59:59' }],
     ['自定义', '', '', { releaseTimeEnd: END }],
   ])('%s (custom %j to %j) sends %j', async (choice, start, end, keys) => {
@@ -261,7 +278,12 @@ describe('totals and count texts', () => {
   });
 
   it('a 拟建项目 page parses its records', async () => {
-    vi.spyOn(MyHttp, 'nijianList').mockResolvedValue(new MyHttpListResponse(2, [{ uuid: 'u1', name: '甲' }, { uuid: 'u2', approvalResult: '3' }]));
+    vi.spyOn(MyHttp, 'nijianList').mockResolvedValue(
+      new MyHttpListResponse(2, [
+        { uuid: 'u1', name: '甲' },
+        { uuid: 'u2', approvalResult: '3' },
+      ]),
+    );
     registerNijianFilterControllers();
     const controller = new NiJianController();
     controller.initState('nijian');

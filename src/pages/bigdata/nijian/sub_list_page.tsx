@@ -7,7 +7,9 @@ import { deleteSubListFilterControllers, registerSubListFilterControllers } from
 import { SubListCard } from './widgets/sub_list_card';
 
 /** The list-page hooks of a land or permit list, shown as a tab of 查拟建 (no bar of its own). */
-export function subListHooks<T extends AnySubListRecord>(config: SubListConfig<T>): ListPageHooks<T, SubListController<T>> {
+export function subListHooks<T extends AnySubListRecord>(
+  config: SubListConfig<T>,
+): ListPageHooks<T, SubListController<T>> {
   const any = config as unknown as SubListConfig<AnySubListRecord>;
   return {
     tag: config.tag,

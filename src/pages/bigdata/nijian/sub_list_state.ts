@@ -14,7 +14,11 @@ import type { SubListConfig } from './sub_list_config';
 import type { AnySubListRecord } from './models/sub_list_models';
 
 /** The tags of a land or permit list's filter controllers. */
-export const subListFilterTags = (tag: string) => ({ address: `${tag}_filter_address`, lujing: `${tag}_filter_lujing`, more: `${tag}_filter_more` });
+export const subListFilterTags = (tag: string) => ({
+  address: `${tag}_filter_address`,
+  lujing: `${tag}_filter_lujing`,
+  more: `${tag}_filter_more`,
+});
 
 /** Registers the list's filter controllers, in bar order, under its tags. */
 export function registerSubListFilterControllers(config: SubListConfig<AnySubListRecord>): void {
@@ -45,10 +49,26 @@ export class SubListState extends BaseListPageState {
     const tags = subListFilterTags(tag);
     const { region, more, hasLandUse } = this.config;
     const list: FilterData[] = [
-      { page: AddressFilterPage.withLevel(region.levels), tag: tags.address, state: new AddressFilterState(region.title), controller: Registry.find(AddressFilterController, tags.address) },
+      {
+        page: AddressFilterPage.withLevel(region.levels),
+        tag: tags.address,
+        state: new AddressFilterState(region.title),
+        controller: Registry.find(AddressFilterController, tags.address),
+      },
     ];
-    if (hasLandUse) list.push({ page: LujingFilterPage, tag: tags.lujing, state: new LujingFilterState(), controller: Registry.find(LujingFilterController, tags.lujing) });
-    list.push({ page: LandMoreFilterPage, tag: tags.more, state: new LandMoreFilterState(more), controller: Registry.find(LandMoreFilterController, tags.more) });
+    if (hasLandUse)
+      list.push({
+        page: LujingFilterPage,
+        tag: tags.lujing,
+        state: new LujingFilterState(),
+        controller: Registry.find(LujingFilterController, tags.lujing),
+      });
+    list.push({
+      page: LandMoreFilterPage,
+      tag: tags.more,
+      state: new LandMoreFilterState(more),
+      controller: Registry.find(LandMoreFilterController, tags.more),
+    });
     return list;
   }
 }

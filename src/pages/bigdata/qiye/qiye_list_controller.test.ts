@@ -16,7 +16,6 @@ vi.mock('../filter/address_filter/address_filter_page', () => ({ AddressFilterPa
 vi.mock('../filter/record_area/record_area_page', () => ({ RecordAreaPage: () => null }));
 vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 
-
 let list: QiYeListController;
 
 const searches = () => postsTo(standIn.gateway, '/project/company/search');
@@ -50,7 +49,8 @@ async function openList(): Promise<Filters> {
 const { confirm } = listDriver(() => list, searches);
 
 const province = (f: Filters, name: string): AddressFilterData => f.address.provinces.find((p) => p.areaName === name)!;
-const recordProvince = (f: Filters, name: string): AddressFilterData => f.record.provinces.find((p) => p.areaName === name)!;
+const recordProvince = (f: Filters, name: string): AddressFilterData =>
+  f.record.provinces.find((p) => p.areaName === name)!;
 const node = (id: string, value: string) => new CompanyAndPersonCertificationModel(id, '', value, 0, value);
 
 const standIn = useListStandIn();
@@ -81,113 +81,143 @@ describe('the company search request', () => {
       'riskCount',
       'otherCount',
     ]);
-    expect(body).toMatchObject({ pageSize: '15', pageNum: '1', sort: null, isNeedPhone: '', qualificationAnd: [], regCapitalAmountMin: '', otherCount: null });
+    expect(body).toMatchObject({
+      pageSize: '15',
+      pageNum: '1',
+      sort: null,
+      isNeedPhone: '',
+      qualificationAnd: [],
+      regCapitalAmountMin: '',
+      otherCount: null,
+    });
   });
 
-  it.each<{ name: string; choose: (f: Filters) => Promise<unknown>; sent: Record<string, unknown>; absent?: string[] }>([
-    {
-      name: 'a province under "areaCodes", neither "province" nor "city"',
-      choose: (f) => (f.address.onProvinceTap(province(f, '浙江省')), confirm(f.address)),
-      sent: { areaCodes: ['330000'] },
-      absent: ['province', 'city'],
-    },
-    {
-      name: 'a city wins over its province',
-      choose: (f) => {
-        f.address.onProvinceTap(province(f, '浙江省'));
-        f.address.onCityTap(f.address.cities.find((c) => c.areaName === '杭州市')!);
-        return confirm(f.address);
+  it.each<{ name: string; choose: (f: Filters) => Promise<unknown>; sent: Record<string, unknown>; absent?: string[] }>(
+    [
+      {
+        name: 'a province under "areaCodes", neither "province" nor "city"',
+        choose: (f) => (f.address.onProvinceTap(province(f, '浙江省')), confirm(f.address)),
+        sent: { areaCodes: ['330000'] },
+        absent: ['province', 'city'],
       },
-      sent: { areaCodes: ['330100'] },
-      absent: ['province', 'city'],
-    },
-    {
-      name: 'record area "省内企业" under "areaCodes"',
-      choose: (f) => (f.record.onProvince(recordProvince(f, '江苏省')), f.record.onRecordOption('省内企业'), confirm(f.record)),
-      sent: { areaCodes: ['320000'] },
-      absent: ['records', 'recordsAll'],
-    },
-    {
-      name: 'record area "进省企业" under "records"',
-      choose: (f) => (f.record.onProvince(recordProvince(f, '江苏省')), f.record.onRecordOption('进省企业'), confirm(f.record)),
-      sent: { records: ['320000'] },
-      absent: ['areaCodes', 'recordsAll'],
-    },
-    {
-      name: 'record area with the option untouched ("不限") under "recordsAll"',
-      choose: (f) => (f.record.onProvince(recordProvince(f, '广东省')), confirm(f.record)),
-      sent: { recordsAll: ['440000'] },
-      absent: ['areaCodes', 'records'],
-    },
-    {
-      name: 'a region replaces the record area\'s "areaCodes"',
-      choose: async (f) => {
-        f.record.onProvince(recordProvince(f, '江苏省'));
-        f.record.onRecordOption('省内企业');
-        await confirm(f.record);
-        f.address.onProvinceTap(province(f, '浙江省'));
-        await confirm(f.address);
+      {
+        name: 'a city wins over its province',
+        choose: (f) => {
+          f.address.onProvinceTap(province(f, '浙江省'));
+          f.address.onCityTap(f.address.cities.find((c) => c.areaName === '杭州市')!);
+          return confirm(f.address);
+        },
+        sent: { areaCodes: ['330100'] },
+        absent: ['province', 'city'],
       },
-      sent: { areaCodes: ['330000'] },
-    },
-    {
-      name: 'phone "有" as "1"',
-      choose: (f) => ((f.more.phoneController.text = '有'), confirm(f.more)),
-      sent: { isNeedPhone: '1' },
-    },
-    {
-      name: 'phone "无" as "0"',
-      choose: (f) => ((f.more.phoneController.text = '无'), confirm(f.more)),
-      sent: { isNeedPhone: '0' },
-    },
-    {
-      name: 'performance "无业绩": both counts "0"',
-      choose: (f) => ((f.more.performanceController.text = '无业绩'), confirm(f.more)),
-      sent: { winningCount: '0', sikuCount: '0' },
-    },
-    {
-      name: 'performance "有四库业绩": "sikuCount" alone',
-      choose: (f) => ((f.more.performanceController.text = '有四库业绩'), confirm(f.more)),
-      sent: { sikuCount: '1' },
-      absent: ['winningCount'],
-    },
-    {
-      name: 'capital 100 to 500 万元 in units of 0.01 元',
-      choose: (f) => ((f.more.capitalMinController.text = '100'), (f.more.capitalMaxController.text = '500'), confirm(f.more)),
-      sent: { regCapitalAmountMin: '100000000', regCapitalAmountMax: '500000000' },
-    },
-    {
-      name: 'a decimal capital is sent too, as a whole number',
-      choose: (f) => ((f.more.capitalMinController.text = '12.5'), (f.more.capitalMaxController.text = '0.01'), confirm(f.more)),
-      sent: { regCapitalAmountMin: '12500000', regCapitalAmountMax: '10000' },
-    },
-    {
-      name: 'registration status as the label itself',
-      choose: (f) => ((f.more.regStatusController.text = '在业/存续'), confirm(f.more)),
-      sent: { regStatusStd: ['在业/存续'] },
-    },
-    {
-      name: 'founding dates as seconds of local midnight, the end at its last second',
-      choose: (f) => ((f.more.startTimeController.text = '2024-03-05'), (f.more.endTimeController.text = '2024-03-06'), confirm(f.more)),
-      sent: { startTime: '1709568000', endTime: '1709740799' },
-    },
-    {
-      name: 'an end date alone',
-      choose: (f) => ((f.more.endTimeController.text = '2024-03-05'), confirm(f.more)),
-      sent: { startTime: '', endTime: '1709654399' },
-    },
-    {
-      name: 'certificate conditions by id, in the order added; the company type by its id',
-      choose: async (f) => {
-        f.more.qualificationList.push(node('200102', '建筑工程施工总承包一级'), node('2003', '工程监理综合资质'));
-        f.more.personnelCertificateList.push(node('100101', '一级注册建造师(建筑工程)'));
-        await vi.waitFor(() => expect(f.more.companyTypeList.length).toBeGreaterThan(0));
-        f.more.setCompanyTypeModel(f.more.companyTypeList.find((e) => e.value === '设计企业')!);
-        await confirm(f.more);
+      {
+        name: 'record area "省内企业" under "areaCodes"',
+        choose: (f) => (
+          f.record.onProvince(recordProvince(f, '江苏省')),
+          f.record.onRecordOption('省内企业'),
+          confirm(f.record)
+        ),
+        sent: { areaCodes: ['320000'] },
+        absent: ['records', 'recordsAll'],
       },
-      sent: { qualificationAnd: ['200102', '2003'], personnelCertificateAnd: ['100101'], companyType: ['10172202'] },
-    },
-  ])('$name', async ({ choose, sent, absent = [] }) => {
+      {
+        name: 'record area "进省企业" under "records"',
+        choose: (f) => (
+          f.record.onProvince(recordProvince(f, '江苏省')),
+          f.record.onRecordOption('进省企业'),
+          confirm(f.record)
+        ),
+        sent: { records: ['320000'] },
+        absent: ['areaCodes', 'recordsAll'],
+      },
+      {
+        name: 'record area with the option untouched ("不限") under "recordsAll"',
+        choose: (f) => (f.record.onProvince(recordProvince(f, '广东省')), confirm(f.record)),
+        sent: { recordsAll: ['440000'] },
+        absent: ['areaCodes', 'records'],
+      },
+      {
+        name: 'a region replaces the record area\'s "areaCodes"',
+        choose: async (f) => {
+          f.record.onProvince(recordProvince(f, '江苏省'));
+          f.record.onRecordOption('省内企业');
+          await confirm(f.record);
+          f.address.onProvinceTap(province(f, '浙江省'));
+          await confirm(f.address);
+        },
+        sent: { areaCodes: ['330000'] },
+      },
+      {
+        name: 'phone "有" as "1"',
+        choose: (f) => ((f.more.phoneController.text = '有'), confirm(f.more)),
+        sent: { isNeedPhone: '1' },
+      },
+      {
+        name: 'phone "无" as "0"',
+        choose: (f) => ((f.more.phoneController.text = '无'), confirm(f.more)),
+        sent: { isNeedPhone: '0' },
+      },
+      {
+        name: 'performance "无业绩": both counts "0"',
+        choose: (f) => ((f.more.performanceController.text = '无业绩'), confirm(f.more)),
+        sent: { winningCount: '0', sikuCount: '0' },
+      },
+      {
+        name: 'performance "有四库业绩": "sikuCount" alone',
+        choose: (f) => ((f.more.performanceController.text = '有四库业绩'), confirm(f.more)),
+        sent: { sikuCount: '1' },
+        absent: ['winningCount'],
+      },
+      {
+        name: 'capital 100 to 500 万元 in units of 0.01 元',
+        choose: (f) => (
+          (f.more.capitalMinController.text = '100'),
+          (f.more.capitalMaxController.text = '500'),
+          confirm(f.more)
+        ),
+        sent: { regCapitalAmountMin: '100000000', regCapitalAmountMax: '500000000' },
+      },
+      {
+        name: 'a decimal capital is sent too, as a whole number',
+        choose: (f) => (
+          (f.more.capitalMinController.text = '12.5'),
+          (f.more.capitalMaxController.text = '0.01'),
+          confirm(f.more)
+        ),
+        sent: { regCapitalAmountMin: '12500000', regCapitalAmountMax: '10000' },
+      },
+      {
+        name: 'registration status as the label itself',
+        choose: (f) => ((f.more.regStatusController.text = '在业/存续'), confirm(f.more)),
+        sent: { regStatusStd: ['在业/存续'] },
+      },
+      {
+        name: 'founding dates as seconds of local midnight, the end at its last second',
+        choose: (f) => (
+          (f.more.startTimeController.text = '2024-03-05'),
+          (f.more.endTimeController.text = '2024-03-06'),
+          confirm(f.more)
+        ),
+        sent: { startTime: '1709568000', endTime: '1709740799' },
+      },
+      {
+        name: 'an end date alone',
+        choose: (f) => ((f.more.endTimeController.text = '2024-03-05'), confirm(f.more)),
+        sent: { startTime: '', endTime: '1709654399' },
+      },
+      {
+        name: 'certificate conditions by id, in the order added; the company type by its id',
+        choose: async (f) => {
+          f.more.qualificationList.push(node('200102', '建筑工程施工总承包一级'), node('2003', '工程监理综合资质'));
+          f.more.personnelCertificateList.push(node('100101', '一级注册建造师(建筑工程)'));
+          await vi.waitFor(() => expect(f.more.companyTypeList.length).toBeGreaterThan(0));
+          f.more.setCompanyTypeModel(f.more.companyTypeList.find((e) => e.value === '设计企业')!);
+          await confirm(f.more);
+        },
+        sent: { qualificationAnd: ['200102', '2003'], personnelCertificateAnd: ['100101'], companyType: ['10172202'] },
+      },
+    ],
+  )('$name', async ({ choose, sent, absent = [] }) => {
     const f = await openList();
     await choose(f);
     const body = lastSearch();

@@ -16,7 +16,13 @@ import { QiYeListPage } from '../module_pages';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { QiYeListController } from './qiye_list_controller';
 
-const company = (cid: number, name: string) => ({ cid, name, regStatus: '存续', legalEntityName: '王建国', estiblishTime: '2008-05-12' });
+const company = (cid: number, name: string) => ({
+  cid,
+  name,
+  regStatus: '存续',
+  legalEntityName: '王建国',
+  estiblishTime: '2008-05-12',
+});
 let undoLayout: () => void;
 let restoreAsset: () => void;
 let search: ReturnType<typeof vi.spyOn>;
@@ -27,8 +33,14 @@ beforeEach(async () => {
   Registry.reset();
   restoreAsset = serveAsset();
   await signedIn(false);
-  vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(new MyHttpResponse(true, '00000', '', { 101722: [], 101773: [] }));
-  search = vi.spyOn(MyHttp, 'qiyeList').mockResolvedValue(new MyHttpListResponse(40, [company(100001, '杭州华建建设有限公司'), company(100002, '宁波鼎盛工程有限公司')]));
+  vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
+    new MyHttpResponse(true, '00000', '', { 101722: [], 101773: [] }),
+  );
+  search = vi
+    .spyOn(MyHttp, 'qiyeList')
+    .mockResolvedValue(
+      new MyHttpListResponse(40, [company(100001, '杭州华建建设有限公司'), company(100002, '宁波鼎盛工程有限公司')]),
+    );
 });
 afterEach(() => {
   restoreAsset();
@@ -70,7 +82,12 @@ describe('QiYeListPage', () => {
 
   it('a card opens the company by its id; a company without one shows "该企业暂无详情" and stays', async () => {
     const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    search.mockResolvedValue(new MyHttpListResponse(2, [company(100001, '杭州华建建设有限公司'), { ...company(0, '宁波鼎盛工程有限公司'), cid: null }]));
+    search.mockResolvedValue(
+      new MyHttpListResponse(2, [
+        company(100001, '杭州华建建设有限公司'),
+        { ...company(0, '宁波鼎盛工程有限公司'), cid: null },
+      ]),
+    );
     await open();
     fireEvent.click(screen.getByText('宁波鼎盛工程有限公司'));
     expect(toastSpy).toHaveBeenCalledWith('该企业暂无详情');
@@ -82,8 +99,12 @@ describe('QiYeListPage', () => {
 
   it('leaving the page deletes its list controller and its three filter controllers', async () => {
     await open();
-    const registered = () =>
-      [Registry.isRegistered(QiYeListController, 'qiye'), Registry.isRegistered(AddressFilterController), Registry.isRegistered(RecordAreaController), Registry.isRegistered(MoreFilterController)];
+    const registered = () => [
+      Registry.isRegistered(QiYeListController, 'qiye'),
+      Registry.isRegistered(AddressFilterController),
+      Registry.isRegistered(RecordAreaController),
+      Registry.isRegistered(MoreFilterController),
+    ];
     expect(registered()).toEqual([true, true, true, true]);
     act(() => appNavigator.pop());
     await waitFor(() => expect(registered()).toEqual([false, false, false, false]));

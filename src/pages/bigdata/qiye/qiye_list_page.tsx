@@ -36,7 +36,11 @@ const qiyeListHooks: ListPageHooks<QiyeModel, QiYeListController> = {
   disposeFilterController: deleteQiyeFilterControllers,
   getListPageController: () => new QiYeListController(),
   buildItem: (row, index, page) => (
-    <QiyeListItemWidget model={row} padding={CARD_PADDING} header={index === 0 ? <CountHeader controller={page.controller} /> : null} />
+    <QiyeListItemWidget
+      model={row}
+      padding={CARD_PADDING}
+      header={index === 0 ? <CountHeader controller={page.controller} /> : null}
+    />
   ),
 };
 

@@ -7,9 +7,24 @@ const safetyRow = (entry: Record<string, unknown> | null, minExpiredDate = '') =
 
 describe('the lines of the person cards', () => {
   it.each([
-    ['the first certificate\'s validity', safetyRow({ certificateNumber: '浙建安B001', issuingTime: '2020-01-01', expirationDate: '2026-01-01' }), { number: '浙建安B001', validity: '2020-01-01 至 2026-01-01' }],
-    ['"1971-01-01" is no date: the earliest expiry instead', safetyRow({ certificateNumber: 'N', issuingTime: '1971-01-01', expirationDate: '2026-01-01' }, '2025-05-06 00:00:00'), { number: 'N', validity: '2025-05-06' }],
-    ['neither: no validity line', safetyRow({ issuingTime: '--', expirationDate: '2026-01-01' }), { number: '', validity: '' }],
+    [
+      "the first certificate's validity",
+      safetyRow({ certificateNumber: '浙建安B001', issuingTime: '2020-01-01', expirationDate: '2026-01-01' }),
+      { number: '浙建安B001', validity: '2020-01-01 至 2026-01-01' },
+    ],
+    [
+      '"1971-01-01" is no date: the earliest expiry instead',
+      safetyRow(
+        { certificateNumber: 'N', issuingTime: '1971-01-01', expirationDate: '2026-01-01' },
+        '2025-05-06 00:00:00',
+      ),
+      { number: 'N', validity: '2025-05-06' },
+    ],
+    [
+      'neither: no validity line',
+      safetyRow({ issuingTime: '--', expirationDate: '2026-01-01' }),
+      { number: '', validity: '' },
+    ],
     ['no certificate of the category', safetyRow(null, '0000-00-00 00:00:00'), { number: '', validity: '' }],
   ])('%s', (_, row, lines) => {
     expect(categoryCardLines(row, CATEGORY_CARDS.anquan)).toEqual(lines);

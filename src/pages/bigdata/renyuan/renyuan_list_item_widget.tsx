@@ -5,7 +5,14 @@ import type { ListPageState } from '../base/list/list_page_state';
 import { RenYuanDetailPage } from '../module_pages';
 import type { Person, RenYuanListModel } from '@/models/renyuan_list_model';
 import type { RenYuanListPageController } from './renyuan_list_page_controller';
-import { Chip, CompanyLine, openCompanyOf, PersonAvatar, PersonNameLine, ProvinceChip } from '../widgets/renyuan_person_widgets';
+import {
+  Chip,
+  CompanyLine,
+  openCompanyOf,
+  PersonAvatar,
+  PersonNameLine,
+  ProvinceChip,
+} from '../widgets/renyuan_person_widgets';
 import styles from '../widgets/renyuan_list_item_widget.module.css';
 
 type Page = ListPageState<RenYuanListModel, RenYuanListPageController>;
@@ -40,7 +47,15 @@ function companyTap(row: RenYuanListModel): (() => void) | undefined {
 }
 
 function Company({ row }: { row: RenYuanListModel }) {
-  return <CompanyLine label="注册单位: " companyName={row.companyName} linked={row.companyId !== ''} onTap={companyTap(row)} className={styles.line} />;
+  return (
+    <CompanyLine
+      label="注册单位: "
+      companyName={row.companyName}
+      linked={row.companyId !== ''}
+      onTap={companyTap(row)}
+      className={styles.line}
+    />
+  );
 }
 
 /** "四库业绩: 1.2亿元 | 3.5万m²", or "" when the record has neither. */
@@ -91,7 +106,17 @@ export function categoryCardLines(row: RenYuanListModel, card: CategoryCard): { 
 }
 
 /** The card of the five other categories. */
-export function CategoryPersonCard({ row, index, page, card }: { row: RenYuanListModel; index: number; page: Page; card: CategoryCard }) {
+export function CategoryPersonCard({
+  row,
+  index,
+  page,
+  card,
+}: {
+  row: RenYuanListModel;
+  index: number;
+  page: Page;
+  card: CategoryCard;
+}) {
   const { number, validity } = categoryCardLines(row, card);
   return page.buildInkWellItem(
     <>

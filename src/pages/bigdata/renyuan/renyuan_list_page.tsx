@@ -1,6 +1,10 @@
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks } from '../base/list/list_page_state';
-import { deleteRenYuanFilterControllers, registerRenYuanFilterControllers, REGISTERED_TAG } from './filter/renyuan_filters';
+import {
+  deleteRenYuanFilterControllers,
+  registerRenYuanFilterControllers,
+  REGISTERED_TAG,
+} from './filter/renyuan_filters';
 import type { RenYuanListModel } from '@/models/renyuan_list_model';
 import { CATEGORY_CARDS, CategoryPersonCard, RegisteredPersonCard } from './renyuan_list_item_widget';
 import { RenYuanListPageController } from './renyuan_list_page_controller';

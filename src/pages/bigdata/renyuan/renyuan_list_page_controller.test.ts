@@ -39,11 +39,15 @@ async function openList(tag: string): Promise<Filters> {
   await answered(1);
   const f: Filters = {
     address: Registry.find(AddressFilterController, `${tag}_filter_address`),
-    middle: tag === 'zhuce' ? Registry.find(FilterTypeController, `${tag}_filter_type`) : Registry.find(CategoryFilterController, `${tag}_filter_category`),
+    middle:
+      tag === 'zhuce'
+        ? Registry.find(FilterTypeController, `${tag}_filter_type`)
+        : Registry.find(CategoryFilterController, `${tag}_filter_category`),
     more: Registry.find(MoreFilterController, `${tag}_filter_more`),
   };
   await vi.waitFor(() => expect(f.address.loadStatus.kind).toBe('success'));
-  if (f.middle instanceof CategoryFilterController) await vi.waitFor(() => expect(f.middle.options.length).toBeGreaterThan(0));
+  if (f.middle instanceof CategoryFilterController)
+    await vi.waitFor(() => expect(f.middle.options.length).toBeGreaterThan(0));
   return f;
 }
 
@@ -67,7 +71,13 @@ describe('the personnel list request', () => {
     expect(list.dataList.length).toBe(15);
   });
 
-  it.each<{ name: string; tag: string; choose: (f: Filters) => Promise<unknown> | void; sent: Record<string, unknown>; absent?: string[] }>([
+  it.each<{
+    name: string;
+    tag: string;
+    choose: (f: Filters) => Promise<unknown> | void;
+    sent: Record<string, unknown>;
+    absent?: string[];
+  }>([
     {
       name: 'a submitted keyword goes under "name"',
       tag: 'zhuce',
@@ -98,14 +108,20 @@ describe('the personnel list request', () => {
     {
       name: '"有四库业绩" sends "sikuCount" "1" alone',
       tag: 'zhuce',
-      choose: (f) => ((f.middle as FilterTypeController).onTapOption('有四库业绩'), confirm(f.middle as FilterTypeController)),
+      choose: (f) => (
+        (f.middle as FilterTypeController).onTapOption('有四库业绩'),
+        confirm(f.middle as FilterTypeController)
+      ),
       sent: { sikuCount: '1' },
       absent: ['winningCount'],
     },
     {
       name: '"无中标业绩" sends the four counts as "0"',
       tag: 'zhuce',
-      choose: (f) => ((f.middle as FilterTypeController).onTapOption('无中标业绩'), confirm(f.middle as FilterTypeController)),
+      choose: (f) => (
+        (f.middle as FilterTypeController).onTapOption('无中标业绩'),
+        confirm(f.middle as FilterTypeController)
+      ),
       sent: { winningCount: '0', sikuCount: '0', highwayCount: '0', allWaterCount: '0' },
     },
     {
@@ -124,7 +140,9 @@ describe('the personnel list request', () => {
       choose: (f) => {
         f.more.sealNumberController.text = '浙1';
         f.more.companyController.text = '建筑';
-        f.more.personnelCertificateList.push(new CompanyAndPersonCertificationModel('31', '', '一级建造师', 0, '一级建造师'));
+        f.more.personnelCertificateList.push(
+          new CompanyAndPersonCertificationModel('31', '', '一级建造师', 0, '一级建造师'),
+        );
         return confirm(f.more);
       },
       sent: { sealNumbers: '浙1', companyName: '建筑', arrayAndCertTypes: ['31'] },
@@ -215,7 +233,7 @@ describe('the count text and failures', () => {
   });
 
   it.each([
-    ['a refused answer shows the server\'s text', { statusFalse: '查询人数过多' }, '查询人数过多'],
+    ["a refused answer shows the server's text", { statusFalse: '查询人数过多' }, '查询人数过多'],
     ['an expired sign-in asks for one', { httpStatus: 401 }, '请先登录'],
     ['a lost connection shows the default text', { drop: true }, undefined],
   ])('%s', async (_, fault, message) => {

@@ -19,7 +19,10 @@ export class RenYuanListPageController extends BaseListPageController<RenYuanLis
   protected async requestList(map: JsonMap): Promise<ListPageAnswer<RenYuanListModel>> {
     const answer = await RenYuanHttp.getRenYuanByPage(renYuanRequest(map, this.state.sourceCategory));
     // An empty page keeps the total of the last page that had rows.
-    return { total: answer.records.length > 0 ? answer.total : this.total, records: RenYuanListModel.fromList(answer.records) };
+    return {
+      total: answer.records.length > 0 ? answer.total : this.total,
+      records: RenYuanListModel.fromList(answer.records),
+    };
   }
 
   /** Only the registered list adds the home page's personnel count, and only unfiltered. */
@@ -34,7 +37,8 @@ export function renYuanRequest(map: JsonMap, sourceCategory: number): JsonMap {
   for (const [from, to] of REGION_KEYS) {
     if (!Object.hasOwn(out, from)) continue;
     const value = out[from];
-    if (Array.isArray(value) ? value.length > 0 : value !== '' && value !== null && value !== undefined) out[to] = value;
+    if (Array.isArray(value) ? value.length > 0 : value !== '' && value !== null && value !== undefined)
+      out[to] = value;
     delete out[from];
   }
   out.sourceCategory = sourceCategory;

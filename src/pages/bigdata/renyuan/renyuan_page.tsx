@@ -25,8 +25,17 @@ const RenYuanPage = observer(function RenYuanPage() {
   return (
     <MyBackgroundWidget className={styles.page}>
       <AppBar title="查人员" actions={<MessageButton />} />
-      <StatisticsTabs className={styles.tabs} controller={tabs} tabs={RENYUAN_TABS.map((tab) => ({ title: tab.title }))} />
-      <KeepAliveTabView index={tabs.index} pages={RENYUAN_TABS.map((tab, index) => () => <RenYuanListPage type={tab.type} active={tabs.index === index} />)} />
+      <StatisticsTabs
+        className={styles.tabs}
+        controller={tabs}
+        tabs={RENYUAN_TABS.map((tab) => ({ title: tab.title }))}
+      />
+      <KeepAliveTabView
+        index={tabs.index}
+        pages={RENYUAN_TABS.map((tab, index) => () => (
+          <RenYuanListPage type={tab.type} active={tabs.index === index} />
+        ))}
+      />
     </MyBackgroundWidget>
   );
 });

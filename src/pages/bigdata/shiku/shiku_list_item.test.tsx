@@ -8,8 +8,20 @@ const row = (fields: Record<string, unknown>) => SikuModel.fromJson(fields);
 
 describe('the platform list row', () => {
   it.each([
-    ['area and nature: both pairs, nature below', { totalInvestment: 12.5, totalArea: '800', projectNatureName: '新建' }, true, ['12.50万元', '总面积: ', '800m²'], '新建'],
-    ['no area: the nature takes the second pair', { totalInvestment: 125000, totalArea: '', projectNatureName: '扩建' }, true, ['12.50亿元', '建设性质: ', '扩建'], null],
+    [
+      'area and nature: both pairs, nature below',
+      { totalInvestment: 12.5, totalArea: '800', projectNatureName: '新建' },
+      true,
+      ['12.50万元', '总面积: ', '800m²'],
+      '新建',
+    ],
+    [
+      'no area: the nature takes the second pair',
+      { totalInvestment: 125000, totalArea: '', projectNatureName: '扩建' },
+      true,
+      ['12.50亿元', '建设性质: ', '扩建'],
+      null,
+    ],
     ['a zero area counts as none', { totalArea: 0, projectNatureName: '改建' }, true, ['', '建设性质: ', '改建'], null],
     ['an area with an empty nature keeps its own line', { totalArea: '12345' }, true, ['', '总面积: ', '1.23万m²'], ''],
   ])('%s', (_, fields, isShiku, [investment, label, value], nature) => {
@@ -35,7 +47,14 @@ describe('the platform list row', () => {
 
   it('hides the pair line when nothing is set, and renders only the highlight spans of a name', () => {
     const { container } = render(
-      <ShikuListItem model={row({ projectName: '体育<span style="color:#0b67f1">中心</span><img src=x onerror="alert(1)">', dataLevel: 'B' })} index={0} isShiku />,
+      <ShikuListItem
+        model={row({
+          projectName: '体育<span style="color:#0b67f1">中心</span><img src=x onerror="alert(1)">',
+          dataLevel: 'B',
+        })}
+        index={0}
+        isShiku
+      />,
     );
     expect(container.textContent).not.toContain('总投资');
     expect(container.textContent).toContain('数据等级 | B');

@@ -26,7 +26,10 @@ export function sikuRowLines(model: SikuModel, isShiku: boolean): SikuRowLines {
   const investment = { label: '总投资: ', value: formatMoneyStr(model.totalInvestment) };
   return {
     projectNumber: number === '' ? null : number,
-    pairs: area === '' ? [investment, { label: '建设性质: ', value: model.projectNatureName }] : [investment, { label: '总面积: ', value: area }],
+    pairs:
+      area === ''
+        ? [investment, { label: '建设性质: ', value: model.projectNatureName }]
+        : [investment, { label: '总面积: ', value: area }],
     nature: area === '' ? null : model.projectNatureName,
     awardDate: isNotStrDateEmpty(model.bidMinDate) ? `中标时间: ${formatDateToYYYYMMDD(model.bidMinDate)}` : null,
   };

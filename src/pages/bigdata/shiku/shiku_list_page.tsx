@@ -4,7 +4,12 @@ import { appNavigator } from '@/platform/navigator';
 import { BaseListPage } from '../base/list/base_list_page';
 import type { ListPageHooks, ListPageState } from '../base/list/list_page_state';
 import { ShikuDetailsPage, type ShikuListPageProps } from '../module_pages';
-import { deleteShikuFilterControllers, registerShikuFilterControllers, SHENGTING_TAG, SIKU_TAG } from './filter/shiku_filters';
+import {
+  deleteShikuFilterControllers,
+  registerShikuFilterControllers,
+  SHENGTING_TAG,
+  SIKU_TAG,
+} from './filter/shiku_filters';
 import type { SikuModel } from './models/siku_model';
 import { ShikuController } from './shiku_list_page_controller';
 import { ShikuListItem } from './shiku_list_item';
@@ -14,7 +19,13 @@ type Page = ListPageState<SikuModel, ShikuController>;
 const ShikuRow = observer(function ShikuRow({ row, index, page }: { row: SikuModel; index: number; page: Page }) {
   const { isShiku } = page.controller;
   const open = () => void appNavigator.push(createElement(ShikuDetailsPage, { isShiku, uuid: row.uuid }));
-  return page.buildInkWellItem(<ShikuListItem model={row} index={index} isShiku={isShiku} />, page.controller.dataCountText(), ' 条业绩', index, open);
+  return page.buildInkWellItem(
+    <ShikuListItem model={row} index={index} isShiku={isShiku} />,
+    page.controller.dataCountText(),
+    ' 条业绩',
+    index,
+    open,
+  );
 });
 
 function shikuListHooks(isShiku: boolean): ListPageHooks<SikuModel, ShikuController> {

@@ -18,7 +18,10 @@ vi.mock('./filter/filter_type/filter_type_page', () => ({ FilterTypePage: () => 
 vi.mock('./filter/more_filter/more_filter_page', () => ({ moreFilterPage: () => () => null }));
 vi.mock('../widgets/option_bottom_sheet', () => ({ showOptionBottomSheet: vi.fn() }));
 
-const PATHS: Record<string, string> = { siku: '/project/sikuProject/pageSikuProject', shengting: '/project/provincial/search' };
+const PATHS: Record<string, string> = {
+  siku: '/project/sikuProject/pageSikuProject',
+  shengting: '/project/provincial/search',
+};
 /** An untouched "more" panel sends every key, empty. */
 const MORE = new MoreFilterState().toJson();
 const BASE = { pageSize: '15', pageNum: '1', sort: '1', province: [], city: [], ...MORE };
@@ -39,10 +42,13 @@ async function openList(which: 'siku' | 'shengting'): Promise<void> {
   list = Registry.put(new ShikuController(tag === 'siku'), { tag });
   list.initState(tag);
   await answered(1);
-  await vi.waitFor(() => {
-    expect(address().loadStatus.kind).toBe('success');
-    expect(category().loadStatus.kind).toBe('success');
-  }, { timeout: 5000 });
+  await vi.waitFor(
+    () => {
+      expect(address().loadStatus.kind).toBe('success');
+      expect(category().loadStatus.kind).toBe('success');
+    },
+    { timeout: 5000 },
+  );
 }
 
 const address = () => Registry.find(AddressFilterController, `${tag}_filter_address`);
@@ -104,10 +110,19 @@ describe.each(['siku', 'shengting'] as const)('the %s list request', (which) => 
     await pick(() => more().onProjectPurpose(), purpose.name);
     await pick(() => more().onProjectNature(), nature.name);
     const body = await confirm(more());
-    expect(body).toMatchObject({ buildCompanyName: '建设', bothOrAnd: '1', projectPurpose: [purpose.code], projectNature: nature.code });
+    expect(body).toMatchObject({
+      buildCompanyName: '建设',
+      bothOrAnd: '1',
+      projectPurpose: [purpose.code],
+      projectNature: nature.code,
+    });
     expect(Object.keys(body).indexOf('bothOrAnd')).toBe(Object.keys(body).indexOf('buildCompanyName') + 1);
     expect(await reset(more())).toEqual(BASE);
-    expect([more().projectPurposeController.text, more().projectNatureController.text, more().stage]).toEqual(['', '', '不限']);
+    expect([more().projectPurposeController.text, more().projectNatureController.text, more().stage]).toEqual([
+      '',
+      '',
+      '不限',
+    ]);
   });
 });
 
@@ -142,8 +157,10 @@ describe('region and variant keys', () => {
   });
 
   it('asks dictionaries 401, 403 and 402 nationally, the provincial levels 2, 3 and 4 (as numbers) otherwise', async () => {
-    const dict = () => standIn.gateway.requests.filter((r) => r.path.endsWith('GetDictSysDictionaryList')).map((r) => r.body.parentId);
-    const levels = () => standIn.gateway.requests.filter((r) => r.path.endsWith('getProvincialDictionaryByLevel')).map((r) => r.body.type);
+    const dict = () =>
+      standIn.gateway.requests.filter((r) => r.path.endsWith('GetDictSysDictionaryList')).map((r) => r.body.parentId);
+    const levels = () =>
+      standIn.gateway.requests.filter((r) => r.path.endsWith('getProvincialDictionaryByLevel')).map((r) => r.body.type);
     await openList('siku');
     await vi.waitFor(() => expect(dict()).toHaveLength(3));
     expect(dict()).toEqual(expect.arrayContaining([[401], [403], [402]]));
@@ -160,11 +177,88 @@ describe('region and variant keys', () => {
 
 describe('the stage chips', () => {
   it.each([
-    ['不限', { anyDataLevelType: '6', anyLevels: ['E', 'B', 'C'], anyAmountBegin: '100', anyAmountStart: '100', anyAmountEnd: '500', anyAreaBegin: '10', anyAreaStart: '10', anyAreaEnd: '90', anyDateBegin: '2024-01-01 00:00:00', anyStartTimes: '2024-01-01 00:00:00', anyDateEnd: '2024-03-31 23:59:59', anyEndTimes: '2024-03-31 23:59:59' }],
-    ['基本信息', { baseDataLevelType: '6', baseLevels: ['E', 'B', 'C'], baseAreaBegin: '10', baseAreaStart: '10', baseAreaEnd: '90' }],
-    ['招投标', { biddingDataLevelType: '6', bidLevels: ['E', 'B', 'C'], biddingAmountBegin: '100', biddingAmountEnd: '500', biddingAreaBegin: '10', biddingAreaEnd: '90', biddingTimeBegin: '2024-01-01 00:00:00', biddingTimeEnd: '2024-03-31 23:59:59', bidAmountStart: '100', bidAmountEnd: '500', bidAreaStart: '10', bidAreaEnd: '90', bidStartTimes: '2024-01-01 00:00:00', bidEndTimes: '2024-03-31 23:59:59' }],
-    ['施工许可', { permitDataLevelType: '6', licenceLevels: ['E', 'B', 'C'], permitAmountBegin: '100', permitAmountEnd: '500', permitAreaBegin: '10', permitAreaEnd: '90', permitTimeBegin: '2024-01-01 00:00:00', permitTimeEnd: '2024-03-31 23:59:59', licenceAmountStart: '100', licenceAmountEnd: '500', licenceAreaBegin: '10', licenceAreaEnd: '90', licenceStartTimes: '2024-01-01 00:00:00', licenceEndTimes: '2024-03-31 23:59:59' }],
-    ['竣工备案', { completeDataLevelType: '6', completeLevels: ['E', 'B', 'C'], completeAmountBegin: '100', completeAmountStart: '100', completeAmountEnd: '500', completeAreaBegin: '10', completeAreaStart: '10', completeAreaEnd: '90', completeTimeBegin: '2024-01-01 00:00:00', completeTimeEnd: '2024-03-31 23:59:59', completeStartTimes: '2024-01-01 00:00:00', completeEndTimes: '2024-03-31 23:59:59' }],
+    [
+      '不限',
+      {
+        anyDataLevelType: '6',
+        anyLevels: ['E', 'B', 'C'],
+        anyAmountBegin: '100',
+        anyAmountStart: '100',
+        anyAmountEnd: '500',
+        anyAreaBegin: '10',
+        anyAreaStart: '10',
+        anyAreaEnd: '90',
+        anyDateBegin: '2024-01-01 00:00:00',
+        anyStartTimes: '2024-01-01 00:00:00',
+        anyDateEnd: '2024-03-31 23:59:59',
+        anyEndTimes: '2024-03-31 23:59:59',
+      },
+    ],
+    [
+      '基本信息',
+      {
+        baseDataLevelType: '6',
+        baseLevels: ['E', 'B', 'C'],
+        baseAreaBegin: '10',
+        baseAreaStart: '10',
+        baseAreaEnd: '90',
+      },
+    ],
+    [
+      '招投标',
+      {
+        biddingDataLevelType: '6',
+        bidLevels: ['E', 'B', 'C'],
+        biddingAmountBegin: '100',
+        biddingAmountEnd: '500',
+        biddingAreaBegin: '10',
+        biddingAreaEnd: '90',
+        biddingTimeBegin: '2024-01-01 00:00:00',
+        biddingTimeEnd: '2024-03-31 23:59:59',
+        bidAmountStart: '100',
+        bidAmountEnd: '500',
+        bidAreaStart: '10',
+        bidAreaEnd: '90',
+        bidStartTimes: '2024-01-01 00:00:00',
+        bidEndTimes: '2024-03-31 23:59:59',
+      },
+    ],
+    [
+      '施工许可',
+      {
+        permitDataLevelType: '6',
+        licenceLevels: ['E', 'B', 'C'],
+        permitAmountBegin: '100',
+        permitAmountEnd: '500',
+        permitAreaBegin: '10',
+        permitAreaEnd: '90',
+        permitTimeBegin: '2024-01-01 00:00:00',
+        permitTimeEnd: '2024-03-31 23:59:59',
+        licenceAmountStart: '100',
+        licenceAmountEnd: '500',
+        licenceAreaBegin: '10',
+        licenceAreaEnd: '90',
+        licenceStartTimes: '2024-01-01 00:00:00',
+        licenceEndTimes: '2024-03-31 23:59:59',
+      },
+    ],
+    [
+      '竣工备案',
+      {
+        completeDataLevelType: '6',
+        completeLevels: ['E', 'B', 'C'],
+        completeAmountBegin: '100',
+        completeAmountStart: '100',
+        completeAmountEnd: '500',
+        completeAreaBegin: '10',
+        completeAreaStart: '10',
+        completeAreaEnd: '90',
+        completeTimeBegin: '2024-01-01 00:00:00',
+        completeTimeEnd: '2024-03-31 23:59:59',
+        completeStartTimes: '2024-01-01 00:00:00',
+        completeEndTimes: '2024-03-31 23:59:59',
+      },
+    ],
   ])('%s takes amount, period, area and grade "C级及以上" under its own keys only', async (stage, keys) => {
     await openList('siku');
     const m = more();

@@ -7,7 +7,17 @@ import type { ShuiliModel } from './models/shuili_model';
 import styles from './shuili_list_item.module.css';
 
 /** "label: value", nothing for an empty value; names with markup keep to two lines. */
-function Line({ label, children, visible, className }: { label: string; children: ReactNode; visible: boolean; className?: string }) {
+function Line({
+  label,
+  children,
+  visible,
+  className,
+}: {
+  label: string;
+  children: ReactNode;
+  visible: boolean;
+  className?: string;
+}) {
   if (!visible) return null;
   return (
     <div className={`${styles.line} ${className ?? ''}`}>

@@ -21,8 +21,12 @@ export function openShuiliDetail(record: ShuiliModel, isXinYong: boolean): void 
 
 const ShuiliRow = observer(function ShuiliRow({ row, index, page }: { row: ShuiliModel; index: number; page: Page }) {
   const isXinYong = page.controller.isXinYongPlatform;
-  return page.buildInkWellItem(<ShuiliListItem record={row} index={index} isXinYong={isXinYong} />, page.controller.dataCountText(), ' 条水利信息', index, () =>
-    openShuiliDetail(row, isXinYong),
+  return page.buildInkWellItem(
+    <ShuiliListItem record={row} index={index} isXinYong={isXinYong} />,
+    page.controller.dataCountText(),
+    ' 条水利信息',
+    index,
+    () => openShuiliDetail(row, isXinYong),
   );
 });
 

@@ -11,7 +11,11 @@ import { StatusFilterController } from './filter/status_filter/status_filter_con
 import { StatusFilterPage } from './filter/status_filter/status_filter_page';
 import { StatusFilterState } from './filter/status_filter/status_filter_state';
 
-const tags = (type: string) => ({ address: `${type}_filter_address`, status: `${type}_filter_status`, more: `${type}_filter_more` });
+const tags = (type: string) => ({
+  address: `${type}_filter_address`,
+  status: `${type}_filter_status`,
+  more: `${type}_filter_more`,
+});
 
 /** The region (provinces), status and "more" controllers of the list `type`, in bar order. */
 export function registerShuiliFilterControllers(type: string): void {
@@ -33,9 +37,24 @@ export class ShuiListState extends BaseListPageState {
   getFilterDataList(tag: string): FilterData[] {
     const t = tags(tag);
     return [
-      { page: AddressFilterPage.withLevel(1), tag: t.address, state: new ShuiLiAddressFilterState(), controller: Registry.find(AddressFilterController, t.address) },
-      { page: StatusFilterPage, tag: t.status, state: new StatusFilterState(), controller: Registry.find(StatusFilterController, t.status) },
-      { page: MoreFilterPage, tag: t.more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, t.more) },
+      {
+        page: AddressFilterPage.withLevel(1),
+        tag: t.address,
+        state: new ShuiLiAddressFilterState(),
+        controller: Registry.find(AddressFilterController, t.address),
+      },
+      {
+        page: StatusFilterPage,
+        tag: t.status,
+        state: new StatusFilterState(),
+        controller: Registry.find(StatusFilterController, t.status),
+      },
+      {
+        page: MoreFilterPage,
+        tag: t.more,
+        state: new MoreFilterState(),
+        controller: Registry.find(MoreFilterController, t.more),
+      },
     ];
   }
 }

@@ -51,7 +51,11 @@ beforeEach(async () => {
   service = await signedIn(true);
   // Area lists and dictionaries: nothing to offer.
   vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(true, '00000', '', []));
-  list = vi.spyOn(ShuiliHttp, 'getShuiLiByPage').mockResolvedValue(new MyHttpListResponse(2, [ROW, { ...ROW, uuid: 'u-2' }])) as unknown as ReturnType<typeof vi.fn>;
+  list = vi
+    .spyOn(ShuiliHttp, 'getShuiLiByPage')
+    .mockResolvedValue(new MyHttpListResponse(2, [ROW, { ...ROW, uuid: 'u-2' }])) as unknown as ReturnType<
+    typeof vi.fn
+  >;
 });
 afterEach(() => {
   restoreAsset();
@@ -83,7 +87,11 @@ describe('查水利', () => {
     expect(activeTab()).toBe(label);
     await waitFor(() => expect(platforms()).toEqual([platform]), { timeout: 5000 });
     expect(page).toHaveBeenCalledWith(null, `/ShuiLiPage_${name}`);
-    expect(shown().getByPlaceholderText(label === '水利建设市场监管平台' ? '水利建设市场监管平台' : '水利建设市场信用信息平台')).toBeInTheDocument();
+    expect(
+      shown().getByPlaceholderText(
+        label === '水利建设市场监管平台' ? '水利建设市场监管平台' : '水利建设市场信用信息平台',
+      ),
+    ).toBeInTheDocument();
   });
 
   it('a switch reports the other tab; each tab keeps its own filters, and back closes the panel of the tab shown', async () => {
@@ -168,23 +176,102 @@ describe('查水利', () => {
 
 describe('the water card', () => {
   const lines = (fields: Partial<typeof ROW>, isXinYong = true) => {
-    const { container } = render(<ShuiliListItem record={ShuiliModel.fromJson({ ...ROW, ...fields })} index={0} isXinYong={isXinYong} />);
-    const texts = (selector: string) => Array.from(container.querySelectorAll(selector)).map((node) => node.textContent);
+    const { container } = render(
+      <ShuiliListItem record={ShuiliModel.fromJson({ ...ROW, ...fields })} index={0} isXinYong={isXinYong} />,
+    );
+    const texts = (selector: string) =>
+      Array.from(container.querySelectorAll(selector)).map((node) => node.textContent);
     return [...texts('[class*="tags"] > span'), ...texts('[class*="line"]')];
   };
 
   it.each([
-    ['every line', {}, true, ['工程状态 | 在建', '浙江省', '项目负责人: 王伟', '结算金额: 12.50万元', '项目类型: 水库工程', '合同签订日期: 2023-04-05', '申报单位: 浙江宏达水利水电有限公司', '建设单位: 杭州市水利局', '数据来源: 全国水利建设市场信用信息平台']],
-    ['the status tag without a status; no empty lines', { engineeringStatus: '', province: '', managerName: '', projectType: '', contractSigningTime: '', companyName: '', buildCompanyName: '', dataSources: '' }, true, ['工程状态 | ', '结算金额: 12.50万元']],
-    ['no amount for 0', { bidPrice: 0, managerName: '' }, true, ['工程状态 | 在建', '浙江省', '项目类型: 水库工程', '合同签订日期: 2023-04-05', '申报单位: 浙江宏达水利水电有限公司', '建设单位: 杭州市水利局', '数据来源: 全国水利建设市场信用信息平台']],
-    ['the engineering type on the supervision tab', { projectType: '' }, false, ['工程状态 | 在建', '浙江省', '项目负责人: 王伟', '结算金额: 12.50万元', '工程类型: 水闸', '合同签订日期: 2023-04-05', '申报单位: 浙江宏达水利水电有限公司', '建设单位: 杭州市水利局', '数据来源: 全国水利建设市场信用信息平台']],
-    ['no type line on the credit tab without a project type', { projectType: '', managerName: '', bidPrice: 0, contractSigningTime: '', companyName: '', buildCompanyName: '', dataSources: '' }, true, ['工程状态 | 在建', '浙江省']],
+    [
+      'every line',
+      {},
+      true,
+      [
+        '工程状态 | 在建',
+        '浙江省',
+        '项目负责人: 王伟',
+        '结算金额: 12.50万元',
+        '项目类型: 水库工程',
+        '合同签订日期: 2023-04-05',
+        '申报单位: 浙江宏达水利水电有限公司',
+        '建设单位: 杭州市水利局',
+        '数据来源: 全国水利建设市场信用信息平台',
+      ],
+    ],
+    [
+      'the status tag without a status; no empty lines',
+      {
+        engineeringStatus: '',
+        province: '',
+        managerName: '',
+        projectType: '',
+        contractSigningTime: '',
+        companyName: '',
+        buildCompanyName: '',
+        dataSources: '',
+      },
+      true,
+      ['工程状态 | ', '结算金额: 12.50万元'],
+    ],
+    [
+      'no amount for 0',
+      { bidPrice: 0, managerName: '' },
+      true,
+      [
+        '工程状态 | 在建',
+        '浙江省',
+        '项目类型: 水库工程',
+        '合同签订日期: 2023-04-05',
+        '申报单位: 浙江宏达水利水电有限公司',
+        '建设单位: 杭州市水利局',
+        '数据来源: 全国水利建设市场信用信息平台',
+      ],
+    ],
+    [
+      'the engineering type on the supervision tab',
+      { projectType: '' },
+      false,
+      [
+        '工程状态 | 在建',
+        '浙江省',
+        '项目负责人: 王伟',
+        '结算金额: 12.50万元',
+        '工程类型: 水闸',
+        '合同签订日期: 2023-04-05',
+        '申报单位: 浙江宏达水利水电有限公司',
+        '建设单位: 杭州市水利局',
+        '数据来源: 全国水利建设市场信用信息平台',
+      ],
+    ],
+    [
+      'no type line on the credit tab without a project type',
+      {
+        projectType: '',
+        managerName: '',
+        bidPrice: 0,
+        contractSigningTime: '',
+        companyName: '',
+        buildCompanyName: '',
+        dataSources: '',
+      },
+      true,
+      ['工程状态 | 在建', '浙江省'],
+    ],
   ])('shows %s', (_, fields, isXinYong, expected) => {
     expect(lines(fields, isXinYong)).toEqual(expected);
   });
 
   it('draws the highlighted name as text pieces, never as markup', () => {
-    const { container } = render(<ShuiliListItem record={ShuiliModel.fromJson({ ...ROW, managerName: '<img src=x onerror=alert(1)>王<b>伟</b>' })} index={0} isXinYong />);
+    const { container } = render(
+      <ShuiliListItem
+        record={ShuiliModel.fromJson({ ...ROW, managerName: '<img src=x onerror=alert(1)>王<b>伟</b>' })}
+        index={0}
+        isXinYong
+      />,
+    );
     expect(container.querySelector('img[src="x"], b')).toBeNull();
     expect(screen.getByText('青山')).toHaveStyle({ color: '#0b67f1' });
   });

@@ -25,9 +25,23 @@ const ShuiLiPage = observer(function ShuiLiPage({ initialIndex = 0 }: TabProps) 
   return (
     <MyBackgroundWidget className={styles.page}>
       <AppBar title="查水利" actions={<MessageButton />} />
-      <StatisticsTabs className={styles.tabs} controller={tabs} tabs={SHUILI_TABS.map((tab) => ({ title: tab.title }))} />
-      <div className={styles.view} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd} data-testid="shuili-tab-view">
-        <KeepAliveTabView index={tabs.index} pages={SHUILI_TABS.map((tab, index) => () => <ShuiliListPage type={tab.type} active={tabs.index === index} />)} />
+      <StatisticsTabs
+        className={styles.tabs}
+        controller={tabs}
+        tabs={SHUILI_TABS.map((tab) => ({ title: tab.title }))}
+      />
+      <div
+        className={styles.view}
+        onTouchStart={swipe.onTouchStart}
+        onTouchEnd={swipe.onTouchEnd}
+        data-testid="shuili-tab-view"
+      >
+        <KeepAliveTabView
+          index={tabs.index}
+          pages={SHUILI_TABS.map((tab, index) => () => (
+            <ShuiliListPage type={tab.type} active={tabs.index === index} />
+          ))}
+        />
       </div>
     </MyBackgroundWidget>
   );

@@ -39,12 +39,15 @@ async function openList(which: ShuiliListType): Promise<void> {
   Registry.put(list, { tag: type });
   list.initState(type);
   await answered(1);
-  await vi.waitFor(() => {
-    expect(address().loadStatus.kind).toBe('success');
-    expect(status().options.length).toBeGreaterThan(0);
-    expect(more().engineeringLevelLists[2].length).toBeGreaterThan(0);
-    expect(more().engineeringTypeList.length).toBeGreaterThan(0);
-  }, { timeout: 5000 });
+  await vi.waitFor(
+    () => {
+      expect(address().loadStatus.kind).toBe('success');
+      expect(status().options.length).toBeGreaterThan(0);
+      expect(more().engineeringLevelLists[2].length).toBeGreaterThan(0);
+      expect(more().engineeringTypeList.length).toBeGreaterThan(0);
+    },
+    { timeout: 5000 },
+  );
 }
 
 const address = () => Registry.find(AddressFilterController, `${type}_filter_address`);
@@ -93,12 +96,27 @@ describe.each(['xinyong', 'jianguan'] as const)('the %s request', (which) => {
   });
 
   it.each([
-    ['the three names', { companyName: '宏', buildCompanyName: '水利局', managerName: '王' }, {}, { companyName: '宏', buildCompanyName: '水利局', managerName: '王' }],
+    [
+      'the three names',
+      { companyName: '宏', buildCompanyName: '水利局', managerName: '王' },
+      {},
+      { companyName: '宏', buildCompanyName: '水利局', managerName: '王' },
+    ],
     ['a minimum amount alone', {}, { min: '100' }, { bidPrice: '100-1' }],
     ['a maximum amount alone', {}, { max: '500' }, { bidPrice: '500-2' }],
     ['both amounts', {}, { min: '100', max: '500' }, { bidPrice: '100,500' }],
-    ['the contract days', {}, { from: '2021-03-01', to: '2026-12-31' }, { contractStartLimttime: '2021-03-01 00:00:00', contractEndLimttime: '2026-12-31 23:59:59' }],
-  ] as [string, { companyName?: string; buildCompanyName?: string; managerName?: string }, { min?: string; max?: string; from?: string; to?: string }, JsonMap][])('the more panel sends %s', async (_, names, range, expected) => {
+    [
+      'the contract days',
+      {},
+      { from: '2021-03-01', to: '2026-12-31' },
+      { contractStartLimttime: '2021-03-01 00:00:00', contractEndLimttime: '2026-12-31 23:59:59' },
+    ],
+  ] as [
+    string,
+    { companyName?: string; buildCompanyName?: string; managerName?: string },
+    { min?: string; max?: string; from?: string; to?: string },
+    JsonMap,
+  ][])('the more panel sends %s', async (_, names, range, expected) => {
     await openList(which);
     const m = more();
     m.companyNameController.text = names.companyName ?? '';
@@ -117,11 +135,21 @@ describe.each(['xinyong', 'jianguan'] as const)('the %s request', (which) => {
     const [classes, levels, scales] = m.engineeringLevelLists;
     sheets.multi.mockResolvedValueOnce([classes[1].value, '不限', scales[2].value]);
     await m.onProjectLevel();
-    expect(m.engineeringLevelController.text).toBe(`工程等别 | ${classes[1].value}, 工程级别 | 不限, 工程规模 | ${scales[2].value}`);
-    expect(await confirm(m)).toEqual({ ...base(), engineeringClass: String(classes[1].id), engineeringScale: scales[2].name });
+    expect(m.engineeringLevelController.text).toBe(
+      `工程等别 | ${classes[1].value}, 工程级别 | 不限, 工程规模 | ${scales[2].value}`,
+    );
+    expect(await confirm(m)).toEqual({
+      ...base(),
+      engineeringClass: String(classes[1].id),
+      engineeringScale: scales[2].name,
+    });
     sheets.multi.mockResolvedValueOnce([classes[0].value, levels[3].value, '不限']);
     await m.onProjectLevel();
-    expect(await confirm(m)).toEqual({ ...base(), engineeringLevel: String(levels[3].id), engineeringClass: String(classes[0].id) });
+    expect(await confirm(m)).toEqual({
+      ...base(),
+      engineeringLevel: String(levels[3].id),
+      engineeringClass: String(classes[0].id),
+    });
     sheets.multi.mockResolvedValueOnce(['不限', '不限', '不限']);
     await m.onProjectLevel();
     expect(m.engineeringLevelController.text).toBe('工程等别 | 不限, 工程级别 | 不限, 工程规模 | 不限');

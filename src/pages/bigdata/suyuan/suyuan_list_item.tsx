@@ -19,7 +19,12 @@ export function SuYuanListItem({ record }: { record: SuYuanListModel }) {
     <>
       {record.companyName !== '' && (
         <div className={styles.header}>
-          <DetailsHeaderInfoWidget logo="" logoText={aliasBoxText(record.nameAlias)} name={record.companyName} greyTag={record.province} />
+          <DetailsHeaderInfoWidget
+            logo=""
+            logoText={aliasBoxText(record.nameAlias)}
+            name={record.companyName}
+            greyTag={record.province}
+          />
         </div>
       )}
       <Line label="申报事项: " value={record.itemsName} />

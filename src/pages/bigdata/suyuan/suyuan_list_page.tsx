@@ -15,8 +15,12 @@ const suyuanListHooks: ListPageHooks<SuYuanListModel, SuYuanListController> = {
   disposeFilterController: deleteSuYuanFilterControllers,
   getListPageController: () => new SuYuanListController(),
   buildItem: (row, index, page) =>
-    page.buildInkWellItem(<SuYuanListItem record={row} />, page.controller.dataCountText(), ' 家资质溯源信息', index, () =>
-      QiyeDetailsPage.startQiyeDetailsPage(row.companyId, { vcType: QiyeDetailVCType.suyuan }),
+    page.buildInkWellItem(
+      <SuYuanListItem record={row} />,
+      page.controller.dataCountText(),
+      ' 家资质溯源信息',
+      index,
+      () => QiyeDetailsPage.startQiyeDetailsPage(row.companyId, { vcType: QiyeDetailVCType.suyuan }),
     ),
 };
 

@@ -30,7 +30,11 @@ export function deleteSuYuanFilterControllers(): void {
 export class SuYuanListState extends BaseListPageState {
   getFilterDataList(): FilterData[] {
     return [
-      { page: AddressFilterPage.withLevel(1), state: new AddressFilterState(), controller: Registry.find(AddressFilterController) },
+      {
+        page: AddressFilterPage.withLevel(1),
+        state: new AddressFilterState(),
+        controller: Registry.find(AddressFilterController),
+      },
       { page: BeiAnFilterPage, state: new BeiAnFilterState(), controller: Registry.find(BeiAnFilterController) },
       { page: MoreFilterPage, state: new MoreFilterState(), controller: Registry.find(MoreFilterController) },
     ];

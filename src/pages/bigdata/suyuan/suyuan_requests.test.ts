@@ -39,12 +39,15 @@ async function openList(): Promise<void> {
   Registry.put(list, { tag: 'suyuan' });
   list.initState('suyuan');
   await answered(1);
-  await vi.waitFor(() => {
-    expect(address().loadStatus.kind).toBe('success');
-    expect(record().recordProvinces.length).toBeGreaterThan(0);
-    expect(more().declaredItemEntries.length).toBeGreaterThan(0);
-    expect(more().declaredStatusEntries.length).toBeGreaterThan(0);
-  }, { timeout: 8000 });
+  await vi.waitFor(
+    () => {
+      expect(address().loadStatus.kind).toBe('success');
+      expect(record().recordProvinces.length).toBeGreaterThan(0);
+      expect(more().declaredItemEntries.length).toBeGreaterThan(0);
+      expect(more().declaredStatusEntries.length).toBeGreaterThan(0);
+    },
+    { timeout: 8000 },
+  );
 }
 
 const { confirm } = listDriver(() => list, sent);
@@ -53,7 +56,10 @@ const standIn = useListStandIn();
 beforeEach(() => {
   // The traceability search is for signed-in users.
   const token = standIn.gateway.issueToken({ id: 7 });
-  runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));
+  runInAction(
+    () =>
+      (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })),
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -124,7 +130,7 @@ describe('the traceability request', () => {
     expect([m.startTimeController.text, m.endTimeController.text]).toEqual(['2023-05-01', '2023-05-10']);
   });
 
-  it('pages by fifteen, shows the empty view and the server\'s refusal', async () => {
+  it("pages by fifteen, shows the empty view and the server's refusal", async () => {
     await openList();
     expect(list.dataList).toHaveLength(15);
     list.onLoad();
@@ -144,7 +150,10 @@ describe('the traceability request', () => {
 
 describe('moveProvinceIntoBase', () => {
   it.each([
-    [{ province: ['330000'], city: ['330100'] }, { base: ['330000'], city: ['330100'] }],
+    [
+      { province: ['330000'], city: ['330100'] },
+      { base: ['330000'], city: ['330100'] },
+    ],
     [{ province: [] }, {}],
     [{ province: null }, {}],
     [{ sort: null }, { sort: null }],

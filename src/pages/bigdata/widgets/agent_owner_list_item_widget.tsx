@@ -35,23 +35,25 @@ export function AgentOwnerListItemWidget({ model: record, partners, activity }: 
           established={record.estiblishTime === '' ? '--' : record.estiblishTime}
         />
       </div>
-      {partners.filter((p) => p.num >= 1).map((p) => (
-        <div key={p.label} className={styles.partner}>
-          <span className={styles.partnerLabel}>{p.label}</span>
-          <span className={styles.partnerName}>{p.name}</span>
-          <button
-            type="button"
-            className={styles.more}
-            onClick={(event) => {
-              // The link sits on a tappable row: its tap is not the row's.
-              event.stopPropagation();
-              void WebViewPage.openOnlineService();
-            }}
-          >
-            更多&gt;&gt;
-          </button>
-        </div>
-      ))}
+      {partners
+        .filter((p) => p.num >= 1)
+        .map((p) => (
+          <div key={p.label} className={styles.partner}>
+            <span className={styles.partnerLabel}>{p.label}</span>
+            <span className={styles.partnerName}>{p.name}</span>
+            <button
+              type="button"
+              className={styles.more}
+              onClick={(event) => {
+                // The link sits on a tappable row: its tap is not the row's.
+                event.stopPropagation();
+                void WebViewPage.openOnlineService();
+              }}
+            >
+              更多&gt;&gt;
+            </button>
+          </div>
+        ))}
       <div className={styles.rule} />
       {record.active !== '' && activity}
     </>

@@ -25,7 +25,11 @@ const SEARCH_BAR_HEIGHT = 50;
  * The keyword field over the paged rows of the news and policy lists. The field scrolls away with
  * the rows: it lies over their top and moves up by as much as they have scrolled.
  */
-export const ArticleListView = observer(function ArticleListView<T>({ controller, tag, itemBuilder }: ArticleListViewProps<T>) {
+export const ArticleListView = observer(function ArticleListView<T>({
+  controller,
+  tag,
+  itemBuilder,
+}: ArticleListViewProps<T>) {
   const [scrollController] = useState(() => new ScrollController());
   const bar = useRef<HTMLDivElement>(null);
   const barHeight = () => bar.current?.offsetHeight ?? 0;
@@ -50,7 +54,11 @@ export const ArticleListView = observer(function ArticleListView<T>({ controller
       <ListWidget
         tag={tag}
         controller={controller}
-        itemBuilder={(row, index) => <div className={styles.row} data-first={index === 0 || undefined}>{itemBuilder(row as T, index)}</div>}
+        itemBuilder={(row, index) => (
+          <div className={styles.row} data-first={index === 0 || undefined}>
+            {itemBuilder(row as T, index)}
+          </div>
+        )}
         scrollController={scrollController}
         padding={{ top: SEARCH_BAR_HEIGHT }}
         offsetRefreshHeader

@@ -5,7 +5,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { PageMap } from '@/net/answer';
 import { Registry } from '@/platform/registry/registry';
 import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
-import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from './custom_list_page';
+import {
+  CustomListPage,
+  CustomListPageState,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from './custom_list_page';
 
 const requests: PageMap[] = [];
 

@@ -18,7 +18,14 @@ const LINK_TEXT = '更多';
  * A text of at most three lines; a longer one is cut to end in "…" and the link "更多", which shows
  * the whole text. A different text shows collapsed again.
  */
-export function ExpandableText({ text, className, style, prefixText, prefixClassName, prefixStyle }: ExpandableTextProps) {
+export function ExpandableText({
+  text,
+  className,
+  style,
+  prefixText,
+  prefixClassName,
+  prefixStyle,
+}: ExpandableTextProps) {
   const prefix = prefixText ? `${prefixText} ` : '';
   const rootRef = useRef<HTMLDivElement>(null);
   const measureRef = useRef<HTMLDivElement>(null);

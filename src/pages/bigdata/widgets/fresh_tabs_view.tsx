@@ -15,7 +15,15 @@ export interface FreshTab {
  * Pill tabs over one page at a time: only the tab shown is mounted, so a tab left behind is
  * disposed with its controllers and starts afresh when shown again. A sideways swipe changes tabs.
  */
-export const FreshTabsView = observer(function FreshTabsView({ controller, tabs, testId }: { controller: StatisticsTabController; tabs: readonly FreshTab[]; testId?: string }) {
+export const FreshTabsView = observer(function FreshTabsView({
+  controller,
+  tabs,
+  testId,
+}: {
+  controller: StatisticsTabController;
+  tabs: readonly FreshTab[];
+  testId?: string;
+}) {
   const index = controller.index;
   // The tab shown comes in from the side it lies on, as a swipe would bring it.
   const shown = useRef(index);

@@ -9,7 +9,18 @@ export interface HighlightSegment {
 }
 
 // Elements whose content is never text of the name.
-const DROPPED_CONTENT = new Set(['script', 'style', 'template', 'iframe', 'noscript', 'noembed', 'noframes', 'textarea', 'title', 'xmp']);
+const DROPPED_CONTENT = new Set([
+  'script',
+  'style',
+  'template',
+  'iframe',
+  'noscript',
+  'noembed',
+  'noframes',
+  'textarea',
+  'title',
+  'xmp',
+]);
 
 const TAG_START = /<(\/?)([a-zA-Z][a-zA-Z0-9:-]*)/y;
 const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
@@ -41,7 +52,8 @@ function attributeValue(attributes: string, name: string): string | null {
   let value: string | null = null;
   for (const match of attributes.matchAll(ATTRIBUTE)) {
     // The first of repeated attributes counts, as in an HTML parser.
-    if (match[1].toLowerCase() === name && value === null) value = decodeHTMLAttribute(match[2] ?? match[3] ?? match[4] ?? '');
+    if (match[1].toLowerCase() === name && value === null)
+      value = decodeHTMLAttribute(match[2] ?? match[3] ?? match[4] ?? '');
   }
   return value;
 }

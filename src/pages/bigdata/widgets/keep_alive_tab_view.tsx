@@ -37,9 +37,19 @@ export interface TabBarProps {
 /** A scrollable row of tab buttons. */
 export function TabBar({ titles, index, onChange, look, className }: TabBarProps) {
   return (
-    <div className={`${styles.tabBar} ${look === 'pill' ? styles.pillBar : styles.lineBar} ${className ?? ''}`} role="tablist">
+    <div
+      className={`${styles.tabBar} ${look === 'pill' ? styles.pillBar : styles.lineBar} ${className ?? ''}`}
+      role="tablist"
+    >
       {titles.map((title, i) => (
-        <button key={i} type="button" role="tab" aria-selected={i === index} className={styles.tab} onClick={() => onChange(i)}>
+        <button
+          key={i}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={styles.tab}
+          onClick={() => onChange(i)}
+        >
           {title}
         </button>
       ))}

@@ -1,7 +1,13 @@
 import { createElement, type ReactElement } from 'react';
 import type { AgentOwnerListModel } from '@/models/agent_owner_list_model';
 import { appNavigator } from '@/platform/navigator';
-import { GongluDetailsPage, ShikuDetailsPage, ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage, ZhaobiaoDetailsPage } from '../module_pages';
+import {
+  GongluDetailsPage,
+  ShikuDetailsPage,
+  ShuiLiShiChangJianGuanDetailPage,
+  ShuiLiXinYongXinXiDetailPage,
+  ZhaobiaoDetailsPage,
+} from '../module_pages';
 import styles from './latest_activity_widget.module.css';
 
 /** The page an activity leads to, by its kind; none for an unknown kind. */
@@ -23,7 +29,10 @@ export function latestActivityPage(type: string, uuid: string): ReactElement | n
 }
 
 /** What the block reads of an owner or agency record. */
-export type LatestActivityRecord = Pick<AgentOwnerListModel, 'activeUuid' | 'activeType' | 'activeTime' | 'activeString'>;
+export type LatestActivityRecord = Pick<
+  AgentOwnerListModel,
+  'activeUuid' | 'activeType' | 'activeTime' | 'activeString'
+>;
 
 /** The latest activity of an owner or agency: its date, then its project, which opens it. */
 function LatestActivity({ label, record }: { label: string; record: LatestActivityRecord }) {

@@ -25,7 +25,10 @@ export function showMultiOptionBottomSheet(
 /** Wheels side by side under their titles, each starting on its first option. */
 export function MultiOptionBottomSheet({ titles, columns }: MultiOptionBottomSheetProps) {
   const route = useRoute();
-  const wheels = useMemo(() => columns.map((column) => column.map((item, index) => ({ label: item, value: index }))), [columns]);
+  const wheels = useMemo(
+    () => columns.map((column) => column.map((item, index) => ({ label: item, value: index }))),
+    [columns],
+  );
   const selected = useRef<readonly unknown[]>([]);
   const result = () =>
     columns.map((column, k) => {

@@ -124,7 +124,12 @@ export function buildMyCellWidgetRows(
 ): ReactNode[] {
   const rows: ReactNode[] = [];
   const cell = (entry: TitleTextModel, half: boolean) => (
-    <MyCellWidget className={half ? styles.half : styles.full} title={entry.titleValue} text={entry.textValue} onTap={entry.onTapValue} />
+    <MyCellWidget
+      className={half ? styles.half : styles.full}
+      title={entry.titleValue}
+      text={entry.textValue}
+      onTap={entry.onTapValue}
+    />
   );
   const single = (entry: TitleTextModel) => rows.push(<CellRow key={rows.length}>{cell(entry, false)}</CellRow>);
 

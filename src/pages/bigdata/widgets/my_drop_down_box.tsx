@@ -37,7 +37,12 @@ export const MyDropDownBox = observer(function MyDropDownBox({
   };
   const text = controller.text;
   return (
-    <div className={`${styles.box} ${className ?? ''}`} role="button" aria-haspopup="dialog" onClick={() => void open()}>
+    <div
+      className={`${styles.box} ${className ?? ''}`}
+      role="button"
+      aria-haspopup="dialog"
+      onClick={() => void open()}
+    >
       <span className={text ? styles.text : styles.hint}>{text || hint}</span>
       {showSuffixIcon && <img className={styles.arrow} src="assets/images/ic_arrow_down2.png" alt="" />}
     </div>

@@ -7,7 +7,15 @@ import { MySearchTextField } from './my_search_text_field';
 function renderField(props: { text?: string; controller?: TextEditingController } = {}) {
   const onChanged = vi.fn();
   const onSubmitted = vi.fn();
-  render(<MySearchTextField hint="请输入关键词搜索" height={40} onChanged={onChanged} onSubmitted={onSubmitted} {...props} />);
+  render(
+    <MySearchTextField
+      hint="请输入关键词搜索"
+      height={40}
+      onChanged={onChanged}
+      onSubmitted={onSubmitted}
+      {...props}
+    />,
+  );
   return { input: screen.getByPlaceholderText('请输入关键词搜索') as HTMLInputElement, onChanged, onSubmitted };
 }
 

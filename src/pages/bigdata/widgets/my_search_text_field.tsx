@@ -57,7 +57,9 @@ export const MySearchTextField = observer(function MySearchTextField({
         border: borderSide ? `${dp(borderSide.width)} solid ${borderSide.color}` : 'none',
       }}
     >
-      <span className={styles.prefix}>{prefixImage ?? <img className={styles.icon} src="assets/images/ic_search.png" alt="" />}</span>
+      <span className={styles.prefix}>
+        {prefixImage ?? <img className={styles.icon} src="assets/images/ic_search.png" alt="" />}
+      </span>
       <input
         className={searchInput.input}
         type="text"

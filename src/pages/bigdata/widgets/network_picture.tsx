@@ -24,7 +24,11 @@ export interface NetworkPictureProps {
 export function NetworkPicture({ url, className }: NetworkPictureProps) {
   const src = loadablePictureUrl(url);
   // Keyed by the address, so a reused box never shows the last picture's state.
-  const [state, setState] = useState<{ src: string | null; loaded: boolean; failed: boolean }>({ src, loaded: false, failed: false });
+  const [state, setState] = useState<{ src: string | null; loaded: boolean; failed: boolean }>({
+    src,
+    loaded: false,
+    failed: false,
+  });
   const current = state.src === src ? state : { src, loaded: false, failed: false };
   return (
     <div className={`${styles.box} ${className ?? ''}`} data-picture={current.loaded ? 'loaded' : 'placeholder'}>

@@ -19,7 +19,12 @@ export interface NewsTabsViewProps {
  * The tab bar of the news pages (the indicator picture under the chosen label) over tab views that
  * follow a swipe as well as a tap on a label.
  */
-export const NewsTabsView = observer(function NewsTabsView({ controller, labels, scrollable, buildTab }: NewsTabsViewProps) {
+export const NewsTabsView = observer(function NewsTabsView({
+  controller,
+  labels,
+  scrollable,
+  buildTab,
+}: NewsTabsViewProps) {
   const swiper = useRef<SwiperRef>(null);
   const index = controller.index;
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));

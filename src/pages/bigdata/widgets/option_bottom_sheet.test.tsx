@@ -85,7 +85,15 @@ describe('MyDropDownBox', () => {
   function renderBox(props: Partial<Parameters<typeof MyDropDownBox>[0]> = {}) {
     const controller = new TextEditingController('不限');
     const onChanged = vi.fn();
-    render(<MyDropDownBox controller={controller} hint="请选择" items={['不限', '有电话', '无电话']} onChanged={onChanged} {...props} />);
+    render(
+      <MyDropDownBox
+        controller={controller}
+        hint="请选择"
+        items={['不限', '有电话', '无电话']}
+        onChanged={onChanged}
+        {...props}
+      />,
+    );
     return { controller, onChanged };
   }
 

@@ -14,7 +14,10 @@ export interface OptionBottomSheetProps {
  * Opens the one-wheel sheet over the items; resolves with the chosen item, or undefined when the
  * sheet is cancelled, dismissed or has nothing to choose.
  */
-export function showOptionBottomSheet(items: readonly string[], { height }: { height?: number } = {}): Promise<string | undefined> {
+export function showOptionBottomSheet(
+  items: readonly string[],
+  { height }: { height?: number } = {},
+): Promise<string | undefined> {
   return appNavigator.showModal<string>('sheet', <OptionBottomSheet items={items} height={height} />);
 }
 
@@ -28,7 +31,9 @@ export function OptionBottomSheet({ items, height = 300 }: OptionBottomSheetProp
     <div className={styles.sheet} style={{ height: dp(height) }}>
       <SheetButtons
         onCancel={() => appNavigator.close(route)}
-        onConfirm={() => appNavigator.close(route, items.length > 0 ? items[Math.min(selected.current, items.length - 1)] : undefined)}
+        onConfirm={() =>
+          appNavigator.close(route, items.length > 0 ? items[Math.min(selected.current, items.length - 1)] : undefined)
+        }
       />
       <PickerView
         className={styles.wheel}

@@ -73,7 +73,9 @@ function loads() {
   const pending: { resolve: (n: Notice) => void; reject: (e: unknown) => void }[] = [];
   const load = vi.fn(() => new Promise<Notice>((resolve, reject) => pending.push({ resolve, reject })));
   const settle = async (index: number, outcome: Notice | Error) => {
-    await act(async () => (outcome instanceof Error ? pending[index].reject(outcome) : pending[index].resolve(outcome)));
+    await act(async () =>
+      outcome instanceof Error ? pending[index].reject(outcome) : pending[index].resolve(outcome),
+    );
   };
   return { load, settle };
 }
@@ -90,7 +92,11 @@ describe('QiyeEmptyDetailsPage loading', () => {
 
   it.each([
     ['an ApiException shows its message', new ApiException(-1, '记录不存在'), '记录不存在'],
-    ['a record that does not parse shows the default text', new JsonParseError('Notice.name: expected a text'), '网络异常，请重试'],
+    [
+      'a record that does not parse shows the default text',
+      new JsonParseError('Notice.name: expected a text'),
+      '网络异常，请重试',
+    ],
     ['any other failure shows the default text', new TypeError('boom'), '网络异常，请重试'],
   ])('%s, and its tap requests again', async (_name, error, text) => {
     const { load, settle } = loads();
@@ -149,7 +155,9 @@ describe('QiyeEmptyDetailsPage title', () => {
   }
 
   it('switches to the scrolled title only past 65 px, and back', async () => {
-    const { container } = render(<NoticeDetailsPage model={{ name: '某高速公路' }} listen scrolledTitle="某高速公路" />);
+    const { container } = render(
+      <NoticeDetailsPage model={{ name: '某高速公路' }} listen scrolledTitle="某高速公路" />,
+    );
     await scrolledTo(65, container);
     expect(title()).toBe('详情');
     await scrolledTo(65.5, container);

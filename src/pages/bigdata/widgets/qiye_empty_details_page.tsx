@@ -69,7 +69,11 @@ export abstract class QiyeEmptyDetailsPage<T, P extends QiyeEmptyDetailsPageProp
 }
 
 /** The state of a record page: load status, the record, the title that follows the scroll. */
-export class QiyeEmptyDetailsPageState<T, W extends QiyeEmptyDetailsPage<T> = QiyeEmptyDetailsPage<T>, C extends object = object> {
+export class QiyeEmptyDetailsPageState<
+  T,
+  W extends QiyeEmptyDetailsPage<T> = QiyeEmptyDetailsPage<T>,
+  C extends object = object,
+> {
   model: T | undefined = undefined;
   controller!: C;
   status: ListStatus = ListStatus.loading;
@@ -206,11 +210,15 @@ export function defineDetailsPage<P extends QiyeEmptyDetailsPageProps<T>, T>(
   create: (props: P) => QiyeEmptyDetailsPage<T, P>,
 ): PageComponent<P> {
   return definePage<P>(pageName, function QiyeEmptyDetailsPageHost(props: P) {
-    const state = usePageState(pageName, () => {
-      const created = create(props).createState();
-      created.initState();
-      return created;
-    }, disposeState);
+    const state = usePageState(
+      pageName,
+      () => {
+        const created = create(props).createState();
+        created.initState();
+        return created;
+      },
+      disposeState,
+    );
     return <DetailsPageView state={state} />;
   });
 }

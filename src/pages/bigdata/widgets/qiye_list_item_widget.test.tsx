@@ -26,21 +26,31 @@ afterEach(() => {
   Registry.reset();
 });
 
-const company = (json: Record<string, unknown>) => QiyeModel.fromJson({ cid: 1, name: '中建三局集团有限公司', ...json });
+const company = (json: Record<string, unknown>) =>
+  QiyeModel.fromJson({ cid: 1, name: '中建三局集团有限公司', ...json });
 
 /** The card as the only page of the app, so that sheets and dialogs show too. */
 function showCard(model: QiyeModel) {
-  const Page = definePage('CardPage', () => <QiyeListItemWidget model={model} padding={symmetricInsets({ horizontal: 10, vertical: 5 })} showTopDivider />);
+  const Page = definePage('CardPage', () => (
+    <QiyeListItemWidget model={model} padding={symmetricInsets({ horizontal: 10, vertical: 5 })} showTopDivider />
+  ));
   act(() => appNavigator.setHome(<Page />));
   return render(<NavigatorView navigator={appNavigator} />);
 }
 
-const signIn = () => runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
+const signIn = () =>
+  runInAction(
+    () => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })),
+  );
 const valueOf = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
 describe('QiyeListItemWidget', () => {
   it.each<[string, Record<string, unknown>, [string, string, string]]>([
-    ['all present', { legalEntityName: '陈华元', regCapitalAmount: 1_000_000, estiblishTime: '1998-05-12' }, ['陈华元', '1万元', '1998-05-12']],
+    [
+      'all present',
+      { legalEntityName: '陈华元', regCapitalAmount: 1_000_000, estiblishTime: '1998-05-12' },
+      ['陈华元', '1万元', '1998-05-12'],
+    ],
     ['"无" and zero capital', { legalEntityName: '无', regCapitalAmount: 0 }, ['--', '', '--']],
     ['cents below one yuan', { legalEntityName: '--', regCapitalAmount: 50 }, ['--', '0.50元', '--']],
     ['hundreds of millions', { regCapitalAmount: 123_456_789, estiblishTime: '' }, ['--', '123.46万元', '--']],
@@ -51,7 +61,16 @@ describe('QiyeListItemWidget', () => {
   });
 
   it('shows the name, the badge text, the non-empty tags and both four-library counts', () => {
-    const { container } = showCard(company({ nameAlias: '中建三局集团', regStatus: '存续', companyType: null, areaProvince: '湖北省', sikuCount: 15, qualificationRealCount: 7 }));
+    const { container } = showCard(
+      company({
+        nameAlias: '中建三局集团',
+        regStatus: '存续',
+        companyType: null,
+        areaProvince: '湖北省',
+        sikuCount: 15,
+        qualificationRealCount: 7,
+      }),
+    );
     expect(screen.getByText('中建三局集团有限公司')).toBeInTheDocument();
     expect(screen.getByText('中建三局')).toBeInTheDocument();
     expect(screen.getByText('存续')).toBeInTheDocument();
@@ -78,7 +97,9 @@ describe('contact button and sheet', () => {
     const { container } = showCard(company({ phone: '', phones: '' }));
     expect(screen.queryByRole('button', { name: '联系' })).toBeNull();
     expect(container.textContent).toContain('四库资质');
-    expect(container.querySelector('img[src$="ic_qiye_icon.png"]')?.parentElement?.lastElementChild?.childElementCount).toBe(0);
+    expect(
+      container.querySelector('img[src$="ic_qiye_icon.png"]')?.parentElement?.lastElementChild?.childElementCount,
+    ).toBe(0);
   });
 
   it('a guest gets the sign-in prompt and no sheet', async () => {
@@ -94,7 +115,11 @@ describe('contact button and sheet', () => {
     showCard(company({ phone: '13800000001', phones: '13800000001;;13900000002;123' }));
     fireEvent.click(screen.getByRole('button', { name: '联系' }));
     const sheet = (await screen.findByText('获电联系')).closest('[role="dialog"]') as HTMLElement;
-    expect([...sheet.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['tel:13800000001', 'tel:13800000001', 'tel:13900000002']);
+    expect([...sheet.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'tel:13800000001',
+      'tel:13800000001',
+      'tel:13900000002',
+    ]);
     expect(appNavigator.routes.map((r) => r.kind)).toEqual(['page', 'sheet']);
 
     fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));

@@ -24,7 +24,13 @@ export class TextSegment {
 
   get hashCode(): number {
     let hash = 17;
-    for (const part of [this.text, this.name ?? '\u0000null', String(this.isHashtag), String(this.isMention), String(this.isUrl)]) {
+    for (const part of [
+      this.text,
+      this.name ?? '\u0000null',
+      String(this.isHashtag),
+      String(this.isMention),
+      String(this.isUrl),
+    ]) {
       hash = (Math.imul(hash, 31) + stringHash(part)) | 0;
     }
     return hash;

@@ -14,7 +14,11 @@ export class TitleTextModel {
   isRowOneValue = false;
   onTapValue: (() => void) | undefined;
 
-  static from(title: string | null | undefined, value: unknown, { isOne = false, onTap }: TitleTextModelOptions = {}): TitleTextModel {
+  static from(
+    title: string | null | undefined,
+    value: unknown,
+    { isOne = false, onTap }: TitleTextModelOptions = {},
+  ): TitleTextModel {
     const model = new TitleTextModel();
     model.titleValue = title ?? '';
     model.textValue = formatToStr(value);
@@ -24,7 +28,11 @@ export class TitleTextModel {
   }
 
   /** The same as `from` with the value first and no tap action. */
-  static copy(value: unknown, title: string | null | undefined, { isOne = false }: Omit<TitleTextModelOptions, 'onTap'> = {}): TitleTextModel {
+  static copy(
+    value: unknown,
+    title: string | null | undefined,
+    { isOne = false }: Omit<TitleTextModelOptions, 'onTap'> = {},
+  ): TitleTextModel {
     return TitleTextModel.from(title, value, { isOne });
   }
 }

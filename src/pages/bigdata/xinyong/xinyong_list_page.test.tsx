@@ -39,7 +39,10 @@ beforeEach(async () => {
   restoreAsset = serveAsset();
   await signedIn(false);
   vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
-    new MyHttpResponse(true, '00000', '', { 101722: [], 101773: [{ id: 10177303, parentId: 101773, name: '严重失信主体单位', value: '严重失信主体单位' }] }),
+    new MyHttpResponse(true, '00000', '', {
+      101722: [],
+      101773: [{ id: 10177303, parentId: 101773, name: '严重失信主体单位', value: '严重失信主体单位' }],
+    }),
   );
 });
 afterEach(() => {
@@ -62,7 +65,16 @@ async function open(rows: Record<string, unknown>[]): Promise<HTMLElement> {
 
 describe('XiongyongListPage', () => {
   it('shows its bar, hint, filters and the count over the first card; a card shows its figures and both credit counts', async () => {
-    const page = await open([company(100001, '杭州华建建设有限公司'), company(100002, '宁波鼎盛工程有限公司', { phone: '', phones: '', regCapitalAmount: 0, licensingCount: 0, incentiveCount: 2 })]);
+    const page = await open([
+      company(100001, '杭州华建建设有限公司'),
+      company(100002, '宁波鼎盛工程有限公司', {
+        phone: '',
+        phones: '',
+        regCapitalAmount: 0,
+        licensingCount: 0,
+        incentiveCount: 2,
+      }),
+    ]);
     expect(screen.getByRole('heading', { name: '查信用' })).toBeInTheDocument();
     expect(screen.getByPlaceholderText('请输入企业名称关键词')).toBeInTheDocument();
     expect(screen.getByRole('toolbar').textContent).toBe('注册地区备案地区更多筛选');
@@ -81,8 +93,18 @@ describe('XiongyongListPage', () => {
     await open([company(100001, '杭州华建建设有限公司')]);
     fireEvent.click(screen.getByText('杭州华建建设有限公司'));
     await waitFor(() => expect(appNavigator.routes.at(-1)?.name).toBe('/QiyeDetailsPage'));
-    const props = (appNavigator.routes.at(-1)!.element as ReactElement<{ cid: number; vcType: QiyeDetailVCType; model: { name: string } }>).props;
-    expect([props.cid, props.vcType, props.model.name]).toEqual([100001, QiyeDetailVCType.xinyong, '杭州华建建设有限公司']);
+    const props = (
+      appNavigator.routes.at(-1)!.element as ReactElement<{
+        cid: number;
+        vcType: QiyeDetailVCType;
+        model: { name: string };
+      }>
+    ).props;
+    expect([props.cid, props.vcType, props.model.name]).toEqual([
+      100001,
+      QiyeDetailVCType.xinyong,
+      '杭州华建建设有限公司',
+    ]);
   });
 });
 
@@ -93,7 +115,8 @@ describe('the credit more panel', () => {
     showPanel(MoreFilterPage, vi.fn());
     await waitFor(() => expect(controller.xinyongTypeList).toHaveLength(1));
     const text = document.body.textContent ?? '';
-    for (const title of ['联系电话', '信用类型', '工商相关', '登记状态', '企业类型', '注册资本', '成立年限']) expect(text).toContain(title);
+    for (const title of ['联系电话', '信用类型', '工商相关', '登记状态', '企业类型', '注册资本', '成立年限'])
+      expect(text).toContain(title);
     expect(text.indexOf('信用类型')).toBeLessThan(text.indexOf('工商相关'));
     expect(text).not.toContain('资质');
     expect(text).not.toContain('企业业绩');

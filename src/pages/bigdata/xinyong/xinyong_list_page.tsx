@@ -15,8 +15,12 @@ const xinyongListHooks: ListPageHooks<QiyeModel, XinyongListController> = {
   disposeFilterController: deleteXinyongFilterControllers,
   getListPageController: () => new XinyongListController(),
   buildItem: (row, index, page) =>
-    page.buildInkWellItem(<XinyongListItemWidget model={row} />, page.controller.dataCountText(), ' 条企业信息', index, () =>
-      QiyeDetailsPage.startQiyeDetailsPage(row.cid, { vcType: QiyeDetailVCType.xinyong, model: row }),
+    page.buildInkWellItem(
+      <XinyongListItemWidget model={row} />,
+      page.controller.dataCountText(),
+      ' 条企业信息',
+      index,
+      () => QiyeDetailsPage.startQiyeDetailsPage(row.cid, { vcType: QiyeDetailVCType.xinyong, model: row }),
     ),
 };
 

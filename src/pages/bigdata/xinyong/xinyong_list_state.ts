@@ -30,7 +30,11 @@ export function deleteXinyongFilterControllers(): void {
 export class XinyongListState extends BaseListPageState {
   getFilterDataList(): FilterData[] {
     return [
-      { page: AddressFilterPage.withLevel(3), state: new AddressFilterState(), controller: Registry.find(AddressFilterController) },
+      {
+        page: AddressFilterPage.withLevel(3),
+        state: new AddressFilterState(),
+        controller: Registry.find(AddressFilterController),
+      },
       { page: RecordAreaPage, state: new RecordAreaState(), controller: Registry.find(RecordAreaController) },
       { page: MoreFilterPage, state: new MoreFilterState(), controller: Registry.find(MoreFilterController) },
     ];

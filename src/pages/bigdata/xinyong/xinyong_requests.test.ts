@@ -12,7 +12,16 @@ vi.mock('../filter/record_area/record_area_page', () => ({ RecordAreaPage: () =>
 vi.mock('./filter/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 
 const PATH = 'halvory-app-biz/credit/companyCredit/search';
-const FLAGS = { licensingCount: null, sanctionCount: null, incentiveCount: null, dishonestyCount: null, focusCount: null, evaluateCount: null, riskCount: null, otherCount: null };
+const FLAGS = {
+  licensingCount: null,
+  sanctionCount: null,
+  incentiveCount: null,
+  dishonestyCount: null,
+  focusCount: null,
+  evaluateCount: null,
+  riskCount: null,
+  otherCount: null,
+};
 const FRESH = {
   pageSize: '15',
   pageNum: '1',
@@ -46,11 +55,14 @@ async function openList(): Promise<void> {
   list = Registry.put(new XinyongListController(), { tag: 'xinyong' });
   list.initState('xinyong');
   await answered(1);
-  await vi.waitFor(() => {
-    expect(address().loadStatus.kind).toBe('success');
-    expect(more().xinyongTypeList).toHaveLength(8);
-    expect(more().companyTypeList.length).toBeGreaterThan(0);
-  }, { timeout: 8000 });
+  await vi.waitFor(
+    () => {
+      expect(address().loadStatus.kind).toBe('success');
+      expect(more().xinyongTypeList).toHaveLength(8);
+      expect(more().companyTypeList.length).toBeGreaterThan(0);
+    },
+    { timeout: 8000 },
+  );
 }
 
 const { confirm } = listDriver(() => list, sent);
@@ -66,7 +78,9 @@ describe('the credit search request', () => {
       await answered(n);
       expect(lastBody()).toMatchObject({ pageNum: String(n) });
     }
-    expect(sent().every((r) => typeof r.headers['hearder-id'] === 'string' && r.headers.authorization === undefined)).toBe(true);
+    expect(
+      sent().every((r) => typeof r.headers['hearder-id'] === 'string' && r.headers.authorization === undefined),
+    ).toBe(true);
     expect(list.status.kind).toBe('success');
     expect(list.dataList).toHaveLength(45);
   });
@@ -92,13 +106,25 @@ describe('the credit search request', () => {
 
   // Each choice alone, as the stand-in received it; the rows it answered keep to the choice.
   it.each<[string, (m: MoreFilterController) => void, JsonMap]>([
-    ['credit type 其他', (m) => m.setXinyongTypeModel(m.xinyongTypeList.find((e) => e.name === '其他')!), { otherCount: 1 }],
-    ['credit type 严重失信主体单位', (m) => m.setXinyongTypeModel(m.xinyongTypeList.find((e) => e.name === '严重失信主体单位')!), { incentiveCount: 1 }],
+    [
+      'credit type 其他',
+      (m) => m.setXinyongTypeModel(m.xinyongTypeList.find((e) => e.name === '其他')!),
+      { otherCount: 1 },
+    ],
+    [
+      'credit type 严重失信主体单位',
+      (m) => m.setXinyongTypeModel(m.xinyongTypeList.find((e) => e.name === '严重失信主体单位')!),
+      { incentiveCount: 1 },
+    ],
     ['credit type 不限', (m) => m.setXinyongTypeModel(null), {}],
     ['phone 有', (m) => (m.phoneController.text = '有'), { isNeedPhone: '1' }],
     ['phone 无', (m) => (m.phoneController.text = '无'), { isNeedPhone: '0' }],
     ['status 在业/存续', (m) => (m.regStatusController.text = '在业/存续'), { regStatusStd: ['在业/存续'] }],
-    ['capital 100 to 500', (m) => ((m.capitalMinController.text = '100'), (m.capitalMaxController.text = '500')), { regCapitalAmountMin: '100000000', regCapitalAmountMax: '500000000' }],
+    [
+      'capital 100 to 500',
+      (m) => ((m.capitalMinController.text = '100'), (m.capitalMaxController.text = '500')),
+      { regCapitalAmountMin: '100000000', regCapitalAmountMax: '500000000' },
+    ],
     // Two decimals are what the field allows; they are sent, not dropped.
     ['capital from 999.99', (m) => (m.capitalMinController.text = '999.99'), { regCapitalAmountMin: '999990000' }],
     [
@@ -114,7 +140,8 @@ describe('the credit search request', () => {
     const rows = list.dataList;
     if (keys.incentiveCount === 1) expect(rows.every((row) => row.incentiveCount > 0)).toBe(true);
     if (keys.isNeedPhone === '0') expect(rows.every((row) => !row.hasPhone)).toBe(true);
-    if (keys.regCapitalAmountMin) expect(rows.every((row) => row.regCapitalAmount >= Number(keys.regCapitalAmountMin))).toBe(true);
+    if (keys.regCapitalAmountMin)
+      expect(rows.every((row) => row.regCapitalAmount >= Number(keys.regCapitalAmountMin))).toBe(true);
   });
 
   it('sends the chosen company type by its id, and every key back to its start after reset', async () => {
@@ -127,11 +154,16 @@ describe('the credit search request', () => {
     expect(await confirm(m)).toEqual({ ...FRESH, companyType: [String(type.id)], licensingCount: 1, isNeedPhone: '1' });
     expect(list.dataList.every((row) => row.companyType === type.value && row.licensingCount > 0)).toBe(true);
     m.reset();
-    expect([m.xinyongTypeController.text, m.xinyongTypeModel, m.phoneController.text, m.companyTypeModel]).toEqual(['不限', null, '不限', null]);
+    expect([m.xinyongTypeController.text, m.xinyongTypeModel, m.phoneController.text, m.companyTypeModel]).toEqual([
+      '不限',
+      null,
+      '不限',
+      null,
+    ]);
     expect(await confirm(m)).toEqual(FRESH);
   });
 
-  it('shows the empty view and the server\'s refusal', async () => {
+  it("shows the empty view and the server's refusal", async () => {
     await openList();
     list.state.keyword = '没有这样的企业';
     list.onReload();

@@ -19,7 +19,9 @@ import { YeZhuListController } from './yezhu_list_controller';
 // The panels are views; here the filters are driven through their controllers, and a sheet
 // answers with the label a test puts in `sheetPick`.
 vi.mock('../filter/address_filter/address_filter_page', () => ({ AddressFilterPage: { withLevel: () => () => null } }));
-vi.mock('../filter/agent_owner/register_status_filter/register_status_page', () => ({ RegisterStatusPage: () => null }));
+vi.mock('../filter/agent_owner/register_status_filter/register_status_page', () => ({
+  RegisterStatusPage: () => null,
+}));
 vi.mock('../filter/agent_owner/more_filter/more_filter_page', () => ({ MoreFilterPage: () => null }));
 let sheetPick: string | undefined;
 let sheetItems: readonly string[] = [];
@@ -47,7 +49,9 @@ async function open(kind: Kind, { keyword = '', tag = `${kind}${Math.random()}` 
   const path = PATHS[kind];
   const before = requests(path).length;
   set.register(tag);
-  const list = Registry.put(kind === 'owner' ? new YeZhuListController() : new DaiLiListController(), { tag }) as unknown as Opened['list'];
+  const list = Registry.put(kind === 'owner' ? new YeZhuListController() : new DaiLiListController(), {
+    tag,
+  }) as unknown as Opened['list'];
   list.initState(tag);
   list.state.keyword = keyword;
   await answered(list, path, before + 1);
@@ -63,7 +67,11 @@ async function open(kind: Kind, { keyword = '', tag = `${kind}${Math.random()}` 
 const answered = (list: Opened['list'], path: string, n: number) => listAnswered(list, () => requests(path), n);
 
 /** Confirms a panel as its confirm button does; the list reloads from page 1. */
-const confirm = (opened: Opened, controller: BaseFilterController<never>) => listDriver(() => opened.list, () => requests(opened.path)).confirm(controller);
+const confirm = (opened: Opened, controller: BaseFilterController<never>) =>
+  listDriver(
+    () => opened.list,
+    () => requests(opened.path),
+  ).confirm(controller);
 
 const province = (o: Opened, name: string) => o.address.provinces.find((p) => p.areaName === name)!;
 const FRESH = { pageSize: '15', pageNum: '1', sort: null, sortAsc: false };
@@ -84,10 +92,12 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
     const { path } = await open(kind);
     expect(lastBody(path)).toStrictEqual(FRESH);
     expect(requests('/dictionary/GetDictSysDictionaryList').at(-1)!.body).toStrictEqual({ parentId: [101722] });
-    expect(requests('/agentAndOwner/search/provinceCount').at(-1)!.body).toStrictEqual({ key: kind === 'owner' ? 1 : 2 });
+    expect(requests('/agentAndOwner/search/provinceCount').at(-1)!.body).toStrictEqual({
+      key: kind === 'owner' ? 1 : 2,
+    });
   });
 
-  it('the keyword goes under the list\'s own key, and the stand-in marks it in the names it found', async () => {
+  it("the keyword goes under the list's own key, and the stand-in marks it in the names it found", async () => {
     const { list, path } = await open(kind, { keyword: '建设' });
     const key = kind === 'owner' ? 'companyNames' : 'projectName';
     expect(lastBody(path)).toStrictEqual({ ...FRESH, [key]: '建设' });
@@ -96,7 +106,11 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
   });
 
   it.each<{ name: string; choose: (o: Opened) => BaseFilterController<never>; sent: JsonMap }>([
-    { name: 'a province', choose: (o) => (o.address.onProvinceTap(province(o, '浙江省')), o.address as never), sent: { areaCodes: ['330000'] } },
+    {
+      name: 'a province',
+      choose: (o) => (o.address.onProvinceTap(province(o, '浙江省')), o.address as never),
+      sent: { areaCodes: ['330000'] },
+    },
     {
       name: 'a city',
       choose: (o) => {
@@ -106,20 +120,47 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
       },
       sent: { areaCodes: ['330100'] },
     },
-    { name: 'a business scope', choose: (o) => ((o.more.businessScopeController.text = '监理'), o.more as never), sent: { businessScope: '监理' } },
-    { name: 'a whole capital minimum', choose: (o) => ((o.more.capitalMinController.text = '10'), o.more as never), sent: { regCapitalAmountMin: '10000000' } },
+    {
+      name: 'a business scope',
+      choose: (o) => ((o.more.businessScopeController.text = '监理'), o.more as never),
+      sent: { businessScope: '监理' },
+    },
+    {
+      name: 'a whole capital minimum',
+      choose: (o) => ((o.more.capitalMinController.text = '10'), o.more as never),
+      sent: { regCapitalAmountMin: '10000000' },
+    },
     {
       name: 'decimal capital bounds',
-      choose: (o) => ((o.more.capitalMinController.text = '1.5'), (o.more.capitalMaxController.text = '20000.25'), o.more as never),
+      choose: (o) => (
+        (o.more.capitalMinController.text = '1.5'),
+        (o.more.capitalMaxController.text = '20000.25'),
+        o.more as never
+      ),
       sent: { regCapitalAmountMin: '1500000', regCapitalAmountMax: '20000250000' },
     },
     {
       name: 'founding dates',
-      choose: (o) => ((o.more.startTimeController.text = '2000-01-01'), (o.more.endTimeController.text = '2020-12-31'), o.more as never),
-      sent: { startTime: String(shanghaiSeconds('2000-01-01')), endTime: String(shanghaiSeconds('2020-12-31') + 86399) },
+      choose: (o) => (
+        (o.more.startTimeController.text = '2000-01-01'),
+        (o.more.endTimeController.text = '2020-12-31'),
+        o.more as never
+      ),
+      sent: {
+        startTime: String(shanghaiSeconds('2000-01-01')),
+        endTime: String(shanghaiSeconds('2020-12-31') + 86399),
+      },
     },
-    { name: 'a company type', choose: (o) => (o.more.setChosen('companyTypeModel', o.more.companyTypeList[0]), o.more as never), sent: { companyType: ['10172201'] } },
-    { name: 'a project type', choose: (o) => (o.more.setChosen('projectTypeModel', o.more.projectTypeList[1]), o.more as never), sent: { projectType: ['2'] } },
+    {
+      name: 'a company type',
+      choose: (o) => (o.more.setChosen('companyTypeModel', o.more.companyTypeList[0]), o.more as never),
+      sent: { companyType: ['10172201'] },
+    },
+    {
+      name: 'a project type',
+      choose: (o) => (o.more.setChosen('projectTypeModel', o.more.projectTypeList[1]), o.more as never),
+      sent: { projectType: ['2'] },
+    },
   ])('$name', async ({ choose, sent }) => {
     const opened = await open(kind);
     const body = await confirm(opened, choose(opened));
@@ -127,11 +168,14 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
     expect(opened.list.total).toBeGreaterThan(0);
   });
 
-  it.each(['开业', '在业/存续', '撤销', '迁入', '迁出', '吊销', '注销', '其他'])('the status %s goes out as one text', async (status) => {
-    const opened = await open(kind);
-    opened.status.onTapOption(status);
-    expect(await confirm(opened, opened.status as never)).toStrictEqual({ ...FRESH, regStatusStd: [status] });
-  });
+  it.each(['开业', '在业/存续', '撤销', '迁入', '迁出', '吊销', '注销', '其他'])(
+    'the status %s goes out as one text',
+    async (status) => {
+      const opened = await open(kind);
+      opened.status.onTapOption(status);
+      expect(await confirm(opened, opened.status as never)).toStrictEqual({ ...FRESH, regStatusStd: [status] });
+    },
+  );
 
   it('"不限", and a status tapped twice, send no status', async () => {
     const opened = await open(kind);
@@ -151,7 +195,11 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
     await opened.more.onProvince();
     expect(opened.more.provinceController.text).toBe(sheetPick);
     expect(sheetItems[0]).toBe('不限');
-    expect(await confirm(opened, opened.more as never)).toStrictEqual({ ...FRESH, areaCodes: ['330000'], province: ['440000'] });
+    expect(await confirm(opened, opened.more as never)).toStrictEqual({
+      ...FRESH,
+      areaCodes: ['330000'],
+      province: ['440000'],
+    });
   });
 
   it('an untouched panel adds nothing and stays unhighlighted; a reset brings the fresh request back', async () => {
@@ -166,7 +214,12 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
     await confirm(opened, opened.status as never);
     opened.more.reset();
     opened.status.reset();
-    expect([opened.more.businessScopeController.text, opened.more.capitalMinController.text, opened.more.companyTypeController.text, opened.status.choice]).toEqual(['', '', '', '不限']);
+    expect([
+      opened.more.businessScopeController.text,
+      opened.more.capitalMinController.text,
+      opened.more.companyTypeController.text,
+      opened.status.choice,
+    ]).toEqual(['', '', '', '不限']);
     await confirm(opened, opened.more as never);
     expect(await confirm(opened, opened.status as never)).toStrictEqual(FRESH);
     expect(opened.list.state.hasQueryParams()).toBe(false);
@@ -174,12 +227,29 @@ describe.each<Kind>(['owner', 'agent'])('the %s request, as the stand-in receive
 });
 
 describe('the "more" panel\'s sheets', () => {
-  const entry = (id: number, name: string, code: string, key: string) => new DictDictionaryModel({ id, name, code, key, value: name });
+  const entry = (id: number, name: string, code: string, key: string) =>
+    new DictDictionaryModel({ id, name, code, key, value: name });
 
   it.each([
     // A shorter name listed first occurs in the longer one: the label picked decides.
-    ['a province', 'provinceList', 'onProvince', [entry(1, '内蒙古', '150000', '3'), entry(2, '内蒙古自治区', '159900', '8')], '内蒙古自治区(8)', 'province', ['159900']],
-    ['a project type', 'projectTypeList', 'onProjectType', [entry(1, '建筑工程', '1', '5'), entry(2, '房屋建筑工程', '2', '9')], '房屋建筑工程', 'projectType', ['2']],
+    [
+      'a province',
+      'provinceList',
+      'onProvince',
+      [entry(1, '内蒙古', '150000', '3'), entry(2, '内蒙古自治区', '159900', '8')],
+      '内蒙古自治区(8)',
+      'province',
+      ['159900'],
+    ],
+    [
+      'a project type',
+      'projectTypeList',
+      'onProjectType',
+      [entry(1, '建筑工程', '1', '5'), entry(2, '房屋建筑工程', '2', '9')],
+      '房屋建筑工程',
+      'projectType',
+      ['2'],
+    ],
   ] as const)('%s picked is the entry whose label it is', async (_, listKey, handler, list, picked, stateKey, sent) => {
     const more = new MoreFilterController(1);
     more.state = new (await import('../filter/agent_owner/more_filter/more_filter_state')).MoreFilterState();
@@ -221,7 +291,7 @@ describe('the count text', () => {
     listVirtualCount = new ListVirtualCountModel({ yezhu: 20, daili: 2_000_000 });
   }
 
-  it('adds the home page\'s owner or agency count only while nothing is searched or filtered', async () => {
+  it("adds the home page's owner or agency count only while nothing is searched or filtered", async () => {
     registerListVirtualCountSource(FakeHome);
     Registry.put(new FakeHome());
     const owners = await open('owner');

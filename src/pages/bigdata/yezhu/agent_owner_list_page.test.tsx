@@ -38,7 +38,13 @@ const FULL = {
   active: '2024-06-01 10:20:30;t-1;杭州体育中心工程;1',
 };
 // Partners named but not counted, no code, no figures, no activity.
-const BARE = { cid: 100002, name: '宁波港建设有限公司', agentCompanyName: '不显示的代理', ownerCompanyName: '不显示的业主', supplyCompanyName: '不显示的供应商' };
+const BARE = {
+  cid: 100002,
+  name: '宁波港建设有限公司',
+  agentCompanyName: '不显示的代理',
+  ownerCompanyName: '不显示的业主',
+  supplyCompanyName: '不显示的供应商',
+};
 /** The pages load lazily: a busy machine takes its time. */
 const SLOW = { timeout: 10000 };
 let undoLayout: () => void;
@@ -67,13 +73,34 @@ afterEach(() => {
 });
 
 const pages = (name: string) => [...document.querySelectorAll(`section[data-route="/${name}"]`)] as HTMLElement[];
-const cards = (page: HTMLElement) => [...page.querySelectorAll('[role="button"]')].filter((el) => el.textContent?.includes('有限公司')) as HTMLElement[];
+const cards = (page: HTMLElement) =>
+  [...page.querySelectorAll('[role="button"]')].filter((el) => el.textContent?.includes('有限公司')) as HTMLElement[];
 
 describe.each([
-  { page: YeZhuListPage, name: 'YeZhuListPage', title: '查业主', hint: '请输入业主单位名称', unit: '条业主信息', partner: '优质代理机构', partnerName: FULL.agentCompanyName, activity: '近期发包:', vcType: 'yezhu' },
-  { page: DaiLiListPage, name: 'DaiLiListPage', title: '查代理', hint: '请输入代理机构名称', unit: '条代理信息', partner: '常合作业主单位', partnerName: FULL.ownerCompanyName, activity: '近期代理:', vcType: 'daili' },
+  {
+    page: YeZhuListPage,
+    name: 'YeZhuListPage',
+    title: '查业主',
+    hint: '请输入业主单位名称',
+    unit: '条业主信息',
+    partner: '优质代理机构',
+    partnerName: FULL.agentCompanyName,
+    activity: '近期发包:',
+    vcType: 'yezhu',
+  },
+  {
+    page: DaiLiListPage,
+    name: 'DaiLiListPage',
+    title: '查代理',
+    hint: '请输入代理机构名称',
+    unit: '条代理信息',
+    partner: '常合作业主单位',
+    partnerName: FULL.ownerCompanyName,
+    activity: '近期代理:',
+    vcType: 'daili',
+  },
 ])('$title', ({ page: Page, name, title, hint, unit, partner, partnerName, activity, vcType }) => {
-  it('shows its bar, hint, filters and count line, and each card\'s lines only where the record has them', async () => {
+  it("shows its bar, hint, filters and count line, and each card's lines only where the record has them", async () => {
     act(() => void appNavigator.push(createElement(Page)));
     await screen.findByText('宁波港建设有限公司', {}, SLOW);
     const [el] = pages(name);
@@ -82,7 +109,19 @@ describe.each([
     expect(within(el).getByRole('toolbar').textContent).toBe('注册地区登记状态更多筛选');
     expect(el.textContent).toMatch(new RegExp(`搜索到 (12|3)\\s+${unit}`));
     const [full, bare] = cards(el);
-    for (const text of ['统一社会信用代码:91330100MA2KXXXX1X', '王建国', '500万元', '2003-05-06', partner, partnerName, '优质供应商', FULL.supplyCompanyName, activity, '2024-06-01', '杭州体育中心工程']) {
+    for (const text of [
+      '统一社会信用代码:91330100MA2KXXXX1X',
+      '王建国',
+      '500万元',
+      '2003-05-06',
+      partner,
+      partnerName,
+      '优质供应商',
+      FULL.supplyCompanyName,
+      activity,
+      '2024-06-01',
+      '杭州体育中心工程',
+    ]) {
       expect(full.textContent).toContain(text);
     }
     // The badge shows the name without its highlight spans.
@@ -108,10 +147,20 @@ describe.each([
 });
 
 describe('the controllers of the lists', () => {
-  const TYPES: ClassOf<object>[] = [YeZhuListController, DaiLiListController, AddressFilterController, RegisterStatusController, MoreFilterController];
+  const TYPES: ClassOf<object>[] = [
+    YeZhuListController,
+    DaiLiListController,
+    AddressFilterController,
+    RegisterStatusController,
+    MoreFilterController,
+  ];
   let put: [object, string][] = [];
   /** How many of each type are registered, of those the pages put. */
-  const registered = () => TYPES.map((type) => new Set(put.filter(([t, tag]) => t === type && Registry.isRegistered(type, tag)).map(([, tag]) => tag)).size);
+  const registered = () =>
+    TYPES.map(
+      (type) =>
+        new Set(put.filter(([t, tag]) => t === type && Registry.isRegistered(type, tag)).map(([, tag]) => tag)).size,
+    );
 
   it('two lists keep their own; closing one deletes exactly its own four and the other still searches', async () => {
     put = [];

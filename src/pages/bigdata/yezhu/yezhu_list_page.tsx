@@ -14,7 +14,8 @@ import { YeZhuListController } from './yezhu_list_controller';
 type Page = ListPageState<YeZhuListModel, YeZhuListController>;
 
 const YeZhuRow = observer(function YeZhuRow({ row, index, page }: { row: YeZhuListModel; index: number; page: Page }) {
-  const open = () => QiyeDetailsPage.startQiyeDetailsPage(row.cid, { vcType: QiyeDetailVCType.yezhu, modelFromList: row.originData });
+  const open = () =>
+    QiyeDetailsPage.startQiyeDetailsPage(row.cid, { vcType: QiyeDetailVCType.yezhu, modelFromList: row.originData });
   const partners = [
     { label: '优质代理机构', name: row.agentCompanyName, num: row.agentCompanyNum },
     { label: '优质供应商', name: row.supplyCompanyName, num: row.supplyCompanyNum },

@@ -29,7 +29,6 @@ vi.mock('../zhongbiao/filter/more_filter/more_filter_page', () => ({ MoreFilterP
 const TENDERS = '/app/projectBidding/pageProjectBidding';
 const WINNERS = '/app/projectBidding/getProjectWinningByZF';
 
-
 const requests = (path: string) => postsTo(standIn.gateway, path);
 const lastBody = (path: string) => requests(path).at(-1)!.body as JsonMap;
 
@@ -53,7 +52,10 @@ async function open<C extends BaseListPageController<unknown>, K, M>(
   const path = kind === 'tender' ? TENDERS : WINNERS;
   const before = requests(path).length;
   set.register(tag);
-  const list = Registry.put((kind === 'tender' ? new ZhaobiaoController() : new ZhongBiaoController()) as unknown as C, { tag });
+  const list = Registry.put(
+    (kind === 'tender' ? new ZhaobiaoController() : new ZhongBiaoController()) as unknown as C,
+    { tag },
+  );
   list.initState(tag);
   list.state.keyword = keyword;
   if (params) list.state.fromJson(params);
@@ -69,18 +71,28 @@ async function open<C extends BaseListPageController<unknown>, K, M>(
   };
 }
 
-const answered = (list: BaseListPageController<unknown>, path: string, n: number) => listAnswered(list, () => requests(path), n);
+const answered = (list: BaseListPageController<unknown>, path: string, n: number) =>
+  listAnswered(list, () => requests(path), n);
 
 /** Confirms a panel as its confirm button does; the list reloads from page 1. */
-const confirm = <S extends BaseFilterState>(opened: Opened<BaseListPageController<unknown>, unknown, unknown>, controller: BaseFilterController<S>) =>
-  listDriver(() => opened.list, () => requests(opened.path)).confirm(controller);
+const confirm = <S extends BaseFilterState>(
+  opened: Opened<BaseListPageController<unknown>, unknown, unknown>,
+  controller: BaseFilterController<S>,
+) =>
+  listDriver(
+    () => opened.list,
+    () => requests(opened.path),
+  ).confirm(controller);
 
 type Tender = Opened<ZhaobiaoController, TenderKind, TenderMore>;
 type Winner = Opened<ZhongBiaoController, WinnerKind, WinnerMore>;
-const openTenders = (options?: Parameters<typeof open>[1]) => open<ZhaobiaoController, TenderKind, TenderMore>('tender', options) as Promise<Tender>;
-const openWinners = (options?: Parameters<typeof open>[1]) => open<ZhongBiaoController, WinnerKind, WinnerMore>('winner', options) as Promise<Winner>;
+const openTenders = (options?: Parameters<typeof open>[1]) =>
+  open<ZhaobiaoController, TenderKind, TenderMore>('tender', options) as Promise<Tender>;
+const openWinners = (options?: Parameters<typeof open>[1]) =>
+  open<ZhongBiaoController, WinnerKind, WinnerMore>('winner', options) as Promise<Winner>;
 
-const province = (address: AddressFilterController, name: string) => address.provinces.find((p) => p.areaName === name)!;
+const province = (address: AddressFilterController, name: string) =>
+  address.provinces.find((p) => p.areaName === name)!;
 
 const standIn = useListStandIn();
 
@@ -108,13 +120,38 @@ describe('the tender request, as the stand-in received it', () => {
   });
 
   it.each<{ name: string; choose: (t: Tender) => BaseFilterController<never>; sent: JsonMap; absent?: string[] }>([
-    { name: 'a province', choose: (t) => (t.address.onProvinceTap(province(t.address, '浙江省')), t.address as never), sent: { province: ['330000'], city: [] } },
-    { name: '招标/资审', choose: (t) => (t.kind.onTapOption('招标/资审'), t.kind as never), sent: { biddingStage: ['预审', '后审'] } },
-    { name: '澄清/答疑/补遗', choose: (t) => (t.kind.onTapOption('澄清/答疑/补遗'), t.kind as never), sent: { biddingStage: ['澄清', '答疑', '补遗'] } },
+    {
+      name: 'a province',
+      choose: (t) => (t.address.onProvinceTap(province(t.address, '浙江省')), t.address as never),
+      sent: { province: ['330000'], city: [] },
+    },
+    {
+      name: '招标/资审',
+      choose: (t) => (t.kind.onTapOption('招标/资审'), t.kind as never),
+      sent: { biddingStage: ['预审', '后审'] },
+    },
+    {
+      name: '澄清/答疑/补遗',
+      choose: (t) => (t.kind.onTapOption('澄清/答疑/补遗'), t.kind as never),
+      sent: { biddingStage: ['澄清', '答疑', '补遗'] },
+    },
     { name: '变更', choose: (t) => (t.kind.onTapOption('变更'), t.kind as never), sent: { biddingStage: ['变更'] } },
-    { name: 'a kind tapped twice (none)', choose: (t) => (t.kind.onTapOption('变更'), t.kind.onTapOption('变更'), t.kind as never), sent: {}, absent: ['biddingStage'] },
-    { name: 'a contact "有"', choose: (t) => ((t.more.phoneController.text = '有'), t.more as never), sent: { isNeedTel: '1' } },
-    { name: 'no contact "无"', choose: (t) => ((t.more.phoneController.text = '无'), t.more as never), sent: { isNeedTel: '2' } },
+    {
+      name: 'a kind tapped twice (none)',
+      choose: (t) => (t.kind.onTapOption('变更'), t.kind.onTapOption('变更'), t.kind as never),
+      sent: {},
+      absent: ['biddingStage'],
+    },
+    {
+      name: 'a contact "有"',
+      choose: (t) => ((t.more.phoneController.text = '有'), t.more as never),
+      sent: { isNeedTel: '1' },
+    },
+    {
+      name: 'no contact "无"',
+      choose: (t) => ((t.more.phoneController.text = '无'), t.more as never),
+      sent: { isNeedTel: '2' },
+    },
     {
       name: 'a tender type and a project category',
       choose: (t) => {
@@ -126,21 +163,41 @@ describe('the tender request, as the stand-in received it', () => {
       },
       sent: { biddingTypes: ['20102'], projectType: ['40101'] },
     },
-    { name: 'a budget minimum only', choose: (t) => ((t.more.budgetMinController.text = '100'), t.more as never), sent: { computedPriceBegin: '100', computedPriceEnd: '' } },
+    {
+      name: 'a budget minimum only',
+      choose: (t) => ((t.more.budgetMinController.text = '100'), t.more as never),
+      sent: { computedPriceBegin: '100', computedPriceEnd: '' },
+    },
     {
       name: 'a budget range',
-      choose: (t) => ((t.more.budgetMinController.text = '100'), (t.more.budgetMaxController.text = '5000'), t.more as never),
+      choose: (t) => (
+        (t.more.budgetMinController.text = '100'),
+        (t.more.budgetMaxController.text = '5000'),
+        t.more as never
+      ),
       sent: { computedPriceBegin: '100', computedPriceEnd: '5000' },
     },
-    { name: 'an end date only', choose: (t) => ((t.more.endTimeController.text = '2024-06-30'), t.more as never), sent: { publicityTimeBegin: '', publicityTimeEnd: '2024-06-30 23:59:59' } },
+    {
+      name: 'an end date only',
+      choose: (t) => ((t.more.endTimeController.text = '2024-06-30'), t.more as never),
+      sent: { publicityTimeBegin: '', publicityTimeEnd: '2024-06-30 23:59:59' },
+    },
     {
       name: 'a publicity period',
-      choose: (t) => ((t.more.startTimeController.text = '2024-03-01'), (t.more.endTimeController.text = '2024-06-30'), t.more as never),
+      choose: (t) => (
+        (t.more.startTimeController.text = '2024-03-01'),
+        (t.more.endTimeController.text = '2024-06-30'),
+        t.more as never
+      ),
       sent: { publicityTimeBegin: '2024-03-01 00:00:00', publicityTimeEnd: '2024-06-30 23:59:59' },
     },
     {
       name: 'owner and agency names',
-      choose: (t) => ((t.more.ownerUnitController.text = '建设'), (t.more.agentController.text = '有限公司'), t.more as never),
+      choose: (t) => (
+        (t.more.ownerUnitController.text = '建设'),
+        (t.more.agentController.text = '有限公司'),
+        t.more as never
+      ),
       sent: { ownerUnitName: '建设', agentName: '有限公司' },
     },
   ])('$name', async ({ choose, sent, absent = [] }) => {
@@ -157,7 +214,9 @@ describe('the tender request, as the stand-in received it', () => {
     const { list, path } = await openTenders({ keyword: '医院' });
     expect(lastBody(path)).toMatchObject({ projectName: '医院', sort: '0' });
     expect(list.dataList.length).toBeGreaterThan(0);
-    expect(list.dataList.every((t) => t.engineeringName.includes('<span style="color:#0b67f1">医院</span>'))).toBe(true);
+    expect(list.dataList.every((t) => t.engineeringName.includes('<span style="color:#0b67f1">医院</span>'))).toBe(
+      true,
+    );
   });
 
   it('the stand-in answers a notice kind, a budget and a phone choice with such tenders only', async () => {
@@ -195,16 +254,50 @@ describe('the bid-winner request, as the stand-in received it', () => {
   });
 
   it.each<{ name: string; choose: (w: Winner) => BaseFilterController<never>; sent: JsonMap; absent?: string[] }>([
-    { name: 'a province', choose: (w) => (w.address.onProvinceTap(province(w.address, '广东省')), w.address as never), sent: { province: ['440000'], city: [] } },
+    {
+      name: 'a province',
+      choose: (w) => (w.address.onProvinceTap(province(w.address, '广东省')), w.address as never),
+      sent: { province: ['440000'], city: [] },
+    },
     { name: '中标', choose: (w) => (w.kind.onTapOption('中标'), w.kind as never), sent: { winningType: '中标' } },
-    { name: 'an amount minimum only', choose: (w) => ((w.more.priceMinController.text = '100'), w.more as never), sent: { bidPrice: '100,99999999' } },
-    { name: 'an amount maximum only', choose: (w) => ((w.more.priceMaxController.text = '5000'), w.more as never), sent: { bidPrice: '0,5000' } },
-    { name: 'an amount range', choose: (w) => ((w.more.priceMinController.text = '100'), (w.more.priceMaxController.text = '5000'), w.more as never), sent: { bidPrice: '100,5000' } },
-    { name: 'a rate of 2.5 and none above', choose: (w) => ((w.more.rateMinController.text = '2.5'), w.more as never), sent: { downwardRateStart: 2.5 }, absent: ['downwardRateEnd'] },
-    { name: 'rates of 0', choose: (w) => ((w.more.rateMinController.text = '0'), (w.more.rateMaxController.text = '0'), w.more as never), sent: {}, absent: ['downwardRateStart', 'downwardRateEnd'] },
+    {
+      name: 'an amount minimum only',
+      choose: (w) => ((w.more.priceMinController.text = '100'), w.more as never),
+      sent: { bidPrice: '100,99999999' },
+    },
+    {
+      name: 'an amount maximum only',
+      choose: (w) => ((w.more.priceMaxController.text = '5000'), w.more as never),
+      sent: { bidPrice: '0,5000' },
+    },
+    {
+      name: 'an amount range',
+      choose: (w) => (
+        (w.more.priceMinController.text = '100'),
+        (w.more.priceMaxController.text = '5000'),
+        w.more as never
+      ),
+      sent: { bidPrice: '100,5000' },
+    },
+    {
+      name: 'a rate of 2.5 and none above',
+      choose: (w) => ((w.more.rateMinController.text = '2.5'), w.more as never),
+      sent: { downwardRateStart: 2.5 },
+      absent: ['downwardRateEnd'],
+    },
+    {
+      name: 'rates of 0',
+      choose: (w) => ((w.more.rateMinController.text = '0'), (w.more.rateMaxController.text = '0'), w.more as never),
+      sent: {},
+      absent: ['downwardRateStart', 'downwardRateEnd'],
+    },
     {
       name: 'a winning period',
-      choose: (w) => ((w.more.startTimeController.text = '2024-03-01'), (w.more.endTimeController.text = '2024-06-30'), w.more as never),
+      choose: (w) => (
+        (w.more.startTimeController.text = '2024-03-01'),
+        (w.more.endTimeController.text = '2024-06-30'),
+        w.more as never
+      ),
       sent: { bidStartTime: '2024-03-01 00:00:00', bidEndTime: '2024-06-30 23:59:59' },
     },
     {
@@ -242,7 +335,7 @@ describe('the bid-winner request, as the stand-in received it', () => {
 
 const TENDER_TYPE = { id: 20103, parentId: 201, name: '设计', code: '3', value: '设计' };
 
-describe('restoring a subscription message\'s map', () => {
+describe("restoring a subscription message's map", () => {
   it('a tender map fills the panels and the first request; a confirm without a new pick sends the same', async () => {
     const tenders = await openTenders({
       keyword: 'ignored',
@@ -273,21 +366,50 @@ describe('restoring a subscription message\'s map', () => {
       ownerUnitName: '城投',
     });
     const m = tenders.more;
-    expect([tenders.kind.choice, m.phoneController.text, m.biddingTypeController.text, m.projectTypeController.text, m.budgetMinController.text, m.startTimeController.text, m.endTimeController.text, m.ownerUnitController.text]).toEqual(
-      ['招标/资审', '无', '设计', '市政工程', '100', '2024-03-01', '2024-06-30', '城投'],
-    );
+    expect([
+      tenders.kind.choice,
+      m.phoneController.text,
+      m.biddingTypeController.text,
+      m.projectTypeController.text,
+      m.budgetMinController.text,
+      m.startTimeController.text,
+      m.endTimeController.text,
+      m.ownerUnitController.text,
+    ]).toEqual(['招标/资审', '无', '设计', '市政工程', '100', '2024-03-01', '2024-06-30', '城投']);
     // Confirming the more panel untouched changes nothing that was restored.
     const again = await confirm(tenders, m);
     expect({ ...again, pageNum: first.pageNum }).toEqual(first);
   });
 
   it.each<[string, JsonMap, JsonMap]>([
-    ['no keyword in the map: none is sent, whatever the page was given', { biddingStage: ['变更'] }, { biddingStage: ['变更'], sort: '0' }],
+    [
+      'no keyword in the map: none is sent, whatever the page was given',
+      { biddingStage: ['变更'] },
+      { biddingStage: ['变更'], sort: '0' },
+    ],
     ['an empty map opens as from the home tile', {}, { sort: '0', isNeedTel: '', biddingTypes: [] }],
     [
       'values of other kinds restore the defaults',
-      { projectName: ['医院'], sort: 'x', biddingStage: '预审', isNeedTel: 5, biddingTypes: ['20101'], projectType: {}, computedPriceBegin: 100, publicityTimeBegin: {}, ownerUnitName: null },
-      { sort: '0', isNeedTel: '', biddingTypes: [], projectType: [], computedPriceBegin: '', publicityTimeBegin: '', ownerUnitName: '' },
+      {
+        projectName: ['医院'],
+        sort: 'x',
+        biddingStage: '预审',
+        isNeedTel: 5,
+        biddingTypes: ['20101'],
+        projectType: {},
+        computedPriceBegin: 100,
+        publicityTimeBegin: {},
+        ownerUnitName: null,
+      },
+      {
+        sort: '0',
+        isNeedTel: '',
+        biddingTypes: [],
+        projectType: [],
+        computedPriceBegin: '',
+        publicityTimeBegin: '',
+        ownerUnitName: '',
+      },
     ],
     ['"isNeedTel" the list never sends is not taken', { isNeedTel: '0' }, { isNeedTel: '' }],
   ])('%s', async (_, params, expected) => {
@@ -307,27 +429,78 @@ describe('restoring a subscription message\'s map', () => {
   it.each<[string, JsonMap, JsonMap, string[]]>([
     [
       'a bid-winner map',
-      { winningType: '中标', bidPrice: '0,500', downwardRateStart: 2.5, downwardRateEnd: 5, bidStartTime: new Date(2024, 2, 1).getTime(), companyName: '建设' },
-      { winningType: '中标', bidPrice: '0,500', downwardRateStart: 2.5, downwardRateEnd: 5, bidStartTime: '2024-03-01 00:00:00', companyName: '建设' },
+      {
+        winningType: '中标',
+        bidPrice: '0,500',
+        downwardRateStart: 2.5,
+        downwardRateEnd: 5,
+        bidStartTime: new Date(2024, 2, 1).getTime(),
+        companyName: '建设',
+      },
+      {
+        winningType: '中标',
+        bidPrice: '0,500',
+        downwardRateStart: 2.5,
+        downwardRateEnd: 5,
+        bidStartTime: '2024-03-01 00:00:00',
+        companyName: '建设',
+      },
       ['中标', '', '500', '2.5', '5.0', '2024-03-01', '建设'],
     ],
-    ['an open minimum and a set one', { bidPrice: '100,99999999' }, { bidPrice: '100,99999999' }, ['', '100', '', '', '', '', '']],
-    ['values of other kinds', { winningType: 1, bidPrice: 500, downwardRateStart: '2.5', companyName: [] }, { bidPrice: '', companyName: '' }, ['', '', '', '', '', '', '']],
+    [
+      'an open minimum and a set one',
+      { bidPrice: '100,99999999' },
+      { bidPrice: '100,99999999' },
+      ['', '100', '', '', '', '', ''],
+    ],
+    [
+      'values of other kinds',
+      { winningType: 1, bidPrice: 500, downwardRateStart: '2.5', companyName: [] },
+      { bidPrice: '', companyName: '' },
+      ['', '', '', '', '', '', ''],
+    ],
   ])('%s', async (_, params, sent, panel) => {
     const winners = await openWinners({ params });
     expect(lastBody(winners.path)).toMatchObject({ ...sent, ...FIXED });
     const m = winners.more;
-    expect([winners.kind.choice, m.priceMinController.text, m.priceMaxController.text, m.rateMinController.text, m.rateMaxController.text, m.startTimeController.text, m.winnerNameController.text]).toEqual(panel);
+    expect([
+      winners.kind.choice,
+      m.priceMinController.text,
+      m.priceMaxController.text,
+      m.rateMinController.text,
+      m.rateMaxController.text,
+      m.startTimeController.text,
+      m.winnerNameController.text,
+    ]).toEqual(panel);
   });
 });
 
 describe('resets', () => {
   it('a reset tender panel shows its first texts and sends the defaults; a confirm after it sends the same', async () => {
-    const tenders = await openTenders({ params: { isNeedTel: '1', biddingTypes: [TENDER_TYPE], computedPriceEnd: '50', agentName: '咨询' } });
-    const fresh = { isNeedTel: '', biddingTypes: [], projectType: [], computedPriceBegin: '', computedPriceEnd: '', publicityTimeBegin: '', publicityTimeEnd: '', ownerUnitName: '', agentName: '' };
+    const tenders = await openTenders({
+      params: { isNeedTel: '1', biddingTypes: [TENDER_TYPE], computedPriceEnd: '50', agentName: '咨询' },
+    });
+    const fresh = {
+      isNeedTel: '',
+      biddingTypes: [],
+      projectType: [],
+      computedPriceBegin: '',
+      computedPriceEnd: '',
+      publicityTimeBegin: '',
+      publicityTimeEnd: '',
+      ownerUnitName: '',
+      agentName: '',
+    };
     const m = tenders.more;
     m.reset();
-    expect([m.phoneController.text, m.biddingTypeController.text, m.projectTypeController.text, m.biddingTypeModel, m.budgetMaxController.text, m.agentController.text]).toEqual(['不限', '不限', '不限', null, '', '']);
+    expect([
+      m.phoneController.text,
+      m.biddingTypeController.text,
+      m.projectTypeController.text,
+      m.biddingTypeModel,
+      m.budgetMaxController.text,
+      m.agentController.text,
+    ]).toEqual(['不限', '不限', '不限', null, '', '']);
     tenders.list.onFilterChange(m.state);
     await answered(tenders.list, tenders.path, 2);
     expect(lastBody(tenders.path)).toMatchObject(fresh);
@@ -336,14 +509,22 @@ describe('resets', () => {
   });
 
   it.each<[string, (w: Winner) => BaseFilterController<never>, (w: Winner) => unknown[]]>([
-    ['the bid-winner panel', (w) => w.more as never, (w) => [w.more.rateMinController.text, w.more.priceMaxController.text, w.more.startTimeController.text]],
+    [
+      'the bid-winner panel',
+      (w) => w.more as never,
+      (w) => [w.more.rateMinController.text, w.more.priceMaxController.text, w.more.startTimeController.text],
+    ],
     ['the bid-winner notice kind', (w) => w.kind as never, (w) => [w.kind.choice]],
   ])('a reset of %s sends no rate and no kind', async (_, controller, texts) => {
-    const winners = await openWinners({ params: { winningType: '中标', downwardRateStart: 2.5, bidPrice: '0,500', bidStartTime: '2024-03-01 00:00:00' } });
+    const winners = await openWinners({
+      params: { winningType: '中标', downwardRateStart: 2.5, bidPrice: '0,500', bidStartTime: '2024-03-01 00:00:00' },
+    });
     controller(winners).reset();
     expect(texts(winners).every((text) => text === '')).toBe(true);
     const body = await confirm(winners, controller(winners));
-    expect(body).not.toHaveProperty(controller(winners) === (winners.kind as unknown) ? 'winningType' : 'downwardRateStart');
+    expect(body).not.toHaveProperty(
+      controller(winners) === (winners.kind as unknown) ? 'winningType' : 'downwardRateStart',
+    );
   });
 });
 

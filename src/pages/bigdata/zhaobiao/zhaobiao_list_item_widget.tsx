@@ -6,7 +6,13 @@ import { BiddingFootLine, LabelLine } from '../widgets/bidding/bidding_list_rows
 import styles from './zhaobiao_list_item_widget.module.css';
 
 /** The lines of a tender card: name header, number and budget, owner, agency, the foot. */
-export function ZhaobiaoListItemWidget({ model, onPhone }: { model: ZhaobiaoModel; onPhone: (model: ZhaobiaoModel) => void }) {
+export function ZhaobiaoListItemWidget({
+  model,
+  onPhone,
+}: {
+  model: ZhaobiaoModel;
+  onPhone: (model: ZhaobiaoModel) => void;
+}) {
   const budget = model.buggetAmount > 0 ? formatMoneyStr(model.buggetAmount) : '';
   const hasNumberLine = model.biddingNo !== '' || budget !== '';
   return (
@@ -35,7 +41,12 @@ export function ZhaobiaoListItemWidget({ model, onPhone }: { model: ZhaobiaoMode
       <LabelLine label="代理机构: " visible={model.biddingAgentName !== ''}>
         <HighlightText html={model.biddingAgentName} />
       </LabelLine>
-      <BiddingFootLine label="公示时间: " time={model.publicityTime} hasPhone={model.hasPhone} onPhone={() => onPhone(model)} />
+      <BiddingFootLine
+        label="公示时间: "
+        time={model.publicityTime}
+        hasPhone={model.hasPhone}
+        onPhone={() => onPhone(model)}
+      />
     </>
   );
 }

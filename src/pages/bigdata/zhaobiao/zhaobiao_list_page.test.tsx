@@ -12,7 +12,14 @@ import { serveAsset } from '../filter/testing/region_fixture';
 import { ZhaoBiaoListPage, ZhongBiaoListPage } from '../module_pages';
 import { pageTag } from './zhaobiao_list_page';
 
-const tender = (uuid: string, engineeringName: string) => ({ uuid, engineeringName, provinceName: '浙江省', ownerUnitName: '杭州城投', ownerUnitTel: '13800000000', publicityTime: '2024-05-06 09:00:00' });
+const tender = (uuid: string, engineeringName: string) => ({
+  uuid,
+  engineeringName,
+  provinceName: '浙江省',
+  ownerUnitName: '杭州城投',
+  ownerUnitTel: '13800000000',
+  publicityTime: '2024-05-06 09:00:00',
+});
 /** The pages load lazily: a busy machine takes its time. */
 const SLOW = { timeout: 5000 };
 let undoLayout: () => void;
@@ -25,9 +32,15 @@ beforeEach(async () => {
   Registry.reset();
   restoreAsset = serveAsset();
   await signedIn(false);
-  vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(new MyHttpResponse(true, '00000', '', { 201: [], 401: [] }));
-  tenders = vi.spyOn(MyHttp, 'zhaobiaoList').mockResolvedValue(new MyHttpListResponse(40, [tender('t1', '杭州体育中心'), tender('t2', '宁波污水处理厂')]));
-  vi.spyOn(MyHttp, 'zhongbiaoList').mockResolvedValue(new MyHttpListResponse(3, [{ uuid: 'w1', projectName: '温州站点', buildCompanyUserTel: '139' }]));
+  vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
+    new MyHttpResponse(true, '00000', '', { 201: [], 401: [] }),
+  );
+  tenders = vi
+    .spyOn(MyHttp, 'zhaobiaoList')
+    .mockResolvedValue(new MyHttpListResponse(40, [tender('t1', '杭州体育中心'), tender('t2', '宁波污水处理厂')]));
+  vi.spyOn(MyHttp, 'zhongbiaoList').mockResolvedValue(
+    new MyHttpListResponse(3, [{ uuid: 'w1', projectName: '温州站点', buildCompanyUserTel: '139' }]),
+  );
   const Home = definePage('HomeForList', () => null);
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));
@@ -67,7 +80,10 @@ describe('the tender and bid-winner list pages', () => {
     fireEvent.click(await screen.findByText('温州站点', {}, SLOW));
     expect(pages('ZhongBiaoListPage')[0].textContent).toMatch(/搜索到 3\s+条中标信息/);
     expect(appNavigator.routes.at(-1)?.name).toBe('/ZhongbiaoDetailsPage');
-    expect((appNavigator.routes.at(-1)!.element as ReactElement<{ zhongbiaoModel: { uuid: string } }>).props.zhongbiaoModel.uuid).toBe('w1');
+    expect(
+      (appNavigator.routes.at(-1)!.element as ReactElement<{ zhongbiaoModel: { uuid: string } }>).props.zhongbiaoModel
+        .uuid,
+    ).toBe('w1');
   });
 
   it('two tender lists on the stack keep their own controllers; closing the upper one leaves the lower working', async () => {

@@ -24,9 +24,23 @@ export { pageTag };
 
 type Page = ListPageState<ZhaobiaoModel, ZhaobiaoController>;
 
-const ZhaobiaoRow = observer(function ZhaobiaoRow({ row, index, page }: { row: ZhaobiaoModel; index: number; page: Page }) {
+const ZhaobiaoRow = observer(function ZhaobiaoRow({
+  row,
+  index,
+  page,
+}: {
+  row: ZhaobiaoModel;
+  index: number;
+  page: Page;
+}) {
   const open = () => void appNavigator.push(createElement(ZhaobiaoDetailsPage, { id: row.uuid }));
-  return page.buildInkWellItem(<ZhaobiaoListItemWidget model={row} onPhone={callTenderPhone} />, page.controller.dataCountText(), ' 条招标信息', index, open);
+  return page.buildInkWellItem(
+    <ZhaobiaoListItemWidget model={row} onPhone={callTenderPhone} />,
+    page.controller.dataCountText(),
+    ' 条招标信息',
+    index,
+    open,
+  );
 });
 
 function zhaobiaoListHooks(): ListPageHooks<ZhaobiaoModel, ZhaobiaoController> {

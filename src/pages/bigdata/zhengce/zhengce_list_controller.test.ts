@@ -17,7 +17,8 @@ let oddRecords: unknown[] | null = null;
 beforeAll(async () => {
   await LocalStoreService.init(memoryBackend());
   const own = (newsRoutes as Record<string, Route>)[POLICY_PATH];
-  const handle: Route['handle'] = (body, ctx) => (oddRecords ? { total: oddRecords.length, records: oddRecords } : own.handle(body, ctx));
+  const handle: Route['handle'] = (body, ctx) =>
+    oddRecords ? { total: oddRecords.length, records: oddRecords } : own.handle(body, ctx);
   gateway = await startGateway({ port: 0, routes: { [POLICY_PATH]: { auth: 'open', handle } } });
   HttpClientManager.useGateway(`${gateway.url}/`);
 });
@@ -28,7 +29,8 @@ beforeEach(() => {
   oddRecords = null;
 });
 
-const bodies = () => gateway.requests.filter((r) => r.method === 'POST' && r.path === `/${POLICY_PATH}`).map((r) => r.body);
+const bodies = () =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path === `/${POLICY_PATH}`).map((r) => r.body);
 
 /** A list as its page registers it, with its first page answered. */
 async function opened(args: { kind?: number; mailId?: string }, tag = ''): Promise<ZhengCeListController> {
@@ -48,12 +50,15 @@ async function search(list: ZhengCeListController, text: string): Promise<void> 
 }
 
 describe('ZhengCeListController: the requests the gateway receives', () => {
-  it.each(ZHENGCE_TABS.map((tab) => [tab.label, tab.tag, tab.kind] as const))('%s: its first page carries its kind as a number and no keyword', async (_, tag, kind) => {
-    const list = await opened({ kind }, tag);
-    expect(bodies()).toEqual([{ pageSize: '15', pageNum: '1', type: kind }]);
-    expect(list.status.kind).toBe('success');
-    expect(list.dataList.every((row) => row.type === kind)).toBe(true);
-  });
+  it.each(ZHENGCE_TABS.map((tab) => [tab.label, tab.tag, tab.kind] as const))(
+    '%s: its first page carries its kind as a number and no keyword',
+    async (_, tag, kind) => {
+      const list = await opened({ kind }, tag);
+      expect(bodies()).toEqual([{ pageSize: '15', pageNum: '1', type: kind }]);
+      expect(list.status.kind).toBe('success');
+      expect(list.dataList.every((row) => row.type === kind)).toBe(true);
+    },
+  );
 
   it('a search sends its keyword from page 1; an emptied search still sends "keyword"', async () => {
     const list = await opened({ kind: 2 }, 'file');

@@ -8,7 +8,11 @@ import styles from './zhengce_list_item_widget.module.css';
 
 /** Opens the article's page of the mobile site; the address is built from the id alone. */
 export function openZhengCeArticle(model: ZhengCeListModel): Promise<void> {
-  return WebViewPage.open(urlZhengceDetail(model.id), { title: '政策详情', showMenu: false, padding: { top: 10, right: 0, bottom: 10, left: 0 } });
+  return WebViewPage.open(urlZhengceDetail(model.id), {
+    title: '政策详情',
+    showMenu: false,
+    padding: { top: 10, right: 0, bottom: 10, left: 0 },
+  });
 }
 
 /** One policy article: headline, release date and the kind's thumbnail. */

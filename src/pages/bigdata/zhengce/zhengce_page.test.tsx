@@ -15,9 +15,17 @@ import { signedIn } from '../filter/testing/panel_host';
 import { ZhengCeListPage, ZhengCePage } from '../module_pages';
 import { ZhengCeListController } from './zhengce_list_controller';
 
-const policy = (id: number, type: unknown, title = `政策${id}`) => ({ id, type, title, releaseTime: '2024-05-18 09:30:00' });
+const policy = (id: number, type: unknown, title = `政策${id}`) => ({
+  id,
+  type,
+  title,
+  releaseTime: '2024-05-18 09:30:00',
+});
 /** Each page names what it was asked for, so a row shows which list it belongs to. */
-const pageOf = (map: PageMap) => new MyHttpListResponse(1, [policy(Number(map.type ?? 0) * 100 + 1, map.type ?? 0, `第${String(map.type ?? map.mailId)}类政策`)]);
+const pageOf = (map: PageMap) =>
+  new MyHttpListResponse(1, [
+    policy(Number(map.type ?? 0) * 100 + 1, map.type ?? 0, `第${String(map.type ?? map.mailId)}类政策`),
+  ]);
 
 let undoLayout: () => void;
 let pagePolicy: MockInstance<typeof MyHttp.pageNewsPolicy>;
@@ -46,7 +54,10 @@ async function open(page: ReactElement, name: string): Promise<HTMLElement> {
   render(createElement(NavigatorView, { navigator: appNavigator }));
   act(() => void appNavigator.push(page));
   // The first render of a page mounts the navigator and antd-mobile: slow on a busy machine.
-  await waitFor(() => expect(document.querySelector(`section[data-route="/${name}"] [role="listitem"]`)).not.toBeNull(), { timeout: 5000 });
+  await waitFor(
+    () => expect(document.querySelector(`section[data-route="/${name}"] [role="listitem"]`)).not.toBeNull(),
+    { timeout: 5000 },
+  );
   return document.querySelector(`section[data-route="/${name}"]`) as HTMLElement;
 }
 
@@ -56,14 +67,24 @@ describe('ZhengCePage', () => {
   it('shows the four kinds as tabs; each tab lists its own kind, reported to the statistics under its tag', async () => {
     const page = await open(createElement(ZhengCePage), 'ZhengCePage');
     expect(within(page).getByRole('heading', { name: '政策要闻' })).toBeInTheDocument();
-    expect([...page.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent)).toEqual(['要闻动态', '政府文件', '公示公告', '政策解读']);
+    expect([...page.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent)).toEqual([
+      '要闻动态',
+      '政府文件',
+      '公示公告',
+      '政策解读',
+    ]);
     for (const label of ['政府文件', '公示公告', '政策解读']) {
       fireEvent.click(within(page).getByText(label, { selector: '.adm-tabs-tab' }));
       await within(page).findByText(`第${['政府文件', '公示公告', '政策解读'].indexOf(label) + 2}类政策`);
     }
     expect(bodies().map((b) => b.type)).toEqual([1, 2, 3, 4]);
     expect(StatisticsWeb.events.flatMap((e) => (e.kind === 'pageStart' ? [e.name] : []))).toEqual(
-      expect.arrayContaining(['/ZhengCePage_dynamic', '/ZhengCePage_file', '/ZhengCePage_notice', '/ZhengCePage_unscramble']),
+      expect.arrayContaining([
+        '/ZhengCePage_dynamic',
+        '/ZhengCePage_file',
+        '/ZhengCePage_notice',
+        '/ZhengCePage_unscramble',
+      ]),
     );
   });
 
@@ -80,12 +101,17 @@ describe('ZhengCePage', () => {
 
   it('a tap opens "政策详情" without menu at the article address built from its id', async () => {
     const opened = vi.spyOn(WebViewPage, 'open').mockResolvedValue(undefined);
-    pagePolicy.mockResolvedValue(new MyHttpListResponse(1, [policy(42, 1, '关于<span style="color:#0b67f1">建设</span>的通知')]));
+    pagePolicy.mockResolvedValue(
+      new MyHttpListResponse(1, [policy(42, 1, '关于<span style="color:#0b67f1">建设</span>的通知')]),
+    );
     const page = await open(createElement(ZhengCePage), 'ZhengCePage');
     const hit = await within(page).findByText('建设');
     expect(hit).toHaveStyle({ color: '#0b67f1' });
     fireEvent.click(hit.closest('[role="button"]')!);
-    expect(opened).toHaveBeenCalledWith(urlZhengceDetail(42), expect.objectContaining({ title: '政策详情', showMenu: false }));
+    expect(opened).toHaveBeenCalledWith(
+      urlZhengceDetail(42),
+      expect.objectContaining({ title: '政策详情', showMenu: false }),
+    );
     expect(urlZhengceDetail(42)).toMatch(/\/policyDetail\/42\?app=1$/);
   });
 

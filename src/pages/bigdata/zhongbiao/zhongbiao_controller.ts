@@ -5,7 +5,13 @@ import { BaseListPageController, type ListPageAnswer } from '../base/list/base_l
 import { ZhongbiaoListState } from './zhongbiao_list_state';
 
 /** Sent with every page, over whatever the filters hold. */
-const FIXED_ENTRIES: Readonly<JsonMap> = { sortAsc: false, zbjdtype: 11, performancePlatform: 1, bothOrEither: '0', isExact: '0' };
+const FIXED_ENTRIES: Readonly<JsonMap> = {
+  sortAsc: false,
+  zbjdtype: 11,
+  performancePlatform: 1,
+  bothOrEither: '0',
+  isExact: '0',
+};
 
 /** The bid-winner search: pages of bid results and the count of what was found. */
 export class ZhongBiaoController extends BaseListPageController<ZhongbiaoModel, ZhongbiaoListState> {

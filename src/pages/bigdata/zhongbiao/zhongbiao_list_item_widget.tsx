@@ -13,7 +13,15 @@ export function managerLine(model: ZhongbiaoModel): string {
 }
 
 /** The lines of a bid-winner card; the logo box takes the tint of the row's position. */
-export function ZhongbiaoListItemWidget({ model, index, onPhone }: { model: ZhongbiaoModel; index: number; onPhone: (model: ZhongbiaoModel) => void }) {
+export function ZhongbiaoListItemWidget({
+  model,
+  index,
+  onPhone,
+}: {
+  model: ZhongbiaoModel;
+  index: number;
+  onPhone: (model: ZhongbiaoModel) => void;
+}) {
   const price = model.bidPrice > 0 ? formatMoneyStr(model.bidPrice) : '';
   const hasRate = model.downwardRate > 0;
   return (
@@ -49,10 +57,19 @@ export function ZhongbiaoListItemWidget({ model, index, onPhone }: { model: Zhon
       <LabelLine label="中标单位: " visible={model.companyName !== ''}>
         <HighlightText html={model.companyName} />
       </LabelLine>
-      <LabelLine label="项目负责人(注册证书编号): " visible={model.managerName !== '' || model.registrationNumber !== ''} className={styles.manager}>
+      <LabelLine
+        label="项目负责人(注册证书编号): "
+        visible={model.managerName !== '' || model.registrationNumber !== ''}
+        className={styles.manager}
+      >
         <HighlightText html={managerLine(model)} />
       </LabelLine>
-      <BiddingFootLine label="中标时间: " time={model.bidTime} hasPhone={model.hasPhone} onPhone={() => onPhone(model)} />
+      <BiddingFootLine
+        label="中标时间: "
+        time={model.bidTime}
+        hasPhone={model.hasPhone}
+        onPhone={() => onPhone(model)}
+      />
     </>
   );
 }

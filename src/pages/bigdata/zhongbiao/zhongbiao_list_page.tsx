@@ -14,7 +14,15 @@ import { ZhongbiaoListItemWidget } from './zhongbiao_list_item_widget';
 
 type Page = ListPageState<ZhongbiaoModel, ZhongBiaoController>;
 
-const ZhongbiaoRow = observer(function ZhongbiaoRow({ row, index, page }: { row: ZhongbiaoModel; index: number; page: Page }) {
+const ZhongbiaoRow = observer(function ZhongbiaoRow({
+  row,
+  index,
+  page,
+}: {
+  row: ZhongbiaoModel;
+  index: number;
+  page: Page;
+}) {
   const open = () => void appNavigator.push(createElement(ZhongbiaoDetailsPage, { zhongbiaoModel: row }));
   return page.buildInkWellItem(
     <ZhongbiaoListItemWidget model={row} index={index} onPhone={callZhongbiaoPhone} />,

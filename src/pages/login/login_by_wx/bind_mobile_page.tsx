@@ -19,7 +19,9 @@ export class BindMobilePageState extends MobileCodePageState {
     const mobile = this.checkedMobile();
     if (mobile === null) return;
     const { wxCode, openid } = this.page;
-    const result = await appNavigator.push(<SendSmsPage mobile={mobile} type={WX_BINDING} wxCode={wxCode} openid={openid} params={this.slideParams} />);
+    const result = await appNavigator.push(
+      <SendSmsPage mobile={mobile} type={WX_BINDING} wxCode={wxCode} openid={openid} params={this.slideParams} />,
+    );
     this.reloadSlideVerify();
     if (result === LOGIN_FINISHED && this.route) appNavigator.close(this.route, LOGIN_FINISHED);
   }

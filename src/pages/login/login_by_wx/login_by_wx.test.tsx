@@ -14,17 +14,28 @@ import { Registry } from '@/platform/registry/registry';
 import { weChatWeb, type WeChatAnswer } from '@/platform/wechat/wechat_bridge';
 import type { UserService } from '@/services/user_service';
 import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
-import { BindMobilePage, LoginBySmsPage, SendSmsPage, type BindMobilePageProps, type SendSmsPageProps } from '../login_pages';
+import {
+  BindMobilePage,
+  LoginBySmsPage,
+  SendSmsPage,
+  type BindMobilePageProps,
+  type SendSmsPageProps,
+} from '../login_pages';
 import { enterCode, openPage, pageSections, slide, SLOW } from '../testing/login_page_host';
 import { frames } from '@/test/frames';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 let gateway: Gateway;
 let user: UserService;
 const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
-const logins = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('loginApp/wechatAppLogin')).map((r) => r.body);
+const logins = () =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('loginApp/wechatAppLogin')).map((r) => r.body);
 const topProps = <P,>() => (appNavigator.top!.element as { props: P }).props;
 const settle = frames;
 
@@ -62,7 +73,8 @@ async function askWeChat(): Promise<HTMLElement> {
 }
 
 const latestState = () => weChatWeb.authRequests.at(-1)!.state;
-const answer = (fields: Partial<WeChatAnswer>) => act(() => weChatWeb.answer({ type: 'auth', errCode: 0, code: 'wx-code-new', state: latestState(), ...fields }));
+const answer = (fields: Partial<WeChatAnswer>) =>
+  act(() => weChatWeb.answer({ type: 'auth', errCode: 0, code: 'wx-code-new', state: latestState(), ...fields }));
 
 describe('WeChat login', () => {
   it('without WeChat installed asks nothing of it', async () => {
@@ -130,11 +142,20 @@ describe('WeChat login', () => {
     expect(toasts()).toEqual(['请输入正确的手机号', '请输入正确的手机号', '请滑动滑块进行验证']);
     slide(bind);
     getCode();
-    expect(topProps<SendSmsPageProps>()).toEqual({ mobile: '13800000001', type: 33, wxCode: 'wx-code-new', openid, params: slideResultFixture() });
+    expect(topProps<SendSmsPageProps>()).toEqual({
+      mobile: '13800000001',
+      type: 33,
+      wxCode: 'wx-code-new',
+      openid,
+      params: slideResultFixture(),
+    });
 
     await enterCode(SMS_CODE);
     await waitFor(() => expect(names()).toEqual(['/']), SLOW);
-    expect(logins()).toEqual([{ code: 'wx-code-new' }, { code: 'wx-code-new', mobile: '13800000001', openid, smsId: expect.any(String), validationCode: SMS_CODE }]);
+    expect(logins()).toEqual([
+      { code: 'wx-code-new' },
+      { code: 'wx-code-new', mobile: '13800000001', openid, smsId: expect.any(String), validationCode: SMS_CODE },
+    ]);
     expect(toasts().slice(-2)).toEqual(['绑定成功，正在登录！', '登录成功']);
     expect(user.isLogin).toBe(true);
   });
@@ -154,7 +175,16 @@ describe('WeChat login', () => {
   it('an answer of the binding without an account id says 登录失败 and keeps the code page', async () => {
     vi.spyOn(MyHttp, 'wxLogin').mockResolvedValue(new MyHttpResponse(true, '00000', '', { userId: '', openid: 'wx1' }));
     await openPage(createElement(BindMobilePage, { wxCode: 'wx-code-new', openid: 'wx1' }), 'BindMobilePage');
-    await openPage(createElement(SendSmsPage, { mobile: '13800000001', type: 33, wxCode: 'wx-code-new', openid: 'wx1', params: slideResultFixture() }), 'SendSmsPage');
+    await openPage(
+      createElement(SendSmsPage, {
+        mobile: '13800000001',
+        type: 33,
+        wxCode: 'wx-code-new',
+        openid: 'wx1',
+        params: slideResultFixture(),
+      }),
+      'SendSmsPage',
+    );
     await enterCode(SMS_CODE);
     await waitFor(() => expect(toasts().at(-1)).toBe('登录失败'), SLOW);
     expect(names()).toEqual(['/', '/BindMobilePage', '/SendSmsPage']);

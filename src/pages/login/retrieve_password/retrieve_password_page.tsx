@@ -27,7 +27,10 @@ export class RetrievePasswordPageState extends SlideVerificationMixinState {
   /** The code page of a reset; it comes back, or gives way to the new-password page, either way a new slide. */
   async getCode(): Promise<void> {
     const mobile = phoneOf(this.phoneController.text);
-    const failure = firstFailure([isPhone(mobile), '请输入正确的手机号'], [this.slideParams !== null, SLIDE_NOT_PASSED]);
+    const failure = firstFailure(
+      [isPhone(mobile), '请输入正确的手机号'],
+      [this.slideParams !== null, SLIDE_NOT_PASSED],
+    );
     if (failure) {
       showToast(failure);
       return;

@@ -13,7 +13,11 @@ import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
 import type { SendSmsPageProps, SetPasswordPageProps } from '../login_pages';
 import { SendSmsController } from './send_sms_controller';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 let gateway: Gateway;
 let user: UserService;
@@ -49,7 +53,9 @@ afterEach(() => {
 
 /** The code page as its opener pushes it; the page puts its controller, which sends once ready. */
 async function openPage(props: Partial<SendSmsPageProps> = {}): Promise<SendSmsController> {
-  const controller = Registry.put(new SendSmsController({ mobile: DEMO_MOBILE, type: 0, params: slideResultFixture(), ...props }, appNavigator.top));
+  const controller = Registry.put(
+    new SendSmsController({ mobile: DEMO_MOBILE, type: 0, params: slideResultFixture(), ...props }, appNavigator.top),
+  );
   await vi.advanceTimersByTimeAsync(20);
   await vi.waitFor(() => expect(toast.hideLoadingDialog).toHaveBeenCalled(), WAIT);
   return controller;
@@ -84,11 +90,29 @@ describe('sending the code', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal toasts its text', () => gateway.setFault('sendVerifySmsV2', { statusFalse: '发送过于频繁' }), '发送过于频繁'],
+    [
+      'a refusal toasts its text',
+      () => gateway.setFault('sendVerifySmsV2', { statusFalse: '发送过于频繁' }),
+      '发送过于频繁',
+    ],
     ['an HTTP failure', () => gateway.setFault('sendVerifySmsV2', { httpStatus: 502 }), '网络失败，请重试！'],
     ['no answer', () => gateway.setFault('sendVerifySmsV2', { drop: true }), '网络失败，请重试！'],
-    ['"sent" without an smsId sent nothing', () => void vi.spyOn(MyHttp, 'sendVerifyCodeSms').mockResolvedValue(new MyHttpResponse(true, '00000', '发送成功', { smsId: '' })), '网络失败，请重试！'],
-    ['"sent" without data', () => void vi.spyOn(MyHttp, 'sendVerifyCodeSms').mockResolvedValue(new MyHttpResponse(true, '00000', '发送成功', null)), '网络失败，请重试！'],
+    [
+      '"sent" without an smsId sent nothing',
+      () =>
+        void vi
+          .spyOn(MyHttp, 'sendVerifyCodeSms')
+          .mockResolvedValue(new MyHttpResponse(true, '00000', '发送成功', { smsId: '' })),
+      '网络失败，请重试！',
+    ],
+    [
+      '"sent" without data',
+      () =>
+        void vi
+          .spyOn(MyHttp, 'sendVerifyCodeSms')
+          .mockResolvedValue(new MyHttpResponse(true, '00000', '发送成功', null)),
+      '网络失败，请重试！',
+    ],
   ])('%s: no countdown, and 重新获取 works at once', async (_, fault, text) => {
     fault();
     const controller = await openPage();
@@ -129,7 +153,9 @@ describe('the action of a complete code', () => {
     await typeCode(controller, SMS_CODE);
     await vi.waitFor(() => expect(names()).toEqual(['/']), WAIT);
     expect(toasts()).toEqual(['登录成功']);
-    expect(posts('registerAppLoginSms')).toEqual([{ mobile: DEMO_MOBILE, smsId: controller.smsId, validationCode: SMS_CODE }]);
+    expect(posts('registerAppLoginSms')).toEqual([
+      { mobile: DEMO_MOBILE, smsId: controller.smsId, validationCode: SMS_CODE },
+    ]);
     expect(user.isLogin).toBe(true);
     // The sign-in ends with the push binding; it finishes before the next test.
     await vi.waitFor(() => expect(posts('loginApp/appBindding')).toHaveLength(1), WAIT);
@@ -155,7 +181,11 @@ describe('the action of a complete code', () => {
     const controller = await openPage({ type: 1 });
     controller.setCode(SMS_CODE);
     expect(names()).toEqual(['/', '/LoginBySmsPage', '/SetPasswordPage']);
-    expect((appNavigator.top!.element as { props: SetPasswordPageProps }).props).toEqual({ mobile: DEMO_MOBILE, validationCode: SMS_CODE, smsId: controller.smsId });
+    expect((appNavigator.top!.element as { props: SetPasswordPageProps }).props).toEqual({
+      mobile: DEMO_MOBILE,
+      validationCode: SMS_CODE,
+      smsId: controller.smsId,
+    });
     expect(gateway.requests.map((r) => r.path)).toEqual(['/halvory-app-biz/sms/sendVerifySmsV2']);
   });
 });

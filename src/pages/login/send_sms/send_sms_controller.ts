@@ -36,7 +36,10 @@ export class SendSmsController implements Lifecycle {
   private guardTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** `route` is the page's own, which the action closes or replaces. */
-  constructor(page: SendSmsPageProps, private readonly route: AppRoute | undefined) {
+  constructor(
+    page: SendSmsPageProps,
+    private readonly route: AppRoute | undefined,
+  ) {
     this.mobile = page.mobile;
     this.type = page.type;
     this.verifyProcessId = page.verifyProcessId ?? null;
@@ -123,7 +126,9 @@ export class SendSmsController implements Lifecycle {
           (answer) => {
             showToast('解绑成功！');
             // The answer's data is the verification's process id itself; the second step shows it.
-            void appNavigator.pushReplacement(createElement(ChangeMobilePage, { type: 1, verifyProcessId: textOf(answer.data) }));
+            void appNavigator.pushReplacement(
+              createElement(ChangeMobilePage, { type: 1, verifyProcessId: textOf(answer.data) }),
+            );
           },
         );
       case SmsType.bindNewMobile:
@@ -145,7 +150,13 @@ export class SendSmsController implements Lifecycle {
             if (this.route) appNavigator.close(this.route, LOGIN_FINISHED);
           },
           // The binding is this page: an answer that asks for one again signed no one in.
-          { mobile, openid: this.openid ?? '', smsId, validationCode: code, callBackGotoBind: () => showToast('登录失败') },
+          {
+            mobile,
+            openid: this.openid ?? '',
+            smsId,
+            validationCode: code,
+            callBackGotoBind: () => showToast('登录失败'),
+          },
         );
       default:
         await UserService.instance.loginBySms(mobile, smsId, code, (success, message) => {

@@ -34,7 +34,12 @@ const SendSmsPageView = observer(function SendSmsPageView(props: SendSmsPageProp
       </p>
       <label className={styles.code}>
         {boxes.map((char, i) => (
-          <span key={i} className={styles.box} data-next={i === Math.min(controller.code.length, CODE_LENGTH - 1) || undefined} aria-hidden="true">
+          <span
+            key={i}
+            className={styles.box}
+            data-next={i === Math.min(controller.code.length, CODE_LENGTH - 1) || undefined}
+            aria-hidden="true"
+          >
             {char}
           </span>
         ))}

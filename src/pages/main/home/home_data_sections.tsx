@@ -17,7 +17,11 @@ export function TenderCarousel({ tenders }: { tenders: readonly ZhaobiaoModel[] 
       className={styles.swiper}
       loop
       autoplay={false}
-      indicator={(total, current) => <div className={styles.pagination}>{HomeSwiperPaginationBuilder.build({ activeIndex: current, itemCount: total })}</div>}
+      indicator={(total, current) => (
+        <div className={styles.pagination}>
+          {HomeSwiperPaginationBuilder.build({ activeIndex: current, itemCount: total })}
+        </div>
+      )}
     >
       {tenders.map((tender, index) => (
         <Swiper.Item key={`${tender.uuid}_${index}`} className={styles.swiperItem}>
@@ -31,6 +35,12 @@ export function TenderCarousel({ tenders }: { tenders: readonly ZhaobiaoModel[] 
 /** The recommended companies, one card each, with the home page's spacing. */
 export function CompanyCards({ companies }: { companies: readonly QiyeModel[] }) {
   return companies.map((company, index) => (
-    <QiyeListItemWidget key={`${company.cid}_${index}`} model={company} padding={COMPANY_PADDING} margin={ZERO_INSETS} showTopDivider />
+    <QiyeListItemWidget
+      key={`${company.cid}_${index}`}
+      model={company}
+      padding={COMPANY_PADDING}
+      margin={ZERO_INSETS}
+      showTopDivider
+    />
   ));
 }

@@ -29,7 +29,12 @@ export interface HomeMenuItem {
   readonly open: () => ReactElement;
 }
 
-const item = (label: string, image: string, open: () => ReactElement, subLabel?: string): HomeMenuItem => ({ label, image, open, subLabel });
+const item = (label: string, image: string, open: () => ReactElement, subLabel?: string): HomeMenuItem => ({
+  label,
+  image,
+  open,
+  subLabel,
+});
 
 export const HOME_DATA_ITEMS: readonly HomeMenuItem[] = [
   item('查对手', 'ic_home_data01.png', () => createElement(QiYeListPage), '知己知彼'),
@@ -72,7 +77,10 @@ export const HOME_MENU_ITEMS: readonly HomeMenuItem[] = [
 export function homeLinkedPages(): LazyPageComponent<never>[] {
   const pages = new Set<unknown>();
   for (const tile of [...HOME_DATA_ITEMS, ...HOME_MENU_ITEMS]) pages.add(tile.open().type);
-  return [...pages].filter((page): page is LazyPageComponent<never> => typeof (page as Partial<LazyPageComponent<never>>).preload === 'function');
+  return [...pages].filter(
+    (page): page is LazyPageComponent<never> =>
+      typeof (page as Partial<LazyPageComponent<never>>).preload === 'function',
+  );
 }
 
 /** A search tab: its hint and the list page it opens with the submitted keyword. */
@@ -86,5 +94,9 @@ export const HOME_SEARCH_TARGETS: readonly HomeSearchTarget[] = [
   { tab: '查企业', hint: '请输入建筑行业名称、关键词等', open: (keyword) => createElement(QiYeListPage, { keyword }) },
   { tab: '查招标', hint: '请输入招标名称、关键词等', open: (keyword) => createElement(ZhaoBiaoListPage, { keyword }) },
   { tab: '查中标', hint: '请输入中标名称、关键词等', open: (keyword) => createElement(ZhongBiaoListPage, { keyword }) },
-  { tab: '查拟建', hint: '请输入拟建名称、关键词等', open: (keyword) => createElement(NijianPage, { keyword, initialIndex: 0 }) },
+  {
+    tab: '查拟建',
+    hint: '请输入拟建名称、关键词等',
+    open: (keyword) => createElement(NijianPage, { keyword, initialIndex: 0 }),
+  },
 ];

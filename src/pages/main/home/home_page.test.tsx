@@ -27,7 +27,15 @@ import { HomeTotalStatisticModel } from './home_total_statistic_model';
 const Root = definePage('LauncherPage', () => null);
 
 const tender = (fields: Partial<ZhaobiaoModel>) =>
-  new ZhaobiaoModel({ uuid: 'u1', engineeringName: '杭州市体育中心工程', ownerUnitName: '杭州市城投', biddingAgentName: '浙江咨询', publicityTime: '2024-06-01 09:00:00', dataSources: '中国政府采购网', ...fields });
+  new ZhaobiaoModel({
+    uuid: 'u1',
+    engineeringName: '杭州市体育中心工程',
+    ownerUnitName: '杭州市城投',
+    biddingAgentName: '浙江咨询',
+    publicityTime: '2024-06-01 09:00:00',
+    dataSources: '中国政府采购网',
+    ...fields,
+  });
 
 let service: UserService;
 let answers: {
@@ -44,7 +52,9 @@ beforeEach(async () => {
     tenders: async () => [tender({ ownerUnitTel: '13800000000' })],
     totals: async () => new HomeTotalStatistic({ companyCount: 1_234_567, companyRefreshCount: 9 }),
   };
-  vi.spyOn(MyHttp, 'appIndexRecommend').mockResolvedValue(new MyHttpListResponse(1, [{ cid: 7, name: '中建三局集团有限公司', legalEntityName: '陈华元' }]));
+  vi.spyOn(MyHttp, 'appIndexRecommend').mockResolvedValue(
+    new MyHttpListResponse(1, [{ cid: 7, name: '中建三局集团有限公司', legalEntityName: '陈华元' }]),
+  );
   vi.spyOn(MyHttp, 'indexTotalStatistic').mockImplementation(() => answers.totals());
   vi.spyOn(MyHttp, 'listEveryOneQuery').mockResolvedValue([new HomeHotSearchModel(1, '中建三局')]);
   vi.spyOn(MyHttp, 'homePageLatesetBiddingProvince').mockImplementation(() => answers.tenders());
@@ -57,7 +67,9 @@ afterEach(() => {
 });
 
 function signIn() {
-  runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
+  runInAction(
+    () => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })),
+  );
 }
 
 /** The page pushed last: its route name and the props it was built with. */
@@ -135,7 +147,7 @@ describe('search bar', () => {
 });
 
 describe('sections', () => {
-  it('registers its controller without a tag and deletes it when it unmounts, but never a newer page\'s', async () => {
+  it("registers its controller without a tag and deletes it when it unmounts, but never a newer page's", async () => {
     const first = await renderHome();
     const old = Registry.find(HomePageController);
     first.unmount();
@@ -192,7 +204,9 @@ describe('sections', () => {
 describe('the real-time ticker', () => {
   it('shows 建筑企业, 项目招标 and 中标公告 in turn, 8 s each, then 建筑企业 again', () => {
     vi.useFakeTimers();
-    const rows = HomeTotalStatisticModel.rowsOf(new HomeTotalStatistic({ companyCount: 5, biddingCount: 1_234_567, winningCount: 0 }));
+    const rows = HomeTotalStatisticModel.rowsOf(
+      new HomeTotalStatistic({ companyCount: 5, biddingCount: 1_234_567, winningCount: 0 }),
+    );
     const { container } = render(<HomeTicker rows={rows} />);
     const shown = () => container.querySelector('[data-current]')?.textContent;
     expect(shown()).toBe('建筑企业0,0050');

@@ -142,7 +142,11 @@ const NewestTenders = observer(function NewestTenders({ controller }: { controll
   if (tenders.length === 0) return null;
   return (
     <section className={styles.tenders} aria-label="招标商机">
-      <SectionHeading title="招标商机" link="所有商机 " onTap={() => void appNavigator.push(createElement(ZhaoBiaoListPage))} />
+      <SectionHeading
+        title="招标商机"
+        link="所有商机 "
+        onTap={() => void appNavigator.push(createElement(ZhaoBiaoListPage))}
+      />
       <Suspense fallback={<div className={styles.swiper} />}>
         <TenderCarousel tenders={tenders} />
       </Suspense>
@@ -150,7 +154,11 @@ const NewestTenders = observer(function NewestTenders({ controller }: { controll
   );
 });
 
-const RecommendedCompanies = observer(function RecommendedCompanies({ controller }: { controller: HomePageController }) {
+const RecommendedCompanies = observer(function RecommendedCompanies({
+  controller,
+}: {
+  controller: HomePageController;
+}) {
   return (
     <section className={styles.companies} aria-label="热门建筑企业">
       <SectionHeading

@@ -12,7 +12,6 @@ import { currentListVirtualCount } from '@/pages/bigdata/base/list/virtual_count
 import { HomePageController } from './home_page_controller';
 import { formatHomeCount } from './home_total_statistic_model';
 
-
 const PATHS = {
   recommend: '/halvory-app-biz/appIndex/appIndexRecommend',
   totals: '/halvory-app-biz/appIndex/indexTotalStatistic',
@@ -36,7 +35,15 @@ beforeAll(async () => {
     routes: {
       'halvory-app-biz/appIndex/indexTotalStatistic': {
         auth: 'open',
-        handle: () => totalsAnswer ?? { companyCount: 1_234_567, companyRefreshCount: 12, biddingCount: 5, biddingRefreshCount: 0, winningCount: 0, winningRefreshCount: 3 },
+        handle: () =>
+          totalsAnswer ?? {
+            companyCount: 1_234_567,
+            companyRefreshCount: 12,
+            biddingCount: 5,
+            biddingRefreshCount: 0,
+            winningCount: 0,
+            winningRefreshCount: 3,
+          },
       },
     },
   });
@@ -103,11 +110,9 @@ describe('HomePageController', () => {
     totalsAnswer = {};
     const controller = new HomePageController();
     await controller.fetchTotalStatistic();
-    expect(controller.totalStatistic.map((row) => `${row.label} ${formatHomeCount(row.count)} ${row.refreshCount}`)).toEqual([
-      '建筑企业 0,000 0',
-      '项目招标 0,000 0',
-      '中标公告 0,000 0',
-    ]);
+    expect(
+      controller.totalStatistic.map((row) => `${row.label} ${formatHomeCount(row.count)} ${row.refreshCount}`),
+    ).toEqual(['建筑企业 0,000 0', '项目招标 0,000 0', '中标公告 0,000 0']);
   });
 
   it('a pull-to-refresh sends the five requests again and still leaves three totals rows', async () => {

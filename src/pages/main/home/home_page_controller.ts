@@ -75,26 +75,39 @@ export class HomePageController implements Lifecycle {
   }
 
   async fetchQiyeList(): Promise<void> {
-    await this.load(async () => QiyeModel.fromList((await MyHttp.appIndexRecommend(this.qiyeRequestMap)).records), (list) => this.set('qiyeList', list));
+    await this.load(
+      async () => QiyeModel.fromList((await MyHttp.appIndexRecommend(this.qiyeRequestMap)).records),
+      (list) => this.set('qiyeList', list),
+    );
   }
 
   async fetchTotalStatistic(): Promise<void> {
-    await this.load(async () => HomeTotalStatisticModel.rowsOf(await MyHttp.indexTotalStatistic()), (rows) => this.set('totalStatistic', rows));
+    await this.load(
+      async () => HomeTotalStatisticModel.rowsOf(await MyHttp.indexTotalStatistic()),
+      (rows) => this.set('totalStatistic', rows),
+    );
   }
 
   async fetchHotSearch(): Promise<void> {
-    await this.load(() => MyHttp.listEveryOneQuery(), (list) => this.set('hotSearch', list));
+    await this.load(
+      () => MyHttp.listEveryOneQuery(),
+      (list) => this.set('hotSearch', list),
+    );
   }
 
   async fetchLastBidding(): Promise<void> {
     await this.load(
-      () => MyHttp.homePageLatesetBiddingProvince({ pageSize: LAST_BIDDING_PAGE_SIZE, pageNum: this.lastBiddingPageNum }),
+      () =>
+        MyHttp.homePageLatesetBiddingProvince({ pageSize: LAST_BIDDING_PAGE_SIZE, pageNum: this.lastBiddingPageNum }),
       (list) => this.set('lastBidding', list),
     );
   }
 
   async fetchListVirtualCount(): Promise<void> {
-    await this.load(() => MyHttp.listVirtualCount(), (counts) => this.set('listVirtualCount', counts));
+    await this.load(
+      () => MyHttp.listVirtualCount(),
+      (counts) => this.set('listVirtualCount', counts),
+    );
   }
 
   private async load<T>(request: () => Promise<T>, apply: (value: T) => void): Promise<void> {
@@ -108,7 +121,10 @@ export class HomePageController implements Lifecycle {
     apply(value);
   }
 
-  private set<K extends 'qiyeList' | 'totalStatistic' | 'hotSearch' | 'lastBidding' | 'listVirtualCount'>(key: K, value: this[K]): void {
+  private set<K extends 'qiyeList' | 'totalStatistic' | 'hotSearch' | 'lastBidding' | 'listVirtualCount'>(
+    key: K,
+    value: this[K],
+  ): void {
     this[key] = value;
   }
 }

@@ -18,7 +18,13 @@ export class HomeSearchController {
   readonly text = new TextEditingController();
 
   constructor() {
-    makeObservable(this, { tabIndex: observable, searchHint: observable, selectTab: action, setText: action, clear: action });
+    makeObservable(this, {
+      tabIndex: observable,
+      searchHint: observable,
+      selectTab: action,
+      setText: action,
+      clear: action,
+    });
   }
 
   selectTab(index: number): void {

@@ -40,7 +40,10 @@ export class HomeSwiperPaginationBuilder {
       );
     });
     return (
-      <div aria-hidden="true" style={{ display: 'inline-flex', flexDirection: direction === 'horizontal' ? 'row' : 'column' }}>
+      <div
+        aria-hidden="true"
+        style={{ display: 'inline-flex', flexDirection: direction === 'horizontal' ? 'row' : 'column' }}
+      >
         {boxes}
       </div>
     );

@@ -10,7 +10,10 @@ import styles from './home_tender_card.module.css';
 /** One newest tender in the home carousel. */
 export function HomeTenderCard({ model }: { model: ZhaobiaoModel }) {
   return (
-    <div className={styles.card} onClick={() => void appNavigator.push(createElement(ZhaobiaoDetailsPage, { id: model.uuid }))}>
+    <div
+      className={styles.card}
+      onClick={() => void appNavigator.push(createElement(ZhaobiaoDetailsPage, { id: model.uuid }))}
+    >
       <div className={styles.title}>
         <img className={styles.titleIcon} src="assets/images/ic_home_zbzs.png" alt="" />
         <span className={styles.name}>{highlightPlainText(model.engineeringName)}</span>

@@ -22,7 +22,12 @@ export const HomeTicker = observer(function HomeTicker({ rows }: { rows: readonl
         style={{ '--ticker-index': ticker.index } as CSSProperties}
       >
         {track.map((row, index) => (
-          <div key={index} className={styles.tickerRow} data-current={index === ticker.index || undefined} aria-hidden={index !== ticker.index || undefined}>
+          <div
+            key={index}
+            className={styles.tickerRow}
+            data-current={index === ticker.index || undefined}
+            aria-hidden={index !== ticker.index || undefined}
+          >
             <span className={styles.tickerLabel}>{row.label}</span>
             <span className={styles.tickerCount}>{formatHomeCount(row.count)}</span>
             <img className={styles.tickerUp} src="assets/images/ic_home_up.png" alt="" />

@@ -19,7 +19,14 @@ export class HomeTickerController {
   private settle: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable(this, { index: observable, sliding: observable, count: observable, setCount: action, next: action, jumpBack: action });
+    makeObservable(this, {
+      index: observable,
+      sliding: observable,
+      count: observable,
+      setCount: action,
+      next: action,
+      jumpBack: action,
+    });
   }
 
   setCount(count: number): void {

@@ -51,7 +51,12 @@ describe('MyPage', () => {
     expect(screen.getByText('登录查看更多')).toBeInTheDocument();
     expect(screen.queryByText('设置')).toBeNull();
     expect(screen.getByAltText('头像')).toHaveAttribute('src', 'assets/images/ic_my_portrait.png');
-    for (const target of [screen.getByRole('button', { name: '账户信息' }), screen.getByText('招标订阅'), screen.getByText('账户信息', { selector: 'span' }), screen.getByText('订阅设置')]) {
+    for (const target of [
+      screen.getByRole('button', { name: '账户信息' }),
+      screen.getByText('招标订阅'),
+      screen.getByText('账户信息', { selector: 'span' }),
+      screen.getByText('订阅设置'),
+    ]) {
       fireEvent.click(target);
     }
     await waitFor(() => expect(user.startLoginPage).toHaveBeenCalledTimes(4));
@@ -75,12 +80,20 @@ describe('MyPage', () => {
     const dial = vi.spyOn(Dialler, 'open').mockImplementation(() => {});
     vi.stubEnv('VITE_CUSTOMER_SERVICE_HOTLINE', '400-123-4567');
     fireEvent.click(screen.getByText('在线客服', { selector: '[class*="menuItem"] span' }));
-    fireEvent.click(within((await screen.findAllByRole('dialog', { name: '联系客服' })).at(-1)!).getByRole('button', { name: '客服电话' }));
+    fireEvent.click(
+      within((await screen.findAllByRole('dialog', { name: '联系客服' })).at(-1)!).getByRole('button', {
+        name: '客服电话',
+      }),
+    );
     expect(dial).toHaveBeenCalledWith('tel:400-123-4567');
     expect(top()).toBe('/');
     vi.stubEnv('VITE_CUSTOMER_SERVICE_HOTLINE', 'tel:1;javascript:alert(1)');
     fireEvent.click(screen.getByText('在线客服', { selector: '[class*="menuItem"] span' }));
-    fireEvent.click(within((await screen.findAllByRole('dialog', { name: '联系客服' })).at(-1)!).getByRole('button', { name: '客服电话' }));
+    fireEvent.click(
+      within((await screen.findAllByRole('dialog', { name: '联系客服' })).at(-1)!).getByRole('button', {
+        name: '客服电话',
+      }),
+    );
     expect(dial).toHaveBeenCalledTimes(1);
     vi.unstubAllEnvs();
   });
@@ -122,7 +135,9 @@ describe('MyPage', () => {
     counts.mockClear();
     vi.useFakeTimers();
     let done = false;
-    void Registry.find(MyController).onRefresh().then(() => (done = true));
+    void Registry.find(MyController)
+      .onRefresh()
+      .then(() => (done = true));
     expect(vi.mocked(user.updateUserInfoTask)).toHaveBeenCalledTimes(requests);
     expect(counts).toHaveBeenCalledTimes(requests);
     await vi.advanceTimersByTimeAsync(MY_REFRESH_MS - 1);

@@ -80,7 +80,12 @@ const MyHeader = observer(function MyHeader({ controller }: { controller: MyCont
   const openSettings = (event: MouseEvent) => event.stopPropagation();
   return (
     <div className={styles.header} role="button" aria-label="账户信息" onClick={signedInOnly(push(MyInfoPage))}>
-      <img className={styles.portrait} src={(user && loadablePictureUrl(user.headImgUrl)) || PORTRAIT} alt="头像" referrerPolicy="no-referrer" />
+      <img
+        className={styles.portrait}
+        src={(user && loadablePictureUrl(user.headImgUrl)) || PORTRAIT}
+        alt="头像"
+        referrerPolicy="no-referrer"
+      />
       {user ? (
         <span className={styles.name}>{user.nickName}</span>
       ) : (
@@ -106,7 +111,12 @@ const MyCounts = observer(function MyCounts() {
   return (
     <div className={styles.counts}>
       {COUNTS.map((item) => (
-        <div key={item.type} className={styles.count} role="button" onClick={signedInOnly(push(MessageListPage, { type: item.type }))}>
+        <div
+          key={item.type}
+          className={styles.count}
+          role="button"
+          onClick={signedInOnly(push(MessageListPage, { type: item.type }))}
+        >
           <span className={styles.figure}>{counts ? counts[item.key] : 0}</span>
           <span className={styles.countLabel}>{item.label}</span>
         </div>

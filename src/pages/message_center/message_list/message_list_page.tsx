@@ -17,8 +17,10 @@ import styles from './message_list_page.module.css';
 /** The target list of a message: tenders and bid winners restore its saved filters, policy its mail. */
 export function openMessageTarget(type: MessageTypeEnum, message: MessageModel): void {
   const { filters } = readMessageContent(message.content);
-  if (type === MessageTypeEnum.SUBSCRIBE_BIDDING) void appNavigator.push(createElement(ZhaoBiaoListPage, { searchParams: filters }));
-  else if (type === MessageTypeEnum.SUBSCRIBE_WINNING) void appNavigator.push(createElement(ZhongBiaoListPage, { searchParams: filters }));
+  if (type === MessageTypeEnum.SUBSCRIBE_BIDDING)
+    void appNavigator.push(createElement(ZhaoBiaoListPage, { searchParams: filters }));
+  else if (type === MessageTypeEnum.SUBSCRIBE_WINNING)
+    void appNavigator.push(createElement(ZhongBiaoListPage, { searchParams: filters }));
   else void appNavigator.push(createElement(ZhengCeListPage, { mailId: message.mailId }));
 }
 
@@ -46,7 +48,13 @@ export default function MessageListPage({ type }: MessageListPageProps) {
   );
 }
 
-const MessageRow = observer(function MessageRow({ message, controller }: { message: MessageModel; controller: MessageListController }) {
+const MessageRow = observer(function MessageRow({
+  message,
+  controller,
+}: {
+  message: MessageModel;
+  controller: MessageListController;
+}) {
   void controller.readVersion;
   const { count } = readMessageContent(message.content);
   const open = () => {

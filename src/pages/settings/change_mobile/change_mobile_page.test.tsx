@@ -17,7 +17,11 @@ import { SendSmsPage, type SendSmsPageProps } from '@/pages/login/login_pages';
 import { enterCode, openPage, pageSections, slide, SLOW } from '@/pages/login/testing/login_page_host';
 import { ChangeMobilePage } from '../settings_pages';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 const BOUND = '13812345678';
 const NEW = '13900001111';
@@ -25,7 +29,8 @@ let gateway: Gateway;
 let user: UserService;
 const names = () => appNavigator.routes.map((route) => route.name);
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
-const bodies = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
+const bodies = (path: string) =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
 const pages = pageSections;
 const topProps = () => (appNavigator.top!.element as { props: SendSmsPageProps }).props;
 
@@ -41,7 +46,9 @@ beforeEach(async () => {
   vi.mocked(toast.showToast).mockClear();
   user = await signedIn(false);
   const token = gateway.issueToken({ id: 5, mobile: BOUND, nickName: '王工' });
-  runInAction(() => (user.profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '5', mobile: BOUND }) })));
+  runInAction(
+    () => (user.profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '5', mobile: BOUND }) })),
+  );
   act(() => appNavigator.setHome(createElement(definePage('SettingsPage', () => null))));
   render(createElement(NavigatorView, { navigator: appNavigator }));
 });
@@ -49,7 +56,8 @@ afterEach(() => Registry.reset());
 
 const field = (page: HTMLElement) => within(page).getByLabelText('手机号') as HTMLInputElement;
 const type = (page: HTMLElement, text: string) => fireEvent.change(field(page), { target: { value: text } });
-const getCode = (page: HTMLElement) => act(() => void fireEvent.click(within(page).getByRole('button', { name: '获取验证码' })));
+const getCode = (page: HTMLElement) =>
+  act(() => void fireEvent.click(within(page).getByRole('button', { name: '获取验证码' })));
 
 describe('ChangeMobilePage', () => {
   it('step one starts with the bound number; the clear icon empties it', async () => {
@@ -99,7 +107,9 @@ describe('ChangeMobilePage', () => {
     await enterCode(SMS_CODE);
     await waitFor(() => expect(names()).toEqual(['/', '/ChangeMobilePage', '/ChangeMobilePage']), SLOW);
     expect(toasts()).toEqual(['验证码已发送，请注意查收！', '绑定成功！']);
-    expect(bodies('updateBindMobile')).toEqual([{ mobile: NEW, smsId: expect.any(String), code: SMS_CODE, verifyProcessId: processId }]);
+    expect(bodies('updateBindMobile')).toEqual([
+      { mobile: NEW, smsId: expect.any(String), code: SMS_CODE, verifyProcessId: processId },
+    ]);
     // The record is fetched again at once, not at the next start.
     await waitFor(() => expect(user.user?.mobile).toBe(NEW), SLOW);
 
@@ -112,10 +122,17 @@ describe('ChangeMobilePage', () => {
 
   it.each<[string, Partial<SendSmsPageProps>, string]>([
     ['a wrong code', { type: 21 }, '验证码错误'],
-    ['a binding without the first step is refused', { mobile: NEW, type: 22, verifyProcessId: null }, '请先验证原手机号'],
+    [
+      'a binding without the first step is refused',
+      { mobile: NEW, type: 22, verifyProcessId: null },
+      '请先验证原手机号',
+    ],
     ['a made-up process id is refused', { mobile: NEW, type: 22, verifyProcessId: 'verify0' }, '请先验证原手机号'],
   ])('%s: the code page stays', async (_, props, text) => {
-    await openPage(createElement(SendSmsPage, { mobile: BOUND, type: 21, params: slideResultFixture(), ...props }), 'SendSmsPage');
+    await openPage(
+      createElement(SendSmsPage, { mobile: BOUND, type: 21, params: slideResultFixture(), ...props }),
+      'SendSmsPage',
+    );
     await enterCode(text === '验证码错误' ? '654321' : SMS_CODE);
     await waitFor(() => expect(toasts().at(-1)).toBe(text), SLOW);
     expect(names()).toEqual(['/', '/SendSmsPage']);

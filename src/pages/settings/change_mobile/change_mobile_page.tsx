@@ -21,7 +21,12 @@ export class ChangeMobilePageState extends MobileCodePageState {
     if (mobile === null) return;
     await appNavigator.push(
       this.page.type === 1 ? (
-        <SendSmsPage mobile={mobile} type={BIND_NEW} verifyProcessId={this.page.verifyProcessId ?? null} params={this.slideParams} />
+        <SendSmsPage
+          mobile={mobile}
+          type={BIND_NEW}
+          verifyProcessId={this.page.verifyProcessId ?? null}
+          params={this.slideParams}
+        />
       ) : (
         <SendSmsPage mobile={mobile} type={VERIFY_BOUND} params={this.slideParams} />
       ),
@@ -33,5 +38,7 @@ export class ChangeMobilePageState extends MobileCodePageState {
 /** Both steps of a new bound number: the bound one proven first (type 0), then the new one (type 1). */
 export default function ChangeMobilePageView(props: ChangeMobilePageProps) {
   const [state] = useState(() => new ChangeMobilePageState(props));
-  return <MobileCodeForm state={state} title="修改绑定手机" heading={props.type === 1 ? '请输入新手机号' : '修改绑定手机'} />;
+  return (
+    <MobileCodeForm state={state} title="修改绑定手机" heading={props.type === 1 ? '请输入新手机号' : '修改绑定手机'} />
+  );
 }

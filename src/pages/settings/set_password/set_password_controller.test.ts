@@ -13,11 +13,16 @@ import { Registry } from '@/platform/registry/registry';
 import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
 import { SetPasswordController } from './set_password_controller';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 let gateway: Gateway;
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
-const changes = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('updatePassword')).map((r) => r.body);
+const changes = () =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith('updatePassword')).map((r) => r.body);
 const Page = (name: string) => createElement(definePage(name, () => null));
 
 beforeAll(async () => {
@@ -39,7 +44,13 @@ afterEach(() => Registry.reset());
 async function opened(mobile = '13800000000'): Promise<SetPasswordController> {
   const service = await signedIn(false);
   const token = gateway.issueToken({ id: 5, mobile });
-  runInAction(() => (service.profile = Object.assign(new Profile(), { token, user: mobile === '' ? null : new UserModel({ id: '5', mobile }) })));
+  runInAction(
+    () =>
+      (service.profile = Object.assign(new Profile(), {
+        token,
+        user: mobile === '' ? null : new UserModel({ id: '5', mobile }),
+      })),
+  );
   const controller = Registry.put(new SetPasswordController(appNavigator.top));
   await vi.waitFor(() => expect(gateway.requests.length).toBeGreaterThan(mobile === '' ? -1 : 0));
   await controller.loadSetting();
@@ -63,7 +74,10 @@ describe('SetPasswordController', () => {
     type(c, DEMO_PASSWORD, 'newpass88');
     await c.changePwd();
     expect(toasts()).toEqual(['请输入旧密码！', '旧密码错误', '修改成功！']);
-    expect(changes()).toEqual([{ oldPassword: 'wrong123', newPassword: 'newpass88' }, { oldPassword: DEMO_PASSWORD, newPassword: 'newpass88' }]);
+    expect(changes()).toEqual([
+      { oldPassword: 'wrong123', newPassword: 'newpass88' },
+      { oldPassword: DEMO_PASSWORD, newPassword: 'newpass88' },
+    ]);
     expect(appNavigator.top?.name).toBe('/SettingsPage');
   });
 

@@ -24,7 +24,11 @@ export class SetPasswordController implements Lifecycle {
   settingKnown = false;
 
   constructor(private readonly route: AppRoute | undefined) {
-    makeObservable<SetPasswordController, 'setSetting'>(this, { passwordBind: observable, settingKnown: observable, setSetting: action });
+    makeObservable<SetPasswordController, 'setSetting'>(this, {
+      passwordBind: observable,
+      settingKnown: observable,
+      setSetting: action,
+    });
   }
 
   onInit(): void {
@@ -39,7 +43,8 @@ export class SetPasswordController implements Lifecycle {
     try {
       const answer = await MyHttp.getMemberSetting();
       const data = answer.data as { passwordBind?: unknown } | null;
-      if (answer.status && data !== null && typeof data === 'object' && typeof data.passwordBind === 'boolean') this.setSetting(data.passwordBind);
+      if (answer.status && data !== null && typeof data === 'object' && typeof data.passwordBind === 'boolean')
+        this.setSetting(data.passwordBind);
     } catch {
       // asked again at "完成"
     }
@@ -71,7 +76,10 @@ export class SetPasswordController implements Lifecycle {
         showToast('请输入旧密码！');
         return;
       }
-      const answer = await MyHttp.updatePassword(this.passwordBind && oldPassword !== '' ? oldPassword : null, newPassword);
+      const answer = await MyHttp.updatePassword(
+        this.passwordBind && oldPassword !== '' ? oldPassword : null,
+        newPassword,
+      );
       if (answer.status) {
         showToast('修改成功！');
         if (this.route) appNavigator.close(this.route);

@@ -81,7 +81,9 @@ describe('dictionary loading', () => {
 
   it('an answer without the second id fills the first list and fails on the second', async () => {
     const lists = new Map<number, DictDictionaryModel[]>();
-    await expect(fetchDictDictionaries([514, MISSING_ID], (id, entries) => lists.set(id, entries))).rejects.toThrow(String(MISSING_ID));
+    await expect(fetchDictDictionaries([514, MISSING_ID], (id, entries) => lists.set(id, entries))).rejects.toThrow(
+      String(MISSING_ID),
+    );
     expect([...lists.keys()]).toEqual([514]);
     expect(dictionaryBodies()).toEqual([{ parentId: [514, MISSING_ID] }]);
   });

@@ -12,7 +12,10 @@ import { LatestRequest } from '@/utils/latest_request';
  * ready (once per list page), the choice is an option's `code` ("" for none) and a tap on the
  * chosen option clears it. A failed load leaves the panel usable, with its error and a retry.
  */
-export abstract class BaseDictFilterController<S extends BaseFilterState> extends BaseFilterController<S> implements Lifecycle {
+export abstract class BaseDictFilterController<S extends BaseFilterState>
+  extends BaseFilterController<S>
+  implements Lifecycle
+{
   options: readonly DictDictionaryModel[] = [];
   chosenCode = '';
   loadStatus: ListStatus = ListStatus.loading;

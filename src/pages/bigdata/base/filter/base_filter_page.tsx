@@ -19,12 +19,20 @@ export interface BaseFilterPageFrameProps<C extends AnyFilterController> extends
  * The frame of every filter panel: the panel's controls on a white page above "重置" / "查询 ".
  * Reset asks first and hands the reset state to `onConfirm`, as confirm does.
  */
-export function BaseFilterPage<C extends AnyFilterController>({ controllerType, tag, onConfirm, buildBody }: BaseFilterPageFrameProps<C>) {
+export function BaseFilterPage<C extends AnyFilterController>({
+  controllerType,
+  tag,
+  onConfirm,
+  buildBody,
+}: BaseFilterPageFrameProps<C>) {
   const controller = Registry.find(controllerType, tag ?? '');
   return (
     <div className={styles.page}>
       <div className={styles.body}>{buildBody(controller, tag)}</div>
-      <MyFilterBottomButton onReset={() => void controller.onReset(onConfirm)} onConfirm={() => controller.onConfirm(onConfirm)} />
+      <MyFilterBottomButton
+        onReset={() => void controller.onReset(onConfirm)}
+        onConfirm={() => controller.onConfirm(onConfirm)}
+      />
     </div>
   );
 }

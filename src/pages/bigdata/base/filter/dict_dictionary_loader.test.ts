@@ -28,11 +28,46 @@ function panel() {
 
 describe('PanelDictionaries', () => {
   it.each<[string, Array<[number, MyHttpResponse]>, string[]]>([
-    ['the later load wins, answered last', [[0, ok({ 1: entries('a'), 2: entries('b') })], [1, ok({ 1: entries('c'), 2: entries('d') })]], ['1:c', '2:d']],
-    ['a late answer of the earlier load is dropped', [[1, ok({ 1: entries('c'), 2: entries('d') })], [0, ok({ 1: entries('a'), 2: entries('b') })]], ['1:c', '2:d']],
-    ['a superseded load fails silently', [[0, refused], [1, ok({ 1: entries('c'), 2: entries('d') })]], ['1:c', '2:d']],
-    ['the latest load fails after the ids before the fault', [[0, ok({ 1: entries('a'), 2: entries('b') })], [1, ok({ 1: entries('c') })]], ['1:c', 'failed:dictionary 2: expected a list']],
-    ['a refused latest load', [[1, refused], [0, ok({ 1: entries('a'), 2: entries('b') })]], ['failed:不可用']],
+    [
+      'the later load wins, answered last',
+      [
+        [0, ok({ 1: entries('a'), 2: entries('b') })],
+        [1, ok({ 1: entries('c'), 2: entries('d') })],
+      ],
+      ['1:c', '2:d'],
+    ],
+    [
+      'a late answer of the earlier load is dropped',
+      [
+        [1, ok({ 1: entries('c'), 2: entries('d') })],
+        [0, ok({ 1: entries('a'), 2: entries('b') })],
+      ],
+      ['1:c', '2:d'],
+    ],
+    [
+      'a superseded load fails silently',
+      [
+        [0, refused],
+        [1, ok({ 1: entries('c'), 2: entries('d') })],
+      ],
+      ['1:c', '2:d'],
+    ],
+    [
+      'the latest load fails after the ids before the fault',
+      [
+        [0, ok({ 1: entries('a'), 2: entries('b') })],
+        [1, ok({ 1: entries('c') })],
+      ],
+      ['1:c', 'failed:dictionary 2: expected a list'],
+    ],
+    [
+      'a refused latest load',
+      [
+        [1, refused],
+        [0, ok({ 1: entries('a'), 2: entries('b') })],
+      ],
+      ['failed:不可用'],
+    ],
   ])('%s', async (_name, answers, expected) => {
     const settle = heldAnswers();
     const { dictionaries, seen } = panel();

@@ -24,7 +24,10 @@ function FilterDatePickerSheet({ max }: { max: Date }) {
   const picked = useRef<Date>(start);
   return (
     <div className={styles.sheet}>
-      <SheetButtons onCancel={() => appNavigator.close(route)} onConfirm={() => appNavigator.close(route, picked.current)} />
+      <SheetButtons
+        onCancel={() => appNavigator.close(route)}
+        onConfirm={() => appNavigator.close(route, picked.current)}
+      />
       <DatePickerView
         className={styles.wheel}
         precision="day"

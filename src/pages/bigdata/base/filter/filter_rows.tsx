@@ -9,7 +9,15 @@ import styles from './filter_rows.module.css';
  * One option row of a single-choice panel: the text, in the accent colour with the check mark
  * when chosen; the whole row takes the tap (the controller toggles the choice).
  */
-export function singleChoiceRow({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }): ReactElement {
+export function singleChoiceRow({
+  text,
+  chosen,
+  onTap,
+}: {
+  text: string;
+  chosen: boolean;
+  onTap: () => void;
+}): ReactElement {
   return (
     <button type="button" className={styles.choiceRow} aria-pressed={chosen} onClick={onTap}>
       <span className={chosen ? styles.choiceTextChosen : styles.choiceText}>{text}</span>
@@ -29,15 +37,30 @@ export interface DateRangeBoxProps {
 export function DateRangeBox({ start, end, onStart, onEnd }: DateRangeBoxProps) {
   return (
     <div className={styles.range}>
-      <MyDropDownBox className={styles.rangeField} controller={start} hint="开始时间" showSuffixIcon={false} onTap={onStart} />
+      <MyDropDownBox
+        className={styles.rangeField}
+        controller={start}
+        hint="开始时间"
+        showSuffixIcon={false}
+        onTap={onStart}
+      />
       <span className={styles.to}>至</span>
-      <MyDropDownBox className={styles.rangeField} controller={end} hint="结束时间" showSuffixIcon={false} onTap={onEnd} />
+      <MyDropDownBox
+        className={styles.rangeField}
+        controller={end}
+        hint="结束时间"
+        showSuffixIcon={false}
+        onTap={onEnd}
+      />
     </div>
   );
 }
 
 /** The custom range of a date choice, shown only while "自定义" is chosen. */
-export function customDateRangeRow({ visible, ...range }: DateRangeBoxProps & { visible: boolean }): ReactElement | null {
+export function customDateRangeRow({
+  visible,
+  ...range
+}: DateRangeBoxProps & { visible: boolean }): ReactElement | null {
   if (!visible) return null;
   return (
     <div className={styles.dateRow}>

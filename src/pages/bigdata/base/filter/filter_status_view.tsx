@@ -16,7 +16,12 @@ export interface FilterStatusViewProps {
 export function FilterStatusView({ status, onRetry, children }: FilterStatusViewProps) {
   return (
     <div className={styles.area}>
-      <EmptyWidget status={status} onRetry={onRetry} builder={() => children} loadingWidget={<LoadingImage src="assets/images/ic_list_loading_bg.png" />} />
+      <EmptyWidget
+        status={status}
+        onRetry={onRetry}
+        builder={() => children}
+        loadingWidget={<LoadingImage src="assets/images/ic_list_loading_bg.png" />}
+      />
     </div>
   );
 }

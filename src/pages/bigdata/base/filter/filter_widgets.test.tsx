@@ -17,8 +17,18 @@ const typeInto = (field: HTMLElement, text: string) => fireEvent.change(field, {
 describe('MyFilterTextField', () => {
   it.each([
     ['a maximum length refuses the character beyond it', { maxLength: 4 }, ['建设单位', '建设单位有'], '建设单位'],
-    ['the amount formatter refuses a 13th integer digit', { inputFormatters: [new MyNumberTextInputFormatter()] }, ['123456789012', '1234567890123'], '123456789012'],
-    ['the amount formatter refuses a third decimal place', { inputFormatters: [new MyNumberTextInputFormatter()] }, ['12.34', '12.345'], '12.34'],
+    [
+      'the amount formatter refuses a 13th integer digit',
+      { inputFormatters: [new MyNumberTextInputFormatter()] },
+      ['123456789012', '1234567890123'],
+      '123456789012',
+    ],
+    [
+      'the amount formatter refuses a third decimal place',
+      { inputFormatters: [new MyNumberTextInputFormatter()] },
+      ['12.34', '12.345'],
+      '12.34',
+    ],
     ['the amount formatter makes "." "0."', { inputFormatters: [new MyNumberTextInputFormatter()] }, ['.'], '0.'],
   ])('%s, and shows no counter', (_, props, edits, text) => {
     const controller = new TextEditingController();
@@ -55,25 +65,46 @@ describe('more-panel rows', () => {
     render(<RangeBox min={min} max={max} unit="万元" minHint="最低" maxHint="最高" />);
     typeInto(screen.getByPlaceholderText('最低'), '100.5');
     typeInto(screen.getByPlaceholderText('最高'), '1x');
-    expect([min.text, max.text, screen.getByText('至'), screen.getByText('万元')]).toEqual(['100.5', '', expect.anything(), expect.anything()]);
+    expect([min.text, max.text, screen.getByText('至'), screen.getByText('万元')]).toEqual([
+      '100.5',
+      '',
+      expect.anything(),
+      expect.anything(),
+    ]);
   });
 
   it('the custom date row shows only while "自定义" is chosen; its boxes show no arrow and run their handlers', () => {
     const [start, end] = [new TextEditingController(), new TextEditingController('2024-03-05')];
     const [onStart, onEnd] = [vi.fn(), vi.fn()];
-    const { rerender, container } = render(<div>{customDateRangeRow({ visible: false, start, end, onStart, onEnd })}</div>);
+    const { rerender, container } = render(
+      <div>{customDateRangeRow({ visible: false, start, end, onStart, onEnd })}</div>,
+    );
     expect(container.textContent).toBe('');
     rerender(<div>{customDateRangeRow({ visible: true, start, end, onStart, onEnd })}</div>);
     fireEvent.click(screen.getByText('开始时间'));
     fireEvent.click(screen.getByText('2024-03-05'));
-    expect([onStart.mock.calls.length, onEnd.mock.calls.length, container.querySelectorAll('img').length]).toEqual([1, 1, 0]);
+    expect([onStart.mock.calls.length, onEnd.mock.calls.length, container.querySelectorAll('img').length]).toEqual([
+      1, 1, 0,
+    ]);
   });
 
   it('a certificate block counts its entries and offers the add cell below the limit', () => {
     const node = (id: string) => new CompanyAndPersonCertificationModel(id, '', '', 0, `证书${id}`);
     const list = observable.array([node('1'), node('2'), node('3'), node('4')], { deep: false });
-    const [onAdd, onDelete] = [vi.fn(), vi.fn((n: CompanyAndPersonCertificationModel) => runInAction(() => list.remove(n)))];
-    render(<CertificateListBlock title="人员证书" addLabel="添加资质" list={list} onAdd={onAdd} onDelete={onDelete} limit={4} />);
+    const [onAdd, onDelete] = [
+      vi.fn(),
+      vi.fn((n: CompanyAndPersonCertificationModel) => runInAction(() => list.remove(n))),
+    ];
+    render(
+      <CertificateListBlock
+        title="人员证书"
+        addLabel="添加资质"
+        list={list}
+        onAdd={onAdd}
+        onDelete={onDelete}
+        limit={4}
+      />,
+    );
     expect(screen.getByText('(4/4)', { exact: false }).textContent).toBe(' (4/4)');
     expect(screen.queryByText('添加资质')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '删除证书2' }));

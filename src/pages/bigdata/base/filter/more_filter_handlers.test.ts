@@ -38,7 +38,12 @@ describe('option sheets', () => {
   ])('picking %s', async (_, picked, text, chosen) => {
     vi.mocked(showOptionBottomSheet).mockResolvedValueOnce(picked);
     const box = new TextEditingController('施工企业');
-    const result = await chooseOption({ list: companyTypes, label: (e) => e.value, matches: (e, p) => e.value === p, controller: box });
+    const result = await chooseOption({
+      list: companyTypes,
+      label: (e) => e.value,
+      matches: (e, p) => e.value === p,
+      controller: box,
+    });
     expect(vi.mocked(showOptionBottomSheet).mock.lastCall?.[0]).toEqual(['不限', '施工企业', '设计企业']);
     expect(box.text).toBe(text);
     expect(result?.entry).toBe(chosen);
@@ -48,16 +53,34 @@ describe('option sheets', () => {
     const provinces = [entry(1, '吉林', '吉林', '3'), entry(2, '吉林省', '吉林省', '12')];
     vi.mocked(showOptionBottomSheet).mockResolvedValueOnce('吉林省(12)');
     const box = new TextEditingController();
-    const result = await chooseOption({ list: provinces, label: (e) => `${e.name}(${e.key})`, matches: (e, p) => p.includes(e.name), controller: box, height: 500 });
-    expect(vi.mocked(showOptionBottomSheet).mock.lastCall).toEqual([['不限', '吉林(3)', '吉林省(12)'], { height: 500 }]);
+    const result = await chooseOption({
+      list: provinces,
+      label: (e) => `${e.name}(${e.key})`,
+      matches: (e, p) => p.includes(e.name),
+      controller: box,
+      height: 500,
+    });
+    expect(vi.mocked(showOptionBottomSheet).mock.lastCall).toEqual([
+      ['不限', '吉林(3)', '吉林省(12)'],
+      { height: 500 },
+    ]);
     expect([box.text, result?.entry]).toEqual(['吉林省(12)', provinces[0]]);
   });
 
   it('several wheels: each column "不限" first; a column left on it chooses nothing', async () => {
     const lists = [[entry(1, 'Ⅰ等')], [entry(2, '1级'), entry(3, '2级')], []];
     vi.mocked(showMultiOptionBottomSheet).mockResolvedValueOnce(['Ⅰ等', '2级', '不限']);
-    const result = await chooseOptions({ titles: ['工程等别', '工程级别', '工程规模'], lists, label: (e) => e.value, matches: (e, p) => e.value === p });
-    expect(vi.mocked(showMultiOptionBottomSheet).mock.lastCall?.[1]).toEqual([['不限', 'Ⅰ等'], ['不限', '1级', '2级'], ['不限']]);
+    const result = await chooseOptions({
+      titles: ['工程等别', '工程级别', '工程规模'],
+      lists,
+      label: (e) => e.value,
+      matches: (e, p) => e.value === p,
+    });
+    expect(vi.mocked(showMultiOptionBottomSheet).mock.lastCall?.[1]).toEqual([
+      ['不限', 'Ⅰ等'],
+      ['不限', '1级', '2级'],
+      ['不限'],
+    ]);
     expect(result).toEqual({ picks: ['Ⅰ等', '2级', '不限'], entries: [lists[0][0], lists[1][1], null] });
   });
 });

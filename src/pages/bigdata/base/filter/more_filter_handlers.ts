@@ -81,7 +81,13 @@ export interface ChooseOptionArgs<T> {
  * text and resolves with the chosen entry (null for "不限" or when none matches, looked up in the
  * list as it is when the sheet closes); a left sheet resolves with undefined and changes nothing.
  */
-export async function chooseOption<T>({ list, label, matches, controller, height }: ChooseOptionArgs<T>): Promise<{ entry: T | null } | undefined> {
+export async function chooseOption<T>({
+  list,
+  label,
+  matches,
+  controller,
+  height,
+}: ChooseOptionArgs<T>): Promise<{ entry: T | null } | undefined> {
   const { showOptionBottomSheet } = await import('@/pages/bigdata/widgets/option_bottom_sheet');
   const picked = await showOptionBottomSheet([UNLIMITED, ...list.map(label)], { height });
   if (picked === undefined) return undefined;
@@ -107,14 +113,21 @@ export interface ChooseOptionsArgs<T> {
  * The sheet of several wheels, each "不限" and its list's labels. Resolves with the picked item
  * and the chosen entry (null for "不限" or no match) of every wheel, or undefined when left.
  */
-export async function chooseOptions<T>({ titles, lists, label, matches }: ChooseOptionsArgs<T>): Promise<{ picks: string[]; entries: (T | null)[] } | undefined> {
+export async function chooseOptions<T>({
+  titles,
+  lists,
+  label,
+  matches,
+}: ChooseOptionsArgs<T>): Promise<{ picks: string[]; entries: (T | null)[] } | undefined> {
   const { showMultiOptionBottomSheet } = await import('@/pages/bigdata/widgets/multi_option_bottom_sheet');
   const picks = await showMultiOptionBottomSheet(
     titles,
     lists.map((list) => [UNLIMITED, ...list.map(label)]),
   );
   if (picks === undefined) return undefined;
-  const entries = lists.map((list, k) => (picks[k] === UNLIMITED ? null : (list.find((entry) => matches(entry, picks[k])) ?? null)));
+  const entries = lists.map((list, k) =>
+    picks[k] === UNLIMITED ? null : (list.find((entry) => matches(entry, picks[k])) ?? null),
+  );
   return { picks, entries };
 }
 
@@ -137,7 +150,10 @@ export function appendCertificate(
 }
 
 /** Removes the given node itself (the first element that is it) from a chosen list. */
-export function removeCertificate(list: CompanyAndPersonCertificationModel[], node: CompanyAndPersonCertificationModel): void {
+export function removeCertificate(
+  list: CompanyAndPersonCertificationModel[],
+  node: CompanyAndPersonCertificationModel,
+): void {
   const index = list.indexOf(node);
   if (index >= 0) runInAction(() => list.splice(index, 1));
 }

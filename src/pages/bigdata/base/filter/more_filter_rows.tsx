@@ -25,7 +25,15 @@ export function SectionTitle({ title, trailing }: { title: string; trailing?: Re
 }
 
 /** A fixed label ending in "：" (and `afterColon`), then one control over the rest of the row. */
-export function LabelledRow({ label, afterColon = '', children }: { label: string; afterColon?: string; children: ReactNode }) {
+export function LabelledRow({
+  label,
+  afterColon = '',
+  children,
+}: {
+  label: string;
+  afterColon?: string;
+  children: ReactNode;
+}) {
   return (
     <div className={styles.labelled}>
       <span className={styles.label}>
@@ -46,7 +54,17 @@ export function DateRangeRow({ label, ...range }: DateRangeBoxProps & { label: s
 }
 
 /** A labelled one-line text field; input past `maxLength` is refused. */
-export function TextFieldRow({ label, controller, hint, maxLength }: { label: string; controller: TextEditingController; hint: string; maxLength?: number }) {
+export function TextFieldRow({
+  label,
+  controller,
+  hint,
+  maxLength,
+}: {
+  label: string;
+  controller: TextEditingController;
+  hint: string;
+  maxLength?: number;
+}) {
   return (
     <LabelledRow label={label}>
       <MyFilterTextField controller={controller} hint={hint} maxLength={maxLength} />
@@ -68,11 +86,19 @@ export interface RangeBoxProps {
 /** A minimum and a maximum amount field joined by "至"; each field has its own amount formatter. */
 export function RangeBox({ min, max, unit, decimal = true, minHint, maxHint }: RangeBoxProps) {
   // One formatter per field and per mounted box, as each keeps no state across fields.
-  const [formatters] = useState(() => [[new MyNumberTextInputFormatter(12, 2)], [new MyNumberTextInputFormatter(12, 2)]] as const);
+  const [formatters] = useState(
+    () => [[new MyNumberTextInputFormatter(12, 2)], [new MyNumberTextInputFormatter(12, 2)]] as const,
+  );
   const keyboardType = decimal ? 'decimal' : 'number';
   return (
     <div className={styles.range}>
-      <MyFilterTextField className={styles.rangeField} controller={min} hint={minHint} keyboardType={keyboardType} inputFormatters={formatters[0]} />
+      <MyFilterTextField
+        className={styles.rangeField}
+        controller={min}
+        hint={minHint}
+        keyboardType={keyboardType}
+        inputFormatters={formatters[0]}
+      />
       <span className={styles.to}>至</span>
       <div className={styles.maxWrap}>
         <MyFilterTextField
@@ -89,11 +115,25 @@ export function RangeBox({ min, max, unit, decimal = true, minHint, maxHint }: R
 }
 
 /** One amount field with its unit over the right end ("km以上"); it has its own amount formatter. */
-export function UnitTextField({ controller, hint, unit }: { controller: TextEditingController; hint?: string; unit: string }) {
+export function UnitTextField({
+  controller,
+  hint,
+  unit,
+}: {
+  controller: TextEditingController;
+  hint?: string;
+  unit: string;
+}) {
   const [formatters] = useState(() => [new MyNumberTextInputFormatter(12, 2)]);
   return (
     <div className={styles.maxWrap}>
-      <MyFilterTextField className={styles.withUnit} controller={controller} hint={hint} keyboardType="decimal" inputFormatters={formatters} />
+      <MyFilterTextField
+        className={styles.withUnit}
+        controller={controller}
+        hint={hint}
+        keyboardType="decimal"
+        inputFormatters={formatters}
+      />
       <span className={styles.unit}>{unit}</span>
     </div>
   );
@@ -130,7 +170,14 @@ export interface CertificateListBlockProps {
 }
 
 /** The chosen conditions with a counter, and the add cell while fewer than `limit` are chosen. */
-export const CertificateListBlock = observer(function CertificateListBlock({ title, addLabel, list, onAdd, onDelete, limit }: CertificateListBlockProps) {
+export const CertificateListBlock = observer(function CertificateListBlock({
+  title,
+  addLabel,
+  list,
+  onAdd,
+  onDelete,
+  limit,
+}: CertificateListBlockProps) {
   return (
     <div className={styles.block}>
       <SectionTitle title={title} trailing={<span className={styles.count}>{` (${list.length}/${limit})`}</span>} />
@@ -175,7 +222,12 @@ export const CustomRange = observer(function CustomRange({ controller }: { contr
 export function PeriodChoiceBlock({ title, controller }: { title: string; controller: PeriodChoiceFields }) {
   return (
     <>
-      <TitledOptionBlock title={title} controller={controller.timeController} options={controller.timeOptions} onChanged={(value) => controller.onChanged(value)} />
+      <TitledOptionBlock
+        title={title}
+        controller={controller.timeController}
+        options={controller.timeOptions}
+        onChanged={(value) => controller.onChanged(value)}
+      />
       <CustomRange controller={controller} />
     </>
   );

@@ -25,7 +25,14 @@ export interface MyFilterTextFieldProps {
 }
 
 /** The one-line text field of filter panels: a grey box without border lines, bound to its controller. */
-export function MyFilterTextField({ controller, hint, keyboardType = 'text', inputFormatters, maxLength, className }: MyFilterTextFieldProps) {
+export function MyFilterTextField({
+  controller,
+  hint,
+  keyboardType = 'text',
+  inputFormatters,
+  maxLength,
+  className,
+}: MyFilterTextFieldProps) {
   return (
     <FormattedInput
       className={`${styles.field} ${className ?? ''}`}

@@ -72,7 +72,9 @@ describe('single-choice panels', () => {
     expect(onConfirm).toHaveBeenCalledWith(c.state);
     expect(c.state.toJson()).toEqual({});
 
-    fetch.mockImplementationOnce(async (_, onEntries) => onEntries(102834, [entry(1, '1', '工业用地'), entry(2, '2', '住宅用地')]));
+    fetch.mockImplementationOnce(async (_, onEntries) =>
+      onEntries(102834, [entry(1, '1', '工业用地'), entry(2, '2', '住宅用地')]),
+    );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.click(row('住宅用地'));

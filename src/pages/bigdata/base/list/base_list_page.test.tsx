@@ -115,7 +115,8 @@ function hooks(withFilters = true): ListPageHooks<string, DemoController> {
     title: '查企业',
     searchHint: '请输入企业名称关键词',
     getListPageController: () => (controller = new DemoController(withFilters)),
-    buildItem: (row, index, page) => page.buildInkWellItem(<p>{row}</p>, page.controller.dataCountText(), '家企业', index),
+    buildItem: (row, index, page) =>
+      page.buildInkWellItem(<p>{row}</p>, page.controller.dataCountText(), '家企业', index),
   };
 }
 

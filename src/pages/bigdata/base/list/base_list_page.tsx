@@ -35,12 +35,22 @@ const disposeList = (state: { dispose(): void }) => state.dispose();
  * its drop-down panels, and the paged rows. A module defines its page as
  * `definePage('QiYeListPage', (props) => <BaseListPage hooks={qiyeListHooks} {...props} />)`.
  */
-export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, keyword, searchParams, active = true, listKey }: BaseListPageProps<T, C>) {
-  const state = usePageState(`BaseListPage:${listKey ?? (typeof hooks === 'function' ? '' : hooks.tag)}`, () => {
-    const page = new ListPageState(typeof hooks === 'function' ? hooks() : hooks, { keyword, searchParams });
-    page.initState();
-    return page;
-  }, disposeList);
+export function BaseListPage<T, C extends BaseListPageController<T>>({
+  hooks,
+  keyword,
+  searchParams,
+  active = true,
+  listKey,
+}: BaseListPageProps<T, C>) {
+  const state = usePageState(
+    `BaseListPage:${listKey ?? (typeof hooks === 'function' ? '' : hooks.tag)}`,
+    () => {
+      const page = new ListPageState(typeof hooks === 'function' ? hooks() : hooks, { keyword, searchParams });
+      page.initState();
+      return page;
+    },
+    disposeList,
+  );
   // The keyword, a restored map and the filter states are set by now: page 1 need not wait for the ready hook.
   useLayoutEffect(() => state.controller.startFirstLoad(), [state]);
   // The back action closes an open filter panel (without applying it) before it leaves the page.
@@ -53,7 +63,11 @@ export function BaseListPage<T, C extends BaseListPageController<T>>({ hooks, ke
   return <ListPageView state={state} />;
 }
 
-const ListPageView = observer(function ListPageView<T, C extends BaseListPageController<T>>({ state }: { state: ListPageState<T, C> }) {
+const ListPageView = observer(function ListPageView<T, C extends BaseListPageController<T>>({
+  state,
+}: {
+  state: ListPageState<T, C>;
+}) {
   const { hooks, controller } = state;
   const hasFilters = state.hasFilters;
   const open = state.openFilterIndex;
@@ -98,7 +112,11 @@ const ListPageView = observer(function ListPageView<T, C extends BaseListPageCon
   );
 }) as <T, C extends BaseListPageController<T>>(props: { state: ListPageState<T, C> }) => ReactNode;
 
-const FilterBar = observer(function FilterBar<T, C extends BaseListPageController<T>>({ state }: { state: ListPageState<T, C> }) {
+const FilterBar = observer(function FilterBar<T, C extends BaseListPageController<T>>({
+  state,
+}: {
+  state: ListPageState<T, C>;
+}) {
   const { controller } = state;
   // Confirmed states are replaced or changed by the controller; these two numbers tell of it.
   void controller.filterVersion;
@@ -111,7 +129,12 @@ const FilterBar = observer(function FilterBar<T, C extends BaseListPageControlle
         const active = isOpen || filter.state.hasQueryParams();
         const Icon = filter.state.filterIcon === 'more' ? FilterOutline : DownFill;
         return (
-          <ClickableScaleWrapper key={index} behavior="opaque" className={styles.filterItem} onTap={() => state.onTapFilter(index)}>
+          <ClickableScaleWrapper
+            key={index}
+            behavior="opaque"
+            className={styles.filterItem}
+            onTap={() => state.onTapFilter(index)}
+          >
             <span className={styles.filterButton} role="button" aria-expanded={isOpen}>
               <span className={styles.filterText} data-active={active || undefined}>
                 {filter.state.filterText}

@@ -22,7 +22,10 @@ export interface ListPageAnswer<T> {
  * reload, load-more) is built from the last submitted keyword and the last confirmed filter
  * states; the field's text and the panels' on-screen choices wait for their submit or confirm.
  */
-export abstract class BaseListPageController<T, S extends BaseListPageState = BaseListPageState> extends ListControllerMixin<T> {
+export abstract class BaseListPageController<
+  T,
+  S extends BaseListPageState = BaseListPageState,
+> extends ListControllerMixin<T> {
   /** Set once by `initState`. */
   state!: S;
   keywordController = new TextEditingController();

@@ -68,7 +68,11 @@ class TestState extends BaseListPageState {
   }
 }
 
-function listState({ filters = [] as FilterData[], keywordKey = 'companyNames' as string | null, sort = '0' as string | null } = {}) {
+function listState({
+  filters = [] as FilterData[],
+  keywordKey = 'companyNames' as string | null,
+  sort = '0' as string | null,
+} = {}) {
   const state = new TestState(filters, keywordKey, sort);
   state.init();
   return state;
@@ -76,9 +80,27 @@ function listState({ filters = [] as FilterData[], keywordKey = 'companyNames' a
 
 describe('BaseListPageState.toJson', () => {
   it.each([
-    { name: 'a fresh list: the default sort, no keyword key', keyword: '', keywordKey: 'projectName', sort: '0', json: { sort: '0' } },
-    { name: 'the keyword under the list key', keyword: '华建', keywordKey: 'companyNames', sort: '0', json: { sort: '0', companyNames: '华建' } },
-    { name: 'no list key: "projectName"', keyword: '华建', keywordKey: null, sort: '2', json: { sort: '2', projectName: '华建' } },
+    {
+      name: 'a fresh list: the default sort, no keyword key',
+      keyword: '',
+      keywordKey: 'projectName',
+      sort: '0',
+      json: { sort: '0' },
+    },
+    {
+      name: 'the keyword under the list key',
+      keyword: '华建',
+      keywordKey: 'companyNames',
+      sort: '0',
+      json: { sort: '0', companyNames: '华建' },
+    },
+    {
+      name: 'no list key: "projectName"',
+      keyword: '华建',
+      keywordKey: null,
+      sort: '2',
+      json: { sort: '2', projectName: '华建' },
+    },
     { name: 'no default sort: null, still present', keyword: '', keywordKey: null, sort: null, json: { sort: null } },
   ])('$name', ({ keyword, keywordKey, sort, json }) => {
     const state = listState({ keywordKey, sort });

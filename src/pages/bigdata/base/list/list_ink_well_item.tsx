@@ -13,7 +13,14 @@ export interface ListInkWellItemProps {
 }
 
 /** The white card of a list row; the first one starts with the count of what was found. */
-export function ListInkWellItem({ children, countText, unitText, leadText = '搜索到 ', index, onTap }: ListInkWellItemProps) {
+export function ListInkWellItem({
+  children,
+  countText,
+  unitText,
+  leadText = '搜索到 ',
+  index,
+  onTap,
+}: ListInkWellItemProps) {
   return (
     <div className={styles.card} role={onTap ? 'button' : undefined} onClick={onTap}>
       {index === 0 && (

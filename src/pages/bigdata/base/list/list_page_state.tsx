@@ -140,7 +140,17 @@ export class ListPageState<T, C extends BaseListPageController<T>> {
   }
 
   /** The white row card; row 0 starts with "搜索到 <count> <unit>". */
-  buildInkWellItem(lines: ReactNode, countText: string, unitText: string, index: number, onTap?: () => void): ReactNode {
-    return <ListInkWellItem countText={countText} unitText={unitText} index={index} onTap={onTap}>{lines}</ListInkWellItem>;
+  buildInkWellItem(
+    lines: ReactNode,
+    countText: string,
+    unitText: string,
+    index: number,
+    onTap?: () => void,
+  ): ReactNode {
+    return (
+      <ListInkWellItem countText={countText} unitText={unitText} index={index} onTap={onTap}>
+        {lines}
+      </ListInkWellItem>
+    );
   }
 }

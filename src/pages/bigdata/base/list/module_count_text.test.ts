@@ -116,12 +116,16 @@ const CASES: CountCase[] = [
     ['查人员 zhichen', 9876, '', '9876'],
     ['查人员 jishu', 9876, '', '9876'],
   ]),
-  ...rowsOf((name) => shuili(name === '查水利 信用信息' ? 'xinyong' : 'jianguan'), { shuilixinyong: 10, shuilijianguan: 20000 }, [
-    ['查水利 信用信息', 9995, '', '超1万'],
-    ['查水利 信用信息', 9995, '水库', '9995'],
-    ['查水利 市场监管', 5, '', '超2万'],
-    ['查水利 市场监管', 5, '水库', '5'],
-  ]),
+  ...rowsOf(
+    (name) => shuili(name === '查水利 信用信息' ? 'xinyong' : 'jianguan'),
+    { shuilixinyong: 10, shuilijianguan: 20000 },
+    [
+      ['查水利 信用信息', 9995, '', '超1万'],
+      ['查水利 信用信息', 9995, '水库', '9995'],
+      ['查水利 市场监管', 5, '', '超2万'],
+      ['查水利 市场监管', 5, '水库', '5'],
+    ],
+  ),
   // A land list never adds the home count.
   ...rowsOf(nijian, { nijian: 1 }, [
     ['查拟建 拟建项目', 9999, '', '超1万'],
@@ -159,17 +163,20 @@ beforeEach(() => Registry.reset());
 afterEach(() => Registry.reset());
 
 describe('the count text of every module list', () => {
-  it.each(CASES)('$name: a total of $total, the keyword $keyword and the home counts $home read $text', ({ build, home, total, keyword, text }) => {
-    if (home) {
-      class Home {
-        listVirtualCount = new ListVirtualCountModel(home);
+  it.each(CASES)(
+    '$name: a total of $total, the keyword $keyword and the home counts $home read $text',
+    ({ build, home, total, keyword, text }) => {
+      if (home) {
+        class Home {
+          listVirtualCount = new ListVirtualCountModel(home);
+        }
+        registerListVirtualCountSource(Home);
+        Registry.put(new Home());
       }
-      registerListVirtualCountSource(Home);
-      Registry.put(new Home());
-    }
-    const list = build();
-    if (keyword) list.state.keyword = keyword;
-    list.total = total;
-    expect(list.dataCountText()).toBe(text);
-  });
+      const list = build();
+      if (keyword) list.state.keyword = keyword;
+      list.total = total;
+      expect(list.dataCountText()).toBe(text);
+    },
+  );
 });

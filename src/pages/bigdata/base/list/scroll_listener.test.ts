@@ -23,7 +23,11 @@ function scrollView() {
 /** The offset as a bar sees it: through a reaction, as long as the bar is shown. */
 function showBar(listener: ScrollListener) {
   const seen: number[] = [];
-  const hide = reaction(() => listener.publishedOffset, (offset) => seen.push(offset), { fireImmediately: true });
+  const hide = reaction(
+    () => listener.publishedOffset,
+    (offset) => seen.push(offset),
+    { fireImmediately: true },
+  );
   return { seen, hide };
 }
 

@@ -4,7 +4,13 @@ import { CharQueListModel } from './char_que_list_model';
 import { CriteriaDetailDto } from '@/models/criteria_detail_dto';
 
 /** A criterion entry: category code, rule, certNeedNumber, criteriaNum, and the rest by default. */
-const entry = (categoryCode: string, ruleId: string, certNeedNumber: string, criteriaNum: number, more: object = {}) => ({
+const entry = (
+  categoryCode: string,
+  ruleId: string,
+  certNeedNumber: string,
+  criteriaNum: number,
+  more: object = {},
+) => ({
   number: '1',
   categoryCode,
   categoryName: `类别${categoryCode}`,
@@ -20,7 +26,10 @@ const entry = (categoryCode: string, ruleId: string, certNeedNumber: string, cri
 const shape = (heads: CriteriaDetailDto[]) =>
   heads.map((head) => [
     head.categoryCode,
-    head.certNameList.map((line) => `${line.name}≥${line.certNum}${line.isNeedMerge ? `[${line.mergeNames.map((child) => child.name).join('|')}]` : `/${line.mergeNames.length}`}`),
+    head.certNameList.map(
+      (line) =>
+        `${line.name}≥${line.certNum}${line.isNeedMerge ? `[${line.mergeNames.map((child) => child.name).join('|')}]` : `/${line.mergeNames.length}`}`,
+    ),
   ]);
 
 describe('CriteriaDetailDto.fromList merges requirement lines', () => {
@@ -30,7 +39,10 @@ describe('CriteriaDetailDto.fromList merges requirement lines', () => {
     [
       'categories A, B, A: two heads, the first A holding both A lines',
       [entry('A', 'r1', '1', 1), entry('B', 'r2', '1', 2), entry('A', 'r3', '1', 3)],
-      [['A', ['证r1(建筑工程)≥1/0', '证r3(建筑工程)≥3/0']], ['B', ['证r2(建筑工程)≥2/0']]],
+      [
+        ['A', ['证r1(建筑工程)≥1/0', '证r3(建筑工程)≥3/0']],
+        ['B', ['证r2(建筑工程)≥2/0']],
+      ],
     ],
     [
       'two alternatives of one rule: one merged line counting the first',
@@ -45,7 +57,11 @@ describe('CriteriaDetailDto.fromList merges requirement lines', () => {
     ],
     [
       'alternatives merged where the first stood, across a line between them',
-      [entry('A', 'r1', '0', 1, { certName: '甲' }), entry('A', 'r2', '3', 2), entry('A', 'r1', '0', 9, { certName: '乙' })],
+      [
+        entry('A', 'r1', '0', 1, { certName: '甲' }),
+        entry('A', 'r2', '3', 2),
+        entry('A', 'r1', '0', 9, { certName: '乙' }),
+      ],
       [['A', ['甲(建筑工程)≥1[甲(建筑工程)|乙(建筑工程)]', '证r2(建筑工程)≥2/0']]],
     ],
     [
@@ -56,12 +72,19 @@ describe('CriteriaDetailDto.fromList merges requirement lines', () => {
     [
       'heads numbered 1, 2, 1 come out 1, 1, 2',
       [entry('A', 'r1', '1', 1), entry('B', 'r2', '1', 1, { number: '2' }), entry('C', 'r3', '1', 1)],
-      [['A', ['证r1(建筑工程)≥1/0']], ['C', ['证r3(建筑工程)≥1/0']], ['B', ['证r2(建筑工程)≥1/0']]],
+      [
+        ['A', ['证r1(建筑工程)≥1/0']],
+        ['C', ['证r3(建筑工程)≥1/0']],
+        ['B', ['证r2(建筑工程)≥1/0']],
+      ],
     ],
     [
       'numbers are grouped, not sorted: 10 met before 2 stays first',
       [entry('A', 'r1', '1', 1, { number: '10' }), entry('B', 'r2', '1', 1, { number: '2' })],
-      [['A', ['证r1(建筑工程)≥1/0']], ['B', ['证r2(建筑工程)≥1/0']]],
+      [
+        ['A', ['证r1(建筑工程)≥1/0']],
+        ['B', ['证r2(建筑工程)≥1/0']],
+      ],
     ],
   ])('%s', (_, answer, expected) => {
     expect(shape(CriteriaDetailDto.fromList(answer))).toEqual(expected);
@@ -70,9 +93,32 @@ describe('CriteriaDetailDto.fromList merges requirement lines', () => {
   it('reads absent keys as their defaults and writes its members back in order', () => {
     const [head] = CriteriaDetailDto.fromList([{ categoryCode: 'A', certNeedNumber: '0' }]);
     expect(head.toJson()).toEqual({
-      uuid: null, companyId: null, number: '', categoryCode: 'A', categoryName: '', certCode: '', certName: '', majorCode: '', majorName: '',
-      certNum: '0', certNeedNumber: '0', criteriaNum: 0, certNeedTotalNumber: '', ruleId: '', queNumber: '', show: null,
-      certNameList: [{ name: '(不限专业)', isNeedMerge: false, ruleId: '', certNum: 0, certNeedNumber: '0', mergeNames: [{ name: '(不限专业)', ruleId: '', certNeedNumber: '0' }] }],
+      uuid: null,
+      companyId: null,
+      number: '',
+      categoryCode: 'A',
+      categoryName: '',
+      certCode: '',
+      certName: '',
+      majorCode: '',
+      majorName: '',
+      certNum: '0',
+      certNeedNumber: '0',
+      criteriaNum: 0,
+      certNeedTotalNumber: '',
+      ruleId: '',
+      queNumber: '',
+      show: null,
+      certNameList: [
+        {
+          name: '(不限专业)',
+          isNeedMerge: false,
+          ruleId: '',
+          certNum: 0,
+          certNeedNumber: '0',
+          mergeNames: [{ name: '(不限专业)', ruleId: '', certNeedNumber: '0' }],
+        },
+      ],
     });
     expect(Object.keys(head.toJson())).toEqual([...Object.keys(CriteriaDetailDto.fields), 'certNameList']);
   });
@@ -96,10 +142,37 @@ describe('CharQueListModel', () => {
       criteriaDetailNewDto: null,
     });
     expect(shape(model.criteriaDetailDto)).toEqual([['A', ['证r1(建筑工程)≥2[证r1(建筑工程)|乙(建筑工程)]']]]);
-    expect(model).toMatchObject({ cid: 7, criteriaDetailNewDto: [], nameAlias: '', companyType: null, scrollId: null, criteria: '' });
+    expect(model).toMatchObject({
+      cid: 7,
+      criteriaDetailNewDto: [],
+      nameAlias: '',
+      companyType: null,
+      scrollId: null,
+      criteria: '',
+    });
     expect(Object.keys(model.toJson())).toEqual([
-      'cid', 'name', 'regStatus', 'companyType', 'areaCode', 'areaProvince', 'areaCity', 'creditCode', 'phone', 'phones', 'estiblishTime', 'regLocation',
-      'major', 'records', 'recordNames', 'qualification', 'qualificationStr', 'criteria', 'criteriaDetailDto', 'criteriaDetailNewDto', 'nameAlias', 'scrollId',
+      'cid',
+      'name',
+      'regStatus',
+      'companyType',
+      'areaCode',
+      'areaProvince',
+      'areaCity',
+      'creditCode',
+      'phone',
+      'phones',
+      'estiblishTime',
+      'regLocation',
+      'major',
+      'records',
+      'recordNames',
+      'qualification',
+      'qualificationStr',
+      'criteria',
+      'criteriaDetailDto',
+      'criteriaDetailNewDto',
+      'nameAlias',
+      'scrollId',
     ]);
   });
 

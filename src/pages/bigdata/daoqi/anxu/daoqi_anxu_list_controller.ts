@@ -11,7 +11,11 @@ import { MoreFilterState } from './filter/more_filter_state';
 
 export const DAOQI_ANXU_TAG = 'daoqi_anxu';
 
-export const ANXU_MORE_FILTER: CompanyMoreFilter<MoreFilterState> = { page: MoreFilterPage, state: MoreFilterState, controller: MoreFilterController };
+export const ANXU_MORE_FILTER: CompanyMoreFilter<MoreFilterState> = {
+  page: MoreFilterPage,
+  state: MoreFilterState,
+  controller: MoreFilterController,
+};
 
 /** The licence list's request: region (provinces), record and "more" filters. */
 export class DaoQiAnXuListState extends BaseListPageState {

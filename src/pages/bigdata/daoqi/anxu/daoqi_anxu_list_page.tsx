@@ -28,7 +28,13 @@ export const daoqiAnXuListHooks: ListPageHooks<DaoQiAnXuListModel, DaoQiAnXuList
   getListPageController: () => new DaoQiAnXuListController(),
   buildItem: (row, index, page) => (
     <DaoQiCard page={page} index={index} onTap={() => QiyeDetailsPage.startQiyeDetailsPage(row.cid)}>
-      <DetailsHeaderInfoWidget logo="" name={row.name} logoText={companyAvatarText(row.nameAlias)} statusText={row.regStatus} greyTag={row.areaProvince} />
+      <DetailsHeaderInfoWidget
+        logo=""
+        name={row.name}
+        logoText={companyAvatarText(row.nameAlias)}
+        statusText={row.regStatus}
+        greyTag={row.areaProvince}
+      />
       <CardBox>
         {licenceRows(row).map(([label, value]) => (
           <LabelValueRow key={label} label={label} value={value} />

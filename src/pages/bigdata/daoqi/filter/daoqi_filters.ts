@@ -41,11 +41,29 @@ export function deleteCompanyFilters<S extends BaseFilterState>(tag: string, mor
 }
 
 /** The company list's filters, each with a fresh state and its registered controller. */
-export function companyFilterDataList<S extends BaseFilterState>(tag: string, more: CompanyMoreFilter<S>): FilterData[] {
+export function companyFilterDataList<S extends BaseFilterState>(
+  tag: string,
+  more: CompanyMoreFilter<S>,
+): FilterData[] {
   const tags = daoqiFilterTags(tag);
   return [
-    { page: AddressFilterPage.withLevel(1), tag: tags.address, state: new AddressFilterState(), controller: Registry.find(AddressFilterController, tags.address) },
-    { page: BeiAnFilterPage, tag: tags.beian, state: new BeiAnNewFilterState(), controller: Registry.find(BeiAnFilterController, tags.beian) },
-    { page: more.page, tag: tags.more, state: new more.state(), controller: Registry.find(more.controller, tags.more) as unknown as BaseFilterController },
+    {
+      page: AddressFilterPage.withLevel(1),
+      tag: tags.address,
+      state: new AddressFilterState(),
+      controller: Registry.find(AddressFilterController, tags.address),
+    },
+    {
+      page: BeiAnFilterPage,
+      tag: tags.beian,
+      state: new BeiAnNewFilterState(),
+      controller: Registry.find(BeiAnFilterController, tags.beian),
+    },
+    {
+      page: more.page,
+      tag: tags.more,
+      state: new more.state(),
+      controller: Registry.find(more.controller, tags.more) as unknown as BaseFilterController,
+    },
   ];
 }

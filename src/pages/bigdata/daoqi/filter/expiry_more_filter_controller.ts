@@ -37,7 +37,11 @@ export abstract class ExpiryMoreFilterController<S extends BaseFilterState> exte
 
   /** The range of the period on screen (the custom days only for "自定义"). */
   protected chosenRange(withTimes = false): ExpiryRange {
-    return expiryRange(this.timeController.text, { start: this.startTimeController.text, end: this.endTimeController.text }, withTimes);
+    return expiryRange(
+      this.timeController.text,
+      { start: this.startTimeController.text, end: this.endTimeController.text },
+      withTimes,
+    );
   }
 
   /** The module's own boxes back to their first values. */

@@ -53,7 +53,12 @@ export interface CompanyExpiryKeys {
  * The phone flag, the range and "time" (today, then the end when there is one). Without a
  * start the list turns to descending order ("sortAsc" false).
  */
-export function companyExpiryJson(isNeedPhone: number | null, start: string, end: string, keys: CompanyExpiryKeys): JsonMap {
+export function companyExpiryJson(
+  isNeedPhone: number | null,
+  start: string,
+  end: string,
+  keys: CompanyExpiryKeys,
+): JsonMap {
   const map: JsonMap = {};
   if (isNeedPhone !== null) map.isNeedPhone = isNeedPhone;
   const time = [getDateStringFromNow()];

@@ -24,7 +24,11 @@ export interface ExpiryRange {
  * or the custom days. With `withTimes` (the personnel list) the end is the last second of its day
  * and a custom start its first; an empty custom day stays empty.
  */
-export function expiryRange(period: string, custom: ExpiryRange = { start: '', end: '' }, withTimes = false): ExpiryRange {
+export function expiryRange(
+  period: string,
+  custom: ExpiryRange = { start: '', end: '' },
+  withTimes = false,
+): ExpiryRange {
   if (period === CUSTOM_TIME) {
     return withTimes ? { start: startOfDayText(custom.start), end: endOfDayText(custom.end) } : { ...custom };
   }

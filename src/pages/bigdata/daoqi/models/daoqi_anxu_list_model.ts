@@ -1,18 +1,34 @@
 import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
-import { ANXU_INFO_FIELDS, QUALIFICAT_DATA_FIELDS, readExpiringCompany, writeExpiringCompany, type ExpiringCompanyFields } from './expiring_company_fields';
+import {
+  ANXU_INFO_FIELDS,
+  QUALIFICAT_DATA_FIELDS,
+  readExpiringCompany,
+  writeExpiringCompany,
+  type ExpiringCompanyFields,
+} from './expiring_company_fields';
 
 /** The text of a licence member the service left out. */
 const MISSING = '--';
 
-const ANXU_INFO_DEFAULTS = { corporate: MISSING, expiryTime: MISSING, issuingAuthority: MISSING, number: MISSING, provideTime: MISSING, province: MISSING };
+const ANXU_INFO_DEFAULTS = {
+  corporate: MISSING,
+  expiryTime: MISSING,
+  issuingAuthority: MISSING,
+  number: MISSING,
+  provideTime: MISSING,
+  province: MISSING,
+};
 
 export interface AnxuInfo extends FieldsOf<typeof ANXU_INFO_FIELDS> {}
 
 /** One safety licence; a member the service left out reads "--". */
 export class AnxuInfo {
   static fromJson(json: unknown): AnxuInfo {
-    return Object.assign(new AnxuInfo(), readFields(ANXU_INFO_FIELDS, JsonReader.of(json, 'AnxuInfo'), ANXU_INFO_DEFAULTS));
+    return Object.assign(
+      new AnxuInfo(),
+      readFields(ANXU_INFO_FIELDS, JsonReader.of(json, 'AnxuInfo'), ANXU_INFO_DEFAULTS),
+    );
   }
 
   /** The stand-in of a company without licences: every text empty. */
@@ -30,7 +46,10 @@ export interface QualificatData extends FieldsOf<typeof QUALIFICAT_DATA_FIELDS> 
 /** A qualification hit of the company (not shown by this list). */
 export class QualificatData {
   static fromJson(json: unknown): QualificatData {
-    return Object.assign(new QualificatData(), readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')));
+    return Object.assign(
+      new QualificatData(),
+      readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
-import { ANXU_INFO_FIELDS, QUALIFICAT_DATA_FIELDS, readExpiringCompany, writeExpiringCompany, type ExpiringCompanyFields } from './expiring_company_fields';
+import {
+  ANXU_INFO_FIELDS,
+  QUALIFICAT_DATA_FIELDS,
+  readExpiringCompany,
+  writeExpiringCompany,
+  type ExpiringCompanyFields,
+} from './expiring_company_fields';
 
 /** The speciality shown for a qualification without a name. */
 export const NO_SPECIALITY = '不分专业';
@@ -11,7 +17,10 @@ export interface QualificatData extends FieldsOf<typeof QUALIFICAT_DATA_FIELDS> 
 /** One qualification of one certificate; the times are seconds since 1970. */
 export class QualificatData {
   static fromJson(json: unknown): QualificatData {
-    return Object.assign(new QualificatData(), readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')));
+    return Object.assign(
+      new QualificatData(),
+      readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')),
+    );
   }
 
   toJson(): JsonMap {

@@ -93,7 +93,19 @@ const FIELDS = {
 } as const;
 
 /** The members the person pages read. */
-const COPIED = ['uuid', 'totalAchieveCount', 'totalAchieveAmount', 'totalAchieveArea', 'companyName', 'companyId', 'name', 'nameAlias', 'idCard', 'areaName', 'certificateCount'] as const;
+const COPIED = [
+  'uuid',
+  'totalAchieveCount',
+  'totalAchieveAmount',
+  'totalAchieveArea',
+  'companyName',
+  'companyId',
+  'name',
+  'nameAlias',
+  'idCard',
+  'areaName',
+  'certificateCount',
+] as const;
 
 export interface DaoQiRenYuanListModel extends FieldsOf<typeof FIELDS> {}
 

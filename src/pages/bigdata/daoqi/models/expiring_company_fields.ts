@@ -78,15 +78,25 @@ const AFTER_QUALIFICAT_DATA = {
   winningReleaseTime: 'str',
 } as const;
 
-export type ExpiringCompanyFields = FieldsOf<typeof BEFORE_ANXU_INFO> & FieldsOf<typeof BEFORE_QUALIFICAT_DATA> & FieldsOf<typeof AFTER_QUALIFICAT_DATA>;
+export type ExpiringCompanyFields = FieldsOf<typeof BEFORE_ANXU_INFO> &
+  FieldsOf<typeof BEFORE_QUALIFICAT_DATA> &
+  FieldsOf<typeof AFTER_QUALIFICAT_DATA>;
 
 /** The shared members of a row (the nested lists are read by each record itself). */
 export function readExpiringCompany(reader: JsonReader): ExpiringCompanyFields {
-  return { ...readFields(BEFORE_ANXU_INFO, reader), ...readFields(BEFORE_QUALIFICAT_DATA, reader), ...readFields(AFTER_QUALIFICAT_DATA, reader) };
+  return {
+    ...readFields(BEFORE_ANXU_INFO, reader),
+    ...readFields(BEFORE_QUALIFICAT_DATA, reader),
+    ...readFields(AFTER_QUALIFICAT_DATA, reader),
+  };
 }
 
 /** The row's members in the service's order, the two nested lists (as maps) in their places. */
-export function writeExpiringCompany(record: ExpiringCompanyFields, anxuInfo: JsonMap[], qualificatData: JsonMap[]): JsonMap {
+export function writeExpiringCompany(
+  record: ExpiringCompanyFields,
+  anxuInfo: JsonMap[],
+  qualificatData: JsonMap[],
+): JsonMap {
   return {
     ...writeFields(BEFORE_ANXU_INFO, record),
     anxuInfo,
@@ -123,4 +133,3 @@ export const ANXU_INFO_FIELDS = {
   provideTime: 'str',
   province: 'str',
 } as const;
-

@@ -11,7 +11,11 @@ import { MoreFilterState } from './filter/more_filter_state';
 
 export const DAOQI_QIYE_TAG = 'daoqi_qiye';
 
-export const QIYE_MORE_FILTER: CompanyMoreFilter<MoreFilterState> = { page: MoreFilterPage, state: MoreFilterState, controller: MoreFilterController };
+export const QIYE_MORE_FILTER: CompanyMoreFilter<MoreFilterState> = {
+  page: MoreFilterPage,
+  state: MoreFilterState,
+  controller: MoreFilterController,
+};
 
 /** The qualification list's request: region (provinces), record and "more" filters. */
 export class DaoQiQiYeListState extends BaseListPageState {

@@ -17,10 +17,24 @@ export const daoqiQiYeListHooks: ListPageHooks<DaoQiQiYeListModel, DaoQiQiYeList
   getListPageController: () => new DaoQiQiYeListController(),
   buildItem: (row, index, page) => (
     <DaoQiCard page={page} index={index} onTap={() => QiyeDetailsPage.startQiyeDetailsPage(row.cid)}>
-      <DetailsHeaderInfoWidget logo="" name={row.name} logoText={companyAvatarText(row.nameAlias)} statusText={row.regStatus} greyTag={row.areaProvince} />
+      <DetailsHeaderInfoWidget
+        logo=""
+        name={row.name}
+        logoText={companyAvatarText(row.nameAlias)}
+        statusText={row.regStatus}
+        greyTag={row.areaProvince}
+      />
       <CardBox>
         {row.hitsList.map((group, i) => (
-          <CertificateBlock key={i} number={group.number} name={group.oneName} start={group.provideDate} end={group.expiryDate} names={group.fourNames} day={group.day} />
+          <CertificateBlock
+            key={i}
+            number={group.number}
+            name={group.oneName}
+            start={group.provideDate}
+            end={group.expiryDate}
+            names={group.fourNames}
+            day={group.day}
+          />
         ))}
       </CardBox>
     </DaoQiCard>

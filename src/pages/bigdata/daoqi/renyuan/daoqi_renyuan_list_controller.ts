@@ -32,8 +32,18 @@ export class DaoQiRenYuanListState extends BaseListPageState {
   getFilterDataList(tag: string): FilterData[] {
     const tags = daoqiFilterTags(tag);
     return [
-      { page: ZhiWuFilterPage, tag: tags.zhiwu, state: new ZhiWuFilterState(), controller: Registry.find(ZhiWuFilterController, tags.zhiwu) },
-      { page: MoreFilterPage, tag: tags.more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, tags.more) },
+      {
+        page: ZhiWuFilterPage,
+        tag: tags.zhiwu,
+        state: new ZhiWuFilterState(),
+        controller: Registry.find(ZhiWuFilterController, tags.zhiwu),
+      },
+      {
+        page: MoreFilterPage,
+        tag: tags.more,
+        state: new MoreFilterState(),
+        controller: Registry.find(MoreFilterController, tags.more),
+      },
     ];
   }
 }

@@ -8,7 +8,12 @@ import { PersonAvatar, PersonNameLine } from '@/pages/bigdata/widgets/renyuan_pe
 import type { DaoQiRenYuanListModel } from '../models/daoqi_renyuan_list_model';
 import { DaoQiCard } from '../widgets/daoqi_card_frame';
 import { CardBox, CertificateBlock } from '../widgets/daoqi_cards';
-import { DAOQI_RENYUAN_TAG, DaoQiRenYuanListController, deleteRenYuanFilters, registerRenYuanFilters } from './daoqi_renyuan_list_controller';
+import {
+  DAOQI_RENYUAN_TAG,
+  DaoQiRenYuanListController,
+  deleteRenYuanFilters,
+  registerRenYuanFilters,
+} from './daoqi_renyuan_list_controller';
 import personStyles from '@/pages/bigdata/widgets/renyuan_list_item_widget.module.css';
 import styles from './daoqi_renyuan_list_page.module.css';
 

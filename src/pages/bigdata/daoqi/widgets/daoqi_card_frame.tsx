@@ -11,6 +11,11 @@ export interface DaoQiCardProps<T, C extends BaseListPageController<T>> {
 }
 
 /** The list base's white card around an expiry row; the first one follows the latest total. */
-export const DaoQiCard = observer(function DaoQiCard<T, C extends BaseListPageController<T>>({ page, index, onTap, children }: DaoQiCardProps<T, C>) {
+export const DaoQiCard = observer(function DaoQiCard<T, C extends BaseListPageController<T>>({
+  page,
+  index,
+  onTap,
+  children,
+}: DaoQiCardProps<T, C>) {
   return page.buildInkWellItem(children, page.controller.dataCountText(), ' 条数据', index, onTap);
 }) as <T, C extends BaseListPageController<T>>(props: DaoQiCardProps<T, C>) => ReactNode;

@@ -9,7 +9,9 @@ export function remainingDays(day: number): { text: string; urgent: boolean } {
 
 /** "中建（北京）" → "中建北京": four characters without full-width brackets, blank-padded. */
 export function companyAvatarText(nameAlias: string): string {
-  return Array.from(`${nameAlias}    `.replace(/[（）]/g, '')).slice(0, 4).join('');
+  return Array.from(`${nameAlias}    `.replace(/[（）]/g, ''))
+    .slice(0, 4)
+    .join('');
 }
 
 export interface CertificateBlockProps {

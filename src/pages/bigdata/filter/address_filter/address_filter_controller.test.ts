@@ -23,7 +23,8 @@ async function ready(options?: ConstructorParameters<typeof AddressFilterControl
   return controller;
 }
 const names = (nodes: readonly { areaName: string }[]) => nodes.map((n) => n.areaName);
-const byName = <T extends { areaName: string }>(nodes: readonly T[], name: string) => nodes.find((n) => n.areaName === name)!;
+const byName = <T extends { areaName: string }>(nodes: readonly T[], name: string) =>
+  nodes.find((n) => n.areaName === name)!;
 
 describe('AddressFilterController on the region asset', () => {
   beforeEach(() => {
@@ -59,12 +60,17 @@ describe('AddressFilterController on the region asset', () => {
     expect(c.state.toJson()).toEqual({ province: ['320000'], city: [] });
   });
 
-  it('choosing another province drops the city and shows the new province\'s cities', async () => {
+  it("choosing another province drops the city and shows the new province's cities", async () => {
     const c = await ready();
     c.onProvinceTap(byName(c.provinces, '江苏省'));
     c.onCityTap(byName(c.cities, '南京市'));
     c.onProvinceTap(byName(c.provinces, '浙江省'));
-    expect([c.chosenCity, c.chosenDistrict, names(c.cities), c.districts]).toEqual([null, null, ['杭州市', '宁波市'], []]);
+    expect([c.chosenCity, c.chosenDistrict, names(c.cities), c.districts]).toEqual([
+      null,
+      null,
+      ['杭州市', '宁波市'],
+      [],
+    ]);
     c.setStateData();
     expect(c.state.toJson()).toEqual({ province: ['330000'], city: [] });
   });
@@ -96,7 +102,7 @@ describe('AddressFilterController on the region asset', () => {
     expect(c.state.toJson()).toEqual({ city: ['330100'] });
   });
 
-  it('the city and district boxes narrow their column from all of the chosen node\'s children', async () => {
+  it("the city and district boxes narrow their column from all of the chosen node's children", async () => {
     const c = await ready();
     c.onCityFilter('杭');
     expect(c.cities).toEqual([]);
@@ -126,7 +132,13 @@ describe('AddressFilterController on the region asset', () => {
     expect(c.state.hasQueryParams()).toBe(false);
     expect(c.state.toJson()).toEqual({ province: [], city: [] });
     expect(c.stateVersion).toBeGreaterThan(version);
-    expect([c.chosenProvince, c.chosenCity, c.chosenDistrict, c.cities, c.districts]).toEqual([null, null, null, [], []]);
+    expect([c.chosenProvince, c.chosenCity, c.chosenDistrict, c.cities, c.districts]).toEqual([
+      null,
+      null,
+      null,
+      [],
+      [],
+    ]);
     expect([c.provinceKeyword.text, c.cityKeyword.text, c.districtKeyword.text]).toEqual(['', '', '']);
     expect(c.loadStatus.kind).toBe('loading');
     await vi.waitFor(() => expect(c.loadStatus.kind).toBe('success'));
@@ -171,16 +183,19 @@ describe('AddressFilterController on an area-list service', () => {
     gateway.reset();
   });
 
-  it.each(Object.entries(AreaListApi))('%s: a POST without a body; the answer is the province column', async (_, path) => {
-    const c = await ready({ addressApi: path });
-    expect(gateway.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', `/${path}`, null]]);
-    expect(c.loadStatus.kind).toBe('success');
-    expect(c.provinces.length).toBeGreaterThan(0);
-    c.onProvinceTap(byName(c.provinces, '浙江省'));
-    c.onCityTap(byName(c.cities, '杭州市'));
-    c.setStateData();
-    expect(c.state.toJson()).toEqual({ city: ['330100'] });
-  });
+  it.each(Object.entries(AreaListApi))(
+    '%s: a POST without a body; the answer is the province column',
+    async (_, path) => {
+      const c = await ready({ addressApi: path });
+      expect(gateway.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', `/${path}`, null]]);
+      expect(c.loadStatus.kind).toBe('success');
+      expect(c.provinces.length).toBeGreaterThan(0);
+      c.onProvinceTap(byName(c.provinces, '浙江省'));
+      c.onCityTap(byName(c.cities, '杭州市'));
+      c.setStateData();
+      expect(c.state.toJson()).toEqual({ city: ['330100'] });
+    },
+  );
 
   it.each([
     ['a refusal', { statusFalse: '服务繁忙' }],

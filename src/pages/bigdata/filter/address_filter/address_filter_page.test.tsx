@@ -25,9 +25,13 @@ async function open(level: 1 | 2 | 3, { signIn = true } = {}) {
   await screen.findByRole('list', { name: '省' });
 }
 const column = (name: string) => within(screen.getByRole('list', { name }));
-const rows = (name: string) => column(name).queryAllByRole('button').map((b) => b.textContent);
+const rows = (name: string) =>
+  column(name)
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 const tap = (name: string, text: string) => fireEvent.click(column(name).getByRole('button', { name: text }));
-const type = (hint: string, text: string) => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+const type = (hint: string, text: string) =>
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
 
 beforeEach(() => {
   Registry.reset();

@@ -40,7 +40,13 @@ AddressFilterPage.withLevel = (level: RegionLevel): ComponentType<BaseFilterPage
   return page;
 };
 
-const AddressFilterBody = observer(function AddressFilterBody({ controller, level }: { controller: AddressFilterController; level: RegionLevel }) {
+const AddressFilterBody = observer(function AddressFilterBody({
+  controller,
+  level,
+}: {
+  controller: AddressFilterController;
+  level: RegionLevel;
+}) {
   const { chosenProvince, chosenCity } = controller;
   return (
     <FilterStatusView status={controller.loadStatus} onRetry={() => void controller.analysisAddress()}>
@@ -50,7 +56,11 @@ const AddressFilterBody = observer(function AddressFilterBody({ controller, leve
           nodes={controller.provinces}
           isChosen={(node) => node === chosenProvince}
           onTap={(node) => controller.onProvinceTap(node)}
-          search={{ keyword: controller.provinceKeyword, hint: '输入省关键字', onSearch: (text) => controller.onProvinceFilter(text) }}
+          search={{
+            keyword: controller.provinceKeyword,
+            hint: '输入省关键字',
+            onSearch: (text) => controller.onProvinceFilter(text),
+          }}
           scroll={controller.mScrollControllerProvince}
         />
         {level >= 2 && (
@@ -60,7 +70,15 @@ const AddressFilterBody = observer(function AddressFilterBody({ controller, leve
             isChosen={(node) => node === chosenCity}
             onTap={(node) => controller.onCityTap(node)}
             // Shown while the chosen province has cities, so a search that matches none can be corrected.
-            search={chosenProvince && chosenProvince.children.length > 0 ? { keyword: controller.cityKeyword, hint: '输入市关键字', onSearch: (text) => controller.onCityFilter(text) } : null}
+            search={
+              chosenProvince && chosenProvince.children.length > 0
+                ? {
+                    keyword: controller.cityKeyword,
+                    hint: '输入市关键字',
+                    onSearch: (text) => controller.onCityFilter(text),
+                  }
+                : null
+            }
           />
         )}
         {level >= 3 && (
@@ -69,7 +87,15 @@ const AddressFilterBody = observer(function AddressFilterBody({ controller, leve
             nodes={controller.districts}
             isChosen={(node) => node === controller.chosenDistrict}
             onTap={(node) => controller.onArea(node)}
-            search={chosenCity && chosenCity.children.length > 0 ? { keyword: controller.districtKeyword, hint: '输入地区关键字', onSearch: (text) => controller.onAreaFilter(text) } : null}
+            search={
+              chosenCity && chosenCity.children.length > 0
+                ? {
+                    keyword: controller.districtKeyword,
+                    hint: '输入地区关键字',
+                    onSearch: (text) => controller.onAreaFilter(text),
+                  }
+                : null
+            }
           />
         )}
       </div>

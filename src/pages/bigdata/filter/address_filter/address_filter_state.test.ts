@@ -11,7 +11,11 @@ const chosen = (json: object | null, state = new AddressFilterState()) => {
 describe('AddressFilterState', () => {
   it.each([
     ['nothing chosen', null, { province: [], city: [] }],
-    ['a province', { areaCode: '330000', areaName: '浙江省', provinceId: '330000', type: 1 }, { province: ['330000'], city: [] }],
+    [
+      'a province',
+      { areaCode: '330000', areaName: '浙江省', provinceId: '330000', type: 1 },
+      { province: ['330000'], city: [] },
+    ],
     ['a city', { areaCode: '330100', areaName: '杭州市', cityId: '330100', type: 2 }, { city: ['330100'] }],
     ['a district', { areaCode: 330106, areaName: '西湖区', cityId: 330100, type: 3 }, { city: ['330106'] }],
     ['a node with only a code', { areaCode: '110000' }, { province: ['110000'], city: [] }],
@@ -21,7 +25,11 @@ describe('AddressFilterState', () => {
   });
 
   it('keeps a copy of the chosen node: later changes on screen do not reach it, and the record option is "不限"', () => {
-    const picked = node({ areaCode: '320000', provinceId: '320000', children: [{ areaCode: '320100', cityId: '320100' }] });
+    const picked = node({
+      areaCode: '320000',
+      provinceId: '320000',
+      children: [{ areaCode: '320100', cityId: '320100' }],
+    });
     picked.recordOption = '省内企业';
     const state = chosen(null);
     state.setAddressFilterData(picked);

@@ -23,6 +23,10 @@ it(`${PROVINCE_ASSET} reads as the region tree: each level sends its own key`, a
     state.setAddressFilterData(node);
     return state.toJson();
   };
-  expect([request(zhejiang), request(hangzhou), request(xihu)]).toEqual([{ province: ['330000'], city: [] }, { city: ['330100'] }, { city: ['330106'] }]);
+  expect([request(zhejiang), request(hangzhou), request(xihu)]).toEqual([
+    { province: ['330000'], city: [] },
+    { city: ['330100'] },
+    { city: ['330106'] },
+  ]);
   expect(new Set(provinces.map((p) => p.id)).size).toBe(34);
 });

@@ -41,9 +41,24 @@ export function agentOwnerFilters(countKey: ProvinceCountKey): AgentOwnerFilterS
     dataList(tag) {
       const [address, status, more] = tagsOf(tag);
       return [
-        { page: AddressFilterPage.withLevel(2), tag: address, state: new AddressFilterState(), controller: Registry.find(AddressFilterController, address) },
-        { page: RegisterStatusPage, tag: status, state: new RegisterStatusState(), controller: Registry.find(RegisterStatusController, status) },
-        { page: MoreFilterPage, tag: more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, more) },
+        {
+          page: AddressFilterPage.withLevel(2),
+          tag: address,
+          state: new AddressFilterState(),
+          controller: Registry.find(AddressFilterController, address),
+        },
+        {
+          page: RegisterStatusPage,
+          tag: status,
+          state: new RegisterStatusState(),
+          controller: Registry.find(RegisterStatusController, status),
+        },
+        {
+          page: MoreFilterPage,
+          tag: more,
+          state: new MoreFilterState(),
+          controller: Registry.find(MoreFilterController, more),
+        },
       ];
     },
   };

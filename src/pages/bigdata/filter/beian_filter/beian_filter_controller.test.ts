@@ -24,7 +24,13 @@ describe('BeiAnFilterController', () => {
     ['nothing', null, null, { recordStatus: null }, { recordsAll: [] }],
     ['"进省企业" alone', null, '进省企业', { recordStatus: 0 }, { records: [] }],
     ['a province alone', '浙江省', null, { records: ['330000'], recordStatus: null }, { recordsAll: ['330000'] }],
-    ['a province, "省内企业"', '浙江省', '省内企业', { records: ['330000'], recordStatus: 1 }, { areaCodes: ['330000'] }],
+    [
+      'a province, "省内企业"',
+      '浙江省',
+      '省内企业',
+      { records: ['330000'], recordStatus: 1 },
+      { areaCodes: ['330000'] },
+    ],
   ])('confirm %s: traceability and expiring requests', async (_, name, option, traceability, expiring) => {
     expect((await confirmed(new BeiAnFilterState(), name, option)).state.toJson()).toEqual(traceability);
     expect((await confirmed(new BeiAnNewFilterState(), name, option)).state.toJson()).toEqual(expiring);
@@ -35,7 +41,12 @@ describe('BeiAnFilterController', () => {
     c.provinceKeyword.text = '江';
     c.onProvinceFilter('江');
     c.reset();
-    expect([c.state.hasQueryParams(), c.recordProvince, c.recordOptionText, c.provinceKeyword.text]).toEqual([false, null, '不限', '']);
+    expect([c.state.hasQueryParams(), c.recordProvince, c.recordOptionText, c.provinceKeyword.text]).toEqual([
+      false,
+      null,
+      '不限',
+      '',
+    ]);
     await vi.waitFor(() => expect(c.recordProvinces).toHaveLength(5));
   });
 

@@ -15,12 +15,20 @@ const BeiAnFilterBody = observer(function BeiAnFilterBody({ controller }: { cont
           nodes={controller.recordProvinces}
           isChosen={(node) => node === controller.recordProvince}
           onTap={(node) => controller.onProvince(node)}
-          search={{ keyword: controller.provinceKeyword, hint: '输入省关键字', onSearch: (text) => controller.onProvinceFilter(text) }}
+          search={{
+            keyword: controller.provinceKeyword,
+            hint: '输入省关键字',
+            onSearch: (text) => controller.onProvinceFilter(text),
+          }}
           scroll={controller.mScrollControllerProvince}
         />
         <div className={styles.column} role="list" aria-label="备案类型">
           {controller.recordOptions.map((option) => (
-            <RegionRow key={option} chosen={option === controller.recordOptionText} onTap={() => controller.onChooseRecordStatus(option)}>
+            <RegionRow
+              key={option}
+              chosen={option === controller.recordOptionText}
+              onTap={() => controller.onChooseRecordStatus(option)}
+            >
               {option}
             </RegionRow>
           ))}
@@ -31,4 +39,6 @@ const BeiAnFilterBody = observer(function BeiAnFilterBody({ controller }: { cont
 });
 
 /** The record panel "备案地区" of the traceability and expiring lists. */
-export const BeiAnFilterPage = filterPage('BeiAnFilterPage', BeiAnFilterController, (controller) => <BeiAnFilterBody controller={controller} />);
+export const BeiAnFilterPage = filterPage('BeiAnFilterPage', BeiAnFilterController, (controller) => (
+  <BeiAnFilterBody controller={controller} />
+));

@@ -15,7 +15,9 @@ export class BeiAnFilterState extends BaseFilterState {
 
   fromJson(map: JsonMap): void {
     const records = Object.hasOwn(map, 'records') ? map.records : undefined;
-    this.records = Array.isArray(records) ? records.filter((code) => typeof code === 'string' || typeof code === 'number').map(String) : [];
+    this.records = Array.isArray(records)
+      ? records.filter((code) => typeof code === 'string' || typeof code === 'number').map(String)
+      : [];
     this.recordStatus = lenientIntOrNull(Object.hasOwn(map, 'recordStatus') ? map.recordStatus : undefined);
   }
 

@@ -25,7 +25,10 @@ export interface BiddingFilterSet {
  * The three filters of one list page, registered under tags made from the page's own tag, so
  * that two lists of one kind on the stack keep their own controllers.
  */
-export function biddingFilterSet<N extends BaseFilterState, M extends BaseFilterState>(noticeType: ModuleFilter<N>, more: ModuleFilter<M>): BiddingFilterSet {
+export function biddingFilterSet<N extends BaseFilterState, M extends BaseFilterState>(
+  noticeType: ModuleFilter<N>,
+  more: ModuleFilter<M>,
+): BiddingFilterSet {
   const tags = (tag: string) => [`${tag}_address_filter`, `${tag}_notice_type`, `${tag}_more_filter`] as const;
   const types = [AddressFilterController, noticeType.controller, more.controller] as const;
   return {
@@ -41,8 +44,18 @@ export function biddingFilterSet<N extends BaseFilterState, M extends BaseFilter
     dataList(tag) {
       const [address, notice, rest] = tags(tag);
       return [
-        { page: AddressFilterPage.withLevel(1), tag: address, state: new AddressFilterState(), controller: Registry.find(AddressFilterController, address) },
-        { page: noticeType.page, tag: notice, state: noticeType.state(), controller: Registry.find(noticeType.controller, notice) },
+        {
+          page: AddressFilterPage.withLevel(1),
+          tag: address,
+          state: new AddressFilterState(),
+          controller: Registry.find(AddressFilterController, address),
+        },
+        {
+          page: noticeType.page,
+          tag: notice,
+          state: noticeType.state(),
+          controller: Registry.find(noticeType.controller, notice),
+        },
         { page: more.page, tag: rest, state: more.state(), controller: Registry.find(more.controller, rest) },
       ];
     },

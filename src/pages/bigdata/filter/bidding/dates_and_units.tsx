@@ -14,7 +14,15 @@ export interface DatesAndUnitsController {
   onEndTime(): Promise<void>;
 }
 
-export function DatesAndUnits({ label, section, controller }: { label: string; section: string; controller: DatesAndUnitsController }) {
+export function DatesAndUnits({
+  label,
+  section,
+  controller,
+}: {
+  label: string;
+  section: string;
+  controller: DatesAndUnitsController;
+}) {
   return (
     <>
       <DateRangeRow
@@ -25,8 +33,18 @@ export function DatesAndUnits({ label, section, controller }: { label: string; s
         onEnd={() => void controller.onEndTime()}
       />
       <SectionTitle title={section} />
-      <TextFieldRow label="业主单位" controller={controller.ownerUnitController} hint="请输入业主单位" maxLength={NAME_LIMIT} />
-      <TextFieldRow label="代理机构" controller={controller.agentController} hint="请输入代理机构" maxLength={NAME_LIMIT} />
+      <TextFieldRow
+        label="业主单位"
+        controller={controller.ownerUnitController}
+        hint="请输入业主单位"
+        maxLength={NAME_LIMIT}
+      />
+      <TextFieldRow
+        label="代理机构"
+        controller={controller.agentController}
+        hint="请输入代理机构"
+        maxLength={NAME_LIMIT}
+      />
     </>
   );
 }

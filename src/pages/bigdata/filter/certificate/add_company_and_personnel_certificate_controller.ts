@@ -52,7 +52,12 @@ export class AddCompanyAndPersonnelCertificateController implements Lifecycle {
       if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
       const [personnel, company] = [treeChildren(answer.data, 0), treeChildren(answer.data, 1)];
       const filter = this.rootFilter;
-      this.applyLoad(seq, ListStatus.success, filter ? filter(company) : company, filter ? filter(personnel) : personnel);
+      this.applyLoad(
+        seq,
+        ListStatus.success,
+        filter ? filter(company) : company,
+        filter ? filter(personnel) : personnel,
+      );
     } catch (error) {
       this.applyLoad(seq, ListStatus.error(error instanceof ApiException ? error.message : undefined), [], []);
     }

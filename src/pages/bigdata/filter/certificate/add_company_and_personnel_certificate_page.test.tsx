@@ -19,9 +19,15 @@ const tree = (id: string, value: string, children: Json[] = []): Json => ({ id, 
 
 // The service's order: the personnel tree first, the company tree second.
 const TREES = [
-  tree('10', '人员证书', [tree('1001', '一级注册建造师', [tree('100101', '一级注册建造师(建筑工程)')]), tree('1002', '二级注册建造师')]),
+  tree('10', '人员证书', [
+    tree('1001', '一级注册建造师', [tree('100101', '一级注册建造师(建筑工程)')]),
+    tree('1002', '二级注册建造师'),
+  ]),
   tree('20', '企业资质', [
-    tree('2001', '建筑工程施工总承包', [tree('200101', '建筑工程施工总承包特级'), tree('200102', '建筑工程施工总承包一级')]),
+    tree('2001', '建筑工程施工总承包', [
+      tree('200101', '建筑工程施工总承包特级'),
+      tree('200102', '建筑工程施工总承包一级'),
+    ]),
     tree('2003', '工程监理综合资质'),
   ]),
 ];
@@ -32,7 +38,10 @@ const rowTexts = () => rows().map((row) => row.textContent);
 const path = () => screen.queryByRole('navigation', { name: '已选层级' });
 
 /** Pushes the picker over a home page, as the more panels do; resolves with what it pops with. */
-async function openPicker(type: CertificateType, rootFilter?: CertificateRootFilter): Promise<{ result: Promise<CompanyAndPersonCertificationModel | undefined> }> {
+async function openPicker(
+  type: CertificateType,
+  rootFilter?: CertificateRootFilter,
+): Promise<{ result: Promise<CompanyAndPersonCertificationModel | undefined> }> {
   const Home = definePage('HomeForPicker', () => null);
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));

@@ -45,12 +45,23 @@ function CertificatePage({ type, rootFilter = null }: AddCompanyAndPersonnelCert
       <div className={styles.body}>
         <CertificateBody controller={controller} type={type} />
       </div>
-      <MyFilterBottomButton resetText="取消" confirmText={texts.confirm} onReset={() => appNavigator.close(route)} onConfirm={confirm} />
+      <MyFilterBottomButton
+        resetText="取消"
+        confirmText={texts.confirm}
+        onReset={() => appNavigator.close(route)}
+        onConfirm={confirm}
+      />
     </div>
   );
 }
 
-const CertificateBody = observer(function CertificateBody({ controller, type }: { controller: AddCompanyAndPersonnelCertificateController; type: CertificateType }) {
+const CertificateBody = observer(function CertificateBody({
+  controller,
+  type,
+}: {
+  controller: AddCompanyAndPersonnelCertificateController;
+  type: CertificateType;
+}) {
   const roots = type === CertificateType.company ? controller.companyRoots : controller.personnelRoots;
   // Read here, not in the builder: the status view calls it outside this observer's render.
   const nodes = controller.nodesOf(roots).map((node) => ({ node, selected: controller.isSelected(node) }));
@@ -64,7 +75,12 @@ const CertificateBody = observer(function CertificateBody({ controller, type }: 
           {hasPath && <PathRow controller={controller} />}
           <div className={styles.list} role="list" aria-label={TEXTS[type].title}>
             {nodes.map(({ node, selected }, index) => (
-              <NodeRow key={`${node.id}#${index}`} node={node} selected={selected} onTap={() => controller.onTapNode(node)} />
+              <NodeRow
+                key={`${node.id}#${index}`}
+                node={node}
+                selected={selected}
+                onTap={() => controller.onTapNode(node)}
+              />
             ))}
           </div>
         </>
@@ -73,7 +89,15 @@ const CertificateBody = observer(function CertificateBody({ controller, type }: 
   );
 });
 
-function NodeRow({ node, selected, onTap }: { node: CompanyAndPersonCertificationModel; selected: boolean; onTap: () => void }) {
+function NodeRow({
+  node,
+  selected,
+  onTap,
+}: {
+  node: CompanyAndPersonCertificationModel;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className={styles.row} aria-pressed={selected} onClick={onTap}>
       <span>{node.value}</span>
@@ -93,7 +117,12 @@ const PathRow = observer(function PathRow({ controller }: { controller: AddCompa
   return (
     <div ref={row} className={styles.path} role="navigation" aria-label="已选层级">
       {path.map((node, index) => (
-        <button key={`${node.id}#${index}`} type="button" className={styles.pathItem} onClick={() => controller.onTapPathNode(index)}>
+        <button
+          key={`${node.id}#${index}`}
+          type="button"
+          className={styles.pathItem}
+          onClick={() => controller.onTapPathNode(index)}
+        >
           {node.value}
           {index < path.length - 1 && <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />}
         </button>
@@ -102,4 +131,7 @@ const PathRow = observer(function PathRow({ controller }: { controller: AddCompa
   );
 });
 
-export const AddCompanyAndPersonnelCertificatePage = definePage('AddCompanyAndPersonnelCertificatePage', CertificatePage);
+export const AddCompanyAndPersonnelCertificatePage = definePage(
+  'AddCompanyAndPersonnelCertificatePage',
+  CertificatePage,
+);

@@ -7,4 +7,6 @@ export enum CertificateType {
 }
 
 /** Applied to a fetched root list before it is shown (a list may start one level down). */
-export type CertificateRootFilter = (roots: readonly CompanyAndPersonCertificationModel[] | null) => CompanyAndPersonCertificationModel[];
+export type CertificateRootFilter = (
+  roots: readonly CompanyAndPersonCertificationModel[] | null,
+) => CompanyAndPersonCertificationModel[];

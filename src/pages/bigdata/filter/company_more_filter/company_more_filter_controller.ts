@@ -4,8 +4,17 @@ import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
-import { fetchDictWhenIdle, loadFailureMessage, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, localMidnightSeconds, pickDateInto, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  fetchDictWhenIdle,
+  loadFailureMessage,
+  PanelDictionaries,
+} from '@/pages/bigdata/base/filter/dict_dictionary_loader';
+import {
+  chooseOption,
+  localMidnightSeconds,
+  pickDateInto,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { capitalAmountText } from './capital_amount';
 import type { MoreFilterState } from './more_filter_state';
 
@@ -20,9 +29,22 @@ const LAST_SECOND_OF_DAY = 86399;
  * The registration rows the company and credit "more" panels share: phone, registration status,
  * company type, capital and founding dates, over the one company request state.
  */
-export abstract class CompanyMoreFilterController<S extends MoreFilterState> extends BaseFilterController<S> implements Lifecycle {
+export abstract class CompanyMoreFilterController<S extends MoreFilterState>
+  extends BaseFilterController<S>
+  implements Lifecycle
+{
   readonly phoneOptions: readonly string[] = [UNLIMITED, '有', '无'];
-  readonly regStatusOptions: readonly string[] = [UNLIMITED, '开业', '在业/存续', '撤销', '迁入', '迁出', '吊销', '注销', '其他'];
+  readonly regStatusOptions: readonly string[] = [
+    UNLIMITED,
+    '开业',
+    '在业/存续',
+    '撤销',
+    '迁入',
+    '迁出',
+    '吊销',
+    '注销',
+    '其他',
+  ];
 
   readonly phoneController = new TextEditingController(UNLIMITED);
   readonly regStatusController = new TextEditingController(UNLIMITED);
@@ -45,7 +67,8 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState> ext
       else this.setCompanyTypeList(entries, ListStatus.success);
     },
     failed: (error) => {
-      if (this.companyTypeStatus.kind === 'loading') this.setCompanyTypeList([], ListStatus.error(loadFailureMessage(error)));
+      if (this.companyTypeStatus.kind === 'loading')
+        this.setCompanyTypeList([], ListStatus.error(loadFailureMessage(error)));
     },
   });
 

@@ -17,14 +17,28 @@ export function CompanyRegistrationRows({ controller }: { controller: Controller
     <>
       <SectionTitle title="工商相关" />
       <LabelledRow label="登记状态">
-        <MyDropDownBox controller={controller.regStatusController} hint="请选择登记状态" items={controller.regStatusOptions} />
+        <MyDropDownBox
+          controller={controller.regStatusController}
+          hint="请选择登记状态"
+          items={controller.regStatusOptions}
+        />
       </LabelledRow>
       <LabelledRow label="企业类型">
-        <MyDropDownBox controller={controller.companyTypeController} hint="请选择企业类型" onTap={() => void controller.onCompanyType()} />
+        <MyDropDownBox
+          controller={controller.companyTypeController}
+          hint="请选择企业类型"
+          onTap={() => void controller.onCompanyType()}
+        />
       </LabelledRow>
       <CompanyTypeLoadError controller={controller} />
       <LabelledRow label="注册资本">
-        <RangeBox min={controller.capitalMinController} max={controller.capitalMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" />
+        <RangeBox
+          min={controller.capitalMinController}
+          max={controller.capitalMaxController}
+          minHint="最小金额"
+          maxHint="最大金额"
+          unit="万元"
+        />
       </LabelledRow>
       <DateRangeRow
         label="成立年限"

@@ -2,7 +2,16 @@ import type { JsonMap } from '@/models/json_reader';
 import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 
 /** Sent with a null value on every request: the company search shares its body with the credit one. */
-const COUNT_KEYS = ['licensingCount', 'sanctionCount', 'incentiveCount', 'dishonestyCount', 'focusCount', 'evaluateCount', 'riskCount', 'otherCount'] as const;
+const COUNT_KEYS = [
+  'licensingCount',
+  'sanctionCount',
+  'incentiveCount',
+  'dishonestyCount',
+  'focusCount',
+  'evaluateCount',
+  'riskCount',
+  'otherCount',
+] as const;
 
 /** The confirmed "more" choices of the company list. */
 export class MoreFilterState extends BaseMoreFilterState {
@@ -37,7 +46,15 @@ export class MoreFilterState extends BaseMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    const texts = [this.isNeedPhone, this.winningCount, this.sikuCount, this.regCapitalAmountMin, this.regCapitalAmountMax, this.startTime, this.endTime];
+    const texts = [
+      this.isNeedPhone,
+      this.winningCount,
+      this.sikuCount,
+      this.regCapitalAmountMin,
+      this.regCapitalAmountMax,
+      this.startTime,
+      this.endTime,
+    ];
     const lists = [this.qualificationAnd, this.personnelCertificateAnd, this.regStatusStd, this.companyType];
     return texts.some((text) => text !== '') || lists.some((list) => list.length > 0);
   }

@@ -18,7 +18,11 @@ const RecordAreaBody = observer(function RecordAreaBody({ controller }: { contro
           nodes={controller.provinces}
           isChosen={(node) => controller.isChosen(node)}
           onTap={(node) => controller.onProvince(node)}
-          search={{ keyword: controller.provinceKeyword, hint: '输入省关键字', onSearch: (text) => controller.onProvinceFilter(text) }}
+          search={{
+            keyword: controller.provinceKeyword,
+            hint: '输入省关键字',
+            onSearch: (text) => controller.onProvinceFilter(text),
+          }}
         />
         <div className={`${styles.column} ${styles.tenParts}`} role="list" aria-label="备案类型">
           {province !== null &&
@@ -29,7 +33,9 @@ const RecordAreaBody = observer(function RecordAreaBody({ controller }: { contro
                   key={option}
                   chosen={chosen}
                   onTap={() => controller.onRecordOption(option)}
-                  trailing={chosen ? <img className={styles.check} src="assets/images/ic_qiye_area_checked.png" alt="" /> : null}
+                  trailing={
+                    chosen ? <img className={styles.check} src="assets/images/ic_qiye_area_checked.png" alt="" /> : null
+                  }
                 >
                   {option}
                 </RegionRow>
@@ -42,4 +48,6 @@ const RecordAreaBody = observer(function RecordAreaBody({ controller }: { contro
 });
 
 /** The record-area panel "备案地区" of the company and credit lists. */
-export const RecordAreaPage = filterPage('RecordAreaPage', RecordAreaController, (controller) => <RecordAreaBody controller={controller} />);
+export const RecordAreaPage = filterPage('RecordAreaPage', RecordAreaController, (controller) => (
+  <RecordAreaBody controller={controller} />
+));

@@ -26,7 +26,15 @@ export interface RegionColumnProps {
 }
 
 /** One column of a region panel: an optional search box over the names, the chosen one in blue. */
-export const RegionColumn = observer(function RegionColumn({ label, nodes, isChosen, onTap, search, scroll, className }: RegionColumnProps) {
+export const RegionColumn = observer(function RegionColumn({
+  label,
+  nodes,
+  isChosen,
+  onTap,
+  search,
+  scroll,
+  className,
+}: RegionColumnProps) {
   const list = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (scroll && list.current) list.current.scrollTop = scroll.offset;
@@ -35,7 +43,12 @@ export const RegionColumn = observer(function RegionColumn({ label, nodes, isCho
     <div className={`${styles.column} ${className ?? ''}`}>
       {search && (
         <div className={styles.search}>
-          <MyTextField controller={search.keyword} hintText={search.hint} onChanged={search.onSearch} onSubmitted={search.onSearch} />
+          <MyTextField
+            controller={search.keyword}
+            hintText={search.hint}
+            onChanged={search.onSearch}
+            onSubmitted={search.onSearch}
+          />
         </div>
       )}
       <div
@@ -55,7 +68,17 @@ export const RegionColumn = observer(function RegionColumn({ label, nodes, isCho
   );
 });
 
-export function RegionRow({ chosen, onTap, children, trailing }: { chosen: boolean; onTap: () => void; children: ReactNode; trailing?: ReactNode }) {
+export function RegionRow({
+  chosen,
+  onTap,
+  children,
+  trailing,
+}: {
+  chosen: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  trailing?: ReactNode;
+}) {
   return (
     <div role="listitem" className={styles.item}>
       <button type="button" className={chosen ? styles.rowChosen : styles.row} aria-pressed={chosen} onClick={onTap}>

@@ -56,11 +56,14 @@ interface LoadingList {
 
 /** Waits until the stand-in has had `n` of the list's posts and the list is done with the last answer. */
 export async function listAnswered(list: LoadingList, posts: () => readonly unknown[], n: number): Promise<void> {
-  await vi.waitFor(() => {
-    expect(posts()).toHaveLength(n);
-    expect(list.status.kind).not.toBe('loading');
-    expect(list.refreshController.isLoading).toBe(false);
-  }, { timeout: 8000 });
+  await vi.waitFor(
+    () => {
+      expect(posts()).toHaveLength(n);
+      expect(list.status.kind).not.toBe('loading');
+      expect(list.refreshController.isLoading).toBe(false);
+    },
+    { timeout: 8000 },
+  );
 }
 
 interface DrivenList extends LoadingList {

@@ -6,11 +6,23 @@ import { ChaQueListController } from '@/pages/bigdata/chaque/chaque_list_control
 import { registerChaQueFilterControllers } from '@/pages/bigdata/chaque/chaque_list_state';
 import { DaiLiListController } from '@/pages/bigdata/daili/daili_list_controller';
 import { dailiFilters } from '@/pages/bigdata/daili/filter/daili_filters';
-import { ANXU_MORE_FILTER, DAOQI_ANXU_TAG, DaoQiAnXuListController } from '@/pages/bigdata/daoqi/anxu/daoqi_anxu_list_controller';
+import {
+  ANXU_MORE_FILTER,
+  DAOQI_ANXU_TAG,
+  DaoQiAnXuListController,
+} from '@/pages/bigdata/daoqi/anxu/daoqi_anxu_list_controller';
 import { registerCompanyFilters } from '@/pages/bigdata/daoqi/filter/daoqi_filters';
 import type { ExpiryMoreFilterState } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_state';
-import { DAOQI_QIYE_TAG, DaoQiQiYeListController, QIYE_MORE_FILTER } from '@/pages/bigdata/daoqi/qiye/daoqi_qiye_list_controller';
-import { DAOQI_RENYUAN_TAG, DaoQiRenYuanListController, registerRenYuanFilters } from '@/pages/bigdata/daoqi/renyuan/daoqi_renyuan_list_controller';
+import {
+  DAOQI_QIYE_TAG,
+  DaoQiQiYeListController,
+  QIYE_MORE_FILTER,
+} from '@/pages/bigdata/daoqi/qiye/daoqi_qiye_list_controller';
+import {
+  DAOQI_RENYUAN_TAG,
+  DaoQiRenYuanListController,
+  registerRenYuanFilters,
+} from '@/pages/bigdata/daoqi/renyuan/daoqi_renyuan_list_controller';
 import { gongluFilters } from '@/pages/bigdata/gonglu/filter/gonglu_filters';
 import { GongluListPageController } from '@/pages/bigdata/gonglu/gonglu_list_page_controller';
 import { churangListConfig } from '@/pages/bigdata/nijian/churang/churang_list_page';
@@ -84,38 +96,104 @@ const anySub = (config: SubListConfig<never>) => config as unknown as SubListCon
 
 /** Every list a module page shows; the personnel module by its first tab. */
 export const MODULE_LISTS: readonly ModuleList[] = [
-  { name: '查企业', path: 'project/company/search', open: () => opened('qiye', registerQiyeFilterControllers, new QiYeListController()) },
-  { name: '查信用', path: 'companyCredit/search', open: () => opened('xinyong', registerXinyongFilterControllers, new XinyongListController()) },
-  { name: '资质溯源', path: 'project/dynamic/search', open: () => opened('suyuan', registerSuYuanFilterControllers, new SuYuanListController()) },
-  { name: '人员查缺', path: 'project/criteria/search', open: () => opened('chaque', registerChaQueFilterControllers, new ChaQueListController()) },
-  { name: '查业主', path: 'search/ownerNew', open: () => opened('yezhu', () => yezhuFilters.register('yezhu'), new YeZhuListController()) },
-  { name: '查代理', path: 'search/agentNew', open: () => opened('daili', () => dailiFilters.register('daili'), new DaiLiListController()) },
-  { name: '查招标', path: 'pageProjectBidding', open: () => opened('zhaobiao1', () => zhaobiaoFilters.register('zhaobiao1'), new ZhaobiaoController()) },
-  { name: '查中标', path: 'getProjectWinningByZF', open: () => opened('zhongbiao1', () => zhongbiaoFilters.register('zhongbiao1'), new ZhongBiaoController()) },
-  { name: '查人员 注册人员', path: 'personnel/pagePersonnel', open: () => opened('zhuce', () => registerRenYuanFilterControllers('zhuce'), new RenYuanListPageController()) },
+  {
+    name: '查企业',
+    path: 'project/company/search',
+    open: () => opened('qiye', registerQiyeFilterControllers, new QiYeListController()),
+  },
+  {
+    name: '查信用',
+    path: 'companyCredit/search',
+    open: () => opened('xinyong', registerXinyongFilterControllers, new XinyongListController()),
+  },
+  {
+    name: '资质溯源',
+    path: 'project/dynamic/search',
+    open: () => opened('suyuan', registerSuYuanFilterControllers, new SuYuanListController()),
+  },
+  {
+    name: '人员查缺',
+    path: 'project/criteria/search',
+    open: () => opened('chaque', registerChaQueFilterControllers, new ChaQueListController()),
+  },
+  {
+    name: '查业主',
+    path: 'search/ownerNew',
+    open: () => opened('yezhu', () => yezhuFilters.register('yezhu'), new YeZhuListController()),
+  },
+  {
+    name: '查代理',
+    path: 'search/agentNew',
+    open: () => opened('daili', () => dailiFilters.register('daili'), new DaiLiListController()),
+  },
+  {
+    name: '查招标',
+    path: 'pageProjectBidding',
+    open: () => opened('zhaobiao1', () => zhaobiaoFilters.register('zhaobiao1'), new ZhaobiaoController()),
+  },
+  {
+    name: '查中标',
+    path: 'getProjectWinningByZF',
+    open: () => opened('zhongbiao1', () => zhongbiaoFilters.register('zhongbiao1'), new ZhongBiaoController()),
+  },
+  {
+    name: '查人员 注册人员',
+    path: 'personnel/pagePersonnel',
+    open: () => opened('zhuce', () => registerRenYuanFilterControllers('zhuce'), new RenYuanListPageController()),
+  },
   {
     name: '查到期 企业资质',
     path: 'pageExpireCompanyQuafct',
-    open: () => opened(DAOQI_QIYE_TAG, () => registerCompanyFilters(DAOQI_QIYE_TAG, QIYE_MORE_FILTER), new DaoQiQiYeListController()),
+    open: () =>
+      opened(
+        DAOQI_QIYE_TAG,
+        () => registerCompanyFilters(DAOQI_QIYE_TAG, QIYE_MORE_FILTER),
+        new DaoQiQiYeListController(),
+      ),
   },
-  { name: '查到期 人员证书', path: 'pageExpirePersonCert', open: () => opened(DAOQI_RENYUAN_TAG, () => registerRenYuanFilters(DAOQI_RENYUAN_TAG), new DaoQiRenYuanListController()) },
+  {
+    name: '查到期 人员证书',
+    path: 'pageExpirePersonCert',
+    open: () =>
+      opened(DAOQI_RENYUAN_TAG, () => registerRenYuanFilters(DAOQI_RENYUAN_TAG), new DaoQiRenYuanListController()),
+  },
   {
     name: '查到期 安许证书',
     path: 'pageExpireAnxu',
     open: () => {
-      const list = opened(DAOQI_ANXU_TAG, () => registerCompanyFilters(DAOQI_ANXU_TAG, ANXU_MORE_FILTER), new DaoQiAnXuListController());
+      const list = opened(
+        DAOQI_ANXU_TAG,
+        () => registerCompanyFilters(DAOQI_ANXU_TAG, ANXU_MORE_FILTER),
+        new DaoQiAnXuListController(),
+      );
       // Every expiry date rather than the next months': the stand-in has few licences that close.
       const more = list.state.filterDataList.at(-1)!.state as ExpiryMoreFilterState;
       more.expireStart = more.expireEnd = '';
       return list;
     },
   },
-  { name: '查公路', path: 'pageSearchHighway', open: () => opened('gonglu', () => gongluFilters.register('gonglu'), new GongluListPageController()) },
+  {
+    name: '查公路',
+    path: 'pageSearchHighway',
+    open: () => opened('gonglu', () => gongluFilters.register('gonglu'), new GongluListPageController()),
+  },
   shuili('查水利 信用信息', 'xinyong'),
   shuili('查水利 市场监管', 'jianguan'),
-  { name: '查四库', path: 'pageSikuProject', open: () => opened(SIKU_TAG, () => registerShikuFilterControllers(SIKU_TAG), new ShikuController(true)) },
-  { name: '查省市', path: 'provincial/search', open: () => opened(SHENGTING_TAG, () => registerShikuFilterControllers(SHENGTING_TAG), new ShikuController(false)) },
-  { name: '查拟建 拟建项目', path: 'pageEsProjectDebriefing', open: () => opened(NIJIAN_TAG, registerNijianFilterControllers, new NiJianController()) },
+  {
+    name: '查四库',
+    path: 'pageSikuProject',
+    open: () => opened(SIKU_TAG, () => registerShikuFilterControllers(SIKU_TAG), new ShikuController(true)),
+  },
+  {
+    name: '查省市',
+    path: 'provincial/search',
+    open: () => opened(SHENGTING_TAG, () => registerShikuFilterControllers(SHENGTING_TAG), new ShikuController(false)),
+  },
+  {
+    name: '查拟建 拟建项目',
+    path: 'pageEsProjectDebriefing',
+    open: () => opened(NIJIAN_TAG, registerNijianFilterControllers, new NiJianController()),
+  },
   subList('查拟建 土地出让', anySub(churangListConfig as never), 'pageEsProjectLandTransfer'),
   subList('查拟建 土地预审', anySub(yushenListConfig as never), 'pageEsProjectLandPreliminary'),
   subList('查拟建 用地规划', anySub(jiansheListConfig as never), 'pageEsProjectLandBuildPermit'),

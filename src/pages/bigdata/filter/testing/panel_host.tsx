@@ -17,7 +17,10 @@ export async function signedIn(yes: boolean): Promise<UserService> {
   await LocalStoreService.init(memoryBackend());
   const service = Registry.put(new UserService(), { permanent: true });
   await service.loaded;
-  if (yes) runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'token-7', user: new UserModel({ id: '7' }) })));
+  if (yes)
+    runInAction(
+      () => (service.profile = Object.assign(new Profile(), { token: 'token-7', user: new UserModel({ id: '7' }) })),
+    );
   return service;
 }
 

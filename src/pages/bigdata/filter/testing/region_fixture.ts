@@ -1,7 +1,13 @@
 // Test support: a small region tree in the asset's shape, served as the asset.
 import { AssetBundle } from '../address_filter/region_asset';
 
-const district = (code: string, name: string, city: string) => ({ id: code, areaCode: code, areaName: name, cityId: city, type: 3 });
+const district = (code: string, name: string, city: string) => ({
+  id: code,
+  areaCode: code,
+  areaName: name,
+  cityId: city,
+  type: 3,
+});
 const city = (code: string, name: string, districts: ReturnType<typeof district>[] = []) => ({
   id: code,
   areaCode: code,
@@ -10,7 +16,14 @@ const city = (code: string, name: string, districts: ReturnType<typeof district>
   type: 2,
   children: districts,
 });
-const province = (code: string, name: string, cities: ReturnType<typeof city>[]) => ({ id: code, areaCode: code, areaName: name, provinceId: code, type: 1, children: cities });
+const province = (code: string, name: string, cities: ReturnType<typeof city>[]) => ({
+  id: code,
+  areaCode: code,
+  areaName: name,
+  provinceId: code,
+  type: 1,
+  children: cities,
+});
 
 export const REGION_FIXTURE = [
   province('320000', '江苏省', [

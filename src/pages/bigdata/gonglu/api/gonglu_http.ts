@@ -30,14 +30,22 @@ export class GongluHttp {
   private constructor() {}
 
   /** A page of projects; with {"uuid"} the one project. */
-  static getGongluByPage(params: Body): Promise<MyHttpListResponse> { return postPage(`${HIGHWAY}pageSearchHighway`, params); }
+  static getGongluByPage(params: Body): Promise<MyHttpListResponse> {
+    return postPage(`${HIGHWAY}pageSearchHighway`, params);
+  }
 
   /** The unit counts by type: a JSON array. */
-  static getDetailsDataCount(params: Body): Promise<unknown[]> { return postRows(`${HIGHWAY}getDetailsDataCount`, params, (list) => list, 'data', 'fails'); }
+  static getDetailsDataCount(params: Body): Promise<unknown[]> {
+    return postRows(`${HIGHWAY}getDetailsDataCount`, params, (list) => list, 'data', 'fails');
+  }
 
   /** The details map of the unit pages: a JSON object. */
-  static getSearchHighwayDetails(params: Body): Promise<JsonMap> { return postObject(`${HIGHWAY}getSearchHighwayDetailsForApp`, params, asObject, 'fails'); }
+  static getSearchHighwayDetails(params: Body): Promise<JsonMap> {
+    return postObject(`${HIGHWAY}getSearchHighwayDetailsForApp`, params, asObject, 'fails');
+  }
 
   /** One page of a sub-list's rows, as the service sends them; an answer without "records" fails. */
-  static getSubList(list: GongluSubList, params: Body): Promise<JsonMap[]> { return postMapRows(GONGLU_SUB_LIST_PATHS[list], params, 'records', 'fails'); }
+  static getSubList(list: GongluSubList, params: Body): Promise<JsonMap[]> {
+    return postMapRows(GONGLU_SUB_LIST_PATHS[list], params, 'records', 'fails');
+  }
 }

@@ -12,7 +12,11 @@ import { GongluHttp } from '../api/gonglu_http';
 import { GongluListModel } from '../models/gonglu_list_model';
 import GongluDetailsPage, { gongluFigureTexts } from './gonglu_details_page';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 
 const RECORD = {
   uuid: 'u-1',
@@ -28,7 +32,10 @@ const RECORD = {
   dataSources: '',
 };
 const page = (records: unknown[]) => MyHttpListResponse.fromData({ total: records.length, records });
-const DETAILS: JsonMap = { projectAchievementHighwayNewDto: { projectName: '项目部分' }, projectAchievementHighwayConstructionMainDtos: [{ id: 'c1', constructionCompanyName: '施工一公司' }] };
+const DETAILS: JsonMap = {
+  projectAchievementHighwayNewDto: { projectName: '项目部分' },
+  projectAchievementHighwayConstructionMainDtos: [{ id: 'c1', constructionCompanyName: '施工一公司' }],
+};
 
 let loads: { counts: Deferred<unknown[]>[]; records: Deferred<MyHttpListResponse>[]; details: Deferred<JsonMap>[] };
 
@@ -67,7 +74,14 @@ const settle = (run: () => void) =>
 const section = () => document.querySelector('section[data-route="/GongluDetailsPage"]')!;
 const tile = (title: string) => screen.getAllByRole('button').find((b) => b.textContent?.startsWith(title))!;
 
-async function loaded(counts: unknown[] = [{ type: '1', dataCount: 1 }, { type: '2', dataCount: 1 }, { type: '3', dataCount: 2 }], record: object = RECORD) {
+async function loaded(
+  counts: unknown[] = [
+    { type: '1', dataCount: 1 },
+    { type: '2', dataCount: 1 },
+    { type: '3', dataCount: 2 },
+  ],
+  record: object = RECORD,
+) {
   await open();
   await settle(() => loads.counts[0].resolve(counts));
   await settle(() => loads.records[0].resolve(page([record])));
@@ -76,7 +90,12 @@ async function loaded(counts: unknown[] = [{ type: '1', dataCount: 1 }, { type: 
 describe('公路详情', () => {
   it('asks the counts first, then the record; the counts go by their type text', async () => {
     await open('u-9');
-    expect(GongluHttp.getDetailsDataCount).toHaveBeenCalledWith({ highwayConstructionId: 0, highwayDesignId: 0, highwayId: 0, uuid: 'u-9' });
+    expect(GongluHttp.getDetailsDataCount).toHaveBeenCalledWith({
+      highwayConstructionId: 0,
+      highwayDesignId: 0,
+      highwayId: 0,
+      uuid: 'u-9',
+    });
     expect(GongluHttp.getGongluByPage).not.toHaveBeenCalled();
     await settle(() =>
       loads.counts[0].resolve([
@@ -88,7 +107,8 @@ describe('公路详情', () => {
     );
     expect(GongluHttp.getGongluByPage).toHaveBeenCalledWith({ uuid: 'u-9' });
     await settle(() => loads.records[0].resolve(page([RECORD])));
-    for (const title of ['监理单位 2', '设计单位 0', '施工单位 5']) expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    for (const title of ['监理单位 2', '设计单位 0', '施工单位 5'])
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(tile('设计单位')).toHaveAttribute('aria-disabled', 'true');
     expect(tile('施工单位')).not.toHaveAttribute('aria-disabled');
   });
@@ -98,12 +118,17 @@ describe('公路详情', () => {
     await settle(() => loads.counts[0].reject(new ApiException(-11, '连接超时')));
     await settle(() => loads.records[0].resolve(page([RECORD])));
     expect(section().textContent).toContain('杭州市G60沪昆高速改扩建工程');
-    for (const title of ['监理单位', '设计单位', '施工单位']) expect(tile(title)).toHaveAttribute('aria-disabled', 'true');
+    for (const title of ['监理单位', '设计单位', '施工单位'])
+      expect(tile(title)).toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each<[string, unknown, string]>([
     ['an ApiException shows its text', new ApiException(401, '请先登录'), '请先登录'],
-    ['a record that does not read shows the default text', new JsonParseError('GongluListModel.projectName: expected a text'), '网络异常，请重试'],
+    [
+      'a record that does not read shows the default text',
+      new JsonParseError('GongluListModel.projectName: expected a text'),
+      '网络异常，请重试',
+    ],
   ])('%s; a tap retries both requests', async (_, error, message) => {
     await open();
     await settle(() => loads.counts[0].resolve([]));
@@ -134,7 +159,16 @@ describe('公路详情', () => {
   it('the figures box: the budget scaled as on the card, the ratio with a decimal, "--" for no source', async () => {
     await loaded();
     const text = section().textContent!;
-    for (const line of ['公路行政等级: 国道', '建设里程: 12.50km', '桥隧比例: 0.0%', '工程概算: 3.50亿元', '技术等级: 高速公路', '合同金额: 800万元', '数据来源:  --']) expect(text).toContain(line);
+    for (const line of [
+      '公路行政等级: 国道',
+      '建设里程: 12.50km',
+      '桥隧比例: 0.0%',
+      '工程概算: 3.50亿元',
+      '技术等级: 高速公路',
+      '合同金额: 800万元',
+      '数据来源:  --',
+    ])
+      expect(text).toContain(line);
     expect(text).not.toContain('结算价');
     expect(text).not.toContain('标段名称');
   });
@@ -143,7 +177,11 @@ describe('公路详情', () => {
     ['a budget of 12.5 reads as on the card', { projectBudget: 12.5 }, { budget: '12.50亿元', showRatioLine: true }],
     ['no budget, no ratio: no such line', { projectBudget: 0, bridgeRatio: 0 }, { budget: '--', showRatioLine: false }],
     ['a whole ratio keeps one decimal', { bridgeRatio: 32 }, { ratio: '32.0%' }],
-    ['no grade but a mileage shows the line with "--"', { constructionMileage: 3 }, { mileage: '3km', showLevelLine: true }],
+    [
+      'no grade but a mileage shows the line with "--"',
+      { constructionMileage: 3 },
+      { mileage: '3km', showLevelLine: true },
+    ],
     ['no grade, no mileage: no such line', { constructionMileage: 0 }, { mileage: '--', showLevelLine: false }],
     ['a settlement is scaled', { settlementAmount: 1.5 }, { settlement: '1.50亿元' }],
     ['no tech level, no contract: no such line', { contractAmount: 0 }, { contract: '--', showTechLine: false }],
@@ -170,7 +208,9 @@ describe('公路详情', () => {
   it('a failed details fetch toasts "加载失败！" and keeps the page; the next tap asks again', async () => {
     await loaded();
     await settle(() => fireEvent.click(tile('监理单位')));
-    await settle(() => loads.details[0].reject(new JsonParseError('getSearchHighwayDetailsForApp: expected an object')));
+    await settle(() =>
+      loads.details[0].reject(new JsonParseError('getSearchHighwayDetailsForApp: expected an object')),
+    );
     expect(showToast).toHaveBeenCalledWith('加载失败！');
     expect(hideLoadingDialog).toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: '公路详情' })).toBeInTheDocument();

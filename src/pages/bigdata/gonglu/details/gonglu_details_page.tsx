@@ -15,7 +15,11 @@ import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { ExpandableText } from '@/pages/bigdata/widgets/expandable_text';
 import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
-import { defineDetailsPage, QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  defineDetailsPage,
+  QiyeEmptyDetailsPage,
+  QiyeEmptyDetailsPageState,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { GongluHttp } from '../api/gonglu_http';
 import { GongluListModel } from '../models/gonglu_list_model';
 import { GongluJianlidanweiPage } from './gonglu_jianlidanwei_page';
@@ -81,7 +85,12 @@ export class GongluDetailsPageState extends QiyeEmptyDetailsPageState<GongluList
   async getSikuProjectInfoCount(): Promise<void> {
     const seq = this.loads.begin();
     try {
-      const counts = await GongluHttp.getDetailsDataCount({ highwayConstructionId: 0, highwayDesignId: 0, highwayId: 0, uuid: this.widget.uuid });
+      const counts = await GongluHttp.getDetailsDataCount({
+        highwayConstructionId: 0,
+        highwayDesignId: 0,
+        highwayId: 0,
+        uuid: this.widget.uuid,
+      });
       if (this.isCurrent(seq)) this.setCounts(counts);
     } catch {
       // The tiles keep their counts; nothing is said.
@@ -127,8 +136,10 @@ export class GongluDetailsPageState extends QiyeEmptyDetailsPageState<GongluList
     }
     const detailsMap = this.detailsMap;
     if (type === 1) void appNavigator.push(createElement(GongluJianlidanweiPage, { model: detailsMap }));
-    else if (type === 2) void appNavigator.push(createElement(GongluShigongdanweiPage, { model: detailsMap, isDesign: true }));
-    else if (type === 3) void appNavigator.push(createElement(GongluShigongdanweiPage, { model: detailsMap, isDesign: false }));
+    else if (type === 2)
+      void appNavigator.push(createElement(GongluShigongdanweiPage, { model: detailsMap, isDesign: true }));
+    else if (type === 3)
+      void appNavigator.push(createElement(GongluShigongdanweiPage, { model: detailsMap, isDesign: false }));
     else showToast('没有该类型数据！');
   }
 
@@ -203,10 +214,20 @@ function FiguresBox({ model }: { model: GongluListModel }) {
       {model.settlementAmount > 0 && <Figure label="结算价: ">{t.settlement}</Figure>}
       {period !== '' && <Figure label="项目周期: ">{period}</Figure>}
       {model.constructionScale !== '' && (
-        <ExpandableText className={styles.expandable} prefixClassName={styles.label} prefixText="建设规模:" text={model.constructionScale} />
+        <ExpandableText
+          className={styles.expandable}
+          prefixClassName={styles.label}
+          prefixText="建设规模:"
+          text={model.constructionScale}
+        />
       )}
       {model.designContents !== '' && (
-        <ExpandableText className={styles.expandable} prefixClassName={styles.label} prefixText="主要工程量:" text={decodeHTML(model.designContents)} />
+        <ExpandableText
+          className={styles.expandable}
+          prefixClassName={styles.label}
+          prefixText="主要工程量:"
+          text={decodeHTML(model.designContents)}
+        />
       )}
     </div>
   );
@@ -246,4 +267,7 @@ const GongluDetailsView = observer(function GongluDetailsView({ state }: { state
   );
 });
 
-export default defineDetailsPage<DetailsProps, GongluListModel>('GongluDetailsPage', (props) => new GongluDetails(props));
+export default defineDetailsPage<DetailsProps, GongluListModel>(
+  'GongluDetailsPage',
+  (props) => new GongluDetails(props),
+);

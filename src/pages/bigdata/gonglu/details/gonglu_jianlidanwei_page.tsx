@@ -5,7 +5,11 @@ import { formatToStr1 } from '@/utils/date_utils';
 import { sliverBuildContent, sliverBuildItem, sliverBuildSessionTitle } from '@/widgets/sliver_widget';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
-import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  defineDetailsPage,
+  QiyeEmptyDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { dateOf, member, supervisionProjectView } from './gonglu_details_map';
 import { GongluUnitHeader } from './gonglu_unit_header';
@@ -65,7 +69,9 @@ const TUNNELS: readonly Entry[] = [
 /** The entries of a section: texts and numbers as they come, dates as year-month-day. */
 export function unitEntries(project: JsonMap, entries: readonly Entry[]): TitleTextModel[] {
   return entries.map(([label, key, kind]) =>
-    TitleTextModel.from(label, kind === 'date' ? dateOf(project, key) : member(project, key), { isOne: kind === 'full' }),
+    TitleTextModel.from(label, kind === 'date' ? dateOf(project, key) : member(project, key), {
+      isOne: kind === 'full',
+    }),
   );
 }
 
@@ -115,14 +121,24 @@ export class GongluJianlidanwei extends QiyeEmptyDetailsPage<JsonMap> {
         <Section title="桥梁工程">{buildMyCellWidgetRows(unitEntries(project, BRIDGES))}</Section>
         <Section title="隧道工程">{buildMyCellWidgetRows(unitEntries(project, TUNNELS))}</Section>
         <Section title="项目交工信息">
-          <OneRowTable heads={['交工日期', '交工描述']} cells={[dateOf(project, 'handoverTime', '--'), formatToStr1(member(project, 'handover_describe'))]} />
+          <OneRowTable
+            heads={['交工日期', '交工描述']}
+            cells={[dateOf(project, 'handoverTime', '--'), formatToStr1(member(project, 'handover_describe'))]}
+          />
         </Section>
         <Section title="项目竣工信息">
-          <OneRowTable heads={['竣工日期', '竣工鉴定结果']} cells={[dateOf(project, 'completionEndTime', '--'), formatToStr1(member(project, 'completed_appraisal'))]} />
+          <OneRowTable
+            heads={['竣工日期', '竣工鉴定结果']}
+            cells={[dateOf(project, 'completionEndTime', '--'), formatToStr1(member(project, 'completed_appraisal'))]}
+          />
         </Section>
         <Section title="项目其他信息">
           {JIANLIDANWEI_SUB_LISTS.map(({ icon, title, page }) => (
-            <div key={title}>{sliverBuildItem(icon, title, 0, () => void appNavigator.push(createElement(page, { id })), { verifyCount: false })}</div>
+            <div key={title}>
+              {sliverBuildItem(icon, title, 0, () => void appNavigator.push(createElement(page, { id })), {
+                verifyCount: false,
+              })}
+            </div>
           ))}
         </Section>
         <div className={styles.closingGap} />
@@ -131,4 +147,7 @@ export class GongluJianlidanwei extends QiyeEmptyDetailsPage<JsonMap> {
   }
 }
 
-export const GongluJianlidanweiPage = defineDetailsPage<QiyeEmptyDetailsPageProps<JsonMap>, JsonMap>('GongluJianlidanweiPage', (props) => new GongluJianlidanwei(props));
+export const GongluJianlidanweiPage = defineDetailsPage<QiyeEmptyDetailsPageProps<JsonMap>, JsonMap>(
+  'GongluJianlidanweiPage',
+  (props) => new GongluJianlidanwei(props),
+);

@@ -7,9 +7,23 @@ import { randomColor3 } from '@/utils/common';
 import { formatMoneyStr, formatToStr1, formatTwoStr } from '@/utils/date_utils';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
-import { defineDetailsPage, QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  defineDetailsPage,
+  QiyeEmptyDetailsPage,
+  QiyeEmptyDetailsPageState,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
-import { CONSTRUCTION_CONTRACTS, dateOf, DESIGN_CONTRACTS, member, objectOf, objectsOf, PROJECT_PART, textOf } from './gonglu_details_map';
+import {
+  CONSTRUCTION_CONTRACTS,
+  dateOf,
+  DESIGN_CONTRACTS,
+  member,
+  objectOf,
+  objectsOf,
+  PROJECT_PART,
+  textOf,
+} from './gonglu_details_map';
 import { GongluUnitHeader } from './gonglu_unit_header';
 import styles from './gonglu_unit_pages.module.css';
 
@@ -139,14 +153,27 @@ function PersonRow({ person }: { person: JsonMap }) {
   );
 }
 
-const ContractCard = observer(function ContractCard({ state, contract }: { state: GongluShigongdanweiPageState; contract: JsonMap }) {
+const ContractCard = observer(function ContractCard({
+  state,
+  contract,
+}: {
+  state: GongluShigongdanweiPageState;
+  contract: JsonMap;
+}) {
   const { isDesign } = state.widget;
   const expanded = state.isExpanded(contract);
   const people = objectsOf(contract, 'personnelDtoList');
   return (
     <div className={styles.contract}>
-      <button type="button" className={styles.contractHead} aria-expanded={expanded} onClick={() => state.toggle(contract)}>
-        <span className={styles.company}>{formatToStr1(member(contract, isDesign ? 'designCompanyName' : 'constructionCompanyName'))}</span>
+      <button
+        type="button"
+        className={styles.contractHead}
+        aria-expanded={expanded}
+        onClick={() => state.toggle(contract)}
+      >
+        <span className={styles.company}>
+          {formatToStr1(member(contract, isDesign ? 'designCompanyName' : 'constructionCompanyName'))}
+        </span>
         <img className={styles.arrow} data-open={expanded || undefined} src="assets/images/ic_arrow_down.png" alt="" />
       </button>
       {expanded && (
@@ -180,4 +207,7 @@ function ShigongdanweiView({ state }: { state: GongluShigongdanweiPageState }) {
   );
 }
 
-export const GongluShigongdanweiPage = defineDetailsPage<GongluShigongdanweiProps, JsonMap>('GongluShigongdanweiPage', (props) => new GongluShigongdanwei(props));
+export const GongluShigongdanweiPage = defineDetailsPage<GongluShigongdanweiProps, JsonMap>(
+  'GongluShigongdanweiPage',
+  (props) => new GongluShigongdanwei(props),
+);

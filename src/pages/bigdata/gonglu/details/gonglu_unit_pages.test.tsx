@@ -25,7 +25,12 @@ const PROJECT = {
   superBridges: 2,
 };
 const SUPERVISION = { projectName: '杭州绕城高速（监理1标）', highwayId: 990001 };
-const contract = (id: string | undefined, fields: JsonMap = {}): JsonMap => ({ ...(id === undefined ? {} : { id }), constructionCompanyName: `施工${id ?? '无'}公司`, designCompanyName: `设计${id ?? '无'}院`, ...fields });
+const contract = (id: string | undefined, fields: JsonMap = {}): JsonMap => ({
+  ...(id === undefined ? {} : { id }),
+  constructionCompanyName: `施工${id ?? '无'}公司`,
+  designCompanyName: `设计${id ?? '无'}院`,
+  ...fields,
+});
 
 function details(overrides: JsonMap = {}): JsonMap {
   return {
@@ -55,8 +60,16 @@ const valueOf = (label: string) => within(top()).getByText(label, { selector: 'd
 
 describe('the supervision project view', () => {
   it.each<[string, JsonMap, JsonMap]>([
-    ['no supervision contract: the project part as it is', details({ projectAchievementHighwaySupervisionMainDtos: [] }), { projectName: PROJECT.projectName, highwayId: 880001 }],
-    ['a contract lays its own name and id over the project', details(), { projectName: SUPERVISION.projectName, highwayId: 990001, techLevelName: '高速公路' }],
+    [
+      'no supervision contract: the project part as it is',
+      details({ projectAchievementHighwaySupervisionMainDtos: [] }),
+      { projectName: PROJECT.projectName, highwayId: 880001 },
+    ],
+    [
+      'a contract lays its own name and id over the project',
+      details(),
+      { projectName: SUPERVISION.projectName, highwayId: 990001, techLevelName: '高速公路' },
+    ],
     ['no project part, no contracts: empty', {}, {}],
   ])('%s', (_, map, expected) => {
     expect(supervisionProjectView(map)).toMatchObject(expected);
@@ -86,14 +99,20 @@ describe('the supervision project view', () => {
 
 describe('监理单位', () => {
   it('shows the sections, numbers as sent, "--" in the empty tables, the city when there is no province', async () => {
-    await show(<GongluJianlidanweiPage model={details({ projectAchievementHighwaySupervisionMainDtos: null })} />, '监理单位');
-    for (const title of ['业绩查询', '桥梁工程', '隧道工程', '项目交工信息', '项目竣工信息', '项目其他信息']) expect(within(top()).getByRole('heading', { name: title })).toBeInTheDocument();
+    await show(
+      <GongluJianlidanweiPage model={details({ projectAchievementHighwaySupervisionMainDtos: null })} />,
+      '监理单位',
+    );
+    for (const title of ['业绩查询', '桥梁工程', '隧道工程', '项目交工信息', '项目竣工信息', '项目其他信息'])
+      expect(within(top()).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(valueOf('工程概算(亿元)')).toBe('12.5');
     expect(valueOf('建安费(亿元)')).toBe('0');
     expect(valueOf('施工许可批准日期')).toBe('2019-05-06');
     expect(valueOf('特大桥数量')).toBe('2');
     expect(within(top()).queryByText('资金来源')).toBeNull();
-    const cells = within(top()).getAllByRole('cell').map((c) => c.textContent);
+    const cells = within(top())
+      .getAllByRole('cell')
+      .map((c) => c.textContent);
     expect(cells).toEqual(['--', '--', '--', '--']);
     expect(top().textContent).toContain('杭州市');
     expect(top().textContent).toContain('数据来源: --');
@@ -103,13 +122,23 @@ describe('监理单位', () => {
   it('each tile opens its sub-list with the contract’s "highwayId" and "isExpire" 1', async () => {
     const post = vi.spyOn(HttpClientManager, 'postData').mockResolvedValue({ records: [] });
     await show(<GongluJianlidanweiPage model={details()} />, '监理单位');
-    const tiles = ['项目结构物信息', '施工合同段信息', '监理合同段信息', '设计单位信息', '检测工地实验室', '项目分段设计信息'];
+    const tiles = [
+      '项目结构物信息',
+      '施工合同段信息',
+      '监理合同段信息',
+      '设计单位信息',
+      '检测工地实验室',
+      '项目分段设计信息',
+    ];
     const paths = ['Structure', 'Contract', 'Supervision', 'Design', 'Testing', 'Segment'];
     for (const [i, title] of tiles.entries()) {
       fireEvent.click(within(top()).getByRole('button', { name: title }));
       await screen.findByRole('heading', { name: title }, { timeout: 10_000 });
       await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(i + 1));
-      expect(post.mock.calls[i]).toEqual([`halvory-portal-biz/project/searchdata/GetProjectAchievementHighway${paths[i]}List`, { pageSize: '15', pageNum: '1', highwayId: 990001, isExpire: 1 }]);
+      expect(post.mock.calls[i]).toEqual([
+        `halvory-portal-biz/project/searchdata/GetProjectAchievementHighway${paths[i]}List`,
+        { pageSize: '15', pageNum: '1', highwayId: 990001, isExpire: 1 },
+      ]);
       await act(async () => void appNavigator.pop());
     }
   });
@@ -118,7 +147,10 @@ describe('监理单位', () => {
 describe('施工单位 and 设计单位', () => {
   it('the first card starts open; headings open and close their own card', async () => {
     await show(<GongluShigongdanweiPage model={details()} isDesign={false} />, '施工单位');
-    const heads = () => within(top()).getAllByRole('button', { expanded: undefined }).filter((b) => b.hasAttribute('aria-expanded'));
+    const heads = () =>
+      within(top())
+        .getAllByRole('button', { expanded: undefined })
+        .filter((b) => b.hasAttribute('aria-expanded'));
     const open = () => heads().map((h) => h.getAttribute('aria-expanded'));
     expect(heads().map((h) => h.textContent)).toEqual(['施工a公司', '施工b公司', '施工c公司']);
     expect(open()).toEqual(['true', 'false', 'false']);
@@ -131,8 +163,21 @@ describe('施工单位 and 设计单位', () => {
   });
 
   it('contracts without an id open and close together', async () => {
-    await show(<GongluShigongdanweiPage model={details({ projectAchievementHighwayConstructionMainDtos: [contract(undefined), contract(undefined, { constructionCompanyName: '二号' })] })} isDesign={false} />, '施工单位');
-    const heads = within(top()).getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'));
+    await show(
+      <GongluShigongdanweiPage
+        model={details({
+          projectAchievementHighwayConstructionMainDtos: [
+            contract(undefined),
+            contract(undefined, { constructionCompanyName: '二号' }),
+          ],
+        })}
+        isDesign={false}
+      />,
+      '施工单位',
+    );
+    const heads = within(top())
+      .getAllByRole('button')
+      .filter((b) => b.hasAttribute('aria-expanded'));
     expect(heads.map((h) => h.getAttribute('aria-expanded'))).toEqual(['true', 'true']);
   });
 
@@ -143,9 +188,26 @@ describe('施工单位 and 设计单位', () => {
   });
 
   it.each<[string, JsonMap, Record<string, string | undefined>]>([
-    ['the project’s tech level and province stand in for empty ones', { techLevelName: '', provinceName: '' }, { 技术等级: '高速公路', 所在省份: undefined }],
-    ['a contract amount of 0 has no entry; 1.5万元 reads 1.50万元', { contractAmount: 0, settlementAmount: 1.5 }, { '合同价（万元）': undefined, '结算价（万元）': '1.50万元' }],
-    ['stakes decoded, dates as days', { stakeStart: 'K1&#43;200', stake_end: 'K9&plus;800', startsTime: '2020-03-01 08:00:00', completionEndTime: null }, { 合同段开始桩号: 'K1+200', 合同段结束桩号: 'K9+800', 开工日期: '2020-03-01', 竣工日期: undefined }],
+    [
+      'the project’s tech level and province stand in for empty ones',
+      { techLevelName: '', provinceName: '' },
+      { 技术等级: '高速公路', 所在省份: undefined },
+    ],
+    [
+      'a contract amount of 0 has no entry; 1.5万元 reads 1.50万元',
+      { contractAmount: 0, settlementAmount: 1.5 },
+      { '合同价（万元）': undefined, '结算价（万元）': '1.50万元' },
+    ],
+    [
+      'stakes decoded, dates as days',
+      {
+        stakeStart: 'K1&#43;200',
+        stake_end: 'K9&plus;800',
+        startsTime: '2020-03-01 08:00:00',
+        completionEndTime: null,
+      },
+      { 合同段开始桩号: 'K1+200', 合同段结束桩号: 'K9+800', 开工日期: '2020-03-01', 竣工日期: undefined },
+    ],
   ])('%s', (_, fields, expected) => {
     const entries = contractEntries(contract('a', fields), { ...PROJECT, provinceName: '' }, false);
     const text = (label: string) => entries.find((e) => e.titleValue === label && e.textValue !== '')?.textValue;
@@ -154,8 +216,16 @@ describe('施工单位 and 设计单位', () => {
   });
 
   it.each<[string, JsonMap, { title: string; term: string; badge: string }]>([
-    ['name, position, start, no end', { personName: '王建国', position: '项目经理', takeOfficeStartTime: '2020-01-01' }, { title: '王建国(项目经理)', term: '任职日期：2020-01-01 至 ', badge: '王' }],
-    ['no name', { position: '总工', takeOfficeStartTime: '2020-01-01', takeOfficeEndTime: '2021-06-30 00:00:00' }, { title: '--(总工)', term: '任职日期：2020-01-01 至 2021-06-30', badge: '-' }],
+    [
+      'name, position, start, no end',
+      { personName: '王建国', position: '项目经理', takeOfficeStartTime: '2020-01-01' },
+      { title: '王建国(项目经理)', term: '任职日期：2020-01-01 至 ', badge: '王' },
+    ],
+    [
+      'no name',
+      { position: '总工', takeOfficeStartTime: '2020-01-01', takeOfficeEndTime: '2021-06-30 00:00:00' },
+      { title: '--(总工)', term: '任职日期：2020-01-01 至 2021-06-30', badge: '-' },
+    ],
   ])('a person: %s', (_, person, expected) => {
     const lines = personLines(person);
     expect({ title: lines.title, term: lines.term, badge: Array.from(lines.name)[0] }).toEqual(expected);
@@ -163,7 +233,18 @@ describe('施工单位 and 设计单位', () => {
 
   it('people show under "人员履约信息"; a contract without people has no such heading', async () => {
     const people = [{ personName: '王建国', position: '项目经理', takeOfficeStartTime: '2020-01-01' }];
-    await show(<GongluShigongdanweiPage model={details({ projectAchievementHighwayConstructionMainDtos: [contract('a', { personnelDtoList: people }), contract('b', { personnelDtoList: [] })] })} isDesign={false} />, '施工单位');
+    await show(
+      <GongluShigongdanweiPage
+        model={details({
+          projectAchievementHighwayConstructionMainDtos: [
+            contract('a', { personnelDtoList: people }),
+            contract('b', { personnelDtoList: [] }),
+          ],
+        })}
+        isDesign={false}
+      />,
+      '施工单位',
+    );
     expect(within(top()).getAllByText('人员履约信息')).toHaveLength(1);
     expect(within(top()).getByText('王建国(项目经理)')).toBeInTheDocument();
     fireEvent.click(within(top()).getByRole('button', { name: '施工b公司' }));

@@ -11,7 +11,11 @@ import { TypeFilterPage } from './type_filter/type_filter_page';
 import { TypeFilterState } from './type_filter/type_filter_state';
 
 /** The tags of the highway list's filter controllers. */
-export const gongluFilterTags = (tag: string) => ({ address: `${tag}_filter_address`, type: `${tag}_filter_type`, more: `${tag}_filter_more` });
+export const gongluFilterTags = (tag: string) => ({
+  address: `${tag}_filter_address`,
+  type: `${tag}_filter_type`,
+  more: `${tag}_filter_more`,
+});
 
 /** The region (provinces only), the project status and "more", registered under the list's tags. */
 export const gongluFilters = {
@@ -32,9 +36,24 @@ export const gongluFilters = {
   dataList(tag: string): FilterData[] {
     const tags = gongluFilterTags(tag);
     return [
-      { page: AddressFilterPage.withLevel(1), tag: tags.address, state: new AddressFilterState('项目地区'), controller: Registry.find(AddressFilterController, tags.address) },
-      { page: TypeFilterPage, tag: tags.type, state: new TypeFilterState(), controller: Registry.find(TypeFilterController, tags.type) },
-      { page: MoreFilterPage, tag: tags.more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, tags.more) },
+      {
+        page: AddressFilterPage.withLevel(1),
+        tag: tags.address,
+        state: new AddressFilterState('项目地区'),
+        controller: Registry.find(AddressFilterController, tags.address),
+      },
+      {
+        page: TypeFilterPage,
+        tag: tags.type,
+        state: new TypeFilterState(),
+        controller: Registry.find(TypeFilterController, tags.type),
+      },
+      {
+        page: MoreFilterPage,
+        tag: tags.more,
+        state: new MoreFilterState(),
+        controller: Registry.find(MoreFilterController, tags.more),
+      },
     ];
   },
 };

@@ -2,9 +2,23 @@ import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 import { formatDateToYYYYMMDD, isNotStrDateEmpty } from '@/utils/date_utils';
 
-const SUPERVISION_FIELDS = { supervisionCompanyName: 'str', supervisionCompanyCid: 'int', supervisionManagerId: 'int' } as const;
-const CONSTRUCTION_FIELDS = { constructionCompanyName: 'str', constructionCompanyCid: 'int', personName: 'str', personId: 'str' } as const;
-const DESIGN_FIELDS = { designCompanyName: 'str', designCompanyCid: 'int', personName: 'str', personId: 'str' } as const;
+const SUPERVISION_FIELDS = {
+  supervisionCompanyName: 'str',
+  supervisionCompanyCid: 'int',
+  supervisionManagerId: 'int',
+} as const;
+const CONSTRUCTION_FIELDS = {
+  constructionCompanyName: 'str',
+  constructionCompanyCid: 'int',
+  personName: 'str',
+  personId: 'str',
+} as const;
+const DESIGN_FIELDS = {
+  designCompanyName: 'str',
+  designCompanyCid: 'int',
+  personName: 'str',
+  personId: 'str',
+} as const;
 
 export interface SupervisionInformation extends Readonly<FieldsOf<typeof SUPERVISION_FIELDS>> {}
 /** A supervision unit of a project. */
@@ -92,7 +106,12 @@ export interface GongluListModel extends Readonly<GongluFields> {}
 /** One project of the highway platform: the list's row and the detail page's record. */
 export class GongluListModel {
   constructor(fields: Partial<GongluFields> = {}) {
-    Object.assign(this, defaultFields(GONGLU_FIELDS), { supervisionInformation: [], constructionInformation: [], designInformation: [] }, fields);
+    Object.assign(
+      this,
+      defaultFields(GONGLU_FIELDS),
+      { supervisionInformation: [], constructionInformation: [], designInformation: [] },
+      fields,
+    );
     Object.freeze(this);
   }
 
@@ -120,7 +139,9 @@ export class GongluListModel {
 function periodText(realStart: string, planStart: string, planEnd: string): string {
   const start = isNotStrDateEmpty(realStart) ? realStart : isNotStrDateEmpty(planStart) ? planStart : '';
   if (start === '') return '';
-  return isNotStrDateEmpty(planEnd) ? `${formatDateToYYYYMMDD(start)} 至 ${formatDateToYYYYMMDD(planEnd)}` : `${formatDateToYYYYMMDD(start)}开始`;
+  return isNotStrDateEmpty(planEnd)
+    ? `${formatDateToYYYYMMDD(start)} 至 ${formatDateToYYYYMMDD(planEnd)}`
+    : `${formatDateToYYYYMMDD(start)}开始`;
 }
 
 /** The same period from a raw project part of the details map; members that are not texts count as empty. */

@@ -4,12 +4,33 @@ import { remarkLines } from '../news_list_item_widget';
 import { Labels } from './labels';
 import { NewsListModel } from './news_list_model';
 
-const label = (text: string) => ({ id: 1, isDelete: 0, createTime: '2024-03-01 10:00:00', updateTime: '', noticeId: 20001, label: text, publishLogId: 9 });
+const label = (text: string) => ({
+  id: 1,
+  isDelete: 0,
+  createTime: '2024-03-01 10:00:00',
+  updateTime: '',
+  noticeId: 20001,
+  label: text,
+  publishLogId: 9,
+});
 
 describe('NewsListModel and Labels', () => {
   it('reads an article with its labels in order', () => {
-    const m = NewsListModel.fromJson({ id: 20001, title: '装配式建筑', remark: '摘要', noticeImg: 'https://img.example/a.png', view: 12, labels: [label('资质'), label('<span style="color:#0b67f1">造价</span>')] });
-    expect([m.id, m.title, m.remark, m.noticeImg, m.view]).toEqual([20001, '装配式建筑', '摘要', 'https://img.example/a.png', 12]);
+    const m = NewsListModel.fromJson({
+      id: 20001,
+      title: '装配式建筑',
+      remark: '摘要',
+      noticeImg: 'https://img.example/a.png',
+      view: 12,
+      labels: [label('资质'), label('<span style="color:#0b67f1">造价</span>')],
+    });
+    expect([m.id, m.title, m.remark, m.noticeImg, m.view]).toEqual([
+      20001,
+      '装配式建筑',
+      '摘要',
+      'https://img.example/a.png',
+      12,
+    ]);
     expect(m.labels.map((l) => l.label)).toEqual(['资质', '<span style="color:#0b67f1">造价</span>']);
     expect({ ...m.labels[0] }).toEqual(label('资质'));
   });
@@ -21,11 +42,29 @@ describe('NewsListModel and Labels', () => {
   ])('%s: no labels, every member at its default', (_, json) => {
     const m = NewsListModel.fromJson(json);
     expect(m.labels).toEqual([]);
-    expect([m.id, m.isDelete, m.title, m.remark, m.noticeImg, m.type, m.isPicture, m.isUpload, m.contextJs]).toEqual([0, 0, '', '', '', '', 0, 0, '']);
+    expect([m.id, m.isDelete, m.title, m.remark, m.noticeImg, m.type, m.isPicture, m.isUpload, m.contextJs]).toEqual([
+      0,
+      0,
+      '',
+      '',
+      '',
+      '',
+      0,
+      0,
+      '',
+    ]);
   });
 
   it('a label of null members takes the defaults', () => {
-    expect({ ...Labels.fromJson({ id: null, label: null, noticeId: null }) }).toEqual({ id: 0, isDelete: 0, createTime: '', updateTime: '', noticeId: 0, label: '', publishLogId: 0 });
+    expect({ ...Labels.fromJson({ id: null, label: null, noticeId: null }) }).toEqual({
+      id: 0,
+      isDelete: 0,
+      createTime: '',
+      updateTime: '',
+      noticeId: 0,
+      label: '',
+      publishLogId: 0,
+    });
   });
 
   it.each<[string, unknown]>([

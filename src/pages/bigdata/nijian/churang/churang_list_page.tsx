@@ -14,7 +14,14 @@ export const churangListConfig: SubListConfig<ChurangListModel> = {
   fromList: (records) => ChurangListModel.fromList(records),
   region: { levels: 2, title: '区域地址', areaApi: AreaListApi.landTransfer },
   hasLandUse: true,
-  more: { unitTitle: '受让单位', unitKey: 'acceptUnit', dateTitle: '发布时间', startKey: 'releaseTimeStart', endKey: 'releaseTimeEnd', filterIndex: 2 },
+  more: {
+    unitTitle: '受让单位',
+    unitKey: 'acceptUnit',
+    dateTitle: '发布时间',
+    startKey: 'releaseTimeStart',
+    endKey: 'releaseTimeEnd',
+    filterIndex: 2,
+  },
   row: (r) => ({
     greyTag: r.city,
     lines: (

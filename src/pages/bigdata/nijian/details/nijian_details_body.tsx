@@ -11,7 +11,8 @@ export interface NijianDetailsBodyProps {
   details: ProjectOtherModel | null;
 }
 
-const NOTE = '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
+const NOTE =
+  '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
 
 /** Header, one card per approval matter, 项目信息, 主要建设规模及内容 and the note. */
 export function NijianDetailsBody({ project, matters, details }: NijianDetailsBodyProps) {
@@ -43,7 +44,12 @@ export function NijianDetailsBody({ project, matters, details }: NijianDetailsBo
         <h2 className={styles.heading}>项目信息</h2>
         <MyCellWidget title="项目代码" text={details?.projectCode} />
         <MyCellWidget title="单位名称" text={details?.companyName} />
-        <Pair title1="项目法人" text1={details?.legalEntity} title2="项目总投资" text2={details ? formatMoneyStr(details.totalInvestment) : ''} />
+        <Pair
+          title1="项目法人"
+          text1={details?.legalEntity}
+          title2="项目总投资"
+          text2={details ? formatMoneyStr(details.totalInvestment) : ''}
+        />
         <Pair title1="计划开工时间" text1={details?.planStart} title2="审核状态" text2={details?.stageName} />
         <MyCellWidget title="建设性质" text={details?.constructionName} />
         <MyCellWidget title="建设地点" text={details?.address} />

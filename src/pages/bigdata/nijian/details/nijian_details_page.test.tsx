@@ -11,12 +11,42 @@ import { deferred, type Deferred } from '@/test/deferred';
 import { NijianDetailsPage } from './nijian_details_page';
 
 const project = (fields: Partial<ProjectOtherModel> = {}) =>
-  new ProjectOtherModel({ name: '杭州市智慧产业园', approvalResultName: '审批通过', provinceName: '浙江省', projectNo: '2024-330100-48-01-000001', dataSource: '全国投资项目在线审批监管平台', ...fields });
+  new ProjectOtherModel({
+    name: '杭州市智慧产业园',
+    approvalResultName: '审批通过',
+    provinceName: '浙江省',
+    projectNo: '2024-330100-48-01-000001',
+    dataSource: '全国投资项目在线审批监管平台',
+    ...fields,
+  });
 const filing = (fields: Partial<ProjectOtherModel> = {}) =>
-  new ProjectOtherModel({ projectCode: 'P-1', companyName: '杭州宏达建设有限公司', legalEntity: '王建国', totalInvestment: 800, planStart: '2025-01-01', stageName: '审核通过', constructionName: '新建', address: '杭州市', industryName: '房屋建筑业', content: '总建筑面积约3万平方米', ...fields });
-const matter = (approvalNo: string) => new ProjectMatterOtherModel({ approvalNo, approvalItems: '项目核准', approvalDepartment: '发改委', approvalResultName: '办理中', approvalTime: '2024-03-05 10:00:00' });
+  new ProjectOtherModel({
+    projectCode: 'P-1',
+    companyName: '杭州宏达建设有限公司',
+    legalEntity: '王建国',
+    totalInvestment: 800,
+    planStart: '2025-01-01',
+    stageName: '审核通过',
+    constructionName: '新建',
+    address: '杭州市',
+    industryName: '房屋建筑业',
+    content: '总建筑面积约3万平方米',
+    ...fields,
+  });
+const matter = (approvalNo: string) =>
+  new ProjectMatterOtherModel({
+    approvalNo,
+    approvalItems: '项目核准',
+    approvalDepartment: '发改委',
+    approvalResultName: '办理中',
+    approvalTime: '2024-03-05 10:00:00',
+  });
 
-let loads: { info: Deferred<ProjectOtherModel>[]; matters: Deferred<ProjectMatterOtherModel[]>[]; details: Deferred<ProjectOtherModel>[] };
+let loads: {
+  info: Deferred<ProjectOtherModel>[];
+  matters: Deferred<ProjectMatterOtherModel[]>[];
+  details: Deferred<ProjectOtherModel>[];
+};
 
 beforeEach(() => {
   Registry.reset();
@@ -50,17 +80,19 @@ async function open(id = 'uuid-1') {
   await screen.findByRole('heading', { name: '拟建详情' });
 }
 
-const settle = (run: () => void) => act(async () => {
-  run();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = (run: () => void) =>
+  act(async () => {
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 const text = () => document.querySelector('section[data-route="/NijianDetailsPage"]')?.textContent ?? '';
 const valueOf = (label: string) => screen.getByText(label, { selector: 'div' }).nextElementSibling?.textContent;
 
 describe('拟建详情', () => {
   it('posts the uuid to the three services at once and shows nothing but the placeholder before the project record', async () => {
     await open('uuid-9');
-    for (const call of [MyHttp.getProjectOther, MyHttp.getProjectMatterOther, MyHttp.getProjectDebriefingDetails]) expect(call).toHaveBeenCalledWith({ uuid: 'uuid-9' });
+    for (const call of [MyHttp.getProjectOther, MyHttp.getProjectMatterOther, MyHttp.getProjectDebriefingDetails])
+      expect(call).toHaveBeenCalledWith({ uuid: 'uuid-9' });
     await settle(() => loads.matters[0].resolve([matter('A-1')]));
     await settle(() => loads.details[0].resolve(filing()));
     expect(text()).not.toContain('审批事项');
@@ -120,7 +152,18 @@ describe('拟建详情', () => {
     await settle(() => loads.info[0].resolve(project()));
     await settle(() => loads.details[0].reject(new ApiException(500, '服务繁忙')));
     await settle(() => loads.matters[0].reject(new Error('broken')));
-    for (const label of ['项目代码', '单位名称', '项目法人', '项目总投资', '计划开工时间', '审核状态', '建设性质', '建设地点', '项目所属行业']) expect(valueOf(label)).toBe('--');
+    for (const label of [
+      '项目代码',
+      '单位名称',
+      '项目法人',
+      '项目总投资',
+      '计划开工时间',
+      '审核状态',
+      '建设性质',
+      '建设地点',
+      '项目所属行业',
+    ])
+      expect(valueOf(label)).toBe('--');
     expect(screen.getByText('主要建设规模及内容').parentElement!.querySelector('p')!.textContent).toBe('--');
     expect(screen.queryByText('审批事项')).toBeNull();
     expect(text()).not.toContain('服务繁忙');
@@ -129,18 +172,21 @@ describe('拟建详情', () => {
   it.each([
     ['an ApiException with its message', new ApiException(500, '项目不存在'), '项目不存在'],
     ['an ApiException without one', new ApiException(-11, ''), '网络异常，请重试'],
-  ])('a project record failing with %s shows the error view; a retry loads all three again and keeps the earlier matters', async (_, error, message) => {
-    await open();
-    await settle(() => loads.matters[0].resolve([matter('A-1')]));
-    await settle(() => loads.info[0].reject(error));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+  ])(
+    'a project record failing with %s shows the error view; a retry loads all three again and keeps the earlier matters',
+    async (_, error, message) => {
+      await open();
+      await settle(() => loads.matters[0].resolve([matter('A-1')]));
+      await settle(() => loads.info[0].reject(error));
+      expect(await screen.findByText(message)).toBeInTheDocument();
 
-    fireEvent.click(screen.getByText(message));
-    expect([loads.info.length, loads.matters.length, loads.details.length]).toEqual([2, 2, 2]);
-    await settle(() => loads.matters[1].reject(new ApiException(500, '失败')));
-    await settle(() => loads.info[1].resolve(project()));
-    expect(valueOf('批复文号')).toBe('A-1');
-  });
+      fireEvent.click(screen.getByText(message));
+      expect([loads.info.length, loads.matters.length, loads.details.length]).toEqual([2, 2, 2]);
+      await settle(() => loads.matters[1].reject(new ApiException(500, '失败')));
+      await settle(() => loads.info[1].resolve(project()));
+      expect(valueOf('批复文号')).toBe('A-1');
+    },
+  );
 });
 
 describe('拟建详情 with a project record that cannot be read', () => {
@@ -149,7 +195,10 @@ describe('拟建详情 with a project record that cannot be read', () => {
     ['a member of the wrong kind', { name: 5 }],
   ])('%s ends on the error view with its retry, not on the placeholder', async (_, data) => {
     vi.mocked(MyHttp.getProjectOther).mockRestore();
-    const post = vi.spyOn(HttpClientManager, 'postData').mockResolvedValueOnce(data).mockResolvedValue({ name: '杭州市智慧产业园' });
+    const post = vi
+      .spyOn(HttpClientManager, 'postData')
+      .mockResolvedValueOnce(data)
+      .mockResolvedValue({ name: '杭州市智慧产业园' });
     await open();
     expect(await screen.findByText('网络异常，请重试')).toBeInTheDocument();
     fireEvent.click(screen.getByText('网络异常，请重试'));

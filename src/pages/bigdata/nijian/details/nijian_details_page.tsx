@@ -6,7 +6,11 @@ import { MyHttp } from '@/net/my_http';
 import type { DetailsProps } from '@/pages/bigdata/module_pages';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
-import { defineDetailsPage, QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  defineDetailsPage,
+  QiyeEmptyDetailsPage,
+  QiyeEmptyDetailsPageState,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { NijianDetailsBody } from './nijian_details_body';
 import { LatestRequest } from '@/utils/latest_request';
 
@@ -123,4 +127,7 @@ const NijianDetailsView = observer(function NijianDetailsView({ state }: { state
   );
 });
 
-export const NijianDetailsPage = defineDetailsPage<DetailsProps, ProjectOtherModel>('NijianDetailsPage', (props) => new NijianDetails(props));
+export const NijianDetailsPage = defineDetailsPage<DetailsProps, ProjectOtherModel>(
+  'NijianDetailsPage',
+  (props) => new NijianDetails(props),
+);

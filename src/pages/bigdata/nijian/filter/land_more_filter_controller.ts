@@ -2,7 +2,13 @@ import { action, makeObservable, observable, override } from 'mobx';
 import { getDateStringFromNow } from '@/utils/date_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
-import { CUSTOM_TIME, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  CUSTOM_TIME,
+  endOfDayText,
+  pickDateInto,
+  startOfDayText,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { LandMoreFilterConfig, LandMoreFilterState } from './land_more_filter_state';
 
 const WITH_PHONE = '有电话';

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import type { BaseFilterPageProps } from '@/pages/bigdata/base/filter/filter_data';
-import { MoreFilterCard, PeriodChoiceBlock, SectionTitle, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  MoreFilterCard,
+  PeriodChoiceBlock,
+  SectionTitle,
+  TitledOptionBlock,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { LandMoreFilterController } from './land_more_filter_controller';
 
@@ -12,7 +17,11 @@ function LandMoreFilterBody({ controller }: { controller: LandMoreFilterControll
   return (
     <MoreFilterCard>
       <SectionTitle title={unitTitle} />
-      <MyFilterTextField controller={controller.unitController} hint={`请输入${unitTitle}`} maxLength={UNIT_MAX_LENGTH} />
+      <MyFilterTextField
+        controller={controller.unitController}
+        hint={`请输入${unitTitle}`}
+        maxLength={UNIT_MAX_LENGTH}
+      />
       <TitledOptionBlock title="联系电话" controller={controller.phoneController} options={controller.phoneOptions} />
       <PeriodChoiceBlock title={dateTitle} controller={controller} />
     </MoreFilterCard>
@@ -20,6 +29,8 @@ function LandMoreFilterBody({ controller }: { controller: LandMoreFilterControll
 }
 
 /** The "more" panel of the land and permit lists: unit, phone, period with its custom range. */
-export const LandMoreFilterPage: ComponentType<BaseFilterPageProps> = filterPage('LandMoreFilterPage', LandMoreFilterController, (controller) => (
-  <LandMoreFilterBody controller={controller} />
-));
+export const LandMoreFilterPage: ComponentType<BaseFilterPageProps> = filterPage(
+  'LandMoreFilterPage',
+  LandMoreFilterController,
+  (controller) => <LandMoreFilterBody controller={controller} />,
+);

@@ -40,7 +40,10 @@ function type(field: HTMLInputElement, text: string) {
 
 describe('the land and permit "more" panel', () => {
   function show() {
-    const controller = Registry.put(new LandMoreFilterController(churangListConfig.more), { tag: 'churang_filter_more', permanent: true });
+    const controller = Registry.put(new LandMoreFilterController(churangListConfig.more), {
+      tag: 'churang_filter_more',
+      permanent: true,
+    });
     controller.state = new LandMoreFilterState(churangListConfig.more);
     showPanel(LandMoreFilterPage, onConfirm, 'churang_filter_more');
     return controller;
@@ -84,7 +87,8 @@ describe('the 拟建项目 "more" panel', () => {
 
   it('shows both texts with their hints and the handling dates with arrows; a 65th character is refused', () => {
     const controller = show();
-    for (const hint of ['请输入审批事项关键词', '请输入审批部门关键词']) expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
+    for (const hint of ['请输入审批事项关键词', '请输入审批部门关键词'])
+      expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
     expect(screen.getByText('开始时间').parentElement!.querySelector('img')).not.toBeNull();
     expect(screen.getByText('结束时间').parentElement!.querySelector('img')).not.toBeNull();
     const field = screen.getByPlaceholderText('请输入审批部门关键词') as HTMLInputElement;
@@ -104,7 +108,10 @@ describe('the 拟建项目 "more" panel', () => {
 
 describe('the approval-result panel', () => {
   it('shows the placeholder while loading, the error with a retry, then the results with the choice marked', async () => {
-    const controller = Registry.put(new FilterApprovalResultController(), { tag: 'nijian_filter_approval', permanent: true });
+    const controller = Registry.put(new FilterApprovalResultController(), {
+      tag: 'nijian_filter_approval',
+      permanent: true,
+    });
     controller.state = new FilterApprovalResultState();
     const fetch = vi.spyOn(controller, 'fetchDict').mockResolvedValue(undefined);
     showPanel(FilterApprovalResultPage, onConfirm, 'nijian_filter_approval');
@@ -116,7 +123,10 @@ describe('the approval-result panel', () => {
 
     act(() =>
       runInAction(() => {
-        controller.options = [new DictDictionaryModel({ id: 3173901, value: '审批通过' }), new DictDictionaryModel({ id: 3173902, value: '办理中' })];
+        controller.options = [
+          new DictDictionaryModel({ id: 3173901, value: '审批通过' }),
+          new DictDictionaryModel({ id: 3173902, value: '办理中' }),
+        ];
         controller.loadStatus = ListStatus.success;
       }),
     );

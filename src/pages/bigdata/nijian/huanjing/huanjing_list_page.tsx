@@ -14,7 +14,14 @@ export const huanjingListConfig: SubListConfig<HuanjingListModel> = {
   fromList: (records) => HuanjingListModel.fromList(records),
   region: { levels: 1, title: '项目地区', areaApi: AreaListApi.environmentalAssessment },
   hasLandUse: false,
-  more: { unitTitle: '建设单位', unitKey: 'buildUnit', dateTitle: '办结日期', startKey: 'acceptTimeStart', endKey: 'acceptTimeEnd', filterIndex: 1 },
+  more: {
+    unitTitle: '建设单位',
+    unitKey: 'buildUnit',
+    dateTitle: '办结日期',
+    startKey: 'acceptTimeStart',
+    endKey: 'acceptTimeEnd',
+    filterIndex: 1,
+  },
   row: (r) => ({
     greenTag: r.approvalStatusName,
     greyTag: r.province,

@@ -14,7 +14,14 @@ export const jiansheListConfig: SubListConfig<JiansheListModel> = {
   fromList: (records) => JiansheListModel.fromList(records),
   region: { levels: 2, title: '项目地区', areaApi: AreaListApi.landBuildPermit },
   hasLandUse: false,
-  more: { unitTitle: '用地单位', unitKey: 'useLandUnit', dateTitle: '办结日期', startKey: 'transferredTimeStart', endKey: 'transferredTimeEnd', filterIndex: 1 },
+  more: {
+    unitTitle: '用地单位',
+    unitKey: 'useLandUnit',
+    dateTitle: '办结日期',
+    startKey: 'transferredTimeStart',
+    endKey: 'transferredTimeEnd',
+    filterIndex: 1,
+  },
   row: (r) => ({
     greyTag: r.province,
     lines: (

@@ -14,7 +14,14 @@ export const jianzhuListConfig: SubListConfig<JianzhuListModel> = {
   fromList: (records) => JianzhuListModel.fromList(records),
   region: { levels: 2, title: '项目地区', areaApi: AreaListApi.engineeringBuildPermit },
   hasLandUse: false,
-  more: { unitTitle: '建设单位', unitKey: 'buildUnit', dateTitle: '办结日期', startKey: 'transferredTimeStart', endKey: 'transferredTimeEnd', filterIndex: 1 },
+  more: {
+    unitTitle: '建设单位',
+    unitKey: 'buildUnit',
+    dateTitle: '办结日期',
+    startKey: 'transferredTimeStart',
+    endKey: 'transferredTimeEnd',
+    filterIndex: 1,
+  },
   row: (r) => ({
     greyTag: r.province,
     centreSource: true,

@@ -1,13 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '@/models/json_reader';
 import { NijianModel } from '@/models/nijian_model';
-import { ChurangListModel, HuanjingListModel, JiansheListModel, JianzhuListModel, YushenListModel } from './sub_list_models';
+import {
+  ChurangListModel,
+  HuanjingListModel,
+  JiansheListModel,
+  JianzhuListModel,
+  YushenListModel,
+} from './sub_list_models';
 
 describe('the contact numbers of a land or permit record', () => {
   it.each([
     ['two unit numbers, no own number', '13800000001;13800000002', '', ['13800000001', '13800000002'], true],
-    ['the own number first and not repeated', '13800000001;0571-86000001;13800000002', '0571-86000001', ['0571-86000001', '13800000001', '13800000002'], true],
-    ['no empty parts from ";;" or a trailing ";"', '13800000001;;13800000002;', '', ['13800000001', '13800000002'], true],
+    [
+      'the own number first and not repeated',
+      '13800000001;0571-86000001;13800000002',
+      '0571-86000001',
+      ['0571-86000001', '13800000001', '13800000002'],
+      true,
+    ],
+    [
+      'no empty parts from ";;" or a trailing ";"',
+      '13800000001;;13800000002;',
+      '',
+      ['13800000001', '13800000002'],
+      true,
+    ],
     ['six characters are dropped, seven kept', '123456;1234567', '', ['1234567'], true],
     ['a short own number and no unit numbers: the button shows, the sheet is empty', '', '12345', [], true],
     ['other repeated parts are all kept', '13800000001;13800000001', '', ['13800000001', '13800000001'], true],
@@ -32,9 +50,21 @@ describe('the contact numbers of a land or permit record', () => {
 
 describe('reading the list records', () => {
   it.each([
-    ['absent and null members take their defaults', { uuid: null }, { uuid: '', projectName: '', acceptCid: 0, landUse: 0, isNeedPhone: 0 }],
-    ['a number given as text is read as meant, and text as a number', { acceptCid: '100023', landUse: 3, cityCode: 330100 }, { acceptCid: 100023, landUse: 3, cityCode: '330100' }],
-    ['region members are texts as the service gives them', { province: '浙江省', provinceCode: '330000' }, { province: '浙江省', provinceCode: '330000' }],
+    [
+      'absent and null members take their defaults',
+      { uuid: null },
+      { uuid: '', projectName: '', acceptCid: 0, landUse: 0, isNeedPhone: 0 },
+    ],
+    [
+      'a number given as text is read as meant, and text as a number',
+      { acceptCid: '100023', landUse: 3, cityCode: 330100 },
+      { acceptCid: 100023, landUse: 3, cityCode: '330100' },
+    ],
+    [
+      'region members are texts as the service gives them',
+      { province: '浙江省', provinceCode: '330000' },
+      { province: '浙江省', provinceCode: '330000' },
+    ],
   ])('%s', (_, json, expected) => {
     expect(ChurangListModel.fromJson(json)).toMatchObject(expected);
   });
@@ -52,6 +82,10 @@ describe('reading the list records', () => {
   it('keeps the order of an answer’s rows, and an absent list is no rows', () => {
     expect(JianzhuListModel.fromList([{ uuid: 'b' }, { uuid: 'a' }]).map((r) => r.uuid)).toEqual(['b', 'a']);
     expect(NijianModel.fromList(null)).toEqual([]);
-    expect(NijianModel.fromJson({ approvalResult: '2', city: '330100', cityName: 5 })).toMatchObject({ approvalResult: 2, city: 330100, cityName: '5' });
+    expect(NijianModel.fromJson({ approvalResult: '2', city: '330100', cityName: 5 })).toMatchObject({
+      approvalResult: 2,
+      city: 330100,
+      cityName: '5',
+    });
   });
 });

@@ -36,7 +36,11 @@ const REGION_FIELDS = {
  * A record class over its members: missing or null members take their defaults, a number given as
  * text (or text as a number) is taken as meant; `unitPhone` names the unit's ";"-separated numbers.
  */
-function subListModel<L extends FieldList & { phone: 'str' }>(name: string, fields: L, unitPhone: keyof L & string): SubListModelClass<FieldsOf<L>> {
+function subListModel<L extends FieldList & { phone: 'str' }>(
+  name: string,
+  fields: L,
+  unitPhone: keyof L & string,
+): SubListModelClass<FieldsOf<L>> {
   class Model {
     static readonly fields = fields;
 
@@ -162,4 +166,9 @@ export const HuanjingListModel = subListModel('HuanjingListModel', HUANJING_FIEL
 export type HuanjingListModel = SubListRecordOf<FieldsOf<typeof HUANJING_FIELDS>>;
 
 /** What every land and permit row shows in common. */
-export type AnySubListRecord = SubListRecordOf<{ uuid: string; projectName: string; dataSource: string; phone: string }>;
+export type AnySubListRecord = SubListRecordOf<{
+  uuid: string;
+  projectName: string;
+  dataSource: string;
+  phone: string;
+}>;

@@ -18,7 +18,12 @@ const nijianListHooks: ListPageHooks<NijianModel, NiJianController> = {
   getListPageController: () => new NiJianController(),
   // Anyone may open a project: no sign-in first.
   buildItem: (row, index, page) => (
-    <NijianListItem record={row} index={index} page={page} onTap={() => void appNavigator.push(createElement(NijianDetailsPage, { id: row.uuid }))} />
+    <NijianListItem
+      record={row}
+      index={index}
+      page={page}
+      onTap={() => void appNavigator.push(createElement(NijianDetailsPage, { id: row.uuid }))}
+    />
   ),
 };
 

@@ -13,7 +13,11 @@ import { MoreFilterState } from './filter/more_filter/more_filter_state';
 
 export const NIJIAN_TAG = 'nijian';
 
-const tags = (tag: string) => ({ address: `${tag}_filter_address`, approval: `${tag}_filter_approval`, more: `${tag}_filter_more` });
+const tags = (tag: string) => ({
+  address: `${tag}_filter_address`,
+  approval: `${tag}_filter_approval`,
+  more: `${tag}_filter_more`,
+});
 
 /** Region from the region asset, approval result, more; in bar order. */
 export function registerNijianFilterControllers(): void {
@@ -39,9 +43,24 @@ export class NijianListState extends BaseListPageState {
   getFilterDataList(tag: string): FilterData[] {
     const t = tags(tag);
     return [
-      { page: AddressFilterPage.withLevel(1), tag: t.address, state: new AddressFilterState(), controller: Registry.find(AddressFilterController, t.address) },
-      { page: FilterApprovalResultPage, tag: t.approval, state: new FilterApprovalResultState(), controller: Registry.find(FilterApprovalResultController, t.approval) },
-      { page: MoreFilterPage, tag: t.more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, t.more) },
+      {
+        page: AddressFilterPage.withLevel(1),
+        tag: t.address,
+        state: new AddressFilterState(),
+        controller: Registry.find(AddressFilterController, t.address),
+      },
+      {
+        page: FilterApprovalResultPage,
+        tag: t.approval,
+        state: new FilterApprovalResultState(),
+        controller: Registry.find(FilterApprovalResultController, t.approval),
+      },
+      {
+        page: MoreFilterPage,
+        tag: t.more,
+        state: new MoreFilterState(),
+        controller: Registry.find(MoreFilterController, t.more),
+      },
     ];
   }
 }

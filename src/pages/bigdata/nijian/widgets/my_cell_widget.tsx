@@ -28,7 +28,11 @@ export function buildCompanyRow(name: string, companyId: number, label: string) 
     <div className={styles.line}>
       <span className={styles.label}>{label}</span>
       {linked ? (
-        <button type="button" className={`${styles.value} ${styles.company}`} onClick={() => QiyeDetailsPage.startQiyeDetailsPage(companyId)}>
+        <button
+          type="button"
+          className={`${styles.value} ${styles.company}`}
+          onClick={() => QiyeDetailsPage.startQiyeDetailsPage(companyId)}
+        >
           {name}
         </button>
       ) : (

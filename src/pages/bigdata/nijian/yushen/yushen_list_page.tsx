@@ -15,7 +15,14 @@ export const yushenListConfig: SubListConfig<YushenListModel> = {
   fromList: (records) => YushenListModel.fromList(records),
   region: { levels: 1, title: '项目地区', areaApi: AreaListApi.landPreliminary },
   hasLandUse: false,
-  more: { unitTitle: '建设单位', unitKey: 'buildUnit', dateTitle: '办结日期', startKey: 'transferredTimeStart', endKey: 'transferredTimeEnd', filterIndex: 1 },
+  more: {
+    unitTitle: '建设单位',
+    unitKey: 'buildUnit',
+    dateTitle: '办结日期',
+    startKey: 'transferredTimeStart',
+    endKey: 'transferredTimeEnd',
+    filterIndex: 1,
+  },
   row: (r) => ({
     greyTag: r.province,
     lines: (

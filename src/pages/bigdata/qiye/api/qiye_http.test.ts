@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
 // @ts-expect-error plain JS module of the stand-in gateway
 import qiyeRoutes from '../../../../../tools/gateway/routes/qiye.mjs';
+// prettier-ignore
 // @ts-expect-error plain JS module of the stand-in gateway
 import { CHILD_ROWS, COMPANY_ROWS, childRows, companyRows, criteriaLines, formation, ratingHistory, rowCount, rowId, socialSecurity } from '../../../../../tools/gateway/fake_qiye.mjs';
 import { JsonParseError, JsonReader } from '@/models/json_reader';
@@ -96,7 +97,10 @@ beforeAll(async () => {
   const routes = Object.fromEntries(
     Object.entries(qiyeRoutes as Record<string, Route>).map(([path, route]) => [
       path,
-      { ...route, handle: (body: Record<string, unknown>, ctx: unknown) => (oddData ? oddData.data : route.handle(body, ctx)) },
+      {
+        ...route,
+        handle: (body: Record<string, unknown>, ctx: unknown) => (oddData ? oddData.data : route.handle(body, ctx)),
+      },
     ]),
   );
   gateway = await startGateway({ port: 0, routes });
@@ -108,7 +112,10 @@ beforeEach(async () => {
   // Some sections (the qualification history, staffing gaps and holding relations) are for signed-in users.
   await Registry.put(new UserService(), { permanent: true }).loaded;
   const token = gateway.issueToken({ id: 7 });
-  runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));
+  runInAction(
+    () =>
+      (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })),
+  );
   gateway.reset();
   oddData = null;
 });
@@ -135,8 +142,18 @@ describe('QiyeHttp', () => {
 
   // [call, what it is given, the path and body the gateway saw]
   it.each<[string, () => Promise<unknown>, string, object]>([
-    ['getCompanyCopyrightRegInfo', () => QiyeHttp.getCompanyCopyrightRegInfo({ id: ids.copyrightReg }), `${H}getCompanyCopyrightRegInfo`, { id: ids.copyrightReg }],
-    ['getCompanyPatentInfo', () => QiyeHttp.getCompanyPatentInfo({ id: ids.patent }), `${H}getCompanyPatentInfo`, { id: ids.patent }],
+    [
+      'getCompanyCopyrightRegInfo',
+      () => QiyeHttp.getCompanyCopyrightRegInfo({ id: ids.copyrightReg }),
+      `${H}getCompanyCopyrightRegInfo`,
+      { id: ids.copyrightReg },
+    ],
+    [
+      'getCompanyPatentInfo',
+      () => QiyeHttp.getCompanyPatentInfo({ id: ids.patent }),
+      `${H}getCompanyPatentInfo`,
+      { id: ids.patent },
+    ],
     ['pageCompanyAwardsData', () => QiyeHttp.pageCompanyAwardsData(byCid), `${H}pageCompanyAwardsData`, byCid],
     ['pageCompanyCopyrightReg', () => QiyeHttp.pageCompanyCopyrightReg(byCid), `${H}pageCompanyCopyrightReg`, byCid],
     ['listCompanyIcp', () => QiyeHttp.listCompanyIcp({ ...PAGE, id: CID }), `${H}listCompanyIcp`, { ...PAGE, id: CID }],
@@ -146,66 +163,306 @@ describe('QiyeHttp', () => {
       `${H}pageCompanyGovCreditRatingHistory`,
       { ...byCid, dataSource: '浙江省建筑市场监管平台' },
     ],
-    ['pageCompanyGovCreditRating', () => QiyeHttp.pageCompanyGovCreditRating(byCid), `${H}pageCompanyGovCreditRating`, byCid],
+    [
+      'pageCompanyGovCreditRating',
+      () => QiyeHttp.pageCompanyGovCreditRating(byCid),
+      `${H}pageCompanyGovCreditRating`,
+      byCid,
+    ],
     ['pageCompanyPatent', () => QiyeHttp.pageCompanyPatent(byCid), `${H}pageCompanyPatent`, byCid],
-    ['pageCompanyCopyrightWorks', () => QiyeHttp.pageCompanyCopyrightWorks({ ...PAGE, id: CID }), `${H}pageCompanyCopyrightWorks`, { ...PAGE, id: CID }],
-    ['getProjectCompanyFormation', () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }), `${C}getprojectcompanyformation`, { companyId: CID }],
-    ['pageAnnualReportOutInvestment', () => QiyeHttp.pageAnnualReportOutInvestment(byCid), `${C}pageAnnualReportOutInvestment`, byCid],
+    [
+      'pageCompanyCopyrightWorks',
+      () => QiyeHttp.pageCompanyCopyrightWorks({ ...PAGE, id: CID }),
+      `${H}pageCompanyCopyrightWorks`,
+      { ...PAGE, id: CID },
+    ],
+    [
+      'getProjectCompanyFormation',
+      () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }),
+      `${C}getprojectcompanyformation`,
+      { companyId: CID },
+    ],
+    [
+      'pageAnnualReportOutInvestment',
+      () => QiyeHttp.pageAnnualReportOutInvestment(byCid),
+      `${C}pageAnnualReportOutInvestment`,
+      byCid,
+    ],
     ['pagecompanybranch', () => QiyeHttp.pagecompanybranch(byCid), `${C}pagecompanybranch`, byCid],
     ['pageCompanyChange', () => QiyeHttp.pageCompanyChange(byCid), `${C}pageCompanyChange`, byCid],
-    ['pageCompanyEquityPublicity', () => QiyeHttp.pageCompanyEquityPublicity(byCid), `${C}pageCompanyEquityPublicity`, byCid],
-    ['getshareholderinfo', () => QiyeHttp.getshareholderinfo({ ...PAGE, cid: CID }), `${C}getshareholderinfo`, { ...PAGE, cid: CID }],
-    ['pageCompanyEquityChangeEntpub', () => QiyeHttp.pageCompanyEquityChangeEntpub(byCid), `${C}pageCompanyEquityChangeEntpub`, byCid],
+    [
+      'pageCompanyEquityPublicity',
+      () => QiyeHttp.pageCompanyEquityPublicity(byCid),
+      `${C}pageCompanyEquityPublicity`,
+      byCid,
+    ],
+    [
+      'getshareholderinfo',
+      () => QiyeHttp.getshareholderinfo({ ...PAGE, cid: CID }),
+      `${C}getshareholderinfo`,
+      { ...PAGE, cid: CID },
+    ],
+    [
+      'pageCompanyEquityChangeEntpub',
+      () => QiyeHttp.pageCompanyEquityChangeEntpub(byCid),
+      `${C}pageCompanyEquityChangeEntpub`,
+      byCid,
+    ],
     ['listStockIndirect', () => QiyeHttp.listStockIndirect(byCid), `${C}listStockIndirect`, byCid],
-    ['listStockControlEnterprise', () => QiyeHttp.listStockControlEnterprise(byCid), `${C}listStockControlEnterprise`, byCid],
-    ['listCompanyAnnualReport', () => QiyeHttp.listCompanyAnnualReport({ ...PAGE, cid: CID }), `${C}listCompanyAnnualReport`, { ...PAGE, cid: CID }],
-    ['listStockUltimateBeneficiary', () => QiyeHttp.listStockUltimateBeneficiary(byCid), `${C}listStockUltimateBeneficiary`, byCid],
-    ['listCompanyHolderEntpub', () => QiyeHttp.listCompanyHolderEntpub({ param: ids.report }), `${C}listCompanyHolderEntpub`, { param: ids.report }],
-    ['listCompanyAnnualReportWebinfo', () => QiyeHttp.listCompanyAnnualReportWebinfo({ param: ids.report }), `${C}listCompanyAnnualReportWebinfo`, { param: ids.report }],
-    ['listAnnualReportOutInvestmentInfo', () => QiyeHttp.listAnnualReportOutInvestmentInfo({ param: ids.report }), `${C}listAnnualReportOutInvestmentInfo`, { param: ids.report }],
-    ['getCompanyAnnualReportSocialSecurity', () => QiyeHttp.getCompanyAnnualReportSocialSecurity({ param: ids.report }), `${C}getCompanyAnnualReportSocialSecurity`, { param: ids.report }],
-    ['getCompanyAnnualReportInfo', () => QiyeHttp.getCompanyAnnualReportInfo({ param: ids.report }), `${C}getCompanyAnnualReportInfo`, { param: ids.report }],
-    ['getkeypersonnelinfo', () => QiyeHttp.getkeypersonnelinfo({ companyId: CID }), `${C}getkeypersonnelinfo`, { companyId: CID }],
-    ['getCompanyJudicialRiskInfo', () => QiyeHttp.getCompanyJudicialRiskInfo({ id: ids.zxr }), `${R}companyZxr/getDetail`, { id: ids.zxr }],
-    ['getCompanyCourtAnnouncementInfo', () => QiyeHttp.getCompanyCourtAnnouncementInfo({ id: ids.court }), `${R}companyCourtAnnouncement/getDetail`, { id: ids.court }],
-    ['getCompanyEquiInfo', () => QiyeHttp.getCompanyEquiInfo({ id: ids.equi }), `${R}companyEquityInfo/getDetail`, { id: ids.equi }],
-    ['getCompanyCourtOpenAnnouncementInfo', () => QiyeHttp.getCompanyCourtOpenAnnouncementInfo({ id: ids.open }), `${R}companyCourtOpenAnnouncement/getDetail`, { id: ids.open }],
-    ['getCompanyCourtRegisterInfo', () => QiyeHttp.getCompanyCourtRegisterInfo({ id: ids.register }), `${R}companyCourtRegister/getDetail`, { id: ids.register }],
-    ['getCompanyLawsuitInfo', () => QiyeHttp.getCompanyLawsuitInfo({ id: ids.lawsuit }), `${R}companyLawsuit/getDetail`, { id: ids.lawsuit }],
-    ['getCompanyDishonestInfo', () => QiyeHttp.getCompanyDishonestInfo({ id: ids.dishonest }), `${R}companyDishonestInfo/getDetail`, { id: ids.dishonest }],
-    ['getCompanyDoubleRandomCheckInfos', () => QiyeHttp.getCompanyDoubleRandomCheckInfos({ id: ids.spot }), `${R}companyDoubleRandomCheckInfo/getDetail`, { id: ids.spot }],
-    ['getCompanySendAnnouncementInfo', () => QiyeHttp.getCompanySendAnnouncementInfo({ id: ids.send }), `${R}companySendAnnouncement/getDetail`, { id: ids.send }],
-    ['getCompanyPunishmentInfo', () => QiyeHttp.getCompanyPunishmentInfo({ id: ids.punish }), `${R}companyPunishmentInfo/getDetail`, { id: ids.punish }],
-    ['getListMortgagePeopleOfMainId', () => QiyeHttp.getListMortgagePeopleOfMainId({ mainId: ids.mortgage }), `${R}companyMortgageInfo/getListMortgagePeopleOfMainId`, { mainId: ids.mortgage }],
-    ['getListMortgagePawnOfMainId', () => QiyeHttp.getListMortgagePawnOfMainId({ mainId: ids.mortgage }), `${R}companyMortgageInfo/getListMortgagePawnOfMainId`, { mainId: ids.mortgage }],
-    ['getListMortgageChangeOfMainId', () => QiyeHttp.getListMortgageChangeOfMainId({ mainId: ids.mortgage }), `${R}companyMortgageInfo/getListMortgageChangeOfMainId`, { mainId: ids.mortgage }],
-    ['getCompanyMortgageInfo', () => QiyeHttp.getCompanyMortgageInfo({ id: ids.mortgage }), `${R}companyMortgageInfo/getDetail`, { id: ids.mortgage }],
-    ['getCompanyJudicialRiskList', () => QiyeHttp.getCompanyJudicialRiskList(byCid), `${R}companyZxr/getPageOfCompanyCid`, byCid],
-    ['getCompanyCheckInfoList', () => QiyeHttp.getCompanyCheckInfoList(byCid), `${R}companyCheckInfo/getPageOfCompanyCid`, byCid],
+    [
+      'listStockControlEnterprise',
+      () => QiyeHttp.listStockControlEnterprise(byCid),
+      `${C}listStockControlEnterprise`,
+      byCid,
+    ],
+    [
+      'listCompanyAnnualReport',
+      () => QiyeHttp.listCompanyAnnualReport({ ...PAGE, cid: CID }),
+      `${C}listCompanyAnnualReport`,
+      { ...PAGE, cid: CID },
+    ],
+    [
+      'listStockUltimateBeneficiary',
+      () => QiyeHttp.listStockUltimateBeneficiary(byCid),
+      `${C}listStockUltimateBeneficiary`,
+      byCid,
+    ],
+    [
+      'listCompanyHolderEntpub',
+      () => QiyeHttp.listCompanyHolderEntpub({ param: ids.report }),
+      `${C}listCompanyHolderEntpub`,
+      { param: ids.report },
+    ],
+    [
+      'listCompanyAnnualReportWebinfo',
+      () => QiyeHttp.listCompanyAnnualReportWebinfo({ param: ids.report }),
+      `${C}listCompanyAnnualReportWebinfo`,
+      { param: ids.report },
+    ],
+    [
+      'listAnnualReportOutInvestmentInfo',
+      () => QiyeHttp.listAnnualReportOutInvestmentInfo({ param: ids.report }),
+      `${C}listAnnualReportOutInvestmentInfo`,
+      { param: ids.report },
+    ],
+    [
+      'getCompanyAnnualReportSocialSecurity',
+      () => QiyeHttp.getCompanyAnnualReportSocialSecurity({ param: ids.report }),
+      `${C}getCompanyAnnualReportSocialSecurity`,
+      { param: ids.report },
+    ],
+    [
+      'getCompanyAnnualReportInfo',
+      () => QiyeHttp.getCompanyAnnualReportInfo({ param: ids.report }),
+      `${C}getCompanyAnnualReportInfo`,
+      { param: ids.report },
+    ],
+    [
+      'getkeypersonnelinfo',
+      () => QiyeHttp.getkeypersonnelinfo({ companyId: CID }),
+      `${C}getkeypersonnelinfo`,
+      { companyId: CID },
+    ],
+    [
+      'getCompanyJudicialRiskInfo',
+      () => QiyeHttp.getCompanyJudicialRiskInfo({ id: ids.zxr }),
+      `${R}companyZxr/getDetail`,
+      { id: ids.zxr },
+    ],
+    [
+      'getCompanyCourtAnnouncementInfo',
+      () => QiyeHttp.getCompanyCourtAnnouncementInfo({ id: ids.court }),
+      `${R}companyCourtAnnouncement/getDetail`,
+      { id: ids.court },
+    ],
+    [
+      'getCompanyEquiInfo',
+      () => QiyeHttp.getCompanyEquiInfo({ id: ids.equi }),
+      `${R}companyEquityInfo/getDetail`,
+      { id: ids.equi },
+    ],
+    [
+      'getCompanyCourtOpenAnnouncementInfo',
+      () => QiyeHttp.getCompanyCourtOpenAnnouncementInfo({ id: ids.open }),
+      `${R}companyCourtOpenAnnouncement/getDetail`,
+      { id: ids.open },
+    ],
+    [
+      'getCompanyCourtRegisterInfo',
+      () => QiyeHttp.getCompanyCourtRegisterInfo({ id: ids.register }),
+      `${R}companyCourtRegister/getDetail`,
+      { id: ids.register },
+    ],
+    [
+      'getCompanyLawsuitInfo',
+      () => QiyeHttp.getCompanyLawsuitInfo({ id: ids.lawsuit }),
+      `${R}companyLawsuit/getDetail`,
+      { id: ids.lawsuit },
+    ],
+    [
+      'getCompanyDishonestInfo',
+      () => QiyeHttp.getCompanyDishonestInfo({ id: ids.dishonest }),
+      `${R}companyDishonestInfo/getDetail`,
+      { id: ids.dishonest },
+    ],
+    [
+      'getCompanyDoubleRandomCheckInfos',
+      () => QiyeHttp.getCompanyDoubleRandomCheckInfos({ id: ids.spot }),
+      `${R}companyDoubleRandomCheckInfo/getDetail`,
+      { id: ids.spot },
+    ],
+    [
+      'getCompanySendAnnouncementInfo',
+      () => QiyeHttp.getCompanySendAnnouncementInfo({ id: ids.send }),
+      `${R}companySendAnnouncement/getDetail`,
+      { id: ids.send },
+    ],
+    [
+      'getCompanyPunishmentInfo',
+      () => QiyeHttp.getCompanyPunishmentInfo({ id: ids.punish }),
+      `${R}companyPunishmentInfo/getDetail`,
+      { id: ids.punish },
+    ],
+    [
+      'getListMortgagePeopleOfMainId',
+      () => QiyeHttp.getListMortgagePeopleOfMainId({ mainId: ids.mortgage }),
+      `${R}companyMortgageInfo/getListMortgagePeopleOfMainId`,
+      { mainId: ids.mortgage },
+    ],
+    [
+      'getListMortgagePawnOfMainId',
+      () => QiyeHttp.getListMortgagePawnOfMainId({ mainId: ids.mortgage }),
+      `${R}companyMortgageInfo/getListMortgagePawnOfMainId`,
+      { mainId: ids.mortgage },
+    ],
+    [
+      'getListMortgageChangeOfMainId',
+      () => QiyeHttp.getListMortgageChangeOfMainId({ mainId: ids.mortgage }),
+      `${R}companyMortgageInfo/getListMortgageChangeOfMainId`,
+      { mainId: ids.mortgage },
+    ],
+    [
+      'getCompanyMortgageInfo',
+      () => QiyeHttp.getCompanyMortgageInfo({ id: ids.mortgage }),
+      `${R}companyMortgageInfo/getDetail`,
+      { id: ids.mortgage },
+    ],
+    [
+      'getCompanyJudicialRiskList',
+      () => QiyeHttp.getCompanyJudicialRiskList(byCid),
+      `${R}companyZxr/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyCheckInfoList',
+      () => QiyeHttp.getCompanyCheckInfoList(byCid),
+      `${R}companyCheckInfo/getPageOfCompanyCid`,
+      byCid,
+    ],
     ['getMortgageList', () => QiyeHttp.getMortgageList(byCid), `${R}companyMortgageInfo/getPageOfCompanyCid`, byCid],
-    ['getCompanyCourtAnnouncementList', () => QiyeHttp.getCompanyCourtAnnouncementList(byCid), `${R}companyCourtAnnouncement/getPageOfCompanyCid`, byCid],
-    ['getCompanyEquiList', () => QiyeHttp.getCompanyEquiList(byCid), `${R}companyEquityInfo/getPageOfCompanyCid`, byCid],
-    ['getCompanyAbnormalList', () => QiyeHttp.getCompanyAbnormalList(byCid), `${R}companyAbnormalInfo/getPageOfCompanyCid`, byCid],
-    ['getCompanyCourtOpenAnnouncementList', () => QiyeHttp.getCompanyCourtOpenAnnouncementList(byCid), `${R}companyCourtOpenAnnouncement/getPageOfCompanyCid`, byCid],
-    ['getCompanyCourtRegisterList', () => QiyeHttp.getCompanyCourtRegisterList(byCid), `${R}companyCourtRegister/getPageOfCompanyCid`, byCid],
+    [
+      'getCompanyCourtAnnouncementList',
+      () => QiyeHttp.getCompanyCourtAnnouncementList(byCid),
+      `${R}companyCourtAnnouncement/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyEquiList',
+      () => QiyeHttp.getCompanyEquiList(byCid),
+      `${R}companyEquityInfo/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyAbnormalList',
+      () => QiyeHttp.getCompanyAbnormalList(byCid),
+      `${R}companyAbnormalInfo/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyCourtOpenAnnouncementList',
+      () => QiyeHttp.getCompanyCourtOpenAnnouncementList(byCid),
+      `${R}companyCourtOpenAnnouncement/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyCourtRegisterList',
+      () => QiyeHttp.getCompanyCourtRegisterList(byCid),
+      `${R}companyCourtRegister/getPageOfCompanyCid`,
+      byCid,
+    ],
     ['getPageOfCompanyCid', () => QiyeHttp.getPageOfCompanyCid(byCid), `${R}companyLawsuit/getPageOfCompanyCid`, byCid],
-    ['getCompanyDishonestList', () => QiyeHttp.getCompanyDishonestList(byCid), `${R}companyDishonestInfo/getPageOfCompanyCid`, byCid],
-    ['getCompanyDoubleRandomCheckInfoList', () => QiyeHttp.getCompanyDoubleRandomCheckInfoList(byCid), `${R}companyDoubleRandomCheckInfo/getPageOfCompanyCid`, byCid],
-    ['getCompanySendAnnouncementList', () => QiyeHttp.getCompanySendAnnouncementList(byCid), `${R}companySendAnnouncement/getPageOfCompanyCid`, byCid],
-    ['getCompanyPunishmentList', () => QiyeHttp.getCompanyPunishmentList(byCid), `${R}companyPunishmentInfo/getPageOfCompanyCid`, byCid],
-    ['getHighwayByCompany', () => QiyeHttp.getHighwayByCompany(byCompanyId), `${A}pageProjectHighwayByCompany`, byCompanyId],
-    ['getWaterSuperviseByCompany', () => QiyeHttp.getWaterSuperviseByCompany(byCompanyId), `${A}pageProjectWaterSuperviseByCompany`, byCompanyId],
-    ['getWaterInformationByCompany', () => QiyeHttp.getWaterInformationByCompany(byCompanyId), `${A}pageProjectWaterInformationByCompany`, byCompanyId],
-    ['getProjectSikuInfoBycompany', () => QiyeHttp.getProjectSikuInfoBycompany(byCompanyId), `${A}pageProjectSikuByCompany`, byCompanyId],
-    ['getCompanyAnXuByCompany', () => QiyeHttp.getCompanyAnXuByCompany(byCompanyId), `${Q}GetCompanyAnXuByCompany`, byCompanyId],
+    [
+      'getCompanyDishonestList',
+      () => QiyeHttp.getCompanyDishonestList(byCid),
+      `${R}companyDishonestInfo/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyDoubleRandomCheckInfoList',
+      () => QiyeHttp.getCompanyDoubleRandomCheckInfoList(byCid),
+      `${R}companyDoubleRandomCheckInfo/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanySendAnnouncementList',
+      () => QiyeHttp.getCompanySendAnnouncementList(byCid),
+      `${R}companySendAnnouncement/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getCompanyPunishmentList',
+      () => QiyeHttp.getCompanyPunishmentList(byCid),
+      `${R}companyPunishmentInfo/getPageOfCompanyCid`,
+      byCid,
+    ],
+    [
+      'getHighwayByCompany',
+      () => QiyeHttp.getHighwayByCompany(byCompanyId),
+      `${A}pageProjectHighwayByCompany`,
+      byCompanyId,
+    ],
+    [
+      'getWaterSuperviseByCompany',
+      () => QiyeHttp.getWaterSuperviseByCompany(byCompanyId),
+      `${A}pageProjectWaterSuperviseByCompany`,
+      byCompanyId,
+    ],
+    [
+      'getWaterInformationByCompany',
+      () => QiyeHttp.getWaterInformationByCompany(byCompanyId),
+      `${A}pageProjectWaterInformationByCompany`,
+      byCompanyId,
+    ],
+    [
+      'getProjectSikuInfoBycompany',
+      () => QiyeHttp.getProjectSikuInfoBycompany(byCompanyId),
+      `${A}pageProjectSikuByCompany`,
+      byCompanyId,
+    ],
+    [
+      'getCompanyAnXuByCompany',
+      () => QiyeHttp.getCompanyAnXuByCompany(byCompanyId),
+      `${Q}GetCompanyAnXuByCompany`,
+      byCompanyId,
+    ],
     [
       'getCompanyQualificationCriteria',
       () => QiyeHttp.getCompanyQualificationCriteria({ ...byCompanyId, code: '1300' }),
       `${Q}getCompanyQualificationCriteria`,
       { ...byCompanyId, code: '1300' },
     ],
-    ['getCompanyQualificationDynamicResultByPage', () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId), `${Q}getCompanyQualificationDynamicResultByPage`, byCompanyId],
-    ['pageCompanyPersonnel', () => QiyeHttp.pageCompanyPersonnel({ ...PAGE, id: CID }), 'halvory-app-biz/company/person/pageCompanyPersonnel', { ...PAGE, id: CID }],
+    [
+      'getCompanyQualificationDynamicResultByPage',
+      () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId),
+      `${Q}getCompanyQualificationDynamicResultByPage`,
+      byCompanyId,
+    ],
+    [
+      'pageCompanyPersonnel',
+      () => QiyeHttp.pageCompanyPersonnel({ ...PAGE, id: CID }),
+      'halvory-app-biz/company/person/pageCompanyPersonnel',
+      { ...PAGE, id: CID },
+    ],
   ])('%s posts its body unchanged to its path and reads the answer', async (_, call, path, body) => {
     const result = await call();
     expect(lastRequest()).toMatchObject({ path: `/${path}`, body });
@@ -223,10 +480,20 @@ describe('QiyeHttp', () => {
   });
 
   it.each([
-    ['a fault', () => gateway.setFault('pageCompanyPatent', { statusFalse: '查询条件有误' }), () => QiyeHttp.pageCompanyPatent(byCid), '查询条件有误'],
+    [
+      'a fault',
+      () => gateway.setFault('pageCompanyPatent', { statusFalse: '查询条件有误' }),
+      () => QiyeHttp.pageCompanyPatent(byCid),
+      '查询条件有误',
+    ],
     ['an unknown record id', () => {}, () => QiyeHttp.getCompanyPatentInfo({ id: 7 }), '记录不存在'],
     // A null licence reads as an empty record, but a refused call must not look like one.
-    ['a refused licence', () => gateway.setFault('getprojectcompanyformation', { statusFalse: '企业不存在' }), () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }), '企业不存在'],
+    [
+      'a refused licence',
+      () => gateway.setFault('getprojectcompanyformation', { statusFalse: '企业不存在' }),
+      () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }),
+      '企业不存在',
+    ],
   ])('an answer with status false (%s) fails with its statusMessage', async (_, arrange, call, message) => {
     arrange();
     const error = await failureOf(call());
@@ -242,29 +509,66 @@ describe('QiyeHttp', () => {
     ['a page call given null', null, () => QiyeHttp.pageCompanyPatent(byCid)],
     ['a page call without "records"', { total: 3 }, () => QiyeHttp.pageCompanyPatent(byCid)],
     ['a page call given a bare list', [{ title: '专利' }], () => QiyeHttp.pageCompanyPatent(byCid)],
-    ['the staff page given data.records', { records: [{ name: '张三' }] }, () => QiyeHttp.pageCompanyPersonnel({ ...PAGE, id: CID })],
-    ['a page with one bad row of fifteen', { records: [...Array.from({ length: 14 }, () => ({ id: 1 })), { id: '15' }] }, () => QiyeHttp.getMortgageList(byCid)],
-    ['a map page holding a number', { records: [{ itemsName: '资质延续' }, 3] }, () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId)],
+    [
+      'the staff page given data.records',
+      { records: [{ name: '张三' }] },
+      () => QiyeHttp.pageCompanyPersonnel({ ...PAGE, id: CID }),
+    ],
+    [
+      'a page with one bad row of fifteen',
+      { records: [...Array.from({ length: 14 }, () => ({ id: 1 })), { id: '15' }] },
+      () => QiyeHttp.getMortgageList(byCid),
+    ],
+    [
+      'a map page holding a number',
+      { records: [{ itemsName: '资质延续' }, 3] },
+      () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId),
+    ],
   ])('%s fails with a parse error, not an ApiException', async (_, data, call) => {
     oddData = { data };
     expect(await failureOf(call())).toBeInstanceOf(JsonParseError);
   });
 
   it.each<[string, unknown, () => Promise<unknown>, (result: any) => void]>([
-    ['a null licence is an empty record', null, () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }), (r) => expect(r).toEqual(CompanyFormationModel.fromJson({}))],
-    ['an empty page gives no rows', { total: 0, records: [] }, () => QiyeHttp.pageCompanyPatent(byCid), (r) => expect(r).toEqual([])],
+    [
+      'a null licence is an empty record',
+      null,
+      () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }),
+      (r) => expect(r).toEqual(CompanyFormationModel.fromJson({})),
+    ],
+    [
+      'an empty page gives no rows',
+      { total: 0, records: [] },
+      () => QiyeHttp.pageCompanyPatent(byCid),
+      (r) => expect(r).toEqual([]),
+    ],
     [
       'the staff rows come from data.page.records',
       { page: { total: 1, records: [{ name: '张三' }] } },
       () => QiyeHttp.pageCompanyPersonnel({ ...PAGE, id: CID }),
       (r) => expect(r.map((p: CompanyPersonnelModel) => p.name)).toEqual(['张三']),
     ],
-    ['map rows stay the objects sent', { records: [{ itemsName: '资质延续' }] }, () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId), (r) => expect(r).toEqual([{ itemsName: '资质延续' }])],
+    [
+      'map rows stay the objects sent',
+      { records: [{ itemsName: '资质延续' }] },
+      () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId),
+      (r) => expect(r).toEqual([{ itemsName: '资质延续' }]),
+    ],
     [
       'requirement lines come back as one merged head per category',
-      [{ categoryCode: 'A', ruleId: '1', certNeedNumber: '0' }, { categoryCode: 'B' }, { categoryCode: 'A', ruleId: '1', certNeedNumber: '0' }],
+      [
+        { categoryCode: 'A', ruleId: '1', certNeedNumber: '0' },
+        { categoryCode: 'B' },
+        { categoryCode: 'A', ruleId: '1', certNeedNumber: '0' },
+      ],
       () => QiyeHttp.getCompanyQualificationCriteria({ ...byCompanyId, code: '1300' }),
-      (r) => expect(r.map((head: CriteriaDetailDto) => [head.categoryCode, head.certNameList.map((line) => line.isNeedMerge)])).toEqual([['A', [true]], ['B', [false]]]),
+      (r) =>
+        expect(
+          r.map((head: CriteriaDetailDto) => [head.categoryCode, head.certNameList.map((line) => line.isNeedMerge)]),
+        ).toEqual([
+          ['A', [true]],
+          ['B', [false]],
+        ]),
     ],
   ])('%s', async (_, data, call, check) => {
     oddData = { data };
@@ -350,7 +654,10 @@ describe('the stand-in gateway', () => {
 
   // Every generated value must be of its member's kind, or the app would show error views.
   it.each(companyKinds)('rows of %s read as records, and some company has them', (kind, type) => {
-    expectRecords(cids.flatMap((cid) => companyRows(kind, cid) as unknown[]), type);
+    expectRecords(
+      cids.flatMap((cid) => companyRows(kind, cid) as unknown[]),
+      type,
+    );
   });
 
   it.each(childKinds)('rows of %s read as records and name their parent', (kind, parent, type) => {
@@ -367,6 +674,9 @@ describe('the stand-in gateway', () => {
       expect(CompanyFormationModel.fromJson(formation(cid)).cid).toBe(cid);
       expect((criteriaLines(cid, '1300') as unknown[]).length).toBeGreaterThan(0);
     }
-    expectRecords(cids.flatMap((cid) => ratingHistory(cid, '平台') as unknown[]), CompanyGovCreditRatingModel);
+    expectRecords(
+      cids.flatMap((cid) => ratingHistory(cid, '平台') as unknown[]),
+      CompanyGovCreditRatingModel,
+    );
   });
 });

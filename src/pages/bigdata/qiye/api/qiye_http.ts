@@ -67,197 +67,526 @@ export class QiyeHttp {
 
   // Honours and intellectual property
   static async getCompanyCopyrightRegInfo(body: ById): Promise<CompanyCopyrightRegModel> {
-    return postOne('halvory-app-biz/project/honestyhonor/getCompanyCopyrightRegInfo', body, CompanyCopyrightRegModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/honestyhonor/getCompanyCopyrightRegInfo',
+      body,
+      CompanyCopyrightRegModel.fromJson,
+    );
   }
   static async getCompanyPatentInfo(body: ById): Promise<CompanyPatentModel> {
     return postOne('halvory-app-biz/project/honestyhonor/getCompanyPatentInfo', body, CompanyPatentModel.fromJson);
   }
   static async pageCompanyAwardsData(body: Paged<'companyCid'>): Promise<CompanyAwardModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyAwardsData', body, CompanyAwardModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/pageCompanyAwardsData',
+      body,
+      CompanyAwardModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pageCompanyCopyrightReg(body: Paged<'companyCid'>): Promise<CompanyCopyrightRegModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyCopyrightReg', body, CompanyCopyrightRegModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/pageCompanyCopyrightReg',
+      body,
+      CompanyCopyrightRegModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async listCompanyIcp(body: Paged<'id'>): Promise<CompanyIcpModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/listCompanyIcp', body, CompanyIcpModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/listCompanyIcp',
+      body,
+      CompanyIcpModel.fromList,
+      'data',
+      'fails',
+    );
   }
-  static async pageCompanyGovCreditRatingHistory(body: Paged<'companyCid'> & { readonly dataSource: string }): Promise<CompanyGovCreditRatingModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRatingHistory', body, CompanyGovCreditRatingModel.fromList, 'records', 'fails');
+  static async pageCompanyGovCreditRatingHistory(
+    body: Paged<'companyCid'> & { readonly dataSource: string },
+  ): Promise<CompanyGovCreditRatingModel[]> {
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRatingHistory',
+      body,
+      CompanyGovCreditRatingModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pageCompanyGovCreditRating(body: Paged<'companyCid'>): Promise<CompanyGovCreditRatingModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRating', body, CompanyGovCreditRatingModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/pageCompanyGovCreditRating',
+      body,
+      CompanyGovCreditRatingModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pageCompanyPatent(body: Paged<'companyCid'>): Promise<CompanyPatentModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyPatent', body, CompanyPatentModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/pageCompanyPatent',
+      body,
+      CompanyPatentModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pageCompanyCopyrightWorks(body: Paged<'id'>): Promise<CompanyCopyrightWorkModel[]> {
-    return postRows('halvory-app-biz/project/honestyhonor/pageCompanyCopyrightWorks', body, CompanyCopyrightWorkModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/honestyhonor/pageCompanyCopyrightWorks',
+      body,
+      CompanyCopyrightWorkModel.fromList,
+      'records',
+      'fails',
+    );
   }
 
   // Registration, shareholding and annual reports
   static async getProjectCompanyFormation(body: Keyed<'companyId'>): Promise<CompanyFormationModel> {
     return postOne('halvory-app-biz/project/company/getprojectcompanyformation', body, CompanyFormationModel.fromJson);
   }
-  static async pageAnnualReportOutInvestment(body: Paged<'companyCid'>): Promise<CompanyAnnualReportOutInvestmentModel[]> {
-    return postRows('halvory-app-biz/project/company/pageAnnualReportOutInvestment', body, CompanyAnnualReportOutInvestmentModel.fromList, 'records', 'fails');
+  static async pageAnnualReportOutInvestment(
+    body: Paged<'companyCid'>,
+  ): Promise<CompanyAnnualReportOutInvestmentModel[]> {
+    return postRows(
+      'halvory-app-biz/project/company/pageAnnualReportOutInvestment',
+      body,
+      CompanyAnnualReportOutInvestmentModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pagecompanybranch(body: Paged<'companyCid'>): Promise<CompanyBranchModel[]> {
-    return postRows('halvory-app-biz/project/company/pagecompanybranch', body, CompanyBranchModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/pagecompanybranch',
+      body,
+      CompanyBranchModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pageCompanyChange(body: Paged<'companyCid'>): Promise<CompanyChangeRecordModel[]> {
-    return postRows('halvory-app-biz/project/company/pageCompanyChange', body, CompanyChangeRecordModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/pageCompanyChange',
+      body,
+      CompanyChangeRecordModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async pageCompanyEquityPublicity(body: Paged<'companyCid'>): Promise<CompanyEquitypublicityModel[]> {
-    return postRows('halvory-app-biz/project/company/pageCompanyEquityPublicity', body, CompanyEquitypublicityModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/pageCompanyEquityPublicity',
+      body,
+      CompanyEquitypublicityModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getshareholderinfo(body: Paged<'cid'>): Promise<CompanyShareholderModel[]> {
-    return postRows('halvory-app-biz/project/company/getshareholderinfo', body, CompanyShareholderModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/getshareholderinfo',
+      body,
+      CompanyShareholderModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async pageCompanyEquityChangeEntpub(body: Paged<'companyCid'>): Promise<CompanyEquityChangeEntpubModel[]> {
-    return postRows('halvory-app-biz/project/company/pageCompanyEquityChangeEntpub', body, CompanyEquityChangeEntpubModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/pageCompanyEquityChangeEntpub',
+      body,
+      CompanyEquityChangeEntpubModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async listStockIndirect(body: Paged<'companyCid'>): Promise<CompanyUltimateBeneficiaryModel[]> {
-    return postRows('halvory-app-biz/project/company/listStockIndirect', body, CompanyUltimateBeneficiaryModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listStockIndirect',
+      body,
+      CompanyUltimateBeneficiaryModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async listStockControlEnterprise(body: Paged<'companyCid'>): Promise<CompanyUltimateBeneficiaryModel[]> {
-    return postRows('halvory-app-biz/project/company/listStockControlEnterprise', body, CompanyUltimateBeneficiaryModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listStockControlEnterprise',
+      body,
+      CompanyUltimateBeneficiaryModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async listCompanyAnnualReport(body: Paged<'cid'>): Promise<CompanyAnnualReportModel[]> {
-    return postRows('halvory-app-biz/project/company/listCompanyAnnualReport', body, CompanyAnnualReportModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listCompanyAnnualReport',
+      body,
+      CompanyAnnualReportModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async listStockUltimateBeneficiary(body: Paged<'companyCid'>): Promise<CompanyUltimateBeneficiaryModel[]> {
-    return postRows('halvory-app-biz/project/company/listStockUltimateBeneficiary', body, CompanyUltimateBeneficiaryModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listStockUltimateBeneficiary',
+      body,
+      CompanyUltimateBeneficiaryModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async listCompanyHolderEntpub(body: ByReport): Promise<CompanyAnnualReportHolderModel[]> {
-    return postRows('halvory-app-biz/project/company/listCompanyHolderEntpub', body, CompanyAnnualReportHolderModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listCompanyHolderEntpub',
+      body,
+      CompanyAnnualReportHolderModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async listCompanyAnnualReportWebinfo(body: ByReport): Promise<CompanyAnnualReportWebinfoModel[]> {
-    return postRows('halvory-app-biz/project/company/listCompanyAnnualReportWebinfo', body, CompanyAnnualReportWebinfoModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listCompanyAnnualReportWebinfo',
+      body,
+      CompanyAnnualReportWebinfoModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async listAnnualReportOutInvestmentInfo(body: ByReport): Promise<CompanyAnnualReportOutInvestmentModel[]> {
-    return postRows('halvory-app-biz/project/company/listAnnualReportOutInvestmentInfo', body, CompanyAnnualReportOutInvestmentModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/listAnnualReportOutInvestmentInfo',
+      body,
+      CompanyAnnualReportOutInvestmentModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async getCompanyAnnualReportSocialSecurity(body: ByReport): Promise<CompanyAnnualReportSocialSecurityModel> {
-    return postOne('halvory-app-biz/project/company/getCompanyAnnualReportSocialSecurity', body, CompanyAnnualReportSocialSecurityModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/company/getCompanyAnnualReportSocialSecurity',
+      body,
+      CompanyAnnualReportSocialSecurityModel.fromJson,
+    );
   }
   static async getCompanyAnnualReportInfo(body: ByReport): Promise<CompanyAnnualReportModel> {
-    return postOne('halvory-app-biz/project/company/getCompanyAnnualReportInfo', body, CompanyAnnualReportModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/company/getCompanyAnnualReportInfo',
+      body,
+      CompanyAnnualReportModel.fromJson,
+    );
   }
   static async getkeypersonnelinfo(body: Keyed<'companyId'>): Promise<CompanyKeypersonneModel[]> {
-    return postRows('halvory-app-biz/project/company/getkeypersonnelinfo', body, CompanyKeypersonneModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/company/getkeypersonnelinfo',
+      body,
+      CompanyKeypersonneModel.fromList,
+      'data',
+      'fails',
+    );
   }
 
   // Judicial and operating risk (two paths keep the service's leading "/", which the HTTP layer drops)
   static async getCompanyJudicialRiskInfo(body: ById): Promise<CompanyJudicialRiskModel> {
-    return postOne('/halvory-app-biz/project/judicialRisk/companyZxr/getDetail', body, CompanyJudicialRiskModel.fromJson);
+    return postOne(
+      '/halvory-app-biz/project/judicialRisk/companyZxr/getDetail',
+      body,
+      CompanyJudicialRiskModel.fromJson,
+    );
   }
   static async getCompanyCourtAnnouncementInfo(body: ById): Promise<CompanyCourtAnnouncementModel> {
-    return postOne('halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getDetail', body, CompanyCourtAnnouncementModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getDetail',
+      body,
+      CompanyCourtAnnouncementModel.fromJson,
+    );
   }
   static async getCompanyEquiInfo(body: ById): Promise<CompanyEquiModel> {
     return postOne('halvory-app-biz/project/judicialRisk/companyEquityInfo/getDetail', body, CompanyEquiModel.fromJson);
   }
   static async getCompanyCourtOpenAnnouncementInfo(body: ById): Promise<CompanyCourtOpenAnnouncementModel> {
-    return postOne('halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getDetail', body, CompanyCourtOpenAnnouncementModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getDetail',
+      body,
+      CompanyCourtOpenAnnouncementModel.fromJson,
+    );
   }
   static async getCompanyCourtRegisterInfo(body: ById): Promise<CompanyCourtRegisterModel> {
-    return postOne('halvory-app-biz/project/judicialRisk/companyCourtRegister/getDetail', body, CompanyCourtRegisterModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/judicialRisk/companyCourtRegister/getDetail',
+      body,
+      CompanyCourtRegisterModel.fromJson,
+    );
   }
   static async getCompanyLawsuitInfo(body: ById): Promise<CompanyLawsuitModel> {
     return postOne('halvory-app-biz/project/judicialRisk/companyLawsuit/getDetail', body, CompanyLawsuitModel.fromJson);
   }
   static async getCompanyDishonestInfo(body: ById): Promise<CompanyDishonestModel> {
-    return postOne('halvory-app-biz/project/judicialRisk/companyDishonestInfo/getDetail', body, CompanyDishonestModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/judicialRisk/companyDishonestInfo/getDetail',
+      body,
+      CompanyDishonestModel.fromJson,
+    );
   }
   static async getCompanyDoubleRandomCheckInfos(body: ById): Promise<CompanyDoubleRandomCheckResultModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getDetail', body, CompanyDoubleRandomCheckResultModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getDetail',
+      body,
+      CompanyDoubleRandomCheckResultModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async getCompanySendAnnouncementInfo(body: ById): Promise<CompanySendAnnouncementModel> {
-    return postOne('halvory-app-biz/project/judicialRisk/companySendAnnouncement/getDetail', body, CompanySendAnnouncementModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/judicialRisk/companySendAnnouncement/getDetail',
+      body,
+      CompanySendAnnouncementModel.fromJson,
+    );
   }
   static async getCompanyPunishmentInfo(body: ById): Promise<CompanyPunishmentModel> {
-    return postOne('/halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getDetail', body, CompanyPunishmentModel.fromJson);
+    return postOne(
+      '/halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getDetail',
+      body,
+      CompanyPunishmentModel.fromJson,
+    );
   }
   static async getListMortgagePeopleOfMainId(body: ByMortgage): Promise<CompanyMortgagePeopleModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePeopleOfMainId', body, CompanyMortgagePeopleModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePeopleOfMainId',
+      body,
+      CompanyMortgagePeopleModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async getListMortgagePawnOfMainId(body: ByMortgage): Promise<CompanyMortgagePawnModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePawnOfMainId', body, CompanyMortgagePawnModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgagePawnOfMainId',
+      body,
+      CompanyMortgagePawnModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async getListMortgageChangeOfMainId(body: ByMortgage): Promise<CompanyMortgageChangeModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgageChangeOfMainId', body, CompanyMortgageChangeModel.fromList, 'data', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyMortgageInfo/getListMortgageChangeOfMainId',
+      body,
+      CompanyMortgageChangeModel.fromList,
+      'data',
+      'fails',
+    );
   }
   static async getCompanyMortgageInfo(body: ById): Promise<CompanyMortgageModel> {
-    return postOne('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getDetail', body, CompanyMortgageModel.fromJson);
+    return postOne(
+      'halvory-app-biz/project/judicialRisk/companyMortgageInfo/getDetail',
+      body,
+      CompanyMortgageModel.fromJson,
+    );
   }
   static async getCompanyJudicialRiskList(body: Paged<'companyCid'>): Promise<CompanyJudicialRiskModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyZxr/getPageOfCompanyCid', body, CompanyJudicialRiskModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyZxr/getPageOfCompanyCid',
+      body,
+      CompanyJudicialRiskModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyCheckInfoList(body: Paged<'companyCid'>): Promise<CompanyCheckInfoModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyCheckInfo/getPageOfCompanyCid', body, CompanyCheckInfoModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyCheckInfo/getPageOfCompanyCid',
+      body,
+      CompanyCheckInfoModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getMortgageList(body: Paged<'companyCid'>): Promise<CompanyMortgageModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyMortgageInfo/getPageOfCompanyCid', body, CompanyMortgageModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyMortgageInfo/getPageOfCompanyCid',
+      body,
+      CompanyMortgageModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyCourtAnnouncementList(body: Paged<'companyCid'>): Promise<CompanyCourtAnnouncementModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getPageOfCompanyCid', body, CompanyCourtAnnouncementModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyCourtAnnouncement/getPageOfCompanyCid',
+      body,
+      CompanyCourtAnnouncementModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyEquiList(body: Paged<'companyCid'>): Promise<CompanyEquiModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyEquityInfo/getPageOfCompanyCid', body, CompanyEquiModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyEquityInfo/getPageOfCompanyCid',
+      body,
+      CompanyEquiModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyAbnormalList(body: Paged<'companyCid'>): Promise<CompanyAbnormalModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyAbnormalInfo/getPageOfCompanyCid', body, CompanyAbnormalModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyAbnormalInfo/getPageOfCompanyCid',
+      body,
+      CompanyAbnormalModel.fromList,
+      'records',
+      'fails',
+    );
   }
-  static async getCompanyCourtOpenAnnouncementList(body: Paged<'companyCid'>): Promise<CompanyCourtOpenAnnouncementModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getPageOfCompanyCid', body, CompanyCourtOpenAnnouncementModel.fromList, 'records', 'fails');
+  static async getCompanyCourtOpenAnnouncementList(
+    body: Paged<'companyCid'>,
+  ): Promise<CompanyCourtOpenAnnouncementModel[]> {
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyCourtOpenAnnouncement/getPageOfCompanyCid',
+      body,
+      CompanyCourtOpenAnnouncementModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyCourtRegisterList(body: Paged<'companyCid'>): Promise<CompanyCourtRegisterModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyCourtRegister/getPageOfCompanyCid', body, CompanyCourtRegisterModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyCourtRegister/getPageOfCompanyCid',
+      body,
+      CompanyCourtRegisterModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getPageOfCompanyCid(body: Paged<'companyCid'>): Promise<CompanyLawsuitModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyLawsuit/getPageOfCompanyCid', body, CompanyLawsuitModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyLawsuit/getPageOfCompanyCid',
+      body,
+      CompanyLawsuitModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyDishonestList(body: Paged<'companyCid'>): Promise<CompanyDishonestModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyDishonestInfo/getPageOfCompanyCid', body, CompanyDishonestModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyDishonestInfo/getPageOfCompanyCid',
+      body,
+      CompanyDishonestModel.fromList,
+      'records',
+      'fails',
+    );
   }
-  static async getCompanyDoubleRandomCheckInfoList(body: Paged<'companyCid'>): Promise<CompanyDoubleRandomCheckModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getPageOfCompanyCid', body, CompanyDoubleRandomCheckModel.fromList, 'records', 'fails');
+  static async getCompanyDoubleRandomCheckInfoList(
+    body: Paged<'companyCid'>,
+  ): Promise<CompanyDoubleRandomCheckModel[]> {
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyDoubleRandomCheckInfo/getPageOfCompanyCid',
+      body,
+      CompanyDoubleRandomCheckModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanySendAnnouncementList(body: Paged<'companyCid'>): Promise<CompanySendAnnouncementModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companySendAnnouncement/getPageOfCompanyCid', body, CompanySendAnnouncementModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companySendAnnouncement/getPageOfCompanyCid',
+      body,
+      CompanySendAnnouncementModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getCompanyPunishmentList(body: Paged<'companyCid'>): Promise<CompanyPunishmentModel[]> {
-    return postRows('halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getPageOfCompanyCid', body, CompanyPunishmentModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/judicialRisk/companyPunishmentInfo/getPageOfCompanyCid',
+      body,
+      CompanyPunishmentModel.fromList,
+      'records',
+      'fails',
+    );
   }
 
   // Platform performance
   static async getHighwayByCompany(body: Paged<'companyId'>): Promise<CompanyHighwayModel[]> {
-    return postRows('halvory-app-biz/project/achievement/pageProjectHighwayByCompany', body, CompanyHighwayModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/achievement/pageProjectHighwayByCompany',
+      body,
+      CompanyHighwayModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getWaterSuperviseByCompany(body: Paged<'companyId'>): Promise<CompanyWaterSuperviseModel[]> {
-    return postRows('halvory-app-biz/project/achievement/pageProjectWaterSuperviseByCompany', body, CompanyWaterSuperviseModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/achievement/pageProjectWaterSuperviseByCompany',
+      body,
+      CompanyWaterSuperviseModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getWaterInformationByCompany(body: Paged<'companyId'>): Promise<CompanyWaterInfoModel[]> {
-    return postRows('halvory-app-biz/project/achievement/pageProjectWaterInformationByCompany', body, CompanyWaterInfoModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/achievement/pageProjectWaterInformationByCompany',
+      body,
+      CompanyWaterInfoModel.fromList,
+      'records',
+      'fails',
+    );
   }
   static async getProjectSikuInfoBycompany(body: Paged<'companyId'>): Promise<CompanyProjectSikuInfoModel[]> {
-    return postRows('halvory-app-biz/project/achievement/pageProjectSikuByCompany', body, CompanyProjectSikuInfoModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/achievement/pageProjectSikuByCompany',
+      body,
+      CompanyProjectSikuInfoModel.fromList,
+      'records',
+      'fails',
+    );
   }
 
   // Qualifications and licences
   static async getCompanyAnXuByCompany(body: Paged<'companyId'>): Promise<CompanyAnXuByCompanyModel[]> {
-    return postRows('halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany', body, CompanyAnXuByCompanyModel.fromList, 'records', 'fails');
+    return postRows(
+      'halvory-app-biz/project/companyqualification/GetCompanyAnXuByCompany',
+      body,
+      CompanyAnXuByCompanyModel.fromList,
+      'records',
+      'fails',
+    );
   }
   /** The answer is the bare list of requirement lines; the result is its merged block heads. */
-  static async getCompanyQualificationCriteria(body: Paged<'companyId'> & { readonly code: unknown }): Promise<CriteriaDetailDto[]> {
-    return postRows('halvory-app-biz/project/companyqualification/getCompanyQualificationCriteria', body, CriteriaDetailDto.fromList, 'data', 'fails');
+  static async getCompanyQualificationCriteria(
+    body: Paged<'companyId'> & { readonly code: unknown },
+  ): Promise<CriteriaDetailDto[]> {
+    return postRows(
+      'halvory-app-biz/project/companyqualification/getCompanyQualificationCriteria',
+      body,
+      CriteriaDetailDto.fromList,
+      'data',
+      'fails',
+    );
   }
   static async getCompanyQualificationDynamicResultByPage(body: Paged<'companyId'>): Promise<JsonMap[]> {
-    return postMapRows('halvory-app-biz/project/companyqualification/getCompanyQualificationDynamicResultByPage', body, 'records', 'fails');
+    return postMapRows(
+      'halvory-app-biz/project/companyqualification/getCompanyQualificationDynamicResultByPage',
+      body,
+      'records',
+      'fails',
+    );
   }
 
   // Staff
   static async pageCompanyPersonnel(body: Paged<'id'>): Promise<CompanyPersonnelModel[]> {
-    return postRows('halvory-app-biz/company/person/pageCompanyPersonnel', body, CompanyPersonnelModel.fromList, 'page.records', 'fails');
+    return postRows(
+      'halvory-app-biz/company/person/pageCompanyPersonnel',
+      body,
+      CompanyPersonnelModel.fromList,
+      'page.records',
+      'fails',
+    );
   }
 }

@@ -28,7 +28,11 @@ export function deleteQiyeFilterControllers(): void {
 /** "注册地区" (province, city, district), "备案地区", "更多筛选", each with a fresh state. */
 export function qiyeFilterDataList(): FilterData[] {
   return [
-    { page: AddressFilterPage.withLevel(3), state: new AddressFilterState(), controller: Registry.find(AddressFilterController) },
+    {
+      page: AddressFilterPage.withLevel(3),
+      state: new AddressFilterState(),
+      controller: Registry.find(AddressFilterController),
+    },
     { page: RecordAreaPage, state: new RecordAreaState(), controller: Registry.find(RecordAreaController) },
     { page: MoreFilterPage, state: new MoreFilterState(), controller: Registry.find(MoreFilterController) },
   ];

@@ -6,7 +6,11 @@ import { CompanyAnnualReportSocialSecurityModel } from './company_annualreportso
 
 describe('annual-report records', () => {
   it('keep the registry texts and default a missing id to 0', () => {
-    const report = CompanyAnnualReportModel.fromJson({ reportYear: '2023', totalSales: '企业选择不公示', employeeNum: '56人' });
+    const report = CompanyAnnualReportModel.fromJson({
+      reportYear: '2023',
+      totalSales: '企业选择不公示',
+      employeeNum: '56人',
+    });
     expect(report).toMatchObject({ id: 0, reportYear: '2023', totalSales: '企业选择不公示', employeeNum: '56人' });
   });
 
@@ -16,7 +20,11 @@ describe('annual-report records', () => {
   });
 
   it('read an outward investment of the section list without mainId', () => {
-    const row = CompanyAnnualReportOutInvestmentModel.fromJson({ outInvestmentName: '宁波恒泰工程有限公司', capital: 500, investmentProportion: 0.35 });
+    const row = CompanyAnnualReportOutInvestmentModel.fromJson({
+      outInvestmentName: '宁波恒泰工程有限公司',
+      capital: 500,
+      investmentProportion: 0.35,
+    });
     expect(row).toMatchObject({ mainId: 0, capital: 500, investmentProportion: 0.35 });
   });
 

@@ -37,7 +37,10 @@ export class CompanyAnnualReportModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportModel {
-    return Object.assign(new CompanyAnnualReportModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportModel')));
+    return Object.assign(
+      new CompanyAnnualReportModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyAnnualReportModel[] {

@@ -23,7 +23,10 @@ export class CompanyAnnualReportHolderModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportHolderModel {
-    return Object.assign(new CompanyAnnualReportHolderModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportHolderModel')));
+    return Object.assign(
+      new CompanyAnnualReportHolderModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportHolderModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyAnnualReportHolderModel[] {

@@ -25,11 +25,19 @@ export class CompanyAnnualReportOutInvestmentModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportOutInvestmentModel {
-    return Object.assign(new CompanyAnnualReportOutInvestmentModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportOutInvestmentModel')));
+    return Object.assign(
+      new CompanyAnnualReportOutInvestmentModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportOutInvestmentModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyAnnualReportOutInvestmentModel[] {
-    return listFromJson(list, CompanyAnnualReportOutInvestmentModel.fromJson, 'CompanyAnnualReportOutInvestmentModel', 'fails');
+    return listFromJson(
+      list,
+      CompanyAnnualReportOutInvestmentModel.fromJson,
+      'CompanyAnnualReportOutInvestmentModel',
+      'fails',
+    );
   }
 
   toJson(): JsonMap {

@@ -35,11 +35,19 @@ export class CompanyAnnualReportSocialSecurityModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportSocialSecurityModel {
-    return Object.assign(new CompanyAnnualReportSocialSecurityModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportSocialSecurityModel')));
+    return Object.assign(
+      new CompanyAnnualReportSocialSecurityModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportSocialSecurityModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyAnnualReportSocialSecurityModel[] {
-    return listFromJson(list, CompanyAnnualReportSocialSecurityModel.fromJson, 'CompanyAnnualReportSocialSecurityModel', 'fails');
+    return listFromJson(
+      list,
+      CompanyAnnualReportSocialSecurityModel.fromJson,
+      'CompanyAnnualReportSocialSecurityModel',
+      'fails',
+    );
   }
 
   toJson(): JsonMap {

@@ -20,7 +20,10 @@ export class CompanyAnnualReportWebinfoModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnnualReportWebinfoModel {
-    return Object.assign(new CompanyAnnualReportWebinfoModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportWebinfoModel')));
+    return Object.assign(
+      new CompanyAnnualReportWebinfoModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyAnnualReportWebinfoModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyAnnualReportWebinfoModel[] {

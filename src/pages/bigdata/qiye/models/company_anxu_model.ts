@@ -22,7 +22,10 @@ export class CompanyAnXuByCompanyModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyAnXuByCompanyModel {
-    return Object.assign(new CompanyAnXuByCompanyModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyAnXuByCompanyModel')));
+    return Object.assign(
+      new CompanyAnXuByCompanyModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyAnXuByCompanyModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyAnXuByCompanyModel[] {

@@ -36,7 +36,8 @@ export function readContributions(r: JsonReader, key: string, where: string): Co
   } catch {
     throw new JsonParseError(`${where}.${key}: expected the JSON text of a list`);
   }
-  if (!Array.isArray(decoded) || !decoded.every(isJsonMap)) throw new JsonParseError(`${where}.${key}: expected a list of objects`);
+  if (!Array.isArray(decoded) || !decoded.every(isJsonMap))
+    throw new JsonParseError(`${where}.${key}: expected a list of objects`);
   return decoded.map(CompanyCapitalModel.fromJson);
 }
 

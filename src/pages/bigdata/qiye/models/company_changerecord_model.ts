@@ -28,7 +28,10 @@ export class CompanyChangeRecordModel {
   }
 
   static fromJson(json: unknown): CompanyChangeRecordModel {
-    return Object.assign(new CompanyChangeRecordModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyChangeRecordModel')));
+    return Object.assign(
+      new CompanyChangeRecordModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyChangeRecordModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyChangeRecordModel[] {

@@ -25,7 +25,10 @@ export class CompanyCopyrightRegModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCopyrightRegModel {
-    return Object.assign(new CompanyCopyrightRegModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCopyrightRegModel')));
+    return Object.assign(
+      new CompanyCopyrightRegModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyCopyrightRegModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyCopyrightRegModel[] {

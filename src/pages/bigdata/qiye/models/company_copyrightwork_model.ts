@@ -29,7 +29,10 @@ export class CompanyCopyrightWorkModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCopyrightWorkModel {
-    return Object.assign(new CompanyCopyrightWorkModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCopyrightWorkModel')));
+    return Object.assign(
+      new CompanyCopyrightWorkModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyCopyrightWorkModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyCopyrightWorkModel[] {

@@ -32,7 +32,10 @@ export class CompanyCourtAnnouncementModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCourtAnnouncementModel {
-    return Object.assign(new CompanyCourtAnnouncementModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCourtAnnouncementModel')));
+    return Object.assign(
+      new CompanyCourtAnnouncementModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyCourtAnnouncementModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyCourtAnnouncementModel[] {

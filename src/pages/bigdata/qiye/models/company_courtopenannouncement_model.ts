@@ -32,7 +32,10 @@ export class CompanyCourtOpenAnnouncementModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCourtOpenAnnouncementModel {
-    return Object.assign(new CompanyCourtOpenAnnouncementModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCourtOpenAnnouncementModel')));
+    return Object.assign(
+      new CompanyCourtOpenAnnouncementModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyCourtOpenAnnouncementModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyCourtOpenAnnouncementModel[] {

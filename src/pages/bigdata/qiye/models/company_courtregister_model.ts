@@ -33,7 +33,10 @@ export class CompanyCourtRegisterModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyCourtRegisterModel {
-    return Object.assign(new CompanyCourtRegisterModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyCourtRegisterModel')));
+    return Object.assign(
+      new CompanyCourtRegisterModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyCourtRegisterModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyCourtRegisterModel[] {

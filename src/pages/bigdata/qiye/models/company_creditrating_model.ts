@@ -19,7 +19,10 @@ export class CompanyGovCreditRatingModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyGovCreditRatingModel {
-    return Object.assign(new CompanyGovCreditRatingModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyGovCreditRatingModel')));
+    return Object.assign(
+      new CompanyGovCreditRatingModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyGovCreditRatingModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyGovCreditRatingModel[] {

@@ -20,7 +20,10 @@ export class CompanyDoubleRandomCheckModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyDoubleRandomCheckModel {
-    return Object.assign(new CompanyDoubleRandomCheckModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyDoubleRandomCheckModel')));
+    return Object.assign(
+      new CompanyDoubleRandomCheckModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyDoubleRandomCheckModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyDoubleRandomCheckModel[] {

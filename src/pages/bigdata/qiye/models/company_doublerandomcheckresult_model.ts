@@ -16,11 +16,19 @@ export class CompanyDoubleRandomCheckResultModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyDoubleRandomCheckResultModel {
-    return Object.assign(new CompanyDoubleRandomCheckResultModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyDoubleRandomCheckResultModel')));
+    return Object.assign(
+      new CompanyDoubleRandomCheckResultModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyDoubleRandomCheckResultModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyDoubleRandomCheckResultModel[] {
-    return listFromJson(list, CompanyDoubleRandomCheckResultModel.fromJson, 'CompanyDoubleRandomCheckResultModel', 'fails');
+    return listFromJson(
+      list,
+      CompanyDoubleRandomCheckResultModel.fromJson,
+      'CompanyDoubleRandomCheckResultModel',
+      'fails',
+    );
   }
 
   toJson(): JsonMap {

@@ -23,7 +23,10 @@ export class CompanyEquityChangeEntpubModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyEquityChangeEntpubModel {
-    return Object.assign(new CompanyEquityChangeEntpubModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyEquityChangeEntpubModel')));
+    return Object.assign(
+      new CompanyEquityChangeEntpubModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyEquityChangeEntpubModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyEquityChangeEntpubModel[] {

@@ -39,6 +39,10 @@ export class CompanyEquitypublicityModel {
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(FIELDS, this), capital: writeContributions(this.capital), capitalActual: writeContributions(this.capitalActual) };
+    return {
+      ...writeFields(FIELDS, this),
+      capital: writeContributions(this.capital),
+      capitalActual: writeContributions(this.capitalActual),
+    };
   }
 }

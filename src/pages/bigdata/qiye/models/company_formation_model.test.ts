@@ -9,7 +9,9 @@ describe('CompanyFormationModel.fromJson', () => {
     ['an empty object', {}],
   ])('reads %s as an empty licence', (_, json) => {
     const record = CompanyFormationModel.fromJson(json);
-    const values = Object.keys(CompanyFormationModel.fields).map((key) => record[key as keyof typeof CompanyFormationModel.fields]);
+    const values = Object.keys(CompanyFormationModel.fields).map(
+      (key) => record[key as keyof typeof CompanyFormationModel.fields],
+    );
     expect(values.filter((v) => v === '')).toHaveLength(53);
     expect(values.filter((v) => v === 0)).toHaveLength(15); // 13 integers and the two coordinates
     expect(record.toTime).toBe('');
@@ -26,7 +28,14 @@ describe('CompanyFormationModel.fromJson', () => {
       lng: 120,
       name: '  杭州宏达建设有限公司 ',
     });
-    expect(record).toMatchObject({ regCapitalAmount: 1_000_000_000, actualCapitalAmount: 12_345, estiblishTime: '2001-05-08 00:00:00', toTime: '', lat: 30.25, lng: 120 });
+    expect(record).toMatchObject({
+      regCapitalAmount: 1_000_000_000,
+      actualCapitalAmount: 12_345,
+      estiblishTime: '2001-05-08 00:00:00',
+      toTime: '',
+      lat: 30.25,
+      lng: 120,
+    });
     expect(record.name).toBe('  杭州宏达建设有限公司 ');
   });
 

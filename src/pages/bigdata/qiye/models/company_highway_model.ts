@@ -33,7 +33,9 @@ export class CompanyHighwayModel {
     const r = JsonReader.of(json, 'CompanyHighwayModel');
     // The platform name stands in only for a missing source; an empty one stays empty.
     const fields = readFields(FIELDS, r, { dataSource: '全国公路建设市场信用信息管理系统' });
-    return Object.assign(new CompanyHighwayModel(), fields, { projectPersonList: r.records('projectPersonList', ProjectPersonList.fromJson) });
+    return Object.assign(new CompanyHighwayModel(), fields, {
+      projectPersonList: r.records('projectPersonList', ProjectPersonList.fromJson),
+    });
   }
 
   static fromList(list: unknown): CompanyHighwayModel[] {

@@ -25,7 +25,10 @@ export class CompanyJudicialRiskModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyJudicialRiskModel {
-    return Object.assign(new CompanyJudicialRiskModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyJudicialRiskModel')));
+    return Object.assign(
+      new CompanyJudicialRiskModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyJudicialRiskModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyJudicialRiskModel[] {

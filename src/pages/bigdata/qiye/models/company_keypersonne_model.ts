@@ -15,7 +15,10 @@ export class CompanyKeypersonneModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyKeypersonneModel {
-    return Object.assign(new CompanyKeypersonneModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyKeypersonneModel')));
+    return Object.assign(
+      new CompanyKeypersonneModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyKeypersonneModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyKeypersonneModel[] {

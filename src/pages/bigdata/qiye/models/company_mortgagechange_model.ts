@@ -16,7 +16,10 @@ export class CompanyMortgageChangeModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgageChangeModel {
-    return Object.assign(new CompanyMortgageChangeModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgageChangeModel')));
+    return Object.assign(
+      new CompanyMortgageChangeModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyMortgageChangeModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyMortgageChangeModel[] {

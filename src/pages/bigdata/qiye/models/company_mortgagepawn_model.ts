@@ -20,7 +20,10 @@ export class CompanyMortgagePawnModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgagePawnModel {
-    return Object.assign(new CompanyMortgagePawnModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgagePawnModel')));
+    return Object.assign(
+      new CompanyMortgagePawnModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyMortgagePawnModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyMortgagePawnModel[] {

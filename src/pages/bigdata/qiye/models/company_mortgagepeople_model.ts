@@ -20,7 +20,10 @@ export class CompanyMortgagePeopleModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyMortgagePeopleModel {
-    return Object.assign(new CompanyMortgagePeopleModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyMortgagePeopleModel')));
+    return Object.assign(
+      new CompanyMortgagePeopleModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyMortgagePeopleModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyMortgagePeopleModel[] {

@@ -74,7 +74,9 @@ export class CompanyPersonnelModel {
   static fromJson(json: unknown): CompanyPersonnelModel {
     const r = JsonReader.of(json, 'CompanyPersonnelModel');
     const fields = readFields(FIELDS, r);
-    return Object.assign(new CompanyPersonnelModel(), fields, { certs: groupByType(r.records('certs', Certs.fromJson)) });
+    return Object.assign(new CompanyPersonnelModel(), fields, {
+      certs: groupByType(r.records('certs', Certs.fromJson)),
+    });
   }
 
   static fromList(list: unknown): CompanyPersonnelModel[] {
@@ -82,7 +84,10 @@ export class CompanyPersonnelModel {
   }
 
   toJson(): JsonMap {
-    return { ...writeFields(FIELDS, this), certs: this.certs.flatMap((group) => group.certs.map((cert) => cert.toJson())) };
+    return {
+      ...writeFields(FIELDS, this),
+      certs: this.certs.flatMap((group) => group.certs.map((cert) => cert.toJson())),
+    };
   }
 }
 

@@ -35,7 +35,9 @@ export class CompanyProjectSikuInfoModel {
   static fromJson(json: unknown): CompanyProjectSikuInfoModel {
     const r = JsonReader.of(json, 'CompanyProjectSikuInfoModel');
     const fields = readFields(FIELDS, r);
-    return Object.assign(new CompanyProjectSikuInfoModel(), fields, { projectPersonList: formatToListMap(r.raw('projectPersonList') ?? []) });
+    return Object.assign(new CompanyProjectSikuInfoModel(), fields, {
+      projectPersonList: formatToListMap(r.raw('projectPersonList') ?? []),
+    });
   }
 
   static fromList(list: unknown): CompanyProjectSikuInfoModel[] {
@@ -44,7 +46,10 @@ export class CompanyProjectSikuInfoModel {
 
   /** The participants' text, or the record's own `personName` when they give none. */
   get personNameStr(): string {
-    const people = this.projectPersonList.map((person) => ({ personTypeName: textOf(person.personTypeName), personName: textOf(person.personName) }));
+    const people = this.projectPersonList.map((person) => ({
+      personTypeName: textOf(person.personTypeName),
+      personName: textOf(person.personName),
+    }));
     return personNames(people) || this.personName;
   }
 

@@ -34,7 +34,10 @@ export class CompanyPunishmentModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanyPunishmentModel {
-    return Object.assign(new CompanyPunishmentModel(), readFields(FIELDS, JsonReader.of(json, 'CompanyPunishmentModel')));
+    return Object.assign(
+      new CompanyPunishmentModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanyPunishmentModel')),
+    );
   }
 
   static fromList(list: unknown): CompanyPunishmentModel[] {

@@ -28,7 +28,10 @@ export class CompanySendAnnouncementModel {
   static readonly fields = FIELDS;
 
   static fromJson(json: unknown): CompanySendAnnouncementModel {
-    return Object.assign(new CompanySendAnnouncementModel(), readFields(FIELDS, JsonReader.of(json, 'CompanySendAnnouncementModel')));
+    return Object.assign(
+      new CompanySendAnnouncementModel(),
+      readFields(FIELDS, JsonReader.of(json, 'CompanySendAnnouncementModel')),
+    );
   }
 
   static fromList(list: unknown): CompanySendAnnouncementModel[] {

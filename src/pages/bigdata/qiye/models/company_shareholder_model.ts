@@ -24,7 +24,9 @@ export class CompanyShareholderModel {
   static fromJson(json: unknown): CompanyShareholderModel {
     const r = JsonReader.of(json, 'CompanyShareholderModel');
     const fields = readFields(FIELDS, r);
-    return Object.assign(new CompanyShareholderModel(), fields, { capital: readContributions(r, 'capital', 'CompanyShareholderModel') });
+    return Object.assign(new CompanyShareholderModel(), fields, {
+      capital: readContributions(r, 'capital', 'CompanyShareholderModel'),
+    });
   }
 
   static fromList(list: unknown): CompanyShareholderModel[] {

@@ -28,7 +28,9 @@ export class CompanyUltimateBeneficiaryModel {
   static fromJson(json: unknown): CompanyUltimateBeneficiaryModel {
     const r = JsonReader.of(json, 'CompanyUltimateBeneficiaryModel');
     const fields = readFields(FIELDS, r);
-    return Object.assign(new CompanyUltimateBeneficiaryModel(), fields, { stockOwnershipChain: r.records('stockOwnershipChain', StockOwnershipChain.fromJson) });
+    return Object.assign(new CompanyUltimateBeneficiaryModel(), fields, {
+      stockOwnershipChain: r.records('stockOwnershipChain', StockOwnershipChain.fromJson),
+    });
   }
 
   static fromList(list: unknown): CompanyUltimateBeneficiaryModel[] {

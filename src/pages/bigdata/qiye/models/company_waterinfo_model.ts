@@ -27,7 +27,10 @@ export class CompanyWaterInfoModel {
   readonly projectPersonList: readonly ProjectPersonList[] = [];
 
   static fromJson(json: unknown): CompanyWaterInfoModel {
-    return Object.assign(new CompanyWaterInfoModel(), readPlatformProject(JsonReader.of(json, 'CompanyWaterInfoModel'), FIELDS, '全国水利建设市场信用信息平台'));
+    return Object.assign(
+      new CompanyWaterInfoModel(),
+      readPlatformProject(JsonReader.of(json, 'CompanyWaterInfoModel'), FIELDS, '全国水利建设市场信用信息平台'),
+    );
   }
 
   static fromList(list: unknown): CompanyWaterInfoModel[] {

@@ -32,7 +32,10 @@ export class CompanyWaterSuperviseModel {
   readonly projectPersonList: readonly ProjectPersonList[] = [];
 
   static fromJson(json: unknown): CompanyWaterSuperviseModel {
-    return Object.assign(new CompanyWaterSuperviseModel(), readPlatformProject(JsonReader.of(json, 'CompanyWaterSuperviseModel'), FIELDS, '全国水利建设市场监管平台'));
+    return Object.assign(
+      new CompanyWaterSuperviseModel(),
+      readPlatformProject(JsonReader.of(json, 'CompanyWaterSuperviseModel'), FIELDS, '全国水利建设市场监管平台'),
+    );
   }
 
   static fromList(list: unknown): CompanyWaterSuperviseModel[] {

@@ -28,7 +28,12 @@ describe('CompanyUltimateBeneficiaryModel', () => {
   });
 
   it('reads a controlled company without the held-company keys', () => {
-    expect(CompanyUltimateBeneficiaryModel.fromJson({ name: '苏州鼎盛路桥有限公司', percent: 1 })).toMatchObject({ legalPerson: '', amount: '', estiblishTime: '', percent: 1 });
+    expect(CompanyUltimateBeneficiaryModel.fromJson({ name: '苏州鼎盛路桥有限公司', percent: 1 })).toMatchObject({
+      legalPerson: '',
+      amount: '',
+      estiblishTime: '',
+      percent: 1,
+    });
   });
 
   it.each([
@@ -48,6 +53,10 @@ describe('branches and key personnel', () => {
   });
 
   it('a key person without staffType has no position', () => {
-    expect(CompanyKeypersonneModel.fromJson({ name: '张伟', cid: 100001 })).toMatchObject({ name: '张伟', staffType: '', hid: 0 });
+    expect(CompanyKeypersonneModel.fromJson({ name: '张伟', cid: 100001 })).toMatchObject({
+      name: '张伟',
+      staffType: '',
+      hid: 0,
+    });
   });
 });

@@ -20,7 +20,12 @@ describe('dangShiRen', () => {
     ['litigant only', { litigant: L }, `被告-${L}`, L],
     ['plaintiff and litigant', { plaintiff: P, litigant: L }, `原告-${P}\n被告-${L}`, `原告-${P}`],
     ['defendant only', { defendant: D, litigant: L }, `被告-${D}`, `被告-${D}`],
-    ['plaintiff and defendant', { plaintiff: P, defendant: D, litigant: L }, `原告-${P}\n被告-${D}`, `原告-${P}\n被告-${D}`],
+    [
+      'plaintiff and defendant',
+      { plaintiff: P, defendant: D, litigant: L },
+      `原告-${P}\n被告-${D}`,
+      `原告-${P}\n被告-${D}`,
+    ],
   ])('with %s', (_, json, announcement, others) => {
     expect(CompanyCourtAnnouncementModel.fromJson(json).dangShiRen).toBe(announcement);
     for (const type of [CompanyCourtOpenAnnouncementModel, CompanyCourtRegisterModel, CompanySendAnnouncementModel]) {
@@ -30,7 +35,11 @@ describe('dangShiRen', () => {
 });
 
 describe('CompanyLawsuitModel.resultStr', () => {
-  const party = (role: string, name: string, result?: string) => ({ role, name, ...(result === undefined ? {} : { result }) });
+  const party = (role: string, name: string, result?: string) => ({
+    role,
+    name,
+    ...(result === undefined ? {} : { result }),
+  });
   it.each([
     ['empty', '', ''],
     ['not JSON', '驳回原告的诉讼请求', '驳回原告的诉讼请求'],
@@ -39,15 +48,26 @@ describe('CompanyLawsuitModel.resultStr', () => {
     ['an empty text', '""', ''],
     ['a number', '12', '12'],
     ['a non-empty array', '[{"name":"张三"}]', '[{"name":"张三"}]'],
-    ['entries without names', JSON.stringify({ plaintiffs: [{ role: '原告' }], defendants: [{ role: '被告', name: '' }] }), ''],
+    [
+      'entries without names',
+      JSON.stringify({ plaintiffs: [{ role: '原告' }], defendants: [{ role: '被告', name: '' }] }),
+      '',
+    ],
     [
       'two plaintiffs and a defendant, plaintiffs first',
-      JSON.stringify({ defendants: [party('被告', D, '败诉')], plaintiffs: [party('原告', P, '胜诉'), party('第三人', L, '')] }),
+      JSON.stringify({
+        defendants: [party('被告', D, '败诉')],
+        plaintiffs: [party('原告', P, '胜诉'), party('第三人', L, '')],
+      }),
       `原告:${P}----胜诉\n第三人:${L}\n被告:${D}----败诉`,
     ],
     ['plaintiffs sent as text', JSON.stringify({ plaintiffs: P }), JSON.stringify({ plaintiffs: P })],
     ['an entry that is no object', JSON.stringify({ plaintiffs: [P] }), JSON.stringify({ plaintiffs: [P] })],
-    ['a role that is a number', JSON.stringify({ plaintiffs: [{ role: 1, name: P }] }), JSON.stringify({ plaintiffs: [{ role: 1, name: P }] })],
+    [
+      'a role that is a number',
+      JSON.stringify({ plaintiffs: [{ role: 1, name: P }] }),
+      JSON.stringify({ plaintiffs: [{ role: 1, name: P }] }),
+    ],
   ])('of a result that is %s', (_, result, text) => {
     const record = CompanyLawsuitModel.fromJson({ result, plaintiffs: '原告信息' });
     expect(record.resultStr).toBe(text);

@@ -39,13 +39,24 @@ describe('CompanyIcpModel.realWebSite', () => {
 
 describe('honour records', () => {
   it('read an award and ignore keys spelt otherwise', () => {
-    expect(CompanyAwardModel.fromJson({ awardsName: '鲁班奖', AwardsTime: '2020-01-01', id: null })).toMatchObject({ awardsName: '鲁班奖', awardsTime: '', id: 0 });
+    expect(CompanyAwardModel.fromJson({ awardsName: '鲁班奖', AwardsTime: '2020-01-01', id: null })).toMatchObject({
+      awardsName: '鲁班奖',
+      awardsTime: '',
+      id: 0,
+    });
   });
 
   it.each([
     ['an id with a fraction', () => CompanyCopyrightRegModel.fromJson({ id: 12.5 })],
     ['a number for fullName', () => CompanyCopyrightRegModel.fromJson({ fullName: 2024 })],
-    ['one bad row in a page of fifteen', () => CompanyAwardModel.fromList([...Array.from({ length: 14 }, () => ({ awardsName: '鲁班奖' })), { awardsType: '1' }])],
+    [
+      'one bad row in a page of fifteen',
+      () =>
+        CompanyAwardModel.fromList([
+          ...Array.from({ length: 14 }, () => ({ awardsName: '鲁班奖' })),
+          { awardsType: '1' },
+        ]),
+    ],
     ['a list holding null', () => CompanyIcpModel.fromList([null])],
   ])('fail on %s', (_, read) => {
     expect(read).toThrow(JsonParseError);

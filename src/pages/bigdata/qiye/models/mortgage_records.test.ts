@@ -7,12 +7,22 @@ import { CompanyMortgagePeopleModel } from './company_mortgagepeople_model';
 
 describe('chattel-mortgage records', () => {
   it('keep amounts and terms as texts and the lists in order', () => {
-    expect(CompanyMortgageModel.fromJson({ id: 9, amount: '300万元', overviewTerm: '2020-01-01至2023-01-01', status: '有效' })).toMatchObject({
+    expect(
+      CompanyMortgageModel.fromJson({
+        id: 9,
+        amount: '300万元',
+        overviewTerm: '2020-01-01至2023-01-01',
+        status: '有效',
+      }),
+    ).toMatchObject({
       id: 9,
       amount: '300万元',
       status: '有效',
     });
-    const pawns = CompanyMortgagePawnModel.fromList([{ pawnName: '塔式起重机', mainId: 9 }, { pawnName: '挖掘机', mainId: 9 }]);
+    const pawns = CompanyMortgagePawnModel.fromList([
+      { pawnName: '塔式起重机', mainId: 9 },
+      { pawnName: '挖掘机', mainId: 9 },
+    ]);
     expect(pawns.map((p) => p.pawnName)).toEqual(['塔式起重机', '挖掘机']);
     expect(CompanyMortgageChangeModel.fromList([])).toEqual([]);
   });

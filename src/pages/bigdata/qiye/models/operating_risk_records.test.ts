@@ -17,7 +17,11 @@ describe('operating-risk records', () => {
 
   it('read the result lines of a spot check from a bare array', () => {
     expect(CompanyDoubleRandomCheckResultModel.fromList([])).toEqual([]);
-    expect(CompanyDoubleRandomCheckResultModel.fromList([{ checkItem: '资质资格情况', checkResult: '未发现问题', mainId: 7 }])[0]).toMatchObject({ checkResult: '未发现问题', mainId: 7 });
+    expect(
+      CompanyDoubleRandomCheckResultModel.fromList([
+        { checkItem: '资质资格情况', checkResult: '未发现问题', mainId: 7 },
+      ])[0],
+    ).toMatchObject({ checkResult: '未发现问题', mainId: 7 });
   });
 
   it.each([

@@ -3,7 +3,12 @@
  * Court announcements name the defendant in `litigant` when `defendant` is empty, so for them
  * the defendant line is always there; the other records fall back to `litigant` alone.
  */
-export function partiesText(plaintiff: string, defendant: string, litigant: string, { litigantAsDefendant }: { litigantAsDefendant: boolean }): string {
+export function partiesText(
+  plaintiff: string,
+  defendant: string,
+  litigant: string,
+  { litigantAsDefendant }: { litigantAsDefendant: boolean },
+): string {
   let text = plaintiff !== '' ? `原告-${plaintiff}` : '';
   const accused = defendant !== '' ? defendant : litigantAsDefendant ? litigant : null;
   if (accused !== null) text += `${text !== '' ? '\n' : ''}被告-${accused}`;

@@ -13,17 +13,33 @@ describe('personNameStr', () => {
     ['role and name, then a name', [person('项目经理', '王伟'), person(undefined, '李娜')], '项目经理：王伟\n李娜'],
     ['a role without a name', [person('技术负责人', '')], '技术负责人：'],
     ['empty participants first add nothing', [person(), person('', ''), person('安全员', '张强')], '安全员：张强'],
-    ['empty participants after text leave empty lines', [person('项目经理', '王伟'), person(), person()], '项目经理：王伟\n\n'],
+    [
+      'empty participants after text leave empty lines',
+      [person('项目经理', '王伟'), person(), person()],
+      '项目经理：王伟\n\n',
+    ],
   ])('with %s', (_, projectPersonList, text) => {
-    for (const type of [CompanyHighwayModel, CompanyWaterSuperviseModel, CompanyWaterInfoModel, CompanyProjectSikuInfoModel]) {
+    for (const type of [
+      CompanyHighwayModel,
+      CompanyWaterSuperviseModel,
+      CompanyWaterInfoModel,
+      CompanyProjectSikuInfoModel,
+    ]) {
       expect([type.name, type.fromJson({ projectPersonList }).personNameStr]).toEqual([type.name, text]);
     }
   });
 
   it('falls back to the national-platform record’s own personName', () => {
-    expect(CompanyProjectSikuInfoModel.fromJson({ personName: '赵敏', projectPersonList: [person()] }).personNameStr).toBe('赵敏');
-    expect(CompanyProjectSikuInfoModel.fromJson({ personName: '赵敏', projectPersonList: null }).personNameStr).toBe('赵敏');
-    expect(CompanyProjectSikuInfoModel.fromJson({ projectPersonList: [{ personTypeName: 7, personName: '周杰' }] }).personNameStr).toBe('周杰');
+    expect(
+      CompanyProjectSikuInfoModel.fromJson({ personName: '赵敏', projectPersonList: [person()] }).personNameStr,
+    ).toBe('赵敏');
+    expect(CompanyProjectSikuInfoModel.fromJson({ personName: '赵敏', projectPersonList: null }).personNameStr).toBe(
+      '赵敏',
+    );
+    expect(
+      CompanyProjectSikuInfoModel.fromJson({ projectPersonList: [{ personTypeName: 7, personName: '周杰' }] })
+        .personNameStr,
+    ).toBe('周杰');
   });
 });
 
@@ -51,16 +67,32 @@ describe('platform performance records', () => {
     ['a water engineeringStatus sent as text', () => CompanyWaterSuperviseModel.fromJson({ engineeringStatus: '1' })],
     ['participants that are not a list', () => CompanyHighwayModel.fromJson({ projectPersonList: '王伟' })],
     ['a participant that is null', () => CompanyWaterInfoModel.fromJson({ projectPersonList: [null] })],
-    ['a national-platform participant that is a text', () => CompanyProjectSikuInfoModel.fromJson({ projectPersonList: ['王伟'] })],
+    [
+      'a national-platform participant that is a text',
+      () => CompanyProjectSikuInfoModel.fromJson({ projectPersonList: ['王伟'] }),
+    ],
   ])('fail on %s', (_, read) => {
     expect(read).toThrow(JsonParseError);
   });
 
   it('write the keys in the order they are read', () => {
-    const json = CompanyWaterInfoModel.fromJson({ projectName: '海塘加固工程', projectPersonList: [person('项目经理', '王伟')] }).toJson();
+    const json = CompanyWaterInfoModel.fromJson({
+      projectName: '海塘加固工程',
+      projectPersonList: [person('项目经理', '王伟')],
+    }).toJson();
     expect(Object.keys(json)).toEqual([
-      'projectUuid', 'projectId', 'projectName', 'engineeringTypeName', 'engineeringStatus', 'engineeringStatusName', 'contractAmount',
-      'regionProvinceId', 'regionProvince', 'contractSigningTime', 'projectPersonList', 'dataSource',
+      'projectUuid',
+      'projectId',
+      'projectName',
+      'engineeringTypeName',
+      'engineeringStatus',
+      'engineeringStatusName',
+      'contractAmount',
+      'regionProvinceId',
+      'regionProvince',
+      'contractSigningTime',
+      'projectPersonList',
+      'dataSource',
     ]);
     expect(json.projectPersonList).toEqual([{ personType: '', personTypeName: '项目经理', personName: '王伟' }]);
   });

@@ -30,7 +30,9 @@ export class ProjectPersonList {
  * The participants as one text, "role：name" per line. A participant with neither still breaks
  * the line once text came before it, as the platform pages always showed it.
  */
-export function personNames(people: readonly { readonly personTypeName: string; readonly personName: string }[]): string {
+export function personNames(
+  people: readonly { readonly personTypeName: string; readonly personName: string }[],
+): string {
   let text = '';
   for (const { personTypeName, personName } of people) {
     if (text !== '') text += '\n';

@@ -79,26 +79,43 @@ const VALID: Record<PlainKind, fc.Arbitrary<unknown>> = {
 const holdsKinds = (value: unknown, fields: PlainFieldList) =>
   isJsonMap(value) && Object.entries(fields).every(([key, kind]) => KIND_OK[kind](value[key]));
 
-const validObject = (fields: PlainFieldList) => fc.record(Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, VALID[kind]])));
+const validObject = (fields: PlainFieldList) =>
+  fc.record(Object.fromEntries(Object.entries(fields).map(([key, kind]) => [key, VALID[kind]])));
 
-const listOf = <T,>(value: unknown, type: abstract new (...args: never[]) => T, each: (item: T) => boolean) =>
+const listOf = <T>(value: unknown, type: abstract new (...args: never[]) => T, each: (item: T) => boolean) =>
   Array.isArray(value) && value.every((item) => item instanceof type && each(item));
 
 const contributions = fc
-  .array(fc.record({ amomon: fc.oneof(fc.string(), fc.integer().map(String), fc.integer({ min: 0, max: 99999 }).map((n) => `${n / 100}万元`)), paymet: fc.string(), time: fc.string() }), { maxLength: 4 })
+  .array(
+    fc.record({
+      amomon: fc.oneof(
+        fc.string(),
+        fc.integer().map(String),
+        fc.integer({ min: 0, max: 99999 }).map((n) => `${n / 100}万元`),
+      ),
+      paymet: fc.string(),
+      time: fc.string(),
+    }),
+    { maxLength: 4 },
+  )
   .map((list) => JSON.stringify(list));
 const contributionsHold = (value: unknown) =>
   listOf(value, CompanyCapitalModel, (c) => KIND_OK.num(c.amomon) && KIND_OK.str(c.paymet) && KIND_OK.str(c.time));
 const people = (fields: PlainFieldList) => fc.array(validObject(fields), { maxLength: 4 });
 const personListHolds = (r: Record<string, unknown>) =>
-  listOf(r.projectPersonList, ProjectPersonList, (p) => holdsKinds(p, ProjectPersonList.fields)) && typeof r.personNameStr === 'string';
+  listOf(r.projectPersonList, ProjectPersonList, (p) => holdsKinds(p, ProjectPersonList.fields)) &&
+  typeof r.personNameStr === 'string';
 const personList = people(ProjectPersonList.fields);
 const partiesHold = (r: Record<string, unknown>) => typeof r.dangShiRen === 'string';
 
 const RECORDS: [RecordType, Nested, ((r: Record<string, unknown>) => boolean)?][] = [
   [CompanyFormationModel, {}, (r) => r.safeSiteUrl === null || typeof r.safeSiteUrl === 'string'],
   [CompanyShareholderModel, { capital: contributions }, (r) => contributionsHold(r.capital)],
-  [CompanyEquitypublicityModel, { capital: contributions, capitalActual: contributions }, (r) => contributionsHold(r.capital) && contributionsHold(r.capitalActual)],
+  [
+    CompanyEquitypublicityModel,
+    { capital: contributions, capitalActual: contributions },
+    (r) => contributionsHold(r.capital) && contributionsHold(r.capitalActual),
+  ],
   [CompanyEquityChangeEntpubModel, {}],
   [CompanyChangeRecordModel, {}, (r) => r.collapsed === true],
   [CompanyBranchModel, {}],
@@ -139,12 +156,23 @@ const RECORDS: [RecordType, Nested, ((r: Record<string, unknown>) => boolean)?][
     { patType: fc.oneof(fc.integer().map(String), fc.string()) },
     (r) => KIND_OK.int(r.patType) && typeof (r as unknown as CompanyPatentModel).getPatTypeStr() === 'string',
   ],
-  [CompanyIcpModel, {}, (r) => typeof r.realWebSite === 'string' && (r.safeRealWebSite === null || typeof r.safeRealWebSite === 'string')],
+  [
+    CompanyIcpModel,
+    {},
+    (r) => typeof r.realWebSite === 'string' && (r.safeRealWebSite === null || typeof r.safeRealWebSite === 'string'),
+  ],
   [CompanyGovCreditRatingModel, {}],
   [
     CompanyPersonnelModel,
     { certs: fc.array(validObject(Certs.fields), { maxLength: 5 }) },
-    (r) => listOf(r.certs, CertsClassify, (g) => typeof g.name === 'string' && listOf(g.certs, Certs, (c) => holdsKinds(c, Certs.fields) && c.registeredType === g.name)),
+    (r) =>
+      listOf(
+        r.certs,
+        CertsClassify,
+        (g) =>
+          typeof g.name === 'string' &&
+          listOf(g.certs, Certs, (c) => holdsKinds(c, Certs.fields) && c.registeredType === g.name),
+      ),
   ],
   [Certs, {}],
   [CompanyAnXuByCompanyModel, {}],
@@ -154,7 +182,8 @@ const RECORDS: [RecordType, Nested, ((r: Record<string, unknown>) => boolean)?][
   [
     CompanyProjectSikuInfoModel,
     { projectPersonList: fc.array(fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3 }), { maxLength: 3 }) },
-    (r) => Array.isArray(r.projectPersonList) && r.projectPersonList.every(isJsonMap) && typeof r.personNameStr === 'string',
+    (r) =>
+      Array.isArray(r.projectPersonList) && r.projectPersonList.every(isJsonMap) && typeof r.personNameStr === 'string',
   ],
   [ProjectPersonList, {}],
 ];
@@ -165,7 +194,11 @@ const RECORDS: [RecordType, Nested, ((r: Record<string, unknown>) => boolean)?][
  */
 function ownKeys(type: RecordType, nested: Nested, anyValue: fc.Arbitrary<unknown>) {
   const member = (valid: fc.Arbitrary<unknown>) =>
-    fc.oneof({ arbitrary: valid, weight: 30 }, { arbitrary: fc.constant(null), weight: 2 }, { arbitrary: anyValue, weight: 1 });
+    fc.oneof(
+      { arbitrary: valid, weight: 30 },
+      { arbitrary: fc.constant(null), weight: 2 },
+      { arbitrary: anyValue, weight: 1 },
+    );
   const model: Record<string, fc.Arbitrary<unknown>> = {};
   for (const [key, kind] of Object.entries(type.fields)) model[key] = member(VALID[kind]);
   // Texts too: two of these members are JSON texts that must decode.
@@ -174,7 +207,11 @@ function ownKeys(type: RecordType, nested: Nested, anyValue: fc.Arbitrary<unknow
 }
 
 /** The record holds the kinds it declares, or the read failed with our one parse error. */
-function readsSoundly(type: RecordType, holds: ((r: Record<string, unknown>) => boolean) | undefined, json: unknown): void {
+function readsSoundly(
+  type: RecordType,
+  holds: ((r: Record<string, unknown>) => boolean) | undefined,
+  json: unknown,
+): void {
   let record: Record<string, unknown>;
   try {
     record = type.fromJson(json) as unknown as Record<string, unknown>;
@@ -187,35 +224,48 @@ function readsSoundly(type: RecordType, holds: ((r: Record<string, unknown>) => 
   if (holds) expect(holds(record)).toBe(true);
 }
 
-describe.each(RECORDS.map(([type, nested, holds]) => [type.name, type, nested, holds] as const))('%s.fromJson', (_, type, nested, holds) => {
-  it('reads any JSON value into a sound record or fails with a JsonParseError', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => readsSoundly(type, holds, json)), { numRuns: 150 });
-  });
-
-  it('reads objects of its own keys into a sound record or fails with a JsonParseError', () => {
-    fc.assert(fc.property(ownKeys(type, nested, fc.jsonValue({ maxDepth: 2 })), (json) => readsSoundly(type, holds, json)), { numRuns: 300 });
-  });
-
-  it('reads back what it writes', () => {
-    const valid = fc.record({
-      ...Object.fromEntries(Object.entries(type.fields).map(([key, kind]) => [key, VALID[kind]])),
-      ...nested,
+describe.each(RECORDS.map(([type, nested, holds]) => [type.name, type, nested, holds] as const))(
+  '%s.fromJson',
+  (_, type, nested, holds) => {
+    it('reads any JSON value into a sound record or fails with a JsonParseError', () => {
+      fc.assert(
+        fc.property(fc.jsonValue(), (json) => readsSoundly(type, holds, json)),
+        { numRuns: 150 },
+      );
     });
-    fc.assert(
-      fc.property(valid, (json) => {
-        const record = type.fromJson(json);
-        expect(type.fromJson(record.toJson()).toJson()).toEqual(record.toJson());
-      }),
-      { numRuns: 100 },
-    );
-  });
-});
+
+    it('reads objects of its own keys into a sound record or fails with a JsonParseError', () => {
+      fc.assert(
+        fc.property(ownKeys(type, nested, fc.jsonValue({ maxDepth: 2 })), (json) => readsSoundly(type, holds, json)),
+        { numRuns: 300 },
+      );
+    });
+
+    it('reads back what it writes', () => {
+      const valid = fc.record({
+        ...Object.fromEntries(Object.entries(type.fields).map(([key, kind]) => [key, VALID[kind]])),
+        ...nested,
+      });
+      fc.assert(
+        fc.property(valid, (json) => {
+          const record = type.fromJson(json);
+          expect(type.fromJson(record.toJson()).toJson()).toEqual(record.toJson());
+        }),
+        { numRuns: 100 },
+      );
+    });
+  },
+);
 
 describe.each(RECORDS.map(([type]) => [type.name, type] as const))('%s', (_, type) => {
   it('reads an empty object as the defaults of its kinds', () => {
     const record = type.fromJson({}) as unknown as Record<string, unknown>;
     const defaults = { str: '', int: 0, num: 0, bool: false };
-    const platformSources = ['全国公路建设市场信用信息管理系统', '全国水利建设市场监管平台', '全国水利建设市场信用信息平台'];
+    const platformSources = [
+      '全国公路建设市场信用信息管理系统',
+      '全国水利建设市场监管平台',
+      '全国水利建设市场信用信息平台',
+    ];
     for (const [key, kind] of Object.entries(type.fields)) {
       if (key === 'dataSource' && platformSources.includes(record[key] as string)) continue;
       expect([key, record[key]]).toEqual([key, defaults[kind]]);

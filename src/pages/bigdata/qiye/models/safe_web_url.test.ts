@@ -29,7 +29,9 @@ describe('safeWebUrl', () => {
     expect(CompanyFormationModel.fromJson({ siteUrl: 'www.zhjs.com' }).safeSiteUrl).toBe('http://www.zhjs.com/');
     expect(CompanyFormationModel.fromJson({ siteUrl: 'javascript:alert(1)' }).safeSiteUrl).toBeNull();
     expect(CompanyAnnualReportWebinfoModel.fromJson({ website: 'vbscript:msgbox' }).safeWebsite).toBeNull();
-    expect(CompanyAnnualReportWebinfoModel.fromJson({ website: 'shop.zhjs.cn' }).safeWebsite).toBe('http://shop.zhjs.cn/');
+    expect(CompanyAnnualReportWebinfoModel.fromJson({ website: 'shop.zhjs.cn' }).safeWebsite).toBe(
+      'http://shop.zhjs.cn/',
+    );
     expect(CompanyIcpModel.fromJson({ webSite: 'zhjs.com;zhjs.cn' }).safeRealWebSite).toBe('http://zhjs.com/');
     expect(CompanyIcpModel.fromJson({ webSite: 'javascript:alert(1);zhjs.cn' }).safeRealWebSite).toBeNull();
   });

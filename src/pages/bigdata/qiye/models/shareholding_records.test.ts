@@ -7,7 +7,13 @@ import { CompanyEquitypublicityModel } from './company_equitypublicity_model';
 import { CompanyShareholderModel } from './company_shareholder_model';
 
 const capitalText = (...amounts: (string | undefined)[]) =>
-  JSON.stringify(amounts.map((amomon, i) => ({ ...(amomon === undefined ? {} : { amomon }), paymet: '货币', time: `2020-0${i + 1}-01` })));
+  JSON.stringify(
+    amounts.map((amomon, i) => ({
+      ...(amomon === undefined ? {} : { amomon }),
+      paymet: '货币',
+      time: `2020-0${i + 1}-01`,
+    })),
+  );
 
 describe('contributions embedded as a JSON text', () => {
   it.each([
@@ -46,7 +52,11 @@ describe('contributions embedded as a JSON text', () => {
   });
 
   it('keeps the published subscribed and paid-in lists apart', () => {
-    const record = CompanyEquitypublicityModel.fromJson({ name: '李建国', percent: 0.25, capitalActual: capitalText('10万元') });
+    const record = CompanyEquitypublicityModel.fromJson({
+      name: '李建国',
+      percent: 0.25,
+      capitalActual: capitalText('10万元'),
+    });
     expect(record.capital).toEqual([]);
     expect(record.capitalActual.map((c) => c.amomon)).toEqual([10]);
     expect(record.percent).toBe(0.25);
@@ -54,7 +64,10 @@ describe('contributions embedded as a JSON text', () => {
 
   it("leaves a shareholder's capitalActual as the text sent", () => {
     const text = capitalText('5');
-    expect(CompanyShareholderModel.fromJson({ capitalActual: text, percent: 0.25 })).toMatchObject({ capitalActual: text, percent: 0.25 });
+    expect(CompanyShareholderModel.fromJson({ capitalActual: text, percent: 0.25 })).toMatchObject({
+      capitalActual: text,
+      percent: 0.25,
+    });
   });
 });
 
@@ -76,7 +89,10 @@ describe('shareholding lists', () => {
 
 describe('CompanyChangeRecordModel.collapsed', () => {
   it('starts true in every record and flips one record alone, observably', () => {
-    const [first, second] = CompanyChangeRecordModel.fromList([{ changeItem: '经营范围变更' }, { changeItem: '注册资本变更' }]);
+    const [first, second] = CompanyChangeRecordModel.fromList([
+      { changeItem: '经营范围变更' },
+      { changeItem: '注册资本变更' },
+    ]);
     const seen: boolean[] = [];
     const stop = autorun(() => seen.push(first.collapsed));
     first.toggleCollapsed();

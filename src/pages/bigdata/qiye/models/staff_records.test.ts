@@ -5,7 +5,10 @@ import { CompanyPersonnelModel } from './company_personnel_model';
 
 const cert = (registeredType: unknown, registeredNum: string) => ({ registeredType, registeredNum });
 const groupsOf = (certs: unknown) =>
-  CompanyPersonnelModel.fromJson({ name: '张伟', certs }).certs.map((group) => [group.name, group.certs.map((c) => c.registeredNum)]);
+  CompanyPersonnelModel.fromJson({ name: '张伟', certs }).certs.map((group) => [
+    group.name,
+    group.certs.map((c) => c.registeredNum),
+  ]);
 
 describe('CompanyPersonnelModel certificate groups', () => {
   it.each([
@@ -17,7 +20,12 @@ describe('CompanyPersonnelModel certificate groups', () => {
   });
 
   it('follow the first occurrence of each type and keep answer order within a group', () => {
-    const certs = [cert('一级注册建造师', 'A1'), cert('注册监理工程师', 'B1'), cert('一级注册建造师', 'A2'), cert('二级注册建造师', 'C1')];
+    const certs = [
+      cert('一级注册建造师', 'A1'),
+      cert('注册监理工程师', 'B1'),
+      cert('一级注册建造师', 'A2'),
+      cert('二级注册建造师', 'C1'),
+    ];
     expect(groupsOf(certs)).toEqual([
       ['一级注册建造师', ['A1', 'A2']],
       ['注册监理工程师', ['B1']],
@@ -26,7 +34,14 @@ describe('CompanyPersonnelModel certificate groups', () => {
   });
 
   it('match types letter for letter, and gather missing, null and empty types in one "" group', () => {
-    const certs = [cert('BIM', '1'), cert('bim', '2'), cert('BIM ', '3'), cert(undefined, '4'), cert(null, '5'), cert('', '6')];
+    const certs = [
+      cert('BIM', '1'),
+      cert('bim', '2'),
+      cert('BIM ', '3'),
+      cert(undefined, '4'),
+      cert(null, '5'),
+      cert('', '6'),
+    ];
     expect(groupsOf(certs)).toEqual([
       ['BIM', ['1']],
       ['bim', ['2']],
@@ -47,6 +62,11 @@ describe('CompanyPersonnelModel certificate groups', () => {
 
 describe('CompanyAnXuByCompanyModel', () => {
   it('reads a licence without keys as empty texts and zeros', () => {
-    expect(CompanyAnXuByCompanyModel.fromJson({})).toMatchObject({ number: '', provideTime: '', companyId: 0, isDelete: 0 });
+    expect(CompanyAnXuByCompanyModel.fromJson({})).toMatchObject({
+      number: '',
+      provideTime: '',
+      companyId: 0,
+      isDelete: 0,
+    });
   });
 });

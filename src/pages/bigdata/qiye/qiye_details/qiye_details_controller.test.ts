@@ -17,7 +17,8 @@ import { QiyeDetailsPageState } from './qiye_details_page_state';
 
 let gateway: Gateway;
 let traffic: HttpTraffic;
-const posts = () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body] as [string, unknown]);
+const posts = () =>
+  gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body] as [string, unknown]);
 const sorted = (list: [string, unknown][]) => [...list].sort(([a], [b]) => a.localeCompare(b));
 
 beforeAll(async () => {
@@ -61,18 +62,58 @@ const QIYE_ONLY = (cid: number): [string, unknown][] => [
   ['/halvory-app-biz/project/achievement/getCompanySikuAchievementLevel', { companyId: cid }],
 ];
 const record = (cid: number): [string, unknown] => ['/halvory-app-biz/project/company/getprojectcompanyinfo', { cid }];
-const roleCount = (cid: number, type: number): [string, unknown] => ['/halvory-app-biz/agentAndOwner/achievementNew/count', { companyCid: cid, type }];
-const registration = (cid: number): [string, unknown] => ['/halvory-app-biz/project/company/getDetailCompanyCount', { cid }];
+const roleCount = (cid: number, type: number): [string, unknown] => [
+  '/halvory-app-biz/agentAndOwner/achievementNew/count',
+  { companyCid: cid, type },
+];
+const registration = (cid: number): [string, unknown] => [
+  '/halvory-app-biz/project/company/getDetailCompanyCount',
+  { cid },
+];
 
 describe('the requests of each variant, as the gateway received them', () => {
   it.each<[string, QiyeDetailVCType | undefined, [string, unknown][], (c: QiyeDetailsController) => unknown[]]>([
-    ['no variant: as qiye', undefined, [...COMPANY(100001), ...QIYE_ONLY(100001)], (c) => [c.performanceModel, c.winningCountMap, c.qualificatCountModel, c.persionCountModel, c.agentAndOwnerCountModel, c.honestyHonorCountModel, c.fengxianCountModel, c.companyCountModel]],
-    ['qiye', QiyeDetailVCType.qiye, [...COMPANY(100001), ...QIYE_ONLY(100001)], (c) => [c.performanceModel, c.fengxianCountModel]],
+    [
+      'no variant: as qiye',
+      undefined,
+      [...COMPANY(100001), ...QIYE_ONLY(100001)],
+      (c) => [
+        c.performanceModel,
+        c.winningCountMap,
+        c.qualificatCountModel,
+        c.persionCountModel,
+        c.agentAndOwnerCountModel,
+        c.honestyHonorCountModel,
+        c.fengxianCountModel,
+        c.companyCountModel,
+      ],
+    ],
+    [
+      'qiye',
+      QiyeDetailVCType.qiye,
+      [...COMPANY(100001), ...QIYE_ONLY(100001)],
+      (c) => [c.performanceModel, c.fengxianCountModel],
+    ],
     ['chaque', QiyeDetailVCType.chaque, COMPANY(100001), (c) => [c.qualificatCountModel, c.companyCountModel]],
     ['suyuan', QiyeDetailVCType.suyuan, COMPANY(100001), (c) => [c.persionCountModel, c.honestyHonorCountModel]],
-    ['yezhu', QiyeDetailVCType.yezhu, [record(100001), roleCount(100001, 1), registration(100001)], (c) => [c.achievementCountMap, c.companyCountModel]],
-    ['daili', QiyeDetailVCType.daili, [record(100001), roleCount(100001, 2), registration(100001)], (c) => [c.achievementCountMap, c.companyCountModel]],
-    ['xinyong: the credit counts of the page\'s id', QiyeDetailVCType.xinyong, [record(100001), ['/halvory-app-biz/credit/companyCredit/getCreditCount', { companyCid: 100001 }]], (c) => [c.creditCountModel]],
+    [
+      'yezhu',
+      QiyeDetailVCType.yezhu,
+      [record(100001), roleCount(100001, 1), registration(100001)],
+      (c) => [c.achievementCountMap, c.companyCountModel],
+    ],
+    [
+      'daili',
+      QiyeDetailVCType.daili,
+      [record(100001), roleCount(100001, 2), registration(100001)],
+      (c) => [c.achievementCountMap, c.companyCountModel],
+    ],
+    [
+      "xinyong: the credit counts of the page's id",
+      QiyeDetailVCType.xinyong,
+      [record(100001), ['/halvory-app-biz/credit/companyCredit/getCreditCount', { companyCid: 100001 }]],
+      (c) => [c.creditCountModel],
+    ],
   ])('%s', async (_, vcType, expected, filled) => {
     const controller = openPage(100001, vcType);
     expect(controller.status).toBe(ListStatus.loading);
@@ -83,12 +124,18 @@ describe('the requests of each variant, as the gateway received them', () => {
     for (const value of filled(controller)) expect(value).not.toBeNull();
   });
 
-  it('the level counts and the owner\'s role counts are read into their fields', async () => {
+  it("the level counts and the owner's role counts are read into their fields", async () => {
     const owner = openPage(100002, QiyeDetailVCType.yezhu);
     const company = openPage(100002, QiyeDetailVCType.qiye);
     await answered(3 + 10);
-    expect([...owner.achievementCountMap!.keys()]).toEqual(['ownerTotalCount', 'ownerAgencyMechanismCount', 'ownerSupplierCount', 'ownerCompetitorCount']);
-    for (const level of [company.levelA, company.levelB, company.levelC, company.levelD]) expect(level).toMatch(/^\d+$/);
+    expect([...owner.achievementCountMap!.keys()]).toEqual([
+      'ownerTotalCount',
+      'ownerAgencyMechanismCount',
+      'ownerSupplierCount',
+      'ownerCompetitorCount',
+    ]);
+    for (const level of [company.levelA, company.levelB, company.levelC, company.levelD])
+      expect(level).toMatch(/^\d+$/);
   });
 });
 
@@ -105,7 +152,14 @@ describe('failures', () => {
     controller.fetchData();
     await answered(20);
     expect(controller.status).toEqual(ListStatus.success);
-    for (const field of ['agentAndOwnerCountModel', 'fengxianCountModel', 'companyCountModel', 'winningCountMap', 'levelA', 'levelD'] as const) {
+    for (const field of [
+      'agentAndOwnerCountModel',
+      'fengxianCountModel',
+      'companyCountModel',
+      'winningCountMap',
+      'levelA',
+      'levelD',
+    ] as const) {
       expect(controller[field]).toBe(before[field]);
     }
   });
@@ -137,7 +191,9 @@ describe('failures', () => {
   });
 
   it('a record the reader rejects shows the error view too, never an endless loading view', async () => {
-    vi.spyOn(MyHttp, 'getprojectcompanyinfo').mockRejectedValueOnce(new JsonParseError('QiyeModel.regCapitalAmount: expected an integer'));
+    vi.spyOn(MyHttp, 'getprojectcompanyinfo').mockRejectedValueOnce(
+      new JsonParseError('QiyeModel.regCapitalAmount: expected an integer'),
+    );
     const controller = openPage(100001, QiyeDetailVCType.xinyong);
     await answered(1);
     expect(controller.status).toEqual(ListStatus.error(undefined));
@@ -153,7 +209,10 @@ describe('loads', () => {
     const shown = controller.companyCountModel;
     // Each status with whether the counts shown before were still held at that moment.
     const statuses: [string, boolean][] = [];
-    const stop = reaction(() => controller.status, (status) => statuses.push([status.kind, controller.companyCountModel === shown]));
+    const stop = reaction(
+      () => controller.status,
+      (status) => statuses.push([status.kind, controller.companyCountModel === shown]),
+    );
     EventManager.userEvent.fire(null);
     await answered(6);
     stop();
@@ -183,7 +242,11 @@ describe('loads', () => {
     state.dispose();
     expect(Registry.maybeFind(QiyeDetailsController, state.tag)).toBeUndefined();
     await answered(2);
-    expect([state.controller.status, state.controller.qiyeModel, state.controller.creditCountModel]).toEqual([ListStatus.loading, null, null]);
+    expect([state.controller.status, state.controller.qiyeModel, state.controller.creditCountModel]).toEqual([
+      ListStatus.loading,
+      null,
+      null,
+    ]);
     EventManager.userEvent.fire(null);
     await settle();
     expect(traffic.started).toBe(2);
@@ -213,12 +276,20 @@ describe('the page state', () => {
   ])('reads %s', (_, vcType, field) => {
     const row = { cid: 100010, name: '杭州市建设集团有限公司', active: '2024-06-01 10:00:00;abc;某工程;1' };
     const controller = openPage(100010, vcType, row);
-    expect([controller.yeZhuModel?.originData, controller.daiLiModel?.originData]).toEqual([field === 'yeZhuModel' ? row : undefined, field === 'daiLiModel' ? row : undefined]);
+    expect([controller.yeZhuModel?.originData, controller.daiLiModel?.originData]).toEqual([
+      field === 'yeZhuModel' ? row : undefined,
+      field === 'daiLiModel' ? row : undefined,
+    ]);
   });
 });
 
 describe('QiyeDetailsController._getLevel', () => {
-  const levels = [new QiYeSikuLevelModel('B', 3, 'B级'), new QiYeSikuLevelModel('b', 9, 'b'), new QiYeSikuLevelModel('B', 5, 'B级'), new QiYeSikuLevelModel('A', 0, 'A级')];
+  const levels = [
+    new QiYeSikuLevelModel('B', 3, 'B级'),
+    new QiYeSikuLevelModel('b', 9, 'b'),
+    new QiYeSikuLevelModel('B', 5, 'B级'),
+    new QiYeSikuLevelModel('A', 0, 'A级'),
+  ];
   it.each([
     ['the first of two records of a level', 'B', '3'],
     ['a level whose count is 0', 'A', '0'],

@@ -129,7 +129,8 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
       const record = await MyHttp.getprojectcompanyinfo({ cid: this.cid });
       if (this.isCurrent(seq)) this.setStatus(ListStatus.success, record);
     } catch (error) {
-      if (this.isCurrent(seq)) this.setStatus(ListStatus.error(error instanceof ApiException ? error.message : undefined));
+      if (this.isCurrent(seq))
+        this.setStatus(ListStatus.error(error instanceof ApiException ? error.message : undefined));
     }
   }
 
@@ -158,19 +159,33 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
     }
   }
 
-  readonly getJingyingfengxianCount = () => this.count('fengxianCountModel', () => MyHttp.getAllCount({ companyCid: this.cid }));
-  readonly getDetailHonestyHonorCount = () => this.count('honestyHonorCountModel', () => MyHttp.getDetailHonestyHonorCount({ cid: this.cid }));
-  readonly getAgentAndOwnerDataCount2 = () => this.count('agentAndOwnerCountModel', () => YeZhuHttp.getAgentAndOwnerDataCount2({ companyCid: this.cid }));
-  readonly getDetailPersionCount = () => this.count('persionCountModel', () => MyHttp.getDetailPersionCount({ id: this.cid }));
-  readonly getDetailWinningCount = () => this.count('winningCountMap', () => MyHttp.getDetailWinningCount({ companyId: this.cid }));
-  readonly getCompanyQualificationStatisticsCount = () => this.count('qualificatCountModel', () => MyHttp.getCompanyQualificatDeatilCount({ key: this.cid }));
-  readonly fetchCompanyPerformance = () => this.count('performanceModel', () => MyHttp.getCompanyPerformance({ companyId: this.cid }));
-  readonly getDetailCompanyCount = () => this.count('companyCountModel', () => MyHttp.getDetailCompanyCount({ cid: this.cid }));
+  readonly getJingyingfengxianCount = () =>
+    this.count('fengxianCountModel', () => MyHttp.getAllCount({ companyCid: this.cid }));
+  readonly getDetailHonestyHonorCount = () =>
+    this.count('honestyHonorCountModel', () => MyHttp.getDetailHonestyHonorCount({ cid: this.cid }));
+  readonly getAgentAndOwnerDataCount2 = () =>
+    this.count('agentAndOwnerCountModel', () => YeZhuHttp.getAgentAndOwnerDataCount2({ companyCid: this.cid }));
+  readonly getDetailPersionCount = () =>
+    this.count('persionCountModel', () => MyHttp.getDetailPersionCount({ id: this.cid }));
+  readonly getDetailWinningCount = () =>
+    this.count('winningCountMap', () => MyHttp.getDetailWinningCount({ companyId: this.cid }));
+  readonly getCompanyQualificationStatisticsCount = () =>
+    this.count('qualificatCountModel', () => MyHttp.getCompanyQualificatDeatilCount({ key: this.cid }));
+  readonly fetchCompanyPerformance = () =>
+    this.count('performanceModel', () => MyHttp.getCompanyPerformance({ companyId: this.cid }));
+  readonly getDetailCompanyCount = () =>
+    this.count('companyCountModel', () => MyHttp.getDetailCompanyCount({ cid: this.cid }));
   readonly getAgentAndOwnerDataCount3 = () =>
-    this.count('achievementCountMap', () => YeZhuHttp.getAgentAndOwnerDataCount3({ companyCid: this.cid, type: this.vcType === QiyeDetailVCType.yezhu ? 1 : 2 }));
+    this.count('achievementCountMap', () =>
+      YeZhuHttp.getAgentAndOwnerDataCount3({
+        companyCid: this.cid,
+        type: this.vcType === QiyeDetailVCType.yezhu ? 1 : 2,
+      }),
+    );
   // The page's own id rather than the held record's cid: the two are the same company, and the
   // record may not have arrived yet.
-  readonly getCreditCount = () => this.count('creditCountModel', () => XinyongHttp.getCreditCount({ companyCid: this.cid }));
+  readonly getCreditCount = () =>
+    this.count('creditCountModel', () => XinyongHttp.getCreditCount({ companyCid: this.cid }));
 
   readonly _fetchSiKuLevel = async (): Promise<void> => {
     try {
@@ -214,7 +229,12 @@ export class QiyeDetailsController extends LoadingControllerMixin implements Lif
   }
 
   private setLevels(levels: readonly QiYeSikuLevelModel[]): void {
-    for (const [field, code] of [['levelA', 'A'], ['levelB', 'B'], ['levelC', 'C'], ['levelD', 'D']] as [Level, string][]) {
+    for (const [field, code] of [
+      ['levelA', 'A'],
+      ['levelB', 'B'],
+      ['levelC', 'C'],
+      ['levelD', 'D'],
+    ] as [Level, string][]) {
       this[field] = QiyeDetailsController._getLevel(levels, code);
     }
   }

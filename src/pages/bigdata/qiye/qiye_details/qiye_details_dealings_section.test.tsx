@@ -8,25 +8,76 @@ import { Registry } from '@/platform/registry/registry';
 import { YeZhuListModel } from '@/models/yezhu_list_model';
 import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { QiyeDetailsController } from './qiye_details_controller';
-import { AGENCY_TILES, DailiInfo, DEALINGS_TILES, JinyongInfo, OWNER_TILES, roleCount, YezhuInfo } from './qiye_details_dealings_section';
+import {
+  AGENCY_TILES,
+  DailiInfo,
+  DEALINGS_TILES,
+  JinyongInfo,
+  OWNER_TILES,
+  roleCount,
+  YezhuInfo,
+} from './qiye_details_dealings_section';
 import { sectionsOf } from './qiye_details_sections';
 
 afterEach(() => Registry.reset());
 
 const Home = definePage('DealingsSectionHome', () => null);
-const controllerWith = (fields: Partial<QiyeDetailsController>) => Object.assign(new QiyeDetailsController(), { cid: 7, ...fields });
+const controllerWith = (fields: Partial<QiyeDetailsController>) =>
+  Object.assign(new QiyeDetailsController(), { cid: 7, ...fields });
 /** The title and the active tiles (label and count), as a user reads them. */
-const shown = () => [screen.getByRole('heading').textContent, screen.queryAllByRole('button').map((button) => button.textContent)];
+const shown = () => [
+  screen.getByRole('heading').textContent,
+  screen.queryAllByRole('button').map((button) => button.textContent),
+];
 const opened = (page: ReactElement) => [pageNameOf(page), (page as ReactElement<object>).props];
 
 describe('经营信息 of a company', () => {
   it.each<[string, Record<string, number> | null, [string, string[]]]>([
     ['no counts yet: ten grey tiles', null, ['经营信息(0)', []]],
     ['only land transfers: not in the title, still tappable', { transfer: 7 }, ['经营信息(0)', ['土地出让7']]],
-    ['owners, bids and permits: the title counts the first two', { owner: 3, tender: 5, permit: 2 }, ['经营信息(8)', ['合作业主3', '投标信息5', '建筑工程2']]],
-    ['every count, over 99 on a tile', { owner: 1, agent: 2, supplier: 3, tender: 4, compete: 120, transfer: 6, preliminary: 7, landUse: 8, permit: 9, assessment: 10 }, ['经营信息(130)', ['合作业主1', '合作代理商2', '合作供应商3', '投标信息4', '竞争单位99+', '土地出让6', '用地预审7', '建设用地8', '建筑工程9', '环境评估10']]],
+    [
+      'owners, bids and permits: the title counts the first two',
+      { owner: 3, tender: 5, permit: 2 },
+      ['经营信息(8)', ['合作业主3', '投标信息5', '建筑工程2']],
+    ],
+    [
+      'every count, over 99 on a tile',
+      {
+        owner: 1,
+        agent: 2,
+        supplier: 3,
+        tender: 4,
+        compete: 120,
+        transfer: 6,
+        preliminary: 7,
+        landUse: 8,
+        permit: 9,
+        assessment: 10,
+      },
+      [
+        '经营信息(130)',
+        [
+          '合作业主1',
+          '合作代理商2',
+          '合作供应商3',
+          '投标信息4',
+          '竞争单位99+',
+          '土地出让6',
+          '用地预审7',
+          '建设用地8',
+          '建筑工程9',
+          '环境评估10',
+        ],
+      ],
+    ],
   ])('%s', (_, counts, expected) => {
-    render(<JinyongInfo controller={controllerWith({ agentAndOwnerCountModel: counts && new DetailAgentAndOwnerDataCountCountModel(counts) })} />);
+    render(
+      <JinyongInfo
+        controller={controllerWith({
+          agentAndOwnerCountModel: counts && new DetailAgentAndOwnerDataCountCountModel(counts),
+        })}
+      />,
+    );
     expect(shown()).toEqual(expected);
   });
 
@@ -54,9 +105,17 @@ describe('经营信息 of an owner and of an agency', () => {
     });
 
   it.each<[string, QiyeDetailsController, [string, string[]]]>([
-    ['opened from a row with 4 proposed projects, before the map: 拟建项目 alone', owner(4, null), ['经营信息(4)', ['拟建项目4']]],
+    [
+      'opened from a row with 4 proposed projects, before the map: 拟建项目 alone',
+      owner(4, null),
+      ['经营信息(4)', ['拟建项目4']],
+    ],
     ['opened without a row: 拟建项目 grey', owner(null, { ownerTotalCount: 2 }), ['经营信息(2)', ['发包信息2']]],
-    ['every count', owner(1, { ownerAgencyMechanismCount: 2, ownerSupplierCount: 3, ownerCompetitorCount: 4, ownerTotalCount: 5 }), ['经营信息(15)', ['合作代理2', '合作供应商3', '竞争单位4', '发包信息5', '拟建项目1']]],
+    [
+      'every count',
+      owner(1, { ownerAgencyMechanismCount: 2, ownerSupplierCount: 3, ownerCompetitorCount: 4, ownerTotalCount: 5 }),
+      ['经营信息(15)', ['合作代理2', '合作供应商3', '竞争单位4', '发包信息5', '拟建项目1']],
+    ],
   ])('owner %s', (_, controller, expected) => {
     render(<YezhuInfo controller={controller} />);
     expect(shown()).toEqual(expected);
@@ -65,7 +124,11 @@ describe('经营信息 of an owner and of an agency', () => {
   it.each<[string, Record<string, unknown> | null, [string, string[]]]>([
     ['no map yet: three grey tiles', null, ['经营信息(0)', []]],
     ['{"agencyTotalCount": 9}', { agencyTotalCount: 9 }, ['经营信息(9)', ['代理信息9']]],
-    ['counts that are no integer count 0, integer texts count', { agencyTotalCount: 2.5, agencySupplierCount: '3', agencyOwnerMechanismCount: '很多' }, ['经营信息(3)', ['合作供应商3']]],
+    [
+      'counts that are no integer count 0, integer texts count',
+      { agencyTotalCount: 2.5, agencySupplierCount: '3', agencyOwnerMechanismCount: '很多' },
+      ['经营信息(3)', ['合作供应商3']],
+    ],
   ])('agency %s', (_, map, expected) => {
     render(<DailiInfo controller={controllerWith({ achievementCountMap: map && new Map(Object.entries(map)) })} />);
     expect(shown()).toEqual(expected);
@@ -83,7 +146,15 @@ describe('经营信息 of an owner and of an agency', () => {
     expect(roleCount(new Map([['k', value]]), 'k')).toBe(count);
   });
 
-  it.each<[string, readonly (readonly [string, string, unknown, (cid: number) => ReactElement])[], string, string, Record<string, unknown>]>([
+  it.each<
+    [
+      string,
+      readonly (readonly [string, string, unknown, (cid: number) => ReactElement])[],
+      string,
+      string,
+      Record<string, unknown>,
+    ]
+  >([
     ['owner', OWNER_TILES, '合作代理', 'YeZhuHezuoYezuPage', { id: 7, type: 1, companyType: 2 }],
     ['owner', OWNER_TILES, '合作供应商', 'YeZhuHezuoYezuPage', { id: 7, type: 1, companyType: 3 }],
     ['owner', OWNER_TILES, '竞争单位', 'YeZhuJingzhengdanweiPage', { id: 7 }],
@@ -116,10 +187,13 @@ describe('where the section stands', () => {
     });
   };
 
-  it.each([QiyeDetailVCType.qiye, QiyeDetailVCType.chaque, QiyeDetailVCType.suyuan])('%s: right after 从业人员', (vcType) => {
-    const headings = headingsOf(vcType);
-    expect(headings[headings.indexOf('从业人员(0)') + 1]).toBe('经营信息(0)');
-  });
+  it.each([QiyeDetailVCType.qiye, QiyeDetailVCType.chaque, QiyeDetailVCType.suyuan])(
+    '%s: right after 从业人员',
+    (vcType) => {
+      const headings = headingsOf(vcType);
+      expect(headings[headings.indexOf('从业人员(0)') + 1]).toBe('经营信息(0)');
+    },
+  );
 
   it.each([QiyeDetailVCType.yezhu, QiyeDetailVCType.daili])('%s: first, right after the header', (vcType) => {
     expect(headingsOf(vcType)[0]).toBe('经营信息(0)');

@@ -45,12 +45,22 @@ const sum = (counts: readonly number[]) => counts.reduce((total, count) => total
 type DealingsCount = keyof Omit<DetailAgentAndOwnerDataCountCountModel, 'toJson'>;
 
 /** The company's tiles: its partners and competition (counted in the title), then its approvals (not counted). */
-export const DEALINGS_TILES: readonly (readonly [label: string, icon: string, field: DealingsCount, page: (cid: number) => ReactElement])[] = [
+export const DEALINGS_TILES: readonly (readonly [
+  label: string,
+  icon: string,
+  field: DealingsCount,
+  page: (cid: number) => ReactElement,
+])[] = [
   ['合作业主', 'ic_qiye_jyxx01.png', 'owner', (id) => createElement(JinyingxinxiHezuoQiyePage, { id, type: 1 })],
   ['合作代理商', 'ic_qiye_jyxx02.png', 'agent', (id) => createElement(JinyingxinxiHezuoQiyePage, { id, type: 2 })],
   ['合作供应商', 'ic_qiye_jyxx03.png', 'supplier', (id) => createElement(JinyingxinxiHezuoQiyePage, { id, type: 3 })],
   ['投标信息', 'ic_qiye_jyxx05.png', 'tender', (id) => createElement(JinyingxinxiToubiaoPage, { id })],
-  ['竞争单位', 'ic_qiye_jyxx04.png', 'compete', (id) => createElement(JinyingxinxiJingzhengdanweiPage, { id, competeCompanyCid: 0 })],
+  [
+    '竞争单位',
+    'ic_qiye_jyxx04.png',
+    'compete',
+    (id) => createElement(JinyingxinxiJingzhengdanweiPage, { id, competeCompanyCid: 0 }),
+  ],
   ['土地出让', 'ic_qiye_jyxx06.png', 'transfer', (id) => createElement(JinyingxinxiTudichurangPage, { id })],
   ['用地预审', 'ic_qiye_jyxx07.png', 'preliminary', (id) => createElement(JinyingxinxiTudiyushenPage, { id })],
   ['建设用地', 'ic_qiye_jyxx08.png', 'landUse', (id) => createElement(JinyingxinxiJiansheyongdiPage, { id })],
@@ -65,7 +75,13 @@ const COUNTED_IN_TITLE = 5;
 export const JinyongInfo = observer(function JinyongInfo({ controller }: { controller: QiyeDetailsController }) {
   const record = controller.agentAndOwnerCountModel;
   const tiles = DEALINGS_TILES.map(([label, icon, field, page]): Tile => [label, icon, record?.[field] ?? 0, page]);
-  return <DealingsTiles tiles={tiles} total={sum(tiles.slice(0, COUNTED_IN_TITLE).map(([, , count]) => count))} cid={controller.cid} />;
+  return (
+    <DealingsTiles
+      tiles={tiles}
+      total={sum(tiles.slice(0, COUNTED_IN_TITLE).map(([, , count]) => count))}
+      cid={controller.cid}
+    />
+  );
 });
 
 /** A count of the owner or agency map: 0 when missing, null or not an integer. */
@@ -74,31 +90,71 @@ export function roleCount(map: ReadonlyMap<string, unknown> | null, key: string)
 }
 
 /** The owner's tiles, by the key of the count map (拟建项目 reads the owner list's record). */
-export const OWNER_TILES: readonly (readonly [label: string, icon: string, key: string | null, page: (cid: number) => ReactElement])[] = [
-  ['合作代理', 'ic_qiye_jyxx02.png', 'ownerAgencyMechanismCount', (id) => createElement(YeZhuHezuoYezuPage, { id, type: 1, companyType: 2 })],
-  ['合作供应商', 'ic_qiye_jyxx03.png', 'ownerSupplierCount', (id) => createElement(YeZhuHezuoYezuPage, { id, type: 1, companyType: 3 })],
+export const OWNER_TILES: readonly (readonly [
+  label: string,
+  icon: string,
+  key: string | null,
+  page: (cid: number) => ReactElement,
+])[] = [
+  [
+    '合作代理',
+    'ic_qiye_jyxx02.png',
+    'ownerAgencyMechanismCount',
+    (id) => createElement(YeZhuHezuoYezuPage, { id, type: 1, companyType: 2 }),
+  ],
+  [
+    '合作供应商',
+    'ic_qiye_jyxx03.png',
+    'ownerSupplierCount',
+    (id) => createElement(YeZhuHezuoYezuPage, { id, type: 1, companyType: 3 }),
+  ],
   ['竞争单位', 'ic_qiye_jyxx04.png', 'ownerCompetitorCount', (id) => createElement(YeZhuJingzhengdanweiPage, { id })],
   ['发包信息', 'ic_qiye_jyxx05.png', 'ownerTotalCount', (id) => createElement(YeZhuFaBaoPage, { id })],
   ['拟建项目', 'ic_qiye_jyxx09.png', null, (cid) => createElement(YeZhuNiJianAllPage, { cid })],
 ];
 
 /** The agency's tiles, by the key of the count map. */
-export const AGENCY_TILES: readonly (readonly [label: string, icon: string, key: string, page: (cid: number) => ReactElement])[] = [
+export const AGENCY_TILES: readonly (readonly [
+  label: string,
+  icon: string,
+  key: string,
+  page: (cid: number) => ReactElement,
+])[] = [
   ['代理信息', 'ic_qiye_jyxx02.png', 'agencyTotalCount', (id) => createElement(DailiInfoPage, { id })],
-  ['合作供应商', 'ic_qiye_jyxx03.png', 'agencySupplierCount', (id) => createElement(YeZhuHezuoYezuPage, { id, type: 2, companyType: 3 })],
-  ['合作业主', 'ic_qiye_jyxx01.png', 'agencyOwnerMechanismCount', (id) => createElement(YeZhuHezuoYezuPage, { id, type: 2, companyType: 1 })],
+  [
+    '合作供应商',
+    'ic_qiye_jyxx03.png',
+    'agencySupplierCount',
+    (id) => createElement(YeZhuHezuoYezuPage, { id, type: 2, companyType: 3 }),
+  ],
+  [
+    '合作业主',
+    'ic_qiye_jyxx01.png',
+    'agencyOwnerMechanismCount',
+    (id) => createElement(YeZhuHezuoYezuPage, { id, type: 2, companyType: 1 }),
+  ],
 ];
 
 /** "经营信息" of an owner: five tiles, all counted in the title. */
 export const YezhuInfo = observer(function YezhuInfo({ controller }: { controller: QiyeDetailsController }) {
   const map = controller.achievementCountMap;
-  const tiles = OWNER_TILES.map(([label, icon, key, page]): Tile => [label, icon, key === null ? (controller.yeZhuModel?.projectDebriefingCount ?? 0) : roleCount(map, key), page]);
+  const tiles = OWNER_TILES.map(([label, icon, key, page]): Tile => [
+    label,
+    icon,
+    key === null ? (controller.yeZhuModel?.projectDebriefingCount ?? 0) : roleCount(map, key),
+    page,
+  ]);
   return <DealingsTiles tiles={tiles} total={sum(tiles.map(([, , count]) => count))} cid={controller.cid} />;
 });
 
 /** "经营信息" of an agency: three tiles, all counted in the title. */
 export const DailiInfo = observer(function DailiInfo({ controller }: { controller: QiyeDetailsController }) {
-  const tiles = AGENCY_TILES.map(([label, icon, key, page]): Tile => [label, icon, roleCount(controller.achievementCountMap, key), page]);
+  const tiles = AGENCY_TILES.map(([label, icon, key, page]): Tile => [
+    label,
+    icon,
+    roleCount(controller.achievementCountMap, key),
+    page,
+  ]);
   return <DealingsTiles tiles={tiles} total={sum(tiles.map(([, , count]) => count))} cid={controller.cid} />;
 });
 

@@ -41,7 +41,14 @@ export const GONGSHANG_TILES: readonly CountedTile<RegistrationCount>[] = [
 
 /** "企业工商": the last section of every variant but the credit one. */
 export const GongshangInfo = observer(function GongshangInfo({ controller }: { controller: QiyeDetailsController }) {
-  return <CountedSection name="企业工商" tiles={GONGSHANG_TILES} counts={controller.companyCountModel} cid={controller.cid} />;
+  return (
+    <CountedSection
+      name="企业工商"
+      tiles={GONGSHANG_TILES}
+      counts={controller.companyCountModel}
+      cid={controller.cid}
+    />
+  );
 });
 
 type CreditCount = keyof Omit<CompanyCreditCountModel, 'toJson'>;
@@ -70,7 +77,13 @@ export const XinyongInfo = observer(function XinyongInfo({ controller }: { contr
     <>
       <SliverPaddingGrid>
         {XINYONG_TILES.map(([label, icon, field, kind]) => (
-          <Item key={label} icon={icon} label={label} count={counts ? counts[field] : null} onTap={() => _gotoXinyongDetail(controller.cid, kind, label)} />
+          <Item
+            key={label}
+            icon={icon}
+            label={label}
+            count={counts ? counts[field] : null}
+            onTap={() => _gotoXinyongDetail(controller.cid, kind, label)}
+          />
         ))}
       </SliverPaddingGrid>
       <SliverSpan />

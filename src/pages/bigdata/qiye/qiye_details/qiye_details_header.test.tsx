@@ -19,7 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function showHeader(json: Record<string, unknown>, vcType = QiyeDetailVCType.qiye, rows: { yezhu?: Record<string, unknown>; daili?: Record<string, unknown> } = {}) {
+function showHeader(
+  json: Record<string, unknown>,
+  vcType = QiyeDetailVCType.qiye,
+  rows: { yezhu?: Record<string, unknown>; daili?: Record<string, unknown> } = {},
+) {
   const controller = new QiyeDetailsController();
   controller.qiyeModel = QiyeModel.fromJson({ name: '中建三局集团有限公司', ...json });
   if (rows.yezhu) controller.yeZhuModel = YeZhuListModel.fromJson(rows.yezhu);
@@ -32,17 +36,47 @@ const text = () => document.body.textContent ?? '';
 
 describe('the header of the company detail page', () => {
   it.each<[string, Record<string, unknown>, [string, string, string]]>([
-    ['the legal entity, a capital in 万元 and the date', { legalEntityName: '陈华元', legalPerson: '李四', regCapitalAmount: 500_000_000, estiblishTime: '1998-05-12' }, ['陈华元', '500万元', '1998-05-12']],
-    ['the legal person when the entity is empty; 98 分', { legalEntityName: '', legalPerson: '李四', regCapitalAmount: 98 }, ['李四', '0.98元', '--']],
-    ['"--" when both are "--"; no capital is "-"', { legalEntityName: '--', legalPerson: '--', regCapitalAmount: 0, estiblishTime: '无' }, ['--', '-', '--']],
+    [
+      'the legal entity, a capital in 万元 and the date',
+      { legalEntityName: '陈华元', legalPerson: '李四', regCapitalAmount: 500_000_000, estiblishTime: '1998-05-12' },
+      ['陈华元', '500万元', '1998-05-12'],
+    ],
+    [
+      'the legal person when the entity is empty; 98 分',
+      { legalEntityName: '', legalPerson: '李四', regCapitalAmount: 98 },
+      ['李四', '0.98元', '--'],
+    ],
+    [
+      '"--" when both are "--"; no capital is "-"',
+      { legalEntityName: '--', legalPerson: '--', regCapitalAmount: 0, estiblishTime: '无' },
+      ['--', '-', '--'],
+    ],
   ])('%s', (_, json, [legal, capital, date]) => {
     showHeader(json);
     expect([valueOf('法定代表'), valueOf('注册资本'), valueOf('成立日期')]).toEqual([legal, capital, date]);
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([
-    ['all lines and tags', { creditCode: '91420000X', businessScope: '房屋建筑', regStatus: '存续', companyTypeNew: '施工企业', areaProvince: '湖北省', base: '鄂', updateTime: '2024-06-01' }, ['统一社会信用代码: 91420000X', '经营范围: 房屋建筑', '存续', '施工企业', '湖北省', '  2024-06-01 更新'], ['鄂']],
-    ['no code, no scope, the base as region', { creditCode: '', businessScope: '', base: '湖北', areaProvince: '' }, ['经营范围: 暂无', '湖北'], ['统一社会信用代码']],
+    [
+      'all lines and tags',
+      {
+        creditCode: '91420000X',
+        businessScope: '房屋建筑',
+        regStatus: '存续',
+        companyTypeNew: '施工企业',
+        areaProvince: '湖北省',
+        base: '鄂',
+        updateTime: '2024-06-01',
+      },
+      ['统一社会信用代码: 91420000X', '经营范围: 房屋建筑', '存续', '施工企业', '湖北省', '  2024-06-01 更新'],
+      ['鄂'],
+    ],
+    [
+      'no code, no scope, the base as region',
+      { creditCode: '', businessScope: '', base: '湖北', areaProvince: '' },
+      ['经营范围: 暂无', '湖北'],
+      ['统一社会信用代码'],
+    ],
     ['an empty update time keeps the clock and its text', { updateTime: '' }, ['   更新'], []],
   ])('%s', (_, json, shown, hidden) => {
     const { container } = showHeader(json);
@@ -84,7 +118,12 @@ describe('the latest activity', () => {
     ['a tender', '1', '/ZhaobiaoDetailsPage', { id: 'u-9' }],
     ['a construction-market project', '2', '/ShikuDetailsPage', { isShiku: true, uuid: 'u-9' }],
     ['a highway project', '3', '/GongluDetailsPage', { id: 'u-9' }],
-    ['a water credit project', '4', '/ShuiLiXinYongXinXiDetailPage', { uuid: 'u-9', dataSource: '全国水利建设市场信用信息平台' }],
+    [
+      'a water credit project',
+      '4',
+      '/ShuiLiXinYongXinXiDetailPage',
+      { uuid: 'u-9', dataSource: '全国水利建设市场信用信息平台' },
+    ],
     ['a water supervision project', '5', '/ShuiLiShiChangJianGuanDetailPage', { uuid: 'u-9' }],
   ])('of %s opens its page', (_, type, route, props) => {
     showHeader({}, QiyeDetailVCType.yezhu, { yezhu: { active: `2024-06-01 10:00:00;u-9;某工程;${type}` } });

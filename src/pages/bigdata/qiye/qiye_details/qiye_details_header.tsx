@@ -20,7 +20,13 @@ export function capitalText(regCapitalAmount: number): string {
  * The top of the page: name header and registration card, the owner's or agency's latest
  * activity, and the row with the update date and the contact action.
  */
-export const QiyeDetailsHeader = observer(function QiyeDetailsHeader({ controller, vcType }: { controller: QiyeDetailsController; vcType: QiyeDetailVCType }) {
+export const QiyeDetailsHeader = observer(function QiyeDetailsHeader({
+  controller,
+  vcType,
+}: {
+  controller: QiyeDetailsController;
+  vcType: QiyeDetailVCType;
+}) {
   const model = controller.qiyeModel ?? new QiyeModel();
   const isParty = vcType === QiyeDetailVCType.yezhu || vcType === QiyeDetailVCType.daili;
   return (
@@ -40,7 +46,12 @@ export const QiyeDetailsHeader = observer(function QiyeDetailsHeader({ controlle
               {model.creditCode}
             </div>
           )}
-          <ExpandableText className={styles.line} text={model.businessScope === '' ? '暂无' : model.businessScope} prefixText="经营范围:" prefixClassName={styles.grey} />
+          <ExpandableText
+            className={styles.line}
+            text={model.businessScope === '' ? '暂无' : model.businessScope}
+            prefixText="经营范围:"
+            prefixClassName={styles.grey}
+          />
           <div className={styles.divider} />
           <RegistrationFigures
             legalPerson={formatTwoStr(model.legalEntityName, model.legalPerson, { defaultStr: '--' })}

@@ -16,7 +16,13 @@ import { Item, ItemTitle, SliverPaddingGrid, SliverSpan } from './qiye_details_s
  * A tile of a counted section: label, icon, count field and the page it opens with the company
  * id; a guest's tap on a tile marked for sign-in only opens the login page.
  */
-export type CountedTile<F extends string> = readonly [label: string, icon: string, field: F, page: ComponentType<{ id: number }>, isNeedLogin?: boolean];
+export type CountedTile<F extends string> = readonly [
+  label: string,
+  icon: string,
+  field: F,
+  page: ComponentType<{ id: number }>,
+  isNeedLogin?: boolean,
+];
 
 type HonourCount = keyof Omit<DetailHonestyHonorCountModel, 'toJson'>;
 
@@ -55,17 +61,36 @@ export const CountedSection = observer(function CountedSection<F extends string>
       <ItemTitle name={name} count={values.reduce((sum, count) => sum + count, 0)} />
       <SliverPaddingGrid>
         {tiles.map((tile, index) => (
-          <Item key={tile[0]} icon={tile[1]} label={tile[0]} count={values[index]} isNeedLogin={tile[4]} onTap={() => void appNavigator.push(tilePage(tile, cid))} />
+          <Item
+            key={tile[0]}
+            icon={tile[1]}
+            label={tile[0]}
+            count={values[index]}
+            isNeedLogin={tile[4]}
+            onTap={() => void appNavigator.push(tilePage(tile, cid))}
+          />
         ))}
       </SliverPaddingGrid>
       <SliverSpan />
     </>
   );
-}) as <F extends string>(props: { name: string; tiles: readonly CountedTile<F>[]; counts: Readonly<Record<F, number>> | null; cid: number }) => ReactElement;
+}) as <F extends string>(props: {
+  name: string;
+  tiles: readonly CountedTile<F>[];
+  counts: Readonly<Record<F, number>> | null;
+  cid: number;
+}) => ReactElement;
 
 /** "诚信荣誉". */
 export const RongyuInfo = observer(function RongyuInfo({ controller }: { controller: QiyeDetailsController }) {
-  return <CountedSection name="诚信荣誉" tiles={HONOUR_TILES} counts={controller.honestyHonorCountModel} cid={controller.cid} />;
+  return (
+    <CountedSection
+      name="诚信荣誉"
+      tiles={HONOUR_TILES}
+      counts={controller.honestyHonorCountModel}
+      cid={controller.cid}
+    />
+  );
 });
 
 export const rongyuSection = (state: QiyeDetailsPageState) => <RongyuInfo controller={state.controller} />;

@@ -81,7 +81,9 @@ describe('the company detail page', () => {
       throw new ApiException(500, '未知错误');
     };
     act(() => void QiyeDetailsPage.startQiyeDetailsPage(1));
-    await waitFor(() => expect(page()?.querySelector('[data-face="error"]')?.textContent).toBe('未知错误'), { timeout: 5000 });
+    await waitFor(() => expect(page()?.querySelector('[data-face="error"]')?.textContent).toBe('未知错误'), {
+      timeout: 5000,
+    });
     record = async (cid) => QiyeModel.fromJson({ cid, creditCode: 'X' });
     fireEvent.click(page().querySelector('[data-face="error"]')!);
     await waitFor(() => expect(page().textContent).toContain('统一社会信用代码: X'));

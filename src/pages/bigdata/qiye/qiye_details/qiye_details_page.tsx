@@ -14,11 +14,15 @@ import styles from './qiye_details_page.module.css';
 
 /** The company detail page: the header, then the counted sections of its variant. */
 export default function QiyeDetailsPageView(props: QiyeDetailsPageProps) {
-  const state = usePageState('QiyeDetailsPage', () => {
-    const created = new QiyeDetailsPageState(props);
-    created.initState();
-    return created;
-  }, disposeState);
+  const state = usePageState(
+    'QiyeDetailsPage',
+    () => {
+      const created = new QiyeDetailsPageState(props);
+      created.initState();
+      return created;
+    },
+    disposeState,
+  );
   return (
     <div className={styles.page}>
       <PageBar state={state} />

@@ -34,10 +34,20 @@ describe('QiyeDetailsPage.startQiyeDetailsPage', () => {
     const model = QiyeModel.fromJson({ cid: 7, name: '中建三局集团有限公司' });
     QiyeDetailsPage.startQiyeDetailsPage(7, { model, vcType: QiyeDetailVCType.xinyong });
     expect(top().name).toBe('/QiyeDetailsPage');
-    expect((top().element as ReactElement<QiyeDetailsPageProps>).props).toEqual({ cid: 7, vcType: QiyeDetailVCType.xinyong, model, modelFromList: null });
+    expect((top().element as ReactElement<QiyeDetailsPageProps>).props).toEqual({
+      cid: 7,
+      vcType: QiyeDetailVCType.xinyong,
+      model,
+      modelFromList: null,
+    });
 
     QiyeDetailsPage.startQiyeDetailsPage(8);
-    expect((top().element as ReactElement<QiyeDetailsPageProps>).props).toEqual({ cid: 8, vcType: null, model: null, modelFromList: null });
+    expect((top().element as ReactElement<QiyeDetailsPageProps>).props).toEqual({
+      cid: 8,
+      vcType: null,
+      model: null,
+      modelFromList: null,
+    });
     expect(appNavigator.routes.map((r) => r.name)).toEqual(['/', '/QiyeDetailsPage', '/QiyeDetailsPage']);
   });
 });

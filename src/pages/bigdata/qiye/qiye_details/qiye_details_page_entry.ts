@@ -31,7 +31,10 @@ export const QiyeDetailsPage = Object.assign(page, {
    * Opens the page of company `cid`. No id, and 0 (what callers holding the id as text pass
    * for "not a number"), mean no company: a toast, and nothing opens.
    */
-  startQiyeDetailsPage(cid: number | null | undefined, { model = null, modelFromList = null, vcType = null }: StartQiyeDetailsOptions = {}): void {
+  startQiyeDetailsPage(
+    cid: number | null | undefined,
+    { model = null, modelFromList = null, vcType = null }: StartQiyeDetailsOptions = {},
+  ): void {
     if (cid === null || cid === undefined || cid === 0 || !Number.isFinite(cid)) {
       showToast('该企业暂无详情');
       return;

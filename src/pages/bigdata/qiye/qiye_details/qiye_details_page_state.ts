@@ -54,7 +54,8 @@ export class QiyeDetailsPageState {
   /** The controller goes with the page's route; the page unmounting removes it too. */
   dispose(): void {
     this.scrollController.removeListener(this.listener);
-    if (Registry.maybeFind(QiyeDetailsController, this.tag) === this.controller) Registry.delete(QiyeDetailsController, this.tag);
+    if (Registry.maybeFind(QiyeDetailsController, this.tag) === this.controller)
+      Registry.delete(QiyeDetailsController, this.tag);
   }
 
   private setTitleText(text: string): void {

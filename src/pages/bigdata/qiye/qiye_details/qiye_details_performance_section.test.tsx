@@ -55,17 +55,35 @@ describe('the 24 performance tiles', () => {
     ['水利信用', '/ZhongbiaoyejiShuilixinyongPage', { id: 100001 }],
     ['水利监管', '/ZhongbiaoyejiShuilijianguanPage', { id: 100001 }],
     ['公路信用', '/ZhongbiaoyejiGongluxinyongPage', { id: 100001 }],
-    ['浙江平台', '/QiyeyejiiProvincepingtaiPage', { id: 100001, provincialId: '330000', title: '浙江省建筑市场监管与诚信信息发布平台' }],
-    ['重庆地产', '/QiyeyejiiProvincepingtaiPage', { id: 100001, provincialId: '5000002', title: '重庆市房地产开发信息平台' }],
+    [
+      '浙江平台',
+      '/QiyeyejiiProvincepingtaiPage',
+      { id: 100001, provincialId: '330000', title: '浙江省建筑市场监管与诚信信息发布平台' },
+    ],
+    [
+      '重庆地产',
+      '/QiyeyejiiProvincepingtaiPage',
+      { id: 100001, provincialId: '5000002', title: '重庆市房地产开发信息平台' },
+    ],
   ])('%s opens %s', (shortName, route, props) => {
-    const page = platformPage(platforms.find((p) => p.shortName === shortName)!, 100001);
+    const page = platformPage(
+      platforms.find((p) => p.shortName === shortName)!,
+      100001,
+    );
     expect(['/' + pageNameOf(page), (page as ReactElement<object>).props]).toEqual([route, props]);
   });
 
-  it('count the answer\'s platforms only; a guest gets the sign-in page for 政府平台 and the list for 四库一', async () => {
+  it("count the answer's platforms only; a guest gets the sign-in page for 政府平台 and the list for 四库一", async () => {
     act(() => appNavigator.setHome(<Home />));
     render(<NavigatorView navigator={appNavigator} />);
-    const controller = controllerWith({ winningCountMap: new Map<string, unknown>([['1', 3], ['2', 4], ['6', 50], ['5000001', 2]]) });
+    const controller = controllerWith({
+      winningCountMap: new Map<string, unknown>([
+        ['1', 3],
+        ['2', 4],
+        ['6', 50],
+        ['5000001', 2],
+      ]),
+    });
     render(<YejiInfo controller={controller} />);
     expect(screen.getByRole('heading').textContent).toBe('企业业绩(9)');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['四库一3', '政府平台4', '重庆工程2']);
@@ -79,8 +97,40 @@ describe('the 24 performance tiles', () => {
 
 describe('业绩监控 and 业绩等级', () => {
   it.each<[string, Partial<ConstructorParameters<typeof CompanyPerformanceModel>[0]> | null, [string, string][]]>([
-    ['before any answer', null, [['0', '项'], ['0', '万元'], ['0', 'm²'], ['0', '项'], ['0', '万元'], ['0', '项'], ['0', '万元']]],
-    ['across the 万 and 亿 steps', { sikuCount: 99999, sikuAmount: 12345, sikuArea: 25000, waterCount: 12, waterAmount: 5, higwayCount: 3, higwayAmount: 123456789 }, [['10', '万项'], ['1.23', '亿元'], ['2.50', '万m²'], ['12', '项'], ['5', '万元'], ['3', '项'], ['1.23', '万亿']]],
+    [
+      'before any answer',
+      null,
+      [
+        ['0', '项'],
+        ['0', '万元'],
+        ['0', 'm²'],
+        ['0', '项'],
+        ['0', '万元'],
+        ['0', '项'],
+        ['0', '万元'],
+      ],
+    ],
+    [
+      'across the 万 and 亿 steps',
+      {
+        sikuCount: 99999,
+        sikuAmount: 12345,
+        sikuArea: 25000,
+        waterCount: 12,
+        waterAmount: 5,
+        higwayCount: 3,
+        higwayAmount: 123456789,
+      },
+      [
+        ['10', '万项'],
+        ['1.23', '亿元'],
+        ['2.50', '万m²'],
+        ['12', '项'],
+        ['5', '万元'],
+        ['3', '项'],
+        ['1.23', '万亿'],
+      ],
+    ],
   ])('the monitor cells %s', (_, fields, cells) => {
     const controller = controllerWith({ performanceModel: fields ? new CompanyPerformanceModel(fields) : null });
     expect(monitorCells(controller).map(([, number, unit]) => [number, unit])).toEqual(cells);
@@ -95,11 +145,36 @@ describe('业绩监控 and 业绩等级', () => {
 
 describe('the performance pages', () => {
   it.each<[string, () => Promise<unknown[]>, string, JsonMap]>([
-    ['四库一平台', () => new SikuyipingtaiList({ id: 100001 }).request(PAGE), '/halvory-app-biz/project/achievement/pageProjectSikuByCompany', { ...PAGE, companyId: 100001 }],
-    ['水利信用', () => new ShuilixinyongList({ id: 100001 }).request(PAGE), '/halvory-app-biz/project/achievement/pageProjectWaterInformationByCompany', { ...PAGE, companyId: 100001 }],
-    ['水利监管', () => new ShuilijianguanList({ id: 100001 }).request(PAGE), '/halvory-app-biz/project/achievement/pageProjectWaterSuperviseByCompany', { ...PAGE, companyId: 100001 }],
-    ['公路信用', () => new GongluxinyongList({ id: 100001 }).request(PAGE), '/halvory-app-biz/project/achievement/pageProjectHighwayByCompany', { ...PAGE, companyId: 100001 }],
-    ['省级平台', () => new ProvincepingtaiList({ id: 100001, provincialId: '330000' }).request(PAGE), '/halvory-app-biz/project/achievement/pageProjectProvincialByCompany', { ...PAGE, companyId: 100001, provincialId: '330000' }],
+    [
+      '四库一平台',
+      () => new SikuyipingtaiList({ id: 100001 }).request(PAGE),
+      '/halvory-app-biz/project/achievement/pageProjectSikuByCompany',
+      { ...PAGE, companyId: 100001 },
+    ],
+    [
+      '水利信用',
+      () => new ShuilixinyongList({ id: 100001 }).request(PAGE),
+      '/halvory-app-biz/project/achievement/pageProjectWaterInformationByCompany',
+      { ...PAGE, companyId: 100001 },
+    ],
+    [
+      '水利监管',
+      () => new ShuilijianguanList({ id: 100001 }).request(PAGE),
+      '/halvory-app-biz/project/achievement/pageProjectWaterSuperviseByCompany',
+      { ...PAGE, companyId: 100001 },
+    ],
+    [
+      '公路信用',
+      () => new GongluxinyongList({ id: 100001 }).request(PAGE),
+      '/halvory-app-biz/project/achievement/pageProjectHighwayByCompany',
+      { ...PAGE, companyId: 100001 },
+    ],
+    [
+      '省级平台',
+      () => new ProvincepingtaiList({ id: 100001, provincialId: '330000' }).request(PAGE),
+      '/halvory-app-biz/project/achievement/pageProjectProvincialByCompany',
+      { ...PAGE, companyId: 100001, provincialId: '330000' },
+    ],
   ])('%s: the body the gateway saw, and rows of the company', async (_, request, path, body) => {
     const rows = await request();
     const [seen] = posts();
@@ -107,19 +182,77 @@ describe('the performance pages', () => {
     expect(rows.length).toBeGreaterThan(0);
   });
 
-  it('政府平台 is for signed-in users only: a guest\'s request fails with the sign-in text', async () => {
-    await expect(new ZhengfupingtaiList({ id: 100001 }).request(PAGE)).rejects.toMatchObject({ code: 401, message: '请先登录' });
+  it("政府平台 is for signed-in users only: a guest's request fails with the sign-in text", async () => {
+    await expect(new ZhengfupingtaiList({ id: 100001 }).request(PAGE)).rejects.toMatchObject({
+      code: 401,
+      message: '请先登录',
+    });
     expect(posts()[0].body).toEqual({ ...PAGE, companyId: 100001 });
   });
 
   const text = (node: ReactElement) => render(node).container.textContent ?? '';
 
   it.each<[string, () => ReactElement, string[], string[]]>([
-    ['a four-library row without an area', () => new SikuyipingtaiList({ id: 1 }).buildCellBody(0, CompanyProjectSikuInfoModel.fromJson({ projectName: '', totalArea: '', totalInvestment: '12345', regionProvince: '浙江省', regionCity: '杭州市' })), ['--', '数据来源: --', '总面积 (㎡）-', '1.23亿元', '浙江省-杭州市'], ['参与人员']],
-    ['a four-library row with an area', () => new SikuyipingtaiList({ id: 1 }).buildCellBody(0, CompanyProjectSikuInfoModel.fromJson({ totalArea: '1200' })), ['1200m²'], []],
-    ['a water credit row without type and participants', () => new ShuilixinyongList({ id: 1 }).buildCellBody(0, CompanyWaterInfoModel.fromJson({ projectName: '供水工程', dataSource: '', contractAmount: 500 })), ['供水工程', '中标金额500万元'], ['工程类型']],
-    ['a highway row keeps its fixed source and plain amount', () => new GongluxinyongList({ id: 1 }).buildCellBody(0, CompanyHighwayModel.fromJson({ dataSource: '别的平台', contractAmount: 12.0, planStartTime: '2021-03-01 00:00:00' })), ['数据来源: 全国公路建设市场信用信息系统', '合同金额（万元）12', '项目周期2021-03-01起'], ['别的平台']],
-    ['a government row of odd kinds', () => new ZhengfupingtaiList({ id: 1 }).buildCellBody(0, { projectName: 7, regionProvince: '湖北省', bidPrice: '无', downwardRate: 3.5, personName: null }), ['--', '湖北省-', '下浮率3.5'], ['项目经理/负责人']],
+    [
+      'a four-library row without an area',
+      () =>
+        new SikuyipingtaiList({ id: 1 }).buildCellBody(
+          0,
+          CompanyProjectSikuInfoModel.fromJson({
+            projectName: '',
+            totalArea: '',
+            totalInvestment: '12345',
+            regionProvince: '浙江省',
+            regionCity: '杭州市',
+          }),
+        ),
+      ['--', '数据来源: --', '总面积 (㎡）-', '1.23亿元', '浙江省-杭州市'],
+      ['参与人员'],
+    ],
+    [
+      'a four-library row with an area',
+      () =>
+        new SikuyipingtaiList({ id: 1 }).buildCellBody(0, CompanyProjectSikuInfoModel.fromJson({ totalArea: '1200' })),
+      ['1200m²'],
+      [],
+    ],
+    [
+      'a water credit row without type and participants',
+      () =>
+        new ShuilixinyongList({ id: 1 }).buildCellBody(
+          0,
+          CompanyWaterInfoModel.fromJson({ projectName: '供水工程', dataSource: '', contractAmount: 500 }),
+        ),
+      ['供水工程', '中标金额500万元'],
+      ['工程类型'],
+    ],
+    [
+      'a highway row keeps its fixed source and plain amount',
+      () =>
+        new GongluxinyongList({ id: 1 }).buildCellBody(
+          0,
+          CompanyHighwayModel.fromJson({
+            dataSource: '别的平台',
+            contractAmount: 12.0,
+            planStartTime: '2021-03-01 00:00:00',
+          }),
+        ),
+      ['数据来源: 全国公路建设市场信用信息系统', '合同金额（万元）12', '项目周期2021-03-01起'],
+      ['别的平台'],
+    ],
+    [
+      'a government row of odd kinds',
+      () =>
+        new ZhengfupingtaiList({ id: 1 }).buildCellBody(0, {
+          projectName: 7,
+          regionProvince: '湖北省',
+          bidPrice: '无',
+          downwardRate: 3.5,
+          personName: null,
+        }),
+      ['--', '湖北省-', '下浮率3.5'],
+      ['项目经理/负责人'],
+    ],
   ])('%s', (_, build, shown, hidden) => {
     const shownText = text(build());
     for (const piece of shown) expect(shownText).toContain(piece);
@@ -127,23 +260,40 @@ describe('the performance pages', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['no list: the row\'s own name', { personName: '张三' }, '张三'],
-    ['roles and names a line each', { personName: '张三', projectPersonList: [{ personTypeName: '项目经理', personName: '李四' }, { personName: '王五' }, '坏'] }, '项目经理：李四\n王五'],
+    ["no list: the row's own name", { personName: '张三' }, '张三'],
+    [
+      'roles and names a line each',
+      {
+        personName: '张三',
+        projectPersonList: [{ personTypeName: '项目经理', personName: '李四' }, { personName: '王五' }, '坏'],
+      },
+      '项目经理：李四\n王五',
+    ],
     ['nothing at all', { projectPersonList: 'x' }, ''],
   ])('provincial participants: %s', (_, row, participants) => {
     expect(provincialParticipants(row as JsonMap)).toBe(participants);
   });
 
   it.each([
-    ['only the level', { engineeringClassName: '', engineeringLevelName: '一级', engineeringScale: '' }, '工程级别 一级 '],
-    ['all three', { engineeringClassName: 'I等', engineeringLevelName: '1级', engineeringScale: '大型' }, '工程等别 I等 工程级别 1级 工程规模 大型 '],
+    [
+      'only the level',
+      { engineeringClassName: '', engineeringLevelName: '一级', engineeringScale: '' },
+      '工程级别 一级 ',
+    ],
+    [
+      'all three',
+      { engineeringClassName: 'I等', engineeringLevelName: '1级', engineeringScale: '大型' },
+      '工程等别 I等 工程级别 1级 工程规模 大型 ',
+    ],
     ['none', { engineeringClassName: '', engineeringLevelName: '', engineeringScale: '' }, ''],
   ])('the engineering level with %s', (_, row, text) => {
     expect(getEngineerLevelStr(row)).toBe(text);
   });
 
   it('the project period and the provincial badge', () => {
-    expect(projectPeriod({ planStartTime: '2021-03-01 00:00:00', planCompletedTime: '2023-06-30' })).toBe('2021-03-01至2023-06-30');
+    expect(projectPeriod({ planStartTime: '2021-03-01 00:00:00', planCompletedTime: '2023-06-30' })).toBe(
+      '2021-03-01至2023-06-30',
+    );
     expect([badgeText('综合'), badgeText('杭州市新城厂房'), badgeText('')]).toEqual(['综合  ', '杭州市新', '    ']);
   });
 });

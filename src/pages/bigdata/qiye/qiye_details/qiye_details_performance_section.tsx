@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { createElement, type ReactElement } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { formatMoneyStr1 } from '@/utils/date_utils';
-import { PerformancePlatformType, PerformancePlatformUtils, type PerformancePlatformData } from '@/utils/performance_platform_utils';
+import {
+  PerformancePlatformType,
+  PerformancePlatformUtils,
+  type PerformancePlatformData,
+} from '@/utils/performance_platform_utils';
 import type { QiyeDetailsController } from './qiye_details_controller';
 import type { QiyeDetailsPageState } from './qiye_details_page_state';
 import { Item, ItemTitle, SliverPaddingGrid, SliverSpan } from './qiye_details_section';
@@ -28,7 +32,11 @@ export function platformPage(platform: PerformancePlatformData, cid: number): Re
     case PerformancePlatformType.platformGongLu:
       return createElement(ZhongbiaoyejiGongluxinyongPage, { id: cid });
     case PerformancePlatformType.platformProvince:
-      return createElement(QiyeyejiiProvincepingtaiPage, { id: cid, provincialId: String(platform.id), title: platform.name });
+      return createElement(QiyeyejiiProvincepingtaiPage, {
+        id: cid,
+        provincialId: String(platform.id),
+        title: platform.name,
+      });
   }
 }
 

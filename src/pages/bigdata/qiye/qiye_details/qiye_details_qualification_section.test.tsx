@@ -27,30 +27,76 @@ const shown = (r: CompanyQualificatDeatilCount | null) => {
 describe('建筑资质', () => {
   it.each<[string, CompanyQualificatDeatilCount | null, [string[], number]]>([
     ['no record yet: the fixed tiles at 0', null, [FIXED.map((label) => `${label}0`), 0]],
-    ['no categories: the fixed counts make the total', record([], { anxuCount: 1, webSiteCount: 2 }), [['溯源信息0', '缺人资质0', '安许证1', '备案网站2'], 3]],
+    [
+      'no categories: the fixed counts make the total',
+      record([], { anxuCount: 1, webSiteCount: 2 }),
+      [['溯源信息0', '缺人资质0', '安许证1', '备案网站2'], 3],
+    ],
     [
       'categories in table order, the missing closed up',
-      record([{ code: '103', key: 2, name: '地质灾害' }, { code: '1300', key: 5, name: '建筑资质' }, { code: '1301', key: 0, name: '监理资质' }], { personnelLoseCount: 1 }),
+      record(
+        [
+          { code: '103', key: 2, name: '地质灾害' },
+          { code: '1300', key: 5, name: '建筑资质' },
+          { code: '1301', key: 0, name: '监理资质' },
+        ],
+        { personnelLoseCount: 1 },
+      ),
       [['建筑资质5', '地质灾害2', ...FIXED.map((label) => `${label}${label === '缺人资质' ? 1 : 0}`)], 8],
     ],
-    ['codes match as text only', record([{ code: 1300, key: 5, name: '建筑资质' }]), [FIXED.map((label) => `${label}0`), 0]],
-    ['the first of two entries wins', record([{ code: '1304', key: 3, name: '设计' }, { code: '1304', key: 9, name: '设计二' }]), [['设计资质3', ...FIXED.map((label) => `${label}0`)], 3]],
-    ['a key that is no integer counts 0', record([{ code: '1300', key: 2.5 }, { code: '1303', key: null }, { code: '1304', key: '4' }]), [['设计资质4', ...FIXED.map((label) => `${label}0`)], 4]],
+    [
+      'codes match as text only',
+      record([{ code: 1300, key: 5, name: '建筑资质' }]),
+      [FIXED.map((label) => `${label}0`), 0],
+    ],
+    [
+      'the first of two entries wins',
+      record([
+        { code: '1304', key: 3, name: '设计' },
+        { code: '1304', key: 9, name: '设计二' },
+      ]),
+      [['设计资质3', ...FIXED.map((label) => `${label}0`)], 3],
+    ],
+    [
+      'a key that is no integer counts 0',
+      record([
+        { code: '1300', key: 2.5 },
+        { code: '1303', key: null },
+        { code: '1304', key: '4' },
+      ]),
+      [['设计资质4', ...FIXED.map((label) => `${label}0`)], 4],
+    ],
   ])('%s', (_, r, expected) => {
     expect(shown(r)).toEqual(expected);
   });
 
   it.each<[string, object, Record<string, unknown>]>([
-    ['a category tile', { code: '1305', key: 1, name: '设计与施工一级' }, { id: 7, title: '设计与施工一级', categoryOneId: '1305', dataSource: '' }],
-    ['a data-source tile', { code: '101', key: 1, name: '文物保护' }, { id: 7, title: '文物保护', categoryOneId: '', dataSource: '101' }],
-    ['a tile whose name is no text', { code: '1302', key: 1, name: 5 }, { id: 7, title: '', categoryOneId: '1302', dataSource: '' }],
+    [
+      'a category tile',
+      { code: '1305', key: 1, name: '设计与施工一级' },
+      { id: 7, title: '设计与施工一级', categoryOneId: '1305', dataSource: '' },
+    ],
+    [
+      'a data-source tile',
+      { code: '101', key: 1, name: '文物保护' },
+      { id: 7, title: '文物保护', categoryOneId: '', dataSource: '101' },
+    ],
+    [
+      'a tile whose name is no text',
+      { code: '1302', key: 1, name: 5 },
+      { id: 7, title: '', categoryOneId: '1302', dataSource: '' },
+    ],
   ])('%s opens the certificates of its code', (_, entry, props) => {
     const [tile] = qualificationTiles(record([entry]), 7).tiles;
     expect([pageNameOf(tile.page), tile.page.props]).toEqual(['ZizhixinxiQiyezhizhiPage', props]);
   });
 
   it('the fixed tiles open their pages with the company id', () => {
-    const pages = qualificationTiles(record([]), 7).tiles.map((tile) => [pageNameOf(tile.page), tile.page.props, tile.isNeedLogin]);
+    const pages = qualificationTiles(record([]), 7).tiles.map((tile) => [
+      pageNameOf(tile.page),
+      tile.page.props,
+      tile.isNeedLogin,
+    ]);
     expect(pages).toEqual([
       ['ZizhixinxiZizhishuyuanPage', { id: 7 }, true],
       ['ZizhixinxiRenyuanchaquePage', { id: 7 }, true],
@@ -63,7 +109,10 @@ describe('建筑资质', () => {
     const Home = definePage('QualificationHome', () => null);
     act(() => appNavigator.setHome(<Home />));
     render(<NavigatorView navigator={appNavigator} />);
-    const controller = Object.assign(new QiyeDetailsController(), { cid: 7, qualificatCountModel: record([], { qualificationDetailCount: 2, personnelLoseCount: 1, anxuCount: 1 }) });
+    const controller = Object.assign(new QiyeDetailsController(), {
+      cid: 7,
+      qualificatCountModel: record([], { qualificationDetailCount: 2, personnelLoseCount: 1, anxuCount: 1 }),
+    });
     render(<ZhiziInfo controller={controller} />);
     expect(screen.getAllByRole('heading').at(-1)!.textContent).toBe('建筑资质(4)');
     for (const label of ['溯源信息', '缺人资质']) {

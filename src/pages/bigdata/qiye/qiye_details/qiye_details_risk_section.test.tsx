@@ -12,14 +12,44 @@ import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 
 afterEach(() => vi.restoreAllMocks());
 
-const controllerWith = (fields: Partial<QiyeDetailsController>) => Object.assign(new QiyeDetailsController(), { cid: 7 }, fields);
+const controllerWith = (fields: Partial<QiyeDetailsController>) =>
+  Object.assign(new QiyeDetailsController(), { cid: 7 }, fields);
 const tileTexts = () => screen.getAllByText(/./, { selector: 'span' }).map((s) => s.textContent);
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 describe('诚信荣誉 and 信用行为', () => {
   it.each<[string, readonly (readonly [string, string, string, unknown, boolean?])[], string[]]>([
-    ['honours', HONOUR_TILES, ['ChengxinrongyuRongyujiangxiangNewPage', 'ChengxinrongyuXinyongpingjiNewPage', 'ChengxinrongyuShangbiaoPage', 'ChengxinrongyuZhuanliPage', 'ChengxinrongyuRuanjianzhuzuoquanPage', 'ChengxinrongyuZuopingzhuzuoquanPage']],
-    ['risks', RISK_TILES, ['PanjuewenshuPage', 'FayuangonggaoPage', 'KaitinggonggaoPage', 'SongdagonggaoPage', 'LianxinxiPage', 'ShixinxinxiPage', 'BeizhixingxinxiPage', 'XingzhengchufaPage', 'GuquanchuzhiPage', 'JingyingyichangPage', 'DongchandiyaPage', 'ChouchajianchaPage', 'ShuangsuijichouchaPage']],
+    [
+      'honours',
+      HONOUR_TILES,
+      [
+        'ChengxinrongyuRongyujiangxiangNewPage',
+        'ChengxinrongyuXinyongpingjiNewPage',
+        'ChengxinrongyuShangbiaoPage',
+        'ChengxinrongyuZhuanliPage',
+        'ChengxinrongyuRuanjianzhuzuoquanPage',
+        'ChengxinrongyuZuopingzhuzuoquanPage',
+      ],
+    ],
+    [
+      'risks',
+      RISK_TILES,
+      [
+        'PanjuewenshuPage',
+        'FayuangonggaoPage',
+        'KaitinggonggaoPage',
+        'SongdagonggaoPage',
+        'LianxinxiPage',
+        'ShixinxinxiPage',
+        'BeizhixingxinxiPage',
+        'XingzhengchufaPage',
+        'GuquanchuzhiPage',
+        'JingyingyichangPage',
+        'DongchandiyaPage',
+        'ChouchajianchaPage',
+        'ShuangsuijichouchaPage',
+      ],
+    ],
   ])('the %s tiles open their page with the company id alone', (_, tiles, pages) => {
     const opened = tiles.map((tile) => tilePage(tile as never, 7) as ReactElement<object>);
     expect(opened.map((page) => pageNameOf(page))).toEqual(pages);
@@ -40,8 +70,18 @@ describe('诚信荣誉 and 信用行为', () => {
   });
 
   it.each<[string, Partial<QiyeDetailsController>, string, string[]]>([
-    ['totals above 999 and tiles above 99', { fengxianCountModel: new JingyingfengxianCountModel({ zxrCount: 1200, lawsuitCount: 3 }) }, '信用行为(999+)', ['裁判文书3', '被执行信息99+']],
-    ['only the last tile', { fengxianCountModel: new JingyingfengxianCountModel({ doubleRandomCheckInfoCount: 1 }) }, '信用行为(1)', ['双随机抽查1']],
+    [
+      'totals above 999 and tiles above 99',
+      { fengxianCountModel: new JingyingfengxianCountModel({ zxrCount: 1200, lawsuitCount: 3 }) },
+      '信用行为(999+)',
+      ['裁判文书3', '被执行信息99+'],
+    ],
+    [
+      'only the last tile',
+      { fengxianCountModel: new JingyingfengxianCountModel({ doubleRandomCheckInfoCount: 1 }) },
+      '信用行为(1)',
+      ['双随机抽查1'],
+    ],
   ])('risks, %s', (_, fields, heading, active) => {
     render(<ShifaInfo controller={controllerWith(fields)} />);
     expect(screen.getByRole('heading').textContent).toBe(heading);
@@ -50,7 +90,15 @@ describe('诚信荣誉 and 信用行为', () => {
 
   it('honours: "icp" counts for nothing; a tap pushes the tile page for the company', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-    const counts = DetailHonestyHonorCountModel.fromJson({ awards: 2, copyrightReg: 0, copyrightWorks: 0, icp: 5, patent: 120, rating: 0, companyTm: 0 });
+    const counts = DetailHonestyHonorCountModel.fromJson({
+      awards: 2,
+      copyrightReg: 0,
+      copyrightWorks: 0,
+      icp: 5,
+      patent: 120,
+      rating: 0,
+      companyTm: 0,
+    });
     render(<RongyuInfo controller={controllerWith({ honestyHonorCountModel: counts })} />);
     expect(screen.getByRole('heading').textContent).toBe('诚信荣誉(122)');
     expect(tileTexts()).toContain('99+');
@@ -59,7 +107,14 @@ describe('诚信荣誉 and 信用行为', () => {
     expect([pageNameOf(page), page.props]).toEqual(['ChengxinrongyuZhuanliPage', { id: 7 }]);
   });
 
-  it.each([QiyeDetailVCType.qiye, QiyeDetailVCType.chaque, QiyeDetailVCType.suyuan])('%s ends with the honours, then the risks, then the registration', (vcType) => {
-    expect(sectionsOf(vcType).slice(-3).map((section) => section.name)).toEqual(['rongyuSection', 'shifaSection', 'gongshangSection']);
-  });
+  it.each([QiyeDetailVCType.qiye, QiyeDetailVCType.chaque, QiyeDetailVCType.suyuan])(
+    '%s ends with the honours, then the risks, then the registration',
+    (vcType) => {
+      expect(
+        sectionsOf(vcType)
+          .slice(-3)
+          .map((section) => section.name),
+      ).toEqual(['rongyuSection', 'shifaSection', 'gongshangSection']);
+    },
+  );
 });

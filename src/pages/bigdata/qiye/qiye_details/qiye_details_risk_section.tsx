@@ -37,7 +37,9 @@ export const RISK_TILES: readonly CountedTile<RiskCount>[] = [
 
 /** "信用行为". */
 export const ShifaInfo = observer(function ShifaInfo({ controller }: { controller: QiyeDetailsController }) {
-  return <CountedSection name="信用行为" tiles={RISK_TILES} counts={controller.fengxianCountModel} cid={controller.cid} />;
+  return (
+    <CountedSection name="信用行为" tiles={RISK_TILES} counts={controller.fengxianCountModel} cid={controller.cid} />
+  );
 });
 
 export const shifaSection = (state: QiyeDetailsPageState) => <ShifaInfo controller={state.controller} />;

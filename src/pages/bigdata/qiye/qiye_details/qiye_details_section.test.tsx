@@ -87,7 +87,9 @@ describe('a section with a sign-in tile', () => {
     expect(opened).not.toHaveBeenCalled();
 
     act(() => appNavigator.pop());
-    runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
+    runInAction(
+      () => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })),
+    );
     fireEvent.click(screen.getByRole('button', { name: /投标信息/ }));
     expect(opened).toHaveBeenCalledTimes(1);
   });

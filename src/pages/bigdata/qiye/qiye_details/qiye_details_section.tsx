@@ -49,7 +49,11 @@ export interface ItemProps {
 export function Item({ icon, label, count, onTap, isNeedLogin = false }: ItemProps) {
   const active = count !== null && count !== undefined && count >= 1;
   const body = (
-    <div className={active ? styles.tile : `${styles.tile} ${styles.inactive}`} data-active={active} role={active ? 'button' : undefined}>
+    <div
+      className={active ? styles.tile : `${styles.tile} ${styles.inactive}`}
+      data-active={active}
+      role={active ? 'button' : undefined}
+    >
       <img className={styles.icon} src={`assets/images/${icon}`} alt="" />
       <span className={styles.label}>{label}</span>
       <span className={styles.count}>{tileCountText(count)}</span>

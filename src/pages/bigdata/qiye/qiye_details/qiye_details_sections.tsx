@@ -21,7 +21,16 @@ export type QiyeDetailsSection = (state: QiyeDetailsPageState) => ReactNode;
  * - `xinyong`: the credit tiles.
  */
 const SECTIONS: Readonly<Record<QiyeDetailVCType, readonly QiyeDetailsSection[]>> = {
-  qiye: [yjdjSection, zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection, gongshangSection],
+  qiye: [
+    yjdjSection,
+    zizhiSection,
+    yejiSection,
+    rengyuanSection,
+    jinyongSection,
+    rongyuSection,
+    shifaSection,
+    gongshangSection,
+  ],
   chaque: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection, gongshangSection],
   suyuan: [zizhiSection, yejiSection, rengyuanSection, jinyongSection, rongyuSection, shifaSection, gongshangSection],
   yezhu: [yezhuSection, gongshangSection],

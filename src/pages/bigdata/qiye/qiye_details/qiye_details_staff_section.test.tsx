@@ -52,7 +52,10 @@ describe('从业人员', () => {
   it('the total sums the tiles; only tiles with a count open their page', () => {
     act(() => appNavigator.setHome(<Home />));
     render(<NavigatorView navigator={appNavigator} />);
-    const controller = Object.assign(new QiyeDetailsController(), { cid: 7, persionCountModel: new DetailPersionCountModel({ registerCount: 12, skilledPersonnelCount: 3 }) });
+    const controller = Object.assign(new QiyeDetailsController(), {
+      cid: 7,
+      persionCountModel: new DetailPersionCountModel({ registerCount: 12, skilledPersonnelCount: 3 }),
+    });
     render(<RengyuanInfo controller={controller} />);
     expect(screen.getByRole('heading').textContent).toBe('从业人员(15)');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['注册人员12', '技术工人3']);
@@ -69,11 +72,36 @@ describe('从业人员', () => {
 
 describe('the staff pages', () => {
   it.each<[string, () => Promise<unknown[]>, string, JsonMap]>([
-    ['注册人员', () => new ZhucerenyuanList({ id: 100001 }).request(PAGE), '/halvory-app-biz/company/person/pageCompanyPersonnel', { ...PAGE, id: 100001 }],
-    ['a project role', () => new XiangmujinliList({ id: 100001, role: 4 }).request(PAGE), '/halvory-app-biz/person/companyPersonV2/getCompanyPersonProjectPage', { ...PAGE, id: 100001, role: 4 }],
-    ['安全三类 (category 0)', () => new AnquansanleiList({ id: 100001, certificateCategory: 0 }).request(PAGE), '/halvory-app-biz/person/companyPersonV2/getPersonnelCertificateSafetyPage', { ...PAGE, id: 100001 }],
-    ['职称人员', () => new AnquansanleiList({ id: 100001, certificateCategory: 1 }).request(PAGE), '/halvory-app-biz/person/companyPersonV2/getPersonnelCertificateProfessionalPage', { ...PAGE, id: 100001 }],
-    ['十一大员', () => new AnquansanleiList({ id: 100001, certificateCategory: 4 }).request(PAGE), '/halvory-app-biz/person/companyPersonV2/getPersonnelCertificateElevenPage', { ...PAGE, id: 100001 }],
+    [
+      '注册人员',
+      () => new ZhucerenyuanList({ id: 100001 }).request(PAGE),
+      '/halvory-app-biz/company/person/pageCompanyPersonnel',
+      { ...PAGE, id: 100001 },
+    ],
+    [
+      'a project role',
+      () => new XiangmujinliList({ id: 100001, role: 4 }).request(PAGE),
+      '/halvory-app-biz/person/companyPersonV2/getCompanyPersonProjectPage',
+      { ...PAGE, id: 100001, role: 4 },
+    ],
+    [
+      '安全三类 (category 0)',
+      () => new AnquansanleiList({ id: 100001, certificateCategory: 0 }).request(PAGE),
+      '/halvory-app-biz/person/companyPersonV2/getPersonnelCertificateSafetyPage',
+      { ...PAGE, id: 100001 },
+    ],
+    [
+      '职称人员',
+      () => new AnquansanleiList({ id: 100001, certificateCategory: 1 }).request(PAGE),
+      '/halvory-app-biz/person/companyPersonV2/getPersonnelCertificateProfessionalPage',
+      { ...PAGE, id: 100001 },
+    ],
+    [
+      '十一大员',
+      () => new AnquansanleiList({ id: 100001, certificateCategory: 4 }).request(PAGE),
+      '/halvory-app-biz/person/companyPersonV2/getPersonnelCertificateElevenPage',
+      { ...PAGE, id: 100001 },
+    ],
   ])('%s: the body the gateway saw', async (_, request, path, body) => {
     const rows = await request();
     const [seen] = posts();
@@ -100,7 +128,12 @@ describe('the staff pages', () => {
       sex: '',
       idNumber: '3301',
       certs: [
-        { registeredType: '一级注册建造师', registeredProfession: '建筑工程', registeredNum: 'A1', validDate: '2026-05-01 00:00:00' },
+        {
+          registeredType: '一级注册建造师',
+          registeredProfession: '建筑工程',
+          registeredNum: 'A1',
+          validDate: '2026-05-01 00:00:00',
+        },
         { registeredType: '注册监理工程师', registeredProfession: '', registeredNum: '', validDate: '' },
         { registeredType: '一级注册建造师', registeredProfession: '市政公用工程', registeredNum: 'A2', validDate: '' },
       ],
@@ -111,9 +144,33 @@ describe('the staff pages', () => {
   });
 
   it.each<[string, () => ReactElement, string]>([
-    ['a project role without name or source', () => new XiangmujinliList({ id: 1, role: 4 }).buildCellBody(0, { projectName: '某工程', bidTime: '' }), '---数据来源：无中标项目某工程'],
-    ['a certificate holder with a number source and only an end date', () => new AnquansanleiList({ id: 1, certificateCategory: 0 }).buildCellBody(0, { personnelName: '李四', dataSource: 2, typeName: '专职安全员(C证)', expirationDate: '2027-01-01' }), '李李四数据来源：2人员类型专职安全员(C证)有效期至2027-01-01'],
-    ['a certificate holder without dates', () => new AnquansanleiList({ id: 1, certificateCategory: 0 }).buildCellBody(0, { personnelName: '王五', sex: '男', idNumber: '', certificateNumber: 'X1' }), '王王五(男，)数据来源：无证书编号X1'],
+    [
+      'a project role without name or source',
+      () => new XiangmujinliList({ id: 1, role: 4 }).buildCellBody(0, { projectName: '某工程', bidTime: '' }),
+      '---数据来源：无中标项目某工程',
+    ],
+    [
+      'a certificate holder with a number source and only an end date',
+      () =>
+        new AnquansanleiList({ id: 1, certificateCategory: 0 }).buildCellBody(0, {
+          personnelName: '李四',
+          dataSource: 2,
+          typeName: '专职安全员(C证)',
+          expirationDate: '2027-01-01',
+        }),
+      '李李四数据来源：2人员类型专职安全员(C证)有效期至2027-01-01',
+    ],
+    [
+      'a certificate holder without dates',
+      () =>
+        new AnquansanleiList({ id: 1, certificateCategory: 0 }).buildCellBody(0, {
+          personnelName: '王五',
+          sex: '男',
+          idNumber: '',
+          certificateNumber: 'X1',
+        }),
+      '王王五(男，)数据来源：无证书编号X1',
+    ],
   ])('%s', (_, build, expected) => {
     expect(text(build())).toBe(expected);
   });

@@ -20,13 +20,21 @@ export class RenYuanHttp {
   private constructor() {}
 
   // The search list and a person's counts
-  static getRenYuanByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${PERSONNEL}pagePersonnel`, map); }
+  static getRenYuanByPage(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${PERSONNEL}pagePersonnel`, map);
+  }
   /** The envelope: a refused answer leaves the tab counts as they are. */
-  static getRenYuanTotalInfo(map: Body): Promise<MyHttpResponse> { return postRaw(`${PERSONNEL}personnelInfoStatistic`, map); }
-  static async getPersionRegestCount(map: Body): Promise<RenYuanRegisterCountModel> { return postOne(`${PERSON}getPersionRegestCount`, map, RenYuanRegisterCountModel.fromJson); }
+  static getRenYuanTotalInfo(map: Body): Promise<MyHttpResponse> {
+    return postRaw(`${PERSONNEL}personnelInfoStatistic`, map);
+  }
+  static async getPersionRegestCount(map: Body): Promise<RenYuanRegisterCountModel> {
+    return postOne(`${PERSON}getPersionRegestCount`, map, RenYuanRegisterCountModel.fromJson);
+  }
 
   // Certificates
-  static pagePersonnelCertificate(map: Body): Promise<MyHttpListResponse> { return postPage(`${PERSONNEL}pagePersonnelCertificate`, map); }
+  static pagePersonnelCertificate(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${PERSONNEL}pagePersonnelCertificate`, map);
+  }
   /** The changes of one certificate type; a refused or empty answer has none. */
   static async getCertificateHistory(map: Body): Promise<RenYuanCertificateHistoryModel[]> {
     const answer = await postRaw(`${PERSONNEL}getCertificateHistory`, map);
@@ -34,15 +42,31 @@ export class RenYuanHttp {
     if (!answer.status || data === null || data === undefined || (Array.isArray(data) && data.length === 0)) return [];
     return RenYuanCertificateHistoryModel.fromList(data);
   }
-  static pagePersonnelCertificateOther(map: Body): Promise<MyHttpListResponse> { return postPage(`${PERSON}pagePersonnelCertificateOther`, map); }
+  static pagePersonnelCertificateOther(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${PERSON}pagePersonnelCertificateOther`, map);
+  }
 
   // Performance by platform
   /** The record counts by platform id. */
-  static getDetailWinningCount(map: Body): Promise<unknown> { return postData(`${ACHIEVEMENT}countPersonProjectAchievement`, map); }
-  static pagePersonnelSiku(map: Body): Promise<MyHttpListResponse> { return postPage(`${ACHIEVEMENT}pageProjectSikuByPerson`, map); }
-  static pagePersonnelWinning(map: Body): Promise<MyHttpListResponse> { return postPage(`${ACHIEVEMENT}pageProjectWinningByPerson`, map); }
-  static pagePersonnelWaterInfo(map: Body): Promise<MyHttpListResponse> { return postPage(`${ACHIEVEMENT}pageProjectWaterInformationByPerson`, map); }
-  static pagePersonnelWaterSupervice(map: Body): Promise<MyHttpListResponse> { return postPage(`${ACHIEVEMENT}pageProjectWaterSuperviseByPerson`, map); }
-  static pagePersonnelHighway(map: Body): Promise<MyHttpListResponse> { return postPage(`${ACHIEVEMENT}pageProjectHighwayByPerson`, map); }
-  static getProjectProvincialInfoBycompany(map: Body): Promise<MyHttpListResponse> { return postPage(`${ACHIEVEMENT}pageProjectProvincialByPerson`, map); }
+  static getDetailWinningCount(map: Body): Promise<unknown> {
+    return postData(`${ACHIEVEMENT}countPersonProjectAchievement`, map);
+  }
+  static pagePersonnelSiku(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${ACHIEVEMENT}pageProjectSikuByPerson`, map);
+  }
+  static pagePersonnelWinning(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${ACHIEVEMENT}pageProjectWinningByPerson`, map);
+  }
+  static pagePersonnelWaterInfo(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${ACHIEVEMENT}pageProjectWaterInformationByPerson`, map);
+  }
+  static pagePersonnelWaterSupervice(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${ACHIEVEMENT}pageProjectWaterSuperviseByPerson`, map);
+  }
+  static pagePersonnelHighway(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${ACHIEVEMENT}pageProjectHighwayByPerson`, map);
+  }
+  static getProjectProvincialInfoBycompany(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${ACHIEVEMENT}pageProjectProvincialByPerson`, map);
+  }
 }

@@ -12,7 +12,11 @@ export class RenYuanDetailController {
   private readonly loads = new LatestRequest();
 
   constructor() {
-    makeObservable<RenYuanDetailController, 'setCounts'>(this, { qualificationCount: observable, achieveCount: observable, setCounts: action });
+    makeObservable<RenYuanDetailController, 'setCounts'>(this, {
+      qualificationCount: observable,
+      achieveCount: observable,
+      setCounts: action,
+    });
   }
 
   /**

@@ -6,7 +6,14 @@ import { formatAreaStr, formatMoneyStr } from '@/utils/date_utils';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import type { RenYuanListModel } from '@/models/renyuan_list_model';
 import { CERTIFICATE_TABS } from '../models/renyuan_register_count_model';
-import { Chip, CompanyLine, openCompanyOf, PersonAvatar, PersonNameLine, ProvinceChip } from '@/pages/bigdata/widgets/renyuan_person_widgets';
+import {
+  Chip,
+  CompanyLine,
+  openCompanyOf,
+  PersonAvatar,
+  PersonNameLine,
+  ProvinceChip,
+} from '@/pages/bigdata/widgets/renyuan_person_widgets';
 import { KeepAliveTabView, TabBar } from '@/pages/bigdata/widgets/keep_alive_tab_view';
 import { personTag } from './person_scope';
 import { RenYuanInfoController } from './renyuan_info_controller';
@@ -82,7 +89,15 @@ function categoryPage(title: string, model: RenYuanListModel, scope: string) {
   );
 }
 
-const CategoryTabs = observer(function CategoryTabs({ controller, model, scope }: { controller: RenYuanInfoController; model: RenYuanListModel; scope: string }) {
+const CategoryTabs = observer(function CategoryTabs({
+  controller,
+  model,
+  scope,
+}: {
+  controller: RenYuanInfoController;
+  model: RenYuanListModel;
+  scope: string;
+}) {
   const [chosen, setChosen] = useState<string | null>(null);
   const tabs = controller.tabs;
   // Bar and pages are built from the one list; a reload that drops the chosen tab shows the first.
@@ -90,8 +105,19 @@ const CategoryTabs = observer(function CategoryTabs({ controller, model, scope }
   if (tabs.length === 0) return null;
   return (
     <>
-      <TabBar look="pill" titles={tabs} index={index} onChange={(i) => setChosen(tabs[i])} className={styles.categoryBar} />
-      <KeepAliveTabView key={tabs.join('|')} index={index} pages={tabs.map((title) => () => categoryPage(title, model, scope))} className={styles.categoryView} />
+      <TabBar
+        look="pill"
+        titles={tabs}
+        index={index}
+        onChange={(i) => setChosen(tabs[i])}
+        className={styles.categoryBar}
+      />
+      <KeepAliveTabView
+        key={tabs.join('|')}
+        index={index}
+        pages={tabs.map((title) => () => categoryPage(title, model, scope))}
+        className={styles.categoryView}
+      />
     </>
   );
 });

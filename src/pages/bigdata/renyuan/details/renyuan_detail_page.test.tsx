@@ -19,7 +19,8 @@ import { RenYuanRegisterCountModel } from '../models/renyuan_register_count_mode
 import { PersonNameLine } from '@/pages/bigdata/widgets/renyuan_person_widgets';
 import { TimelineItem } from './renyuan_register_info_page';
 
-const person = (uuid: string, nameAlias: string) => RenYuanListModel.fromJson({ uuid, nameAlias, idCard: '330106198001011201', certificateCount: 1 });
+const person = (uuid: string, nameAlias: string) =>
+  RenYuanListModel.fromJson({ uuid, nameAlias, idCard: '330106198001011201', certificateCount: 1 });
 
 beforeEach(async () => {
   Registry.reset();
@@ -40,10 +41,15 @@ function openPerson(model: RenYuanListModel): void {
 
 describe('the person page', () => {
   beforeEach(() => {
-    vi.spyOn(RenYuanHttp, 'getRenYuanTotalInfo').mockImplementation(async (map) => new MyHttpResponse(true, '00000', '', { qualification: map.id === 'b' ? 2 : 1, achieveCount: 0 }));
-    vi.spyOn(RenYuanHttp, 'getPersionRegestCount').mockResolvedValue(RenYuanRegisterCountModel.fromJson({ registered: 1 }));
-    vi.spyOn(RenYuanHttp, 'pagePersonnelCertificate').mockImplementation(async (map) =>
-      new MyHttpListResponse(1, map.pageNum === 1 ? [{ typeName: `${String(map.id)}的证书`, type: 1 }] : []),
+    vi.spyOn(RenYuanHttp, 'getRenYuanTotalInfo').mockImplementation(
+      async (map) => new MyHttpResponse(true, '00000', '', { qualification: map.id === 'b' ? 2 : 1, achieveCount: 0 }),
+    );
+    vi.spyOn(RenYuanHttp, 'getPersionRegestCount').mockResolvedValue(
+      RenYuanRegisterCountModel.fromJson({ registered: 1 }),
+    );
+    vi.spyOn(RenYuanHttp, 'pagePersonnelCertificate').mockImplementation(
+      async (map) =>
+        new MyHttpListResponse(1, map.pageNum === 1 ? [{ typeName: `${String(map.id)}的证书`, type: 1 }] : []),
     );
     vi.spyOn(RenYuanHttp, 'getCertificateHistory').mockResolvedValue([]);
   });
@@ -64,8 +70,13 @@ describe('the person page at the stand-in gateway', () => {
   // The stand-in's first person: 31 certificates, 12 of them registered, and 28 performance records.
   const model = RenYuanListModel.fromJson({ uuid: personUuids[0], nameAlias: '李俊', certificateCount: 12 });
   const fail = (fragment: string, fault: Fault) => standIn.gateway.setFault(fragment, { ...fault, times: 1 });
-  const tabs = () => screen.getAllByRole('tab').slice(0, 2).map((tab) => tab.textContent);
-  const retry = async (text: string) => fireEvent.click(await screen.findByText(text, undefined, { timeout: WAIT_LIMIT_MS }));
+  const tabs = () =>
+    screen
+      .getAllByRole('tab')
+      .slice(0, 2)
+      .map((tab) => tab.textContent);
+  const retry = async (text: string) =>
+    fireEvent.click(await screen.findByText(text, undefined, { timeout: WAIT_LIMIT_MS }));
   beforeEach(() => signedIn(false));
 
   it('each retry asks the tab counts again with the career page; a count that fails alone keeps the labels', async () => {
@@ -99,7 +110,12 @@ describe('the person page at the stand-in gateway', () => {
 
 describe('person views', () => {
   it('a name shows its highlighted pieces as text; markup never reaches the page', () => {
-    const { container } = render(<PersonNameLine html={'<span style="color:#0b67f1">李</span>俊<img src=x onerror="alert(1)"><script>alert(2)</script>'} idCard="" />);
+    const { container } = render(
+      <PersonNameLine
+        html={'<span style="color:#0b67f1">李</span>俊<img src=x onerror="alert(1)"><script>alert(2)</script>'}
+        idCard=""
+      />,
+    );
     expect(container.textContent).toBe('李俊');
     expect(screen.getByText('李').style.color).toBe('rgb(11, 103, 241)');
     expect(container.querySelector('img[src="x"], script')).toBeNull();
@@ -107,7 +123,13 @@ describe('person views', () => {
 
   it('a timeline company opens when its id is 1 or more, a grey one does nothing', async () => {
     const open = vi.spyOn(QiyeDetailsPage, 'startQiyeDetailsPage').mockImplementation(() => undefined);
-    const history = RenYuanCertificateHistoryModel.fromJson({ typeName: '变更注册', companyOne: 100001, companyOneName: '旧公司', companyTwo: 0, companyTwoName: '新公司' });
+    const history = RenYuanCertificateHistoryModel.fromJson({
+      typeName: '变更注册',
+      companyOne: 100001,
+      companyOneName: '旧公司',
+      companyTwo: 0,
+      companyTwoName: '新公司',
+    });
     render(<TimelineItem history={history} index={0} count={1} />);
     fireEvent.click(screen.getByText('新公司'));
     expect(open).not.toHaveBeenCalled();

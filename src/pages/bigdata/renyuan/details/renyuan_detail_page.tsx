@@ -12,8 +12,23 @@ import { RenYuanDetailInfoPage } from './renyuan_detail_info_page';
 import { RenYuanDetailYeJiPage } from './renyuan_detail_yeji_page';
 import styles from './renyuan_details.module.css';
 
-const Titles = observer(function Titles({ controller, index, onChange }: { controller: RenYuanDetailController; index: number; onChange: (i: number) => void }) {
-  return <TabBar look="line" titles={[`职业信息${controller.qualificationCount}`, `工程业绩${controller.achieveCount}`]} index={index} onChange={onChange} />;
+const Titles = observer(function Titles({
+  controller,
+  index,
+  onChange,
+}: {
+  controller: RenYuanDetailController;
+  index: number;
+  onChange: (i: number) => void;
+}) {
+  return (
+    <TabBar
+      look="line"
+      titles={[`职业信息${controller.qualificationCount}`, `工程业绩${controller.achieveCount}`]}
+      index={index}
+      onChange={onChange}
+    />
+  );
 });
 
 /**
@@ -31,12 +46,17 @@ const RenYuanDetailPage = observer(function RenYuanDetailPage({ model }: RenYuan
   }, [controller, model.uuid]);
   return (
     <div className={styles.page}>
-      <AppBar title={<Titles controller={controller} index={tabs.index} onChange={(i) => tabs.animateTo(i)} />} className={styles.detailBar} />
+      <AppBar
+        title={<Titles controller={controller} index={tabs.index} onChange={(i) => tabs.animateTo(i)} />}
+        className={styles.detailBar}
+      />
       <KeepAliveTabView
         index={tabs.index}
         pages={[
           // The tab counts may have failed with the career page's first load: they go again with its retry.
-          () => <RenYuanDetailInfoPage model={model} scope={scope} onRetry={() => void controller.fetchData(model.uuid)} />,
+          () => (
+            <RenYuanDetailInfoPage model={model} scope={scope} onRetry={() => void controller.fetchData(model.uuid)} />
+          ),
           () => <RenYuanDetailYeJiPage personId={model.uuid} scope={scope} />,
         ]}
       />

@@ -10,7 +10,11 @@ import { Registry } from '@/platform/registry/registry';
 import { memoryBackend } from '@/platform/store/key_value_box';
 import { LocalStoreService } from '@/services/local_store_service';
 import { UserService } from '@/services/user_service';
-import { PerformancePlatformType, PerformancePlatformUtils, type PerformancePlatformData } from '@/utils/performance_platform_utils';
+import {
+  PerformancePlatformType,
+  PerformancePlatformUtils,
+  type PerformancePlatformData,
+} from '@/utils/performance_platform_utils';
 import { RenYuanCertificateHistoryModel } from '../models/renyuan_certificate_history_model';
 import { RenYuanListModel } from '@/models/renyuan_list_model';
 import { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
@@ -32,7 +36,10 @@ afterEach(() => {
   Registry.reset();
 });
 
-const signIn = () => runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
+const signIn = () =>
+  runInAction(
+    () => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })),
+  );
 
 /** The view as the only page of the app, so that dialogs show too. */
 function show(view: () => React.ReactElement) {
@@ -42,7 +49,8 @@ function show(view: () => React.ReactElement) {
 }
 
 /** The platform table with these counts by id. */
-const platforms = (counts: Record<number, number>) => PerformancePlatformUtils.matchedPlatformList(Object.fromEntries(Object.entries(counts).map(([id, n]) => [id, n])));
+const platforms = (counts: Record<number, number>) =>
+  PerformancePlatformUtils.matchedPlatformList(Object.fromEntries(Object.entries(counts).map(([id, n]) => [id, n])));
 const byId = (list: readonly PerformancePlatformData[], id: number) => list.find((p) => p.id === id)!;
 
 describe('the automatic platform choice', () => {
@@ -64,8 +72,12 @@ describe('the platform picker', () => {
   it('shows every platform with its count, the empty ones grey and inert; reset picks the first with records', async () => {
     const onConfirm = vi.fn();
     const list = platforms({ 2: 18, 110000: 3 });
-    show(() => <RenYuanDetailYeJiFilterPage platformList={list} selectedPlatform={byId(list, 110000)} onConfirm={onConfirm} />);
-    expect(screen.getAllByRole('button', { pressed: false }).filter((b) => b.getAttribute('aria-disabled'))).toHaveLength(22);
+    show(() => (
+      <RenYuanDetailYeJiFilterPage platformList={list} selectedPlatform={byId(list, 110000)} onConfirm={onConfirm} />
+    ));
+    expect(
+      screen.getAllByRole('button', { pressed: false }).filter((b) => b.getAttribute('aria-disabled')),
+    ).toHaveLength(22);
     expect(screen.getByRole('button', { pressed: true }).textContent).toBe('北京市住房和城乡建设委员会 3');
     fireEvent.click(screen.getByText('四库一平台业绩', { exact: false }));
     expect(screen.getByRole('button', { pressed: true }).textContent).toBe('北京市住房和城乡建设委员会 3');
@@ -75,11 +87,13 @@ describe('the platform picker', () => {
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(byId(list, 2));
   });
 
-  it('confirm hands the panel\'s choice to a signed-in user and asks a guest to sign in', () => {
+  it("confirm hands the panel's choice to a signed-in user and asks a guest to sign in", () => {
     const onConfirm = vi.fn();
     const login = vi.spyOn(service, 'startLoginPage').mockResolvedValue();
     const list = platforms({ 2: 18, 430000: 7 });
-    show(() => <RenYuanDetailYeJiFilterPage platformList={list} selectedPlatform={byId(list, 430000)} onConfirm={onConfirm} />);
+    show(() => (
+      <RenYuanDetailYeJiFilterPage platformList={list} selectedPlatform={byId(list, 430000)} onConfirm={onConfirm} />
+    ));
     fireEvent.click(screen.getByText('政府平台(招标、采购)其他 18'));
     fireEvent.click(screen.getByText('查询'));
     expect(login).toHaveBeenCalledOnce();
@@ -96,14 +110,15 @@ describe('the platform picker', () => {
     expect(platformChipText(byId(platforms(counts), id))).toBe(text);
   });
 
-  it('a reset with no records anywhere keeps the panel\'s choice', () => {
+  it("a reset with no records anywhere keeps the panel's choice", () => {
     const list = platforms({});
     expect(resetChoice(list, byId(list, 110000)).id).toBe(110000);
   });
 });
 
 describe('the performance rows', () => {
-  const row = (json: Record<string, unknown>) => RenYuanYeJiSiKuModel.fromJson({ projectName: '长沙市人民医院门诊综合楼', projectUuid: 'p1', ...json });
+  const row = (json: Record<string, unknown>) =>
+    RenYuanYeJiSiKuModel.fromJson({ projectName: '长沙市人民医院门诊综合楼', projectUuid: 'p1', ...json });
   const cell = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
   it.each([
@@ -125,15 +140,31 @@ describe('the performance rows', () => {
     expect(cell('中标时间')).toBe('2021-05-06');
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     fireEvent.click(screen.getByRole('button'));
-    const props = push.mock.calls[0][0].props as { zhongbiaoModel: { uuid: string; downwardRate: number; buildCompanyUserTel: string } };
-    expect(props.zhongbiaoModel).toMatchObject({ uuid: 'p1', downwardRate: 0, buildCompanyUserTel: '', biddingAgentUserTel: '' });
+    const props = push.mock.calls[0][0].props as {
+      zhongbiaoModel: { uuid: string; downwardRate: number; buildCompanyUserTel: string };
+    };
+    expect(props.zhongbiaoModel).toMatchObject({
+      uuid: 'p1',
+      downwardRate: 0,
+      buildCompanyUserTel: '',
+      biddingAgentUserTel: '',
+    });
   });
 });
 
 describe('the career header and the timeline', () => {
   it('reads the record: gender, province, company link and totals', () => {
     const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    const model = RenYuanListModel.fromJson({ nameAlias: '李俊', idCard: '310108198111171538', areaName: '上海市,上海市', certificateCount: 12, companyId: '0', companyName: '上海宏坤建筑工程集团有限公司', totalAchieveCount: 0, totalAchieveAmount: '' });
+    const model = RenYuanListModel.fromJson({
+      nameAlias: '李俊',
+      idCard: '310108198111171538',
+      areaName: '上海市,上海市',
+      certificateCount: 12,
+      companyId: '0',
+      companyName: '上海宏坤建筑工程集团有限公司',
+      totalAchieveCount: 0,
+      totalAchieveAmount: '',
+    });
     render(<PersonHeader model={model} />);
     expect(screen.getByText('男，310108198111171538')).toBeTruthy();
     expect(screen.getByText('上海市')).toBeTruthy();
@@ -146,12 +177,25 @@ describe('the career header and the timeline', () => {
     expect(toastSpy).toHaveBeenCalledWith('该企业暂无详情');
   });
 
-  const history = (json: Record<string, unknown>) => RenYuanCertificateHistoryModel.fromJson({ companyTwoName: '新公司', ...json });
+  const history = (json: Record<string, unknown>) =>
+    RenYuanCertificateHistoryModel.fromJson({ companyTwoName: '新公司', ...json });
 
   it.each([
-    ['an empty kind', { typeName: '', companyOneName: '旧公司' }, 0, 3, { chip: '企业变更', tone: 'blue', newLabel: '新企业', line: 90 }],
+    [
+      'an empty kind',
+      { typeName: '', companyOneName: '旧公司' },
+      0,
+      3,
+      { chip: '企业变更', tone: 'blue', newLabel: '新企业', line: 90 },
+    ],
     ['a change', { typeName: '变更注册' }, 1, 3, { chip: '变更注册', tone: 'blue', newLabel: '新企业', line: 50 }],
-    ['another kind', { typeName: '初始注册' }, 2, 3, { chip: '初始注册', tone: 'orange', newLabel: '初始注册企业', line: null }],
+    [
+      'another kind',
+      { typeName: '初始注册' },
+      2,
+      3,
+      { chip: '初始注册', tone: 'orange', newLabel: '初始注册企业', line: null },
+    ],
   ])('a timeline entry of %s', (_, json, index, count, entry) => {
     expect(timelineEntry(history(json), index, count)).toEqual(entry);
   });
@@ -161,7 +205,9 @@ describe('a person card', () => {
   it('opens its company only with an id; a text id that is no number opens 0 (a toast)', async () => {
     const toastSpy = vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
     const { CompanyLine, openCompanyOf } = await import('@/pages/bigdata/widgets/renyuan_person_widgets');
-    render(<CompanyLine label="注册单位: " companyName="杭州宏达建设有限公司" linked onTap={() => openCompanyOf('abc')} />);
+    render(
+      <CompanyLine label="注册单位: " companyName="杭州宏达建设有限公司" linked onTap={() => openCompanyOf('abc')} />,
+    );
     fireEvent.click(within(document.body).getByRole('link'));
     expect(toastSpy).toHaveBeenCalledWith('该企业暂无详情');
   });

@@ -6,7 +6,11 @@ import { isJsonMap, type JsonMap } from '@/models/json_reader';
 import type { MyHttpListResponse } from '@/net/my_http_response';
 import { Registry } from '@/platform/registry/registry';
 import { isSignedIn, UserService } from '@/services/user_service';
-import { PerformancePlatformData, PerformancePlatformType, PerformancePlatformUtils } from '@/utils/performance_platform_utils';
+import {
+  PerformancePlatformData,
+  PerformancePlatformType,
+  PerformancePlatformUtils,
+} from '@/utils/performance_platform_utils';
 import { RenYuanHttp } from '../api/renyuan_http';
 import { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
 import { LatestRequest } from '@/utils/latest_request';
@@ -30,7 +34,11 @@ const needsSignIn = (platform: PerformancePlatformData) => platform.type === T.p
  * Where the shown platform has no records (or is one a guest cannot list), the first platform in
  * table order that has some and can be listed; the four-library platform when none has.
  */
-export function choosePlatform(list: readonly PerformancePlatformData[], selected: PerformancePlatformData, signedIn: boolean): PerformancePlatformData {
+export function choosePlatform(
+  list: readonly PerformancePlatformData[],
+  selected: PerformancePlatformData,
+  signedIn: boolean,
+): PerformancePlatformData {
   const usable = (platform: PerformancePlatformData) => platform.count >= 1 && (signedIn || !needsSignIn(platform));
   const current = list.find((platform) => platform.id === selected.id);
   if (current && usable(current)) return current;
@@ -95,7 +103,8 @@ export class RenYuanDetailYeJiController extends ListControllerMixin<RenYuanYeJi
 
   private applyCounts(counts: JsonMap | null, firstPage: boolean): void {
     this.platformList.splice(0, this.platformList.length, ...PerformancePlatformUtils.matchedPlatformList(counts));
-    const latest = this.platformList.find((platform) => platform.id === this.selectedPlatform.id) ?? this.selectedPlatform;
+    const latest =
+      this.platformList.find((platform) => platform.id === this.selectedPlatform.id) ?? this.selectedPlatform;
     // Later pages stay on page 1's platform, so one list never holds rows of two; its count is the latest.
     this.selectedPlatform = firstPage ? choosePlatform(this.platformList, this.selectedPlatform, isSignedIn()) : latest;
   }

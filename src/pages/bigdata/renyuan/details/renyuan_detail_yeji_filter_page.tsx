@@ -18,7 +18,10 @@ export function platformChipText(platform: PerformancePlatformData): string {
 }
 
 /** The first platform with records, or the given one when none has any. */
-export function resetChoice(list: readonly PerformancePlatformData[], current: PerformancePlatformData): PerformancePlatformData {
+export function resetChoice(
+  list: readonly PerformancePlatformData[],
+  current: PerformancePlatformData,
+): PerformancePlatformData {
   return list.find((platform) => platform.count >= 1) ?? current;
 }
 
@@ -26,7 +29,11 @@ export function resetChoice(list: readonly PerformancePlatformData[], current: P
  * The platform picker of the performance tab: every platform as a chip with its count, those
  * without records grey and inert. The choice is the panel's own until confirmed.
  */
-export const RenYuanDetailYeJiFilterPage = observer(function RenYuanDetailYeJiFilterPage({ platformList, selectedPlatform, onConfirm }: RenYuanDetailYeJiFilterPageProps) {
+export const RenYuanDetailYeJiFilterPage = observer(function RenYuanDetailYeJiFilterPage({
+  platformList,
+  selectedPlatform,
+  onConfirm,
+}: RenYuanDetailYeJiFilterPageProps) {
   const [choice, setChoice] = useState(selectedPlatform);
   const onReset = () =>
     void showCommonDialog({

@@ -13,7 +13,12 @@ import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
 import { MyBackgroundWidget } from '@/widgets/my_background_widget';
 import { ScrollListener } from '@/pages/bigdata/base/list/scroll_listener';
 import { useBarOffset } from '@/pages/bigdata/base/list/use_bar_offset';
-import { ShikuDetailsPage, ShuiLiShiChangJianGuanDetailPage, ShuiLiXinYongXinXiDetailPage, ZhongbiaoDetailsPage } from '@/pages/bigdata/module_pages';
+import {
+  ShikuDetailsPage,
+  ShuiLiShiChangJianGuanDetailPage,
+  ShuiLiXinYongXinXiDetailPage,
+  ZhongbiaoDetailsPage,
+} from '@/pages/bigdata/module_pages';
 import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import type { RenYuanYeJiSiKuModel } from '../models/renyuan_yeji_siku_model';
 import { personTag } from './person_scope';
@@ -50,7 +55,14 @@ export function rowTarget(type: PerformancePlatformType, row: RenYuanYeJiSiKuMod
     case T.platformZhengFu:
       // A record made for the purpose: the page loads the winner by its uuid, and with both
       // telephones empty it reads none of the contact fields.
-      return open(ZhongbiaoDetailsPage, { zhongbiaoModel: new ZhongbiaoModel({ uuid: row.projectUuid, downwardRate: 0, buildCompanyUserTel: '', biddingAgentUserTel: '' }) });
+      return open(ZhongbiaoDetailsPage, {
+        zhongbiaoModel: new ZhongbiaoModel({
+          uuid: row.projectUuid,
+          downwardRate: 0,
+          buildCompanyUserTel: '',
+          biddingAgentUserTel: '',
+        }),
+      });
     case T.platformGongLu:
       return undefined;
   }
@@ -88,8 +100,14 @@ export function PlatformRow({ row, type }: { row: RenYuanYeJiSiKuModel; type: Pe
   return (
     <div className={styles.yejiRow} role={onTap ? 'button' : undefined} onClick={onTap}>
       <RowTitle row={row} showPill={onTap !== undefined} />
-      <CellPair a={['项目属地', `${row.regionProvince} - ${row.regionCity}`]} b={['项目类别', row.projectPurposeName]} />
-      <CellPair a={['业绩时间', formatDateToYYYYMMDD(row.bidTime)]} b={['业绩金额', formatMoneyStr(row.totalInvestment)]} />
+      <CellPair
+        a={['项目属地', `${row.regionProvince} - ${row.regionCity}`]}
+        b={['项目类别', row.projectPurposeName]}
+      />
+      <CellPair
+        a={['业绩时间', formatDateToYYYYMMDD(row.bidTime)]}
+        b={['业绩金额', formatMoneyStr(row.totalInvestment)]}
+      />
       <CellPair a={['业绩面积', formatAreaStr(row.totalArea)]} b={['业绩等级', row.dataLevel]} />
       {showSource && <MyCellWidget title="数据来源" text={row.dataSources} />}
     </div>
@@ -118,7 +136,15 @@ class PickerState {
   }
 }
 
-const PlatformBar = observer(function PlatformBar({ controller, listener, picker }: { controller: RenYuanDetailYeJiController; listener: ScrollListener; picker: PickerState }) {
+const PlatformBar = observer(function PlatformBar({
+  controller,
+  listener,
+  picker,
+}: {
+  controller: RenYuanDetailYeJiController;
+  listener: ScrollListener;
+  picker: PickerState;
+}) {
   const barRef = useBarOffset<HTMLDivElement>(listener);
   const platform: PerformancePlatformData = controller.selectedPlatform;
   const onTapFilter = () => {
@@ -147,11 +173,21 @@ const PlatformBar = observer(function PlatformBar({ controller, listener, picker
   );
 });
 
-const Picker = observer(function Picker({ controller, picker }: { controller: RenYuanDetailYeJiController; picker: PickerState }) {
+const Picker = observer(function Picker({
+  controller,
+  picker,
+}: {
+  controller: RenYuanDetailYeJiController;
+  picker: PickerState;
+}) {
   if (!picker.showFilter) return null;
   return (
     <div className={styles.pickerLayer}>
-      <div className={styles.pickerStrip} data-testid="platform-picker-close" onClick={() => picker.setShowFilter(false)} />
+      <div
+        className={styles.pickerStrip}
+        data-testid="platform-picker-close"
+        onClick={() => picker.setShowFilter(false)}
+      />
       <RenYuanDetailYeJiFilterPage
         platformList={controller.platformList}
         selectedPlatform={controller.selectedPlatform}

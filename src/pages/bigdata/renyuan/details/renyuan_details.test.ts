@@ -45,7 +45,10 @@ const bodies = (fragment: string) => posts(fragment).map((r) => r.body);
 
 function signIn(): void {
   const token = gateway.issueToken({ id: 7 });
-  runInAction(() => (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })));
+  runInAction(
+    () =>
+      (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })),
+  );
 }
 
 /** Registers a controller as its page does; the registry makes it ready on the next frame. */
@@ -55,7 +58,10 @@ function put<T extends object>(controller: T, tag = ''): T {
 
 beforeAll(async () => {
   await LocalStoreService.init(memoryBackend());
-  gateway = await startGateway({ port: 0, routes: Object.fromEntries(OVERRIDABLE.map((path) => [`${BIZ}${path}`, overridable(path)])) });
+  gateway = await startGateway({
+    port: 0,
+    routes: Object.fromEntries(OVERRIDABLE.map((path) => [`${BIZ}${path}`, overridable(path)])),
+  });
   HttpClientManager.useGateway(`${gateway.url}/`);
   traffic = watchHttpTraffic();
 });
@@ -82,8 +88,11 @@ describe('the tab counts of a person page', () => {
     expect([controller.qualificationCount, controller.achieveCount]).toEqual(counts);
   });
 
-  it('a retry\'s answer stays when the first answer comes after it', async () => {
-    const answers = [{ qualification: 3, achieveCount: 12 }, { qualification: 9, achieveCount: 9 }];
+  it("a retry's answer stays when the first answer comes after it", async () => {
+    const answers = [
+      { qualification: 3, achieveCount: 12 },
+      { qualification: 9, achieveCount: 9 },
+    ];
     overrides.set('personnel/personnelInfoStatistic', () => answers.shift());
     const release = gateway.hold('personnelInfoStatistic');
     const controller = new RenYuanDetailController();
@@ -113,7 +122,11 @@ describe('the career page', () => {
   });
 
   it.each([
-    ['a refused answer shows its text instead of loading for ever', { statusFalse: '人员信息维护中' }, '人员信息维护中'],
+    [
+      'a refused answer shows its text instead of loading for ever',
+      { statusFalse: '人员信息维护中' },
+      '人员信息维护中',
+    ],
     ['an expired sign-in', { httpStatus: 401 }, '请先登录'],
   ])('%s', async (_, fault, message) => {
     gateway.setFault('getPersionRegestCount', { ...fault, times: 1 });
@@ -135,7 +148,9 @@ describe('the registered certificates', () => {
   it('pages by numbers until an empty page, then asks each history in turn', async () => {
     const controller = register();
     await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
-    expect(bodies('pagePersonnelCertificate')).toEqual([1, 2, 3].map((pageNum) => ({ id: PERSON, pageNum, pageSize: 10 })));
+    expect(bodies('pagePersonnelCertificate')).toEqual(
+      [1, 2, 3].map((pageNum) => ({ id: PERSON, pageNum, pageSize: 10 })),
+    );
     const types = controller.certificateList.map((c) => c.detailModel.type);
     expect(types).toHaveLength(12);
     expect(bodies('getCertificateHistory')).toEqual(types.map((type) => ({ id: PERSON, type })));
@@ -167,7 +182,10 @@ describe('the registered certificates', () => {
   });
 
   it('a service that never answers an empty page still ends the paging', async () => {
-    overrides.set('personnel/pagePersonnelCertificate', (body) => ({ total: 1, records: [{ typeName: `证书${body.pageNum}`, type: 1 }] }));
+    overrides.set('personnel/pagePersonnelCertificate', (body) => ({
+      total: 1,
+      records: [{ typeName: `证书${body.pageNum}`, type: 1 }],
+    }));
     const controller = register();
     await vi.waitFor(() => expect(controller.status.kind).toBe('success'), { timeout: 10_000 });
     expect(posts('pagePersonnelCertificate')).toHaveLength(MAX_CERTIFICATE_PAGES);
@@ -207,7 +225,8 @@ describe('the performance tab', () => {
     controller.personId = personId;
     return controller;
   };
-  const pageRequests = () => gateway.requests.filter((r) => r.path.includes('/person/achievement/')).map((r) => r.path.split('/').at(-1));
+  const pageRequests = () =>
+    gateway.requests.filter((r) => r.path.includes('/person/achievement/')).map((r) => r.path.split('/').at(-1));
 
   it.each([
     [1, 'pageProjectSikuByPerson'],
@@ -221,9 +240,14 @@ describe('the performance tab', () => {
     signIn();
     const controller = new RenYuanDetailYeJiController();
     controller.personId = SECOND;
-    await controller.getDetailData({ pageSize: '15', pageNum: '2' }, PerformancePlatformUtils.platformList.find((p) => p.id === id)!);
+    await controller.getDetailData(
+      { pageSize: '15', pageNum: '2' },
+      PerformancePlatformUtils.platformList.find((p) => p.id === id)!,
+    );
     const provincial = id > 5 ? { provincialId: id } : {};
-    expect(posts('/person/achievement/').map((r) => [r.path.split('/').at(-1), r.body])).toEqual([[path, { pageSize: '15', pageNum: '2', personId: SECOND, ...provincial }]]);
+    expect(posts('/person/achievement/').map((r) => [r.path.split('/').at(-1), r.body])).toEqual([
+      [path, { pageSize: '15', pageNum: '2', personId: SECOND, ...provincial }],
+    ]);
   });
 
   it('a guest is moved past the government platform to the next one with records', async () => {
@@ -231,11 +255,13 @@ describe('the performance tab', () => {
     await vi.waitFor(() => expect(controller.status.kind).toBe('success'));
     expect(controller.selectedPlatform).toMatchObject({ id: 430000, count: 7 });
     expect(pageRequests()).toEqual(['countPersonProjectAchievement', 'pageProjectProvincialByPerson']);
-    expect(bodies('pageProjectProvincialByPerson')).toEqual([{ pageSize: '15', pageNum: '1', personId: PERSON, provincialId: 430000 }]);
+    expect(bodies('pageProjectProvincialByPerson')).toEqual([
+      { pageSize: '15', pageNum: '1', personId: PERSON, provincialId: 430000 },
+    ]);
     expect(controller.dataList).toHaveLength(7);
   });
 
-  it('a signed-in user gets the government platform; every page asks the counts first and keeps page 1\'s platform', async () => {
+  it("a signed-in user gets the government platform; every page asks the counts first and keeps page 1's platform", async () => {
     signIn();
     const controller = open();
     await vi.waitFor(() => expect(controller.dataList).toHaveLength(15));
@@ -244,7 +270,12 @@ describe('the performance tab', () => {
     overrides.set('person/achievement/countPersonProjectAchievement', () => ({ 2: 0, 430000: 7 }));
     controller.onLoad();
     await vi.waitFor(() => expect(controller.refreshController.footerState).not.toBe('loading'));
-    expect(pageRequests()).toEqual(['countPersonProjectAchievement', 'pageProjectWinningByPerson', 'countPersonProjectAchievement', 'pageProjectWinningByPerson']);
+    expect(pageRequests()).toEqual([
+      'countPersonProjectAchievement',
+      'pageProjectWinningByPerson',
+      'countPersonProjectAchievement',
+      'pageProjectWinningByPerson',
+    ]);
     expect(controller.selectedPlatform).toMatchObject({ id: 2, count: 0 });
     expect(controller.dataList).toHaveLength(18);
   });
@@ -274,7 +305,9 @@ describe('the performance tab', () => {
     gateway.reset();
     traffic.reset();
     EventManager.userEvent.fire(null);
-    await vi.waitFor(() => expect(pageRequests()).toEqual(['countPersonProjectAchievement', 'pageProjectProvincialByPerson']));
+    await vi.waitFor(() =>
+      expect(pageRequests()).toEqual(['countPersonProjectAchievement', 'pageProjectProvincialByPerson']),
+    );
     // A second reload would have started its count request beside the first one's.
     await traffic.handled(2);
     expect(traffic.started).toBe(2);

@@ -35,5 +35,11 @@ export function RenYuanOtherInfoPage({ categoryKey, personId, scope }: RenYuanOt
   const [controller] = useState(() => Registry.put(new RenYuanOtherInfoController(), { tag: personTag(scope, tag) }));
   controller.id = personId;
   controller.categoryKey = categoryKey;
-  return <ExtendedNestListWidget controller={controller} tag={personTag(scope, tag)} itemBuilder={(row: RenYuanOtherInfoListModel) => <OtherCertificateRow row={row} />} />;
+  return (
+    <ExtendedNestListWidget
+      controller={controller}
+      tag={personTag(scope, tag)}
+      itemBuilder={(row: RenYuanOtherInfoListModel) => <OtherCertificateRow row={row} />}
+    />
+  );
 }

@@ -53,7 +53,11 @@ export class RenYuanRegisterInfoController extends LoadingControllerMixin {
   /** The next certificate page; the paging goes out as numbers. */
   async pagePersonnelCertificate(): Promise<RenYuanCertificateDetailModel[]> {
     this.pageNum += 1;
-    const page = await RenYuanHttp.pagePersonnelCertificate({ id: this.id, pageNum: this.pageNum, pageSize: this.pageSize });
+    const page = await RenYuanHttp.pagePersonnelCertificate({
+      id: this.id,
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+    });
     return RenYuanCertificateDetailModel.fromList(page.records);
   }
 
@@ -61,7 +65,10 @@ export class RenYuanRegisterInfoController extends LoadingControllerMixin {
   async getCertificateHistory(list: readonly RenYuanCertificateModel[], index: number): Promise<void> {
     const certificate = list[index];
     try {
-      certificate.historyList = await RenYuanHttp.getCertificateHistory({ id: this.id, type: certificate.detailModel.type });
+      certificate.historyList = await RenYuanHttp.getCertificateHistory({
+        id: this.id,
+        type: certificate.detailModel.type,
+      });
     } catch {
       certificate.historyList = [];
     }

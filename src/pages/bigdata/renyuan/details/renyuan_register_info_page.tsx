@@ -47,7 +47,15 @@ function TimelineCompany({ label, name, cid }: { label: string; name: string; ci
   );
 }
 
-export function TimelineItem({ history, index, count }: { history: RenYuanCertificateHistoryModel; index: number; count: number }) {
+export function TimelineItem({
+  history,
+  index,
+  count,
+}: {
+  history: RenYuanCertificateHistoryModel;
+  index: number;
+  count: number;
+}) {
   const entry = timelineEntry(history, index, count);
   return (
     <div className={styles.timelineItem}>
@@ -60,14 +68,20 @@ export function TimelineItem({ history, index, count }: { history: RenYuanCertif
       <div className={styles.timelineBody}>
         <div className={styles.timelineRail}>
           <img className={styles.dot} src="assets/images/ic_renyuan_circle.png" alt="" />
-          {entry.line !== null && <div className={styles.rail} style={{ height: dp(entry.line) }} data-line={entry.line} />}
+          {entry.line !== null && (
+            <div className={styles.rail} style={{ height: dp(entry.line) }} data-line={entry.line} />
+          )}
         </div>
         <div className={styles.timelineContent}>
           <div className={styles.timelineRow}>
-            <span className={`${styles.kindChip} ${entry.tone === 'blue' ? styles.kindBlue : styles.kindOrange}`}>{entry.chip}</span>
+            <span className={`${styles.kindChip} ${entry.tone === 'blue' ? styles.kindBlue : styles.kindOrange}`}>
+              {entry.chip}
+            </span>
             <span className={styles.changeTime}>{formatDateToYYYYMMDD(history.changeTime)}</span>
           </div>
-          {history.companyOneName !== '' && <TimelineCompany label="原企业" name={history.companyOneName} cid={history.companyOne} />}
+          {history.companyOneName !== '' && (
+            <TimelineCompany label="原企业" name={history.companyOneName} cid={history.companyOne} />
+          )}
           <TimelineCompany label={entry.newLabel} name={history.companyTwoName} cid={history.companyTwo} />
         </div>
       </div>
@@ -104,7 +118,11 @@ function CertificateBlock({ certificate }: { certificate: RenYuanCertificateMode
   );
 }
 
-const CertificateList = observer(function CertificateList({ controller }: { controller: RenYuanRegisterInfoController }) {
+const CertificateList = observer(function CertificateList({
+  controller,
+}: {
+  controller: RenYuanRegisterInfoController;
+}) {
   return (
     <div data-visibility-key="register">
       {controller.certificateList.map((certificate, index) => (
@@ -120,5 +138,11 @@ export function RenYuanRegisterInfoPage({ uuid, scope }: RenYuanRegisterInfoPage
   const [controller] = useState(() => Registry.put(new RenYuanRegisterInfoController(), { tag }));
   // Written before the controller is ready, which loads the first page.
   controller.id = uuid;
-  return <LoadingWidget type={RenYuanRegisterInfoController} tag={tag} builder={() => <CertificateList controller={controller} />} />;
+  return (
+    <LoadingWidget
+      type={RenYuanRegisterInfoController}
+      tag={tag}
+      builder={() => <CertificateList controller={controller} />}
+    />
+  );
 }

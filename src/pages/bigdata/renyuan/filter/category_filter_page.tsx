@@ -3,4 +3,6 @@ import { DictChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_
 import { CategoryFilterController } from './category_filter_controller';
 
 /** "人员类型": the category dictionary's options. */
-export const CategoryFilterPage = filterPage('CategoryFilterPage', CategoryFilterController, (controller) => <DictChoiceFilterBody controller={controller} />);
+export const CategoryFilterPage = filterPage('CategoryFilterPage', CategoryFilterController, (controller) => (
+  <DictChoiceFilterBody controller={controller} />
+));

@@ -3,4 +3,6 @@ import { ChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_filt
 import { FilterTypeController } from './filter_type_controller';
 
 /** "业绩筛选": 不限, 有四库业绩, 无中标业绩. */
-export const FilterTypePage = filterPage('FilterTypePage', FilterTypeController, (controller) => <ChoiceFilterBody controller={controller} />);
+export const FilterTypePage = filterPage('FilterTypePage', FilterTypeController, (controller) => (
+  <ChoiceFilterBody controller={controller} />
+));

@@ -14,7 +14,8 @@ export class FilterTypeState extends BaseFilterState {
 
   toJson(): JsonMap {
     if (this.selected === WITH_SIKU) return { sikuCount: '1' };
-    if (this.selected === WITHOUT_WINNING) return { winningCount: '0', sikuCount: '0', highwayCount: '0', allWaterCount: '0' };
+    if (this.selected === WITHOUT_WINNING)
+      return { winningCount: '0', sikuCount: '0', highwayCount: '0', allWaterCount: '0' };
     return {};
   }
 

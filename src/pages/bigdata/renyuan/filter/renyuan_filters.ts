@@ -45,11 +45,31 @@ export function renYuanFilterDataList(tag: string): FilterData[] {
   const t = tags(tag);
   const registered = tag === REGISTERED_TAG;
   const middle: FilterData = registered
-    ? { page: FilterTypePage, tag: t.type, state: new FilterTypeState(), controller: Registry.find(FilterTypeController, t.type) }
-    : { page: CategoryFilterPage, tag: t.category, state: new CategoryFilterState(), controller: Registry.find(CategoryFilterController, t.category) };
+    ? {
+        page: FilterTypePage,
+        tag: t.type,
+        state: new FilterTypeState(),
+        controller: Registry.find(FilterTypeController, t.type),
+      }
+    : {
+        page: CategoryFilterPage,
+        tag: t.category,
+        state: new CategoryFilterState(),
+        controller: Registry.find(CategoryFilterController, t.category),
+      };
   return [
-    { page: AddressFilterPage.withLevel(registered ? 2 : 1), tag: t.address, state: new AddressFilterState(), controller: Registry.find(AddressFilterController, t.address) },
+    {
+      page: AddressFilterPage.withLevel(registered ? 2 : 1),
+      tag: t.address,
+      state: new AddressFilterState(),
+      controller: Registry.find(AddressFilterController, t.address),
+    },
     middle,
-    { page: MoreFilterPage, tag: t.more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, t.more) },
+    {
+      page: MoreFilterPage,
+      tag: t.more,
+      state: new MoreFilterState(),
+      controller: Registry.find(MoreFilterController, t.more),
+    },
   ];
 }

@@ -20,7 +20,10 @@ export interface RenYuanCertificateDetailModel extends FieldsOf<typeof FIELDS> {
 /** One registered certificate of a person. */
 export class RenYuanCertificateDetailModel {
   static fromJson(json: unknown): RenYuanCertificateDetailModel {
-    return Object.assign(new RenYuanCertificateDetailModel(), readFields(FIELDS, JsonReader.of(json, 'RenYuanCertificateDetailModel')));
+    return Object.assign(
+      new RenYuanCertificateDetailModel(),
+      readFields(FIELDS, JsonReader.of(json, 'RenYuanCertificateDetailModel')),
+    );
   }
 
   static fromList(list: unknown): RenYuanCertificateDetailModel[] {

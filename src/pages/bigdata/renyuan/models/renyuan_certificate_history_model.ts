@@ -18,7 +18,10 @@ export interface RenYuanCertificateHistoryModel extends FieldsOf<typeof FIELDS> 
 /** One change of a registered certificate: from one company to another. */
 export class RenYuanCertificateHistoryModel {
   static fromJson(json: unknown): RenYuanCertificateHistoryModel {
-    return Object.assign(new RenYuanCertificateHistoryModel(), readFields(FIELDS, JsonReader.of(json, 'RenYuanCertificateHistoryModel')));
+    return Object.assign(
+      new RenYuanCertificateHistoryModel(),
+      readFields(FIELDS, JsonReader.of(json, 'RenYuanCertificateHistoryModel')),
+    );
   }
 
   static fromList(list: unknown): RenYuanCertificateHistoryModel[] {

@@ -24,7 +24,10 @@ export interface RenYuanOtherInfoListModel extends FieldsOf<typeof FIELDS> {}
 /** A certificate of a person outside the registered category. */
 export class RenYuanOtherInfoListModel {
   static fromJson(json: unknown): RenYuanOtherInfoListModel {
-    return Object.assign(new RenYuanOtherInfoListModel(), readFields(FIELDS, JsonReader.of(json, 'RenYuanOtherInfoListModel')));
+    return Object.assign(
+      new RenYuanOtherInfoListModel(),
+      readFields(FIELDS, JsonReader.of(json, 'RenYuanOtherInfoListModel')),
+    );
   }
 
   static fromList(list: unknown): RenYuanOtherInfoListModel[] {

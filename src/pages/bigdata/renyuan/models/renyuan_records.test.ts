@@ -7,8 +7,23 @@ import { RenYuanYeJiSiKuModel } from './renyuan_yeji_siku_model';
 
 describe('person records', () => {
   it('read missing and null members as defaults, a zero performance total as none', () => {
-    const model = RenYuanListModel.fromJson({ uuid: 'u1', safety: null, register: [{ certificateNumber: 'A1', status: null }], totalAchieveAmount: '0.0', totalAchieveArea: '0', numSafety: 2 });
-    expect(model).toMatchObject({ uuid: 'u1', name: '', companyId: '', certificateCount: 0, numSafety: 2, totalAchieveAmount: '', totalAchieveArea: '' });
+    const model = RenYuanListModel.fromJson({
+      uuid: 'u1',
+      safety: null,
+      register: [{ certificateNumber: 'A1', status: null }],
+      totalAchieveAmount: '0.0',
+      totalAchieveArea: '0',
+      numSafety: 2,
+    });
+    expect(model).toMatchObject({
+      uuid: 'u1',
+      name: '',
+      companyId: '',
+      certificateCount: 0,
+      numSafety: 2,
+      totalAchieveAmount: '',
+      totalAchieveArea: '',
+    });
     expect(model.safety).toEqual([]);
     expect(model.special).toEqual([]);
     expect(model.register[0]).toMatchObject({ certificateNumber: 'A1', status: 0, expirationDate: '' });
@@ -24,7 +39,11 @@ describe('person records', () => {
   });
 
   it('a performance record takes an integral number as its decimal amount', () => {
-    expect(RenYuanYeJiSiKuModel.fromJson({ bidPrice: 5, companyId: 7 })).toMatchObject({ bidPrice: 5, companyId: 7, dataSources: '' });
+    expect(RenYuanYeJiSiKuModel.fromJson({ bidPrice: 5, companyId: 7 })).toMatchObject({
+      bidPrice: 5,
+      companyId: 7,
+      dataSources: '',
+    });
   });
 });
 
@@ -49,7 +68,10 @@ describe('the rules of the person views', () => {
   });
 
   it.each([
-    [{ all: 5, registered: 2, safety: 0, eleven: 1, special: 0, professional: 3, skilled: 0 }, ['注册人员', '十一大员', '职称人员']],
+    [
+      { all: 5, registered: 2, safety: 0, eleven: 1, special: 0, professional: 3, skilled: 0 },
+      ['注册人员', '十一大员', '职称人员'],
+    ],
     [{ safety: 1, special: 2, skilled: 1, registered: null }, ['安全三类人员', '特种作业人员', '技术工人']],
     [{ all: 0 }, []],
   ])('counts %j give the career tabs %j', (counts, tabs) => {

@@ -28,7 +28,10 @@ export interface RenYuanRegisterCountModel extends FieldsOf<typeof FIELDS> {}
 /** A person's certificate counts by category ("all" is not shown). */
 export class RenYuanRegisterCountModel {
   static fromJson(json: unknown): RenYuanRegisterCountModel {
-    return Object.assign(new RenYuanRegisterCountModel(), readFields(FIELDS, JsonReader.of(json, 'RenYuanRegisterCountModel')));
+    return Object.assign(
+      new RenYuanRegisterCountModel(),
+      readFields(FIELDS, JsonReader.of(json, 'RenYuanRegisterCountModel')),
+    );
   }
 
   toJson(): JsonMap {

@@ -23,5 +23,8 @@ export function useSectionGateway(): { posted: () => [string, unknown][] } {
   afterAll(() => gateway.close());
   beforeEach(() => gateway.reset());
   afterEach(() => Registry.reset());
-  return { posted: () => gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]) };
+  return {
+    posted: () =>
+      gateway.requests.filter((r) => r.method === 'POST').map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]),
+  };
 }

@@ -8,7 +8,12 @@ import type { MyHttpResponse } from '@/net/my_http_response';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { isSignedIn } from '@/services/user_service';
 import { PROVINCIAL_COUNT_TYPES, ShikuHttp } from '../api/shiku_http';
-import { NATIONAL_DETAIL_KEYS, NATIONAL_INFO_KEYS, PROVINCIAL_KEYS, SikuInfoNumModel } from '../models/siku_info_num_model';
+import {
+  NATIONAL_DETAIL_KEYS,
+  NATIONAL_INFO_KEYS,
+  PROVINCIAL_KEYS,
+  SikuInfoNumModel,
+} from '../models/siku_info_num_model';
 import { SikuModel } from '../models/siku_model';
 import { LatestRequest } from '@/utils/latest_request';
 
@@ -40,7 +45,11 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
 
   constructor() {
     super();
-    makeObservable<ShikuDetailsController, 'apply'>(this, { model: observableRef, countModel: observableRef, apply: action });
+    makeObservable<ShikuDetailsController, 'apply'>(this, {
+      model: observableRef,
+      countModel: observableRef,
+      apply: action,
+    });
   }
 
   onInit(): void {
@@ -77,7 +86,8 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
       });
     } catch (error) {
       // A record that does not read shows the default text.
-      const message = error instanceof ApiException ? error.message : error instanceof NoRecord ? NO_RECORD_TEXT : undefined;
+      const message =
+        error instanceof ApiException ? error.message : error instanceof NoRecord ? NO_RECORD_TEXT : undefined;
       this.apply(seq, () => (this.status = ListStatus.error(message)));
     }
   }
@@ -86,8 +96,12 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
     const body = { uuid: this.uuid };
     try {
       if (this.isShiku) {
-        await this.count(seq, ShikuHttp.getSikuProjectInfoCount(body), (data) => this.countModel.withCounts(data, NATIONAL_INFO_KEYS));
-        await this.count(seq, ShikuHttp.getDetailSikuCount(body), (data) => this.countModel.withCounts(data, NATIONAL_DETAIL_KEYS));
+        await this.count(seq, ShikuHttp.getSikuProjectInfoCount(body), (data) =>
+          this.countModel.withCounts(data, NATIONAL_INFO_KEYS),
+        );
+        await this.count(seq, ShikuHttp.getDetailSikuCount(body), (data) =>
+          this.countModel.withCounts(data, NATIONAL_DETAIL_KEYS),
+        );
         return;
       }
       this.apply(seq, () => (this.countModel = new SikuInfoNumModel()));
@@ -103,7 +117,11 @@ export class ShikuDetailsController extends LoadingControllerMixin implements Li
   }
 
   /** The counts of one answer, unless it is refused or empty; a superseded load stops. */
-  private async count(seq: number, call: Promise<MyHttpResponse>, read: (data: unknown) => SikuInfoNumModel): Promise<void> {
+  private async count(
+    seq: number,
+    call: Promise<MyHttpResponse>,
+    read: (data: unknown) => SikuInfoNumModel,
+  ): Promise<void> {
     const answer = await call;
     if (!this.loads.isLatest(seq)) throw new CountsStopped();
     if (!answer.status || answer.data === null || answer.data === undefined) return;

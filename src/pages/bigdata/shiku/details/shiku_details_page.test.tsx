@@ -22,7 +22,13 @@ type Call = { name: string; body: Record<string, unknown>; answer: Deferred<unkn
 let calls: Call[];
 let service: UserService;
 
-const METHODS = ['getSikuProjectDetailInfo', 'getSikuProjectInfoCount', 'getDetailSikuCount', 'getProjectProvincialInfoCount', 'getProvincialByPage'] as const;
+const METHODS = [
+  'getSikuProjectDetailInfo',
+  'getSikuProjectInfoCount',
+  'getDetailSikuCount',
+  'getProjectProvincialInfoCount',
+  'getProvincialByPage',
+] as const;
 
 const project = (fields: Record<string, unknown> = {}) => ({
   uuid: 'u-1',
@@ -42,19 +48,24 @@ const project = (fields: Record<string, unknown> = {}) => ({
 const ok = (data: unknown) => new MyHttpResponse(true, '00000', '', data);
 
 const pending = (name: string) => calls.filter((c) => c.name === name);
-const answer = (name: string, value: unknown, index = 0) => act(async () => {
-  pending(name)[index].answer.resolve(value);
-  await new Promise((r) => setTimeout(r, 0));
-});
-const fail = (name: string, error: unknown, index = 0) => act(async () => {
-  pending(name)[index].answer.reject(error);
-  await new Promise((r) => setTimeout(r, 0));
-});
-const signIn = () => act(async () => {
-  runInAction(() => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })));
-  service.user = new UserModel({ id: '1' });
-  await new Promise((r) => setTimeout(r, 0));
-});
+const answer = (name: string, value: unknown, index = 0) =>
+  act(async () => {
+    pending(name)[index].answer.resolve(value);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+const fail = (name: string, error: unknown, index = 0) =>
+  act(async () => {
+    pending(name)[index].answer.reject(error);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+const signIn = () =>
+  act(async () => {
+    runInAction(
+      () => (service.profile = Object.assign(new Profile(), { token: 'tok', user: new UserModel({ id: '1' }) })),
+    );
+    service.user = new UserModel({ id: '1' });
+    await new Promise((r) => setTimeout(r, 0));
+  });
 const page = () => [...document.querySelectorAll('section[data-route="/ShikuDetailsPage"]')].at(-1)!;
 const text = () => page().textContent ?? '';
 const tiles = () => [...page().querySelectorAll('[role="button"][data-enabled]')];
@@ -106,7 +117,11 @@ describe('四库详情', () => {
     expect(text()).not.toContain('竣工结算备案');
     const unit = tiles().find((t) => t.textContent?.startsWith('单体信息'))!;
     expect(unit.textContent).toBe('单体信息4');
-    expect(tiles().find((t) => t.textContent?.startsWith('详细信息'))!.getAttribute('data-enabled')).toBe('false');
+    expect(
+      tiles()
+        .find((t) => t.textContent?.startsWith('详细信息'))!
+        .getAttribute('data-enabled'),
+    ).toBe('false');
     expect(text()).toContain('数据登记 | A');
     expect(text()).toContain('  2023-06-01 中标');
     expect(text()).toContain('建设规模: 暂无');
@@ -190,11 +205,18 @@ describe('省市详情', () => {
     expect(text()).toContain('请登录');
     await signIn();
     expect(pending('getProvincialByPage')[0].body).toEqual({ uuid: 'u-1' });
-    await answer('getProvincialByPage', new MyHttpListResponse(2, [project({ projectName: '第一条' }), project({ projectName: '第二条' })]));
+    await answer(
+      'getProvincialByPage',
+      new MyHttpListResponse(2, [project({ projectName: '第一条' }), project({ projectName: '第二条' })]),
+    );
     expect(text()).toContain('第二条');
     expect(text()).toContain('  数据来源：全国建筑市场监管公共服务平台');
     const types = ['main', 'basic', 'bids', 'draw', 'record', 'licence', 'complete'];
-    const counts: Record<string, Record<string, number>> = { main: { basicCount: 5 }, basic: { referenceCount: 3, basicCount: 2 }, complete: { settlementCount: 6 } };
+    const counts: Record<string, Record<string, number>> = {
+      main: { basicCount: 5 },
+      basic: { referenceCount: 3, basicCount: 2 },
+      complete: { settlementCount: 6 },
+    };
     for (const [i, type] of types.entries()) {
       expect(pending('getProjectProvincialInfoCount')[i].body).toEqual({ uuid: 'u-1', type });
       await answer('getProjectProvincialInfoCount', ok([counts[type] ?? {}]), i);
@@ -245,10 +267,41 @@ describe('two hubs on the stack', () => {
 });
 
 describe('every tile', () => {
-  const NATIONAL_KEYS = ['baseHead', 'baseInfo', 'baseUnit', 'bidInfo', 'contract', 'reviewList', 'reviewInfo', 'permitEquipment', 'permitInfo', 'permitManagers', 'permitProfessionals', 'permitQuality', 'permitSafety', 'permitEngineering', 'completeFiling', 'completeInfo'];
+  const NATIONAL_KEYS = [
+    'baseHead',
+    'baseInfo',
+    'baseUnit',
+    'bidInfo',
+    'contract',
+    'reviewList',
+    'reviewInfo',
+    'permitEquipment',
+    'permitInfo',
+    'permitManagers',
+    'permitProfessionals',
+    'permitQuality',
+    'permitSafety',
+    'permitEngineering',
+    'completeFiling',
+    'completeInfo',
+  ];
   const PROVINCIAL_KEYS: Record<string, string[]> = {
-    main: [], basic: ['stageCount', 'basicCount', 'referenceCount', 'unitCount'], bids: ['bidsCount'], draw: ['professionalCount', 'violationCount', 'drawCount'], record: ['recordCount'],
-    licence: ['scxctezhongCount', 'scxcjixieCount', 'licenceCount', 'scxcguanliCount', 'scxcanquanCount', 'zljdCount', 'anquanCount', 'scxcjianliCount', 'gjgangweiCount'],
+    main: [],
+    basic: ['stageCount', 'basicCount', 'referenceCount', 'unitCount'],
+    bids: ['bidsCount'],
+    draw: ['professionalCount', 'violationCount', 'drawCount'],
+    record: ['recordCount'],
+    licence: [
+      'scxctezhongCount',
+      'scxcjixieCount',
+      'licenceCount',
+      'scxcguanliCount',
+      'scxcanquanCount',
+      'zljdCount',
+      'anquanCount',
+      'scxcjianliCount',
+      'gjgangweiCount',
+    ],
     complete: ['settlementCount', 'completeRecordCount', 'completeCheckCount'],
   };
   const ones = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 1]));
@@ -299,7 +352,8 @@ describe('every tile', () => {
       await answer('getDetailSikuCount', ok(ones(NATIONAL_KEYS)));
     } else {
       await answer('getProvincialByPage', new MyHttpListResponse(1, [project()]));
-      for (const [i, keys] of Object.values(PROVINCIAL_KEYS).entries()) await answer('getProjectProvincialInfoCount', ok([ones(keys)]), i);
+      for (const [i, keys] of Object.values(PROVINCIAL_KEYS).entries())
+        await answer('getProjectProvincialInfoCount', ok([ones(keys)]), i);
     }
     expect(tiles()).toHaveLength(isShiku ? 16 : 21);
     fireEvent.click(tiles().find((t) => t.textContent === `${tile}1`)!);
@@ -316,6 +370,7 @@ describe('every tile', () => {
 /** The registry tags of the open hubs, oldest first. */
 function tagsOf(): string[] {
   const found: string[] = [];
-  for (let n = 0; n < 1000; n++) if (Registry.isRegistered(ShikuDetailsController, `shiku_details#${n}`)) found.push(`shiku_details#${n}`);
+  for (let n = 0; n < 1000; n++)
+    if (Registry.isRegistered(ShikuDetailsController, `shiku_details#${n}`)) found.push(`shiku_details#${n}`);
   return found;
 }

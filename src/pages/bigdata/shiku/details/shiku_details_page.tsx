@@ -67,7 +67,9 @@ export class ShikuDetailsPageState {
   }
 
   openTile(tile: ShikuTile): void {
-    void appNavigator.push(createElement(sectionPage(tile), { hubTag: this.tag, id: this.controller.model?.uuid ?? this.props.uuid }));
+    void appNavigator.push(
+      createElement(sectionPage(tile), { hubTag: this.tag, id: this.controller.model?.uuid ?? this.props.uuid }),
+    );
   }
 
   private onScroll(offset: number): void {
@@ -109,7 +111,11 @@ const Header = observer(function Header({ model, isShiku }: { model: SikuModel; 
           </div>
         )}
         {builder !== '' && <div className={styles.boxDivider} />}
-        <ExpandableText prefixText="建设规模:" prefixClassName={styles.scalePrefix} text={model.scaleOfConstruction === '' ? '暂无' : model.scaleOfConstruction} />
+        <ExpandableText
+          prefixText="建设规模:"
+          prefixClassName={styles.scalePrefix}
+          text={model.scaleOfConstruction === '' ? '暂无' : model.scaleOfConstruction}
+        />
       </div>
       <div className={styles.source}>
         <img className={styles.sourceIcon} src="assets/images/ic_qiye_refresh_time.png" alt="" />
@@ -129,7 +135,9 @@ const Sections = observer(function Sections({ state }: { state: ShikuDetailsPage
           <div className={styles.band} />
           {sliverBuildSessionTitle(`${section.title}${counts[section.total]}`)}
           {tilesOf(section, controller.isShiku).map((tile) => (
-            <div key={tile.page}>{sliverBuildItem(tile.icon, tile.title, counts[tile.count], () => state.openTile(tile))}</div>
+            <div key={tile.page}>
+              {sliverBuildItem(tile.icon, tile.title, counts[tile.count], () => state.openTile(tile))}
+            </div>
           ))}
         </div>
       ))}
@@ -162,10 +170,14 @@ const disposeHub = (state: ShikuDetailsPageState) => state.dispose();
 
 /** "四库详情" / "省市详情": one platform project, its builder and its counted section tiles. */
 export default function ShikuDetailsPage(props: ShikuDetailsProps) {
-  const state = usePageState('ShikuDetailsPage', () => {
-    const created = new ShikuDetailsPageState(props);
-    created.initState();
-    return created;
-  }, disposeHub);
+  const state = usePageState(
+    'ShikuDetailsPage',
+    () => {
+      const created = new ShikuDetailsPageState(props);
+      created.initState();
+      return created;
+    },
+    disposeHub,
+  );
   return <HubView state={state} />;
 }

@@ -19,7 +19,13 @@ export interface ShikuSection {
   tiles: readonly ShikuTile[];
 }
 
-const tile = (title: string, icon: number, count: SikuCountField, page: SectionPageName, provincialOnly = false): ShikuTile => ({
+const tile = (
+  title: string,
+  icon: number,
+  count: SikuCountField,
+  page: SectionPageName,
+  provincialOnly = false,
+): ShikuTile => ({
   title,
   icon: `ic_shiku_${String(icon).padStart(2, '0')}.png`,
   count,
@@ -39,8 +45,16 @@ export const SHIKU_SECTIONS: readonly ShikuSection[] = [
       tile('单体信息', 3, 'baseUnit', 'ShikuDantixingxiPage'),
     ],
   },
-  { title: '招投标信息 ', total: 'bidInfoCount', tiles: [tile('招投标信息', 4, 'bidInfo', 'ShikuZhaotoubiaoxingxiPage')] },
-  { title: '合同备案信息 ', total: 'contractInfoCount', tiles: [tile('合同备案信息', 5, 'contract', 'ShikuHetongdengjiPage')] },
+  {
+    title: '招投标信息 ',
+    total: 'bidInfoCount',
+    tiles: [tile('招投标信息', 4, 'bidInfo', 'ShikuZhaotoubiaoxingxiPage')],
+  },
+  {
+    title: '合同备案信息 ',
+    total: 'contractInfoCount',
+    tiles: [tile('合同备案信息', 5, 'contract', 'ShikuHetongdengjiPage')],
+  },
   {
     title: '施工图审查 ',
     total: 'reviewInfoCount',

@@ -12,7 +12,12 @@ export function hubOf(hubTag: string): ShikuDetailsController {
  * One page of a section: read at every request from the hub the page was opened from, the
  * national platform's rows by "id", a provincial one's by "uuid".
  */
-export function sectionRequest<T>(hubTag: string, map: PageMap, national: ((body: Body) => Promise<T[]>) | null, provincial: (body: Body) => Promise<T[]>): Promise<T[]> {
+export function sectionRequest<T>(
+  hubTag: string,
+  map: PageMap,
+  national: ((body: Body) => Promise<T[]>) | null,
+  provincial: (body: Body) => Promise<T[]>,
+): Promise<T[]> {
   const { isShiku, uuid } = hubOf(hubTag);
   // A section without a national service asks the provincial one whatever the hub.
   return isShiku && national ? national({ ...map, id: uuid }) : provincial({ ...map, uuid });

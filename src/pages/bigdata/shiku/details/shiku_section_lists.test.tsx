@@ -44,7 +44,8 @@ const LISTS: [string, unknown, string, Record<string, string>][] = [
   ['竣工结算备案', jungongjieshuan, 'getProjectProvincialCompletionSettlementPage', {}],
 ];
 
-const total = (path: string, body: Record<string, string>) => (routes[`${PROVINCIAL}${path}`].handle({ pageNum: '1', ...body }, {} as never) as { total: number }).total;
+const total = (path: string, body: Record<string, string>) =>
+  (routes[`${PROVINCIAL}${path}`].handle({ pageNum: '1', ...body }, {} as never) as { total: number }).total;
 
 let gateway: Gateway;
 let undo: (() => void)[] = [];
@@ -69,7 +70,10 @@ afterEach(() => {
   Registry.reset();
 });
 
-const pageNums = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => (r.body as { pageNum: string }).pageNum);
+const pageNums = (path: string) =>
+  gateway.requests
+    .filter((r) => r.method === 'POST' && r.path.endsWith(path))
+    .map((r) => (r.body as { pageNum: string }).pageNum);
 
 describe.each(LISTS)('%s', (title, page, path, extra) => {
   const List = page as PageComponent<ShikuSectionProps>;

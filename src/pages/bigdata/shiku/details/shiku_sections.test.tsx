@@ -19,10 +19,14 @@ import { hetongEntries } from './jibenxingxi/shiku_hetongdengji_page';
 import ShikuJibenxingxiDetailsPage, { jibenxingxiEntries } from './jibenxingxi/shiku_jibenxingxi_page';
 import { XiangmulixiangRow } from './jibenxingxi/shiku_xiangmulixiang_page';
 import { ZhaotoubiaoRow, zhaotoubiaoEntries } from './jibenxingxi/shiku_zhaotoubiaoxingxi_page';
-import { ShigongtushengchaRow, ShikuShigongtushengchaDetailsPage } from './shigongtushengcha/shiku_shigongtushengcha_page';
+import {
+  ShigongtushengchaRow,
+  ShikuShigongtushengchaDetailsPage,
+} from './shigongtushengcha/shiku_shigongtushengcha_page';
 import { ShikuDetailsController } from './shiku_details_controller';
 
-const texts = (entries: { titleValue: string; textValue: string }[]) => entries.filter((e) => e.textValue !== '').map((e) => `${e.titleValue}=${e.textValue}`);
+const texts = (entries: { titleValue: string; textValue: string }[]) =>
+  entries.filter((e) => e.textValue !== '').map((e) => `${e.titleValue}=${e.textValue}`);
 const shown = (view: React.ReactElement) => render(view).container.textContent ?? '';
 
 describe('section records', () => {
@@ -34,9 +38,21 @@ describe('section records', () => {
   });
 
   it.each([
-    ['a contract amount as a number', () => ProjectSikuContractRecordModel.fromJson({ contractMoney: 12.5 }).contractMoney, 12.5],
-    ['a contract amount as a text', () => ProjectSikuContractRecordModel.fromJson({ contractMoney: '800' }).contractMoney, '800'],
-    ['a contractor id as a number', () => ProjectSikuContractRecordModel.fromJson({ acceptCompanyId: 100007 }).acceptCompanyId, '100007'],
+    [
+      'a contract amount as a number',
+      () => ProjectSikuContractRecordModel.fromJson({ contractMoney: 12.5 }).contractMoney,
+      12.5,
+    ],
+    [
+      'a contract amount as a text',
+      () => ProjectSikuContractRecordModel.fromJson({ contractMoney: '800' }).contractMoney,
+      '800',
+    ],
+    [
+      'a contractor id as a number',
+      () => ProjectSikuContractRecordModel.fromJson({ acceptCompanyId: 100007 }).acceptCompanyId,
+      '100007',
+    ],
     ['a nature code as a number', () => ProjectSikuInfoModel.fromJson({ projectNature: 2 }).projectNature, '2'],
   ])('read %s', (_, read, expected) => {
     expect(read()).toBe(expected);
@@ -55,12 +71,37 @@ describe('section records', () => {
 });
 
 describe('详细信息 entries', () => {
-  const record = (fields: Record<string, unknown>) => ProjectSikuInfoModel.fromJson({ projectCode: 'P-1', constructeCompanyCreditCode: '91330100X', ...fields });
+  const record = (fields: Record<string, unknown>) =>
+    ProjectSikuInfoModel.fromJson({ projectCode: 'P-1', constructeCompanyCreditCode: '91330100X', ...fields });
   it.each([
-    ['national, key project 0: no row', true, { keyProject: 0 }, ['项目代码=P-1', '统一信用社会代码=91330100X'], '重点项目'],
-    ['provincial, key project 0: "-"', false, { keyProject: 0 }, ['项目代码=P-1', '统一社会信用代码=91330100X', '重点项目=-'], '行政划区'],
-    ['national region with the province only', true, { regionProvince: '浙江省', keyProject: 1 }, ['行政划区=浙江省--', '重点项目=1'], '所属区划'],
-    ['provincial money and area with their units', false, { totalInvestment: '12.5', totalArea: '12345', updatedAt: '2024-03-05 10:00:00' }, ['总投资(万元)=12.50万元', '总面积(㎡)=1.23万m²', '报建时间=2024-03-05'], '总投资='],
+    [
+      'national, key project 0: no row',
+      true,
+      { keyProject: 0 },
+      ['项目代码=P-1', '统一信用社会代码=91330100X'],
+      '重点项目',
+    ],
+    [
+      'provincial, key project 0: "-"',
+      false,
+      { keyProject: 0 },
+      ['项目代码=P-1', '统一社会信用代码=91330100X', '重点项目=-'],
+      '行政划区',
+    ],
+    [
+      'national region with the province only',
+      true,
+      { regionProvince: '浙江省', keyProject: 1 },
+      ['行政划区=浙江省--', '重点项目=1'],
+      '所属区划',
+    ],
+    [
+      'provincial money and area with their units',
+      false,
+      { totalInvestment: '12.5', totalArea: '12345', updatedAt: '2024-03-05 10:00:00' },
+      ['总投资(万元)=12.50万元', '总面积(㎡)=1.23万m²', '报建时间=2024-03-05'],
+      '总投资=',
+    ],
     ['a zero investment gives no row', true, { totalInvestment: '0' }, ['项目代码=P-1'], '总投资'],
   ])('%s', (_, isShiku, fields, present, absent) => {
     const entries = texts(jibenxingxiEntries(record(fields), isShiku));
@@ -72,11 +113,43 @@ describe('详细信息 entries', () => {
 
 describe('section rows and record pages', () => {
   it.each([
-    ['a building without cost and area hides that pair; a lone height has "--" beside', <DantixingxiRow record={ProjectSikuUnitInfoModel.fromJson({ unitName: '1#楼', buildingHeight: '24' })} />, ['1#楼', '建筑高度(米)24结构体系--'], ['工程总造价']],
-    ['a unit without a role takes the person’s', <CanyudanweiRow record={ProjectSikuStageCorrelationModel.fromJson({ personRole: '项目经理' })} />, ['--', '企业承担角色项目经理负责人姓名--'], ['负责人证件号']],
-    ['an award with an amount only', <ZhaotoubiaoRow record={ProjectSikuBidsInfoModel.fromJson({ bidMoney: '1250' })} />, ['中标单位--', '中标金额1250万元中标日期--'], ['数据等级', '招标类型']],
-    ['a review without a certificate keeps the line; 2 is no', <ShigongtushengchaRow record={ProjectSikuConstructeDrawingModel.fromJson({ oneReviewPassed: 2, reviewCompleteDate: '2021-06-01 00:00:00' })} />, ['施工图审查合格书编号--', '审查完成时间2021-06-01', '一次审查是否通过否'], ['省级施工图审查合格书编号']],
-    ['an approval with the land permit only', <XiangmulixiangRow record={ProjectSikuInfoModel.fromJson({ projectName: '体育中心', landUsePermitNum: '地字1号' })} />, ['体育中心', '建设用地规划许可证地字1号项目级别--'], ['立项文号', '立项批复机关']],
+    [
+      'a building without cost and area hides that pair; a lone height has "--" beside',
+      <DantixingxiRow record={ProjectSikuUnitInfoModel.fromJson({ unitName: '1#楼', buildingHeight: '24' })} />,
+      ['1#楼', '建筑高度(米)24结构体系--'],
+      ['工程总造价'],
+    ],
+    [
+      'a unit without a role takes the person’s',
+      <CanyudanweiRow record={ProjectSikuStageCorrelationModel.fromJson({ personRole: '项目经理' })} />,
+      ['--', '企业承担角色项目经理负责人姓名--'],
+      ['负责人证件号'],
+    ],
+    [
+      'an award with an amount only',
+      <ZhaotoubiaoRow record={ProjectSikuBidsInfoModel.fromJson({ bidMoney: '1250' })} />,
+      ['中标单位--', '中标金额1250万元中标日期--'],
+      ['数据等级', '招标类型'],
+    ],
+    [
+      'a review without a certificate keeps the line; 2 is no',
+      <ShigongtushengchaRow
+        record={ProjectSikuConstructeDrawingModel.fromJson({
+          oneReviewPassed: 2,
+          reviewCompleteDate: '2021-06-01 00:00:00',
+        })}
+      />,
+      ['施工图审查合格书编号--', '审查完成时间2021-06-01', '一次审查是否通过否'],
+      ['省级施工图审查合格书编号'],
+    ],
+    [
+      'an approval with the land permit only',
+      <XiangmulixiangRow
+        record={ProjectSikuInfoModel.fromJson({ projectName: '体育中心', landUsePermitNum: '地字1号' })}
+      />,
+      ['体育中心', '建设用地规划许可证地字1号项目级别--'],
+      ['立项文号', '立项批复机关'],
+    ],
   ])('%s', (_, view, present, absent) => {
     const text = shown(view);
     for (const part of present) expect(text).toContain(part);
@@ -84,14 +157,30 @@ describe('section rows and record pages', () => {
   });
 
   it('pairs record entries in order and puts long ones on their own rows', () => {
-    const unit = ProjectSikuUnitInfoModel.fromJson({ unitName: '1#楼', floorCount: '12', others: '含屋顶光伏发电系统及雨水回收利用设施等附属工程内容' });
-    expect(texts(dantixingxiEntries(unit))).toEqual(['单体建 (构) 筑物名称=1#楼', '地面层数=12', '其他=含屋顶光伏发电系统及雨水回收利用设施等附属工程内容']);
-    expect(texts(zhaotoubiaoEntries(ProjectSikuBidsInfoModel.fromJson({ bidNotificationNum: 'ZB-1', bidDate: '2024-01-02 00:00:00', recordDate: '2024-01-05T08:00:00' })))).toEqual([
-      '中标通知书编号=ZB-1',
-      '中标日期=2024-01-02',
-      '记录登记时间=2024-01-05',
+    const unit = ProjectSikuUnitInfoModel.fromJson({
+      unitName: '1#楼',
+      floorCount: '12',
+      others: '含屋顶光伏发电系统及雨水回收利用设施等附属工程内容',
+    });
+    expect(texts(dantixingxiEntries(unit))).toEqual([
+      '单体建 (构) 筑物名称=1#楼',
+      '地面层数=12',
+      '其他=含屋顶光伏发电系统及雨水回收利用设施等附属工程内容',
     ]);
-    expect(texts(hetongEntries(ProjectSikuContractRecordModel.fromJson({ contractMoney: 125000 })))).toEqual(['合同金额=12.50亿元']);
+    expect(
+      texts(
+        zhaotoubiaoEntries(
+          ProjectSikuBidsInfoModel.fromJson({
+            bidNotificationNum: 'ZB-1',
+            bidDate: '2024-01-02 00:00:00',
+            recordDate: '2024-01-05T08:00:00',
+          }),
+        ),
+      ),
+    ).toEqual(['中标通知书编号=ZB-1', '中标日期=2024-01-02', '记录登记时间=2024-01-05']);
+    expect(texts(hetongEntries(ProjectSikuContractRecordModel.fromJson({ contractMoney: 125000 })))).toEqual([
+      '合同金额=12.50亿元',
+    ]);
   });
 });
 
@@ -121,7 +210,10 @@ describe('pages over a hub', () => {
   const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
   it('详细信息: an answer without a record shows the error view, whose retry loads the record', async () => {
-    const detail = vi.spyOn(ShikuHttp, 'getSikuProjectDetailInfo').mockResolvedValueOnce(null).mockResolvedValueOnce({ projectCode: 'P-9', keyProject: 2 });
+    const detail = vi
+      .spyOn(ShikuHttp, 'getSikuProjectDetailInfo')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ projectCode: 'P-9', keyProject: 2 });
     act(() => void appNavigator.push(<ShikuJibenxingxiDetailsPage hubTag={hub(true)} id="u-1" />));
     await screen.findByText('网络异常，请重试');
     expect(detail).toHaveBeenCalledWith({ uuid: 'u-1' });
@@ -133,7 +225,8 @@ describe('pages over a hub', () => {
 
   it('单体信息: a 401 shows "请先登录" with a retry; a short page ends the list; a row opens its record without a request', async () => {
     const row = (n: number) => new ProjectSikuUnitInfoModel({ unitName: `${n}#楼` });
-    const units = vi.spyOn(ShikuHttp, 'getProjectProvincialUnitInfoPage')
+    const units = vi
+      .spyOn(ShikuHttp, 'getProjectProvincialUnitInfoPage')
       .mockRejectedValueOnce(new ApiException(401, '请先登录'))
       .mockResolvedValueOnce([row(1), row(2)]);
     act(() => void appNavigator.push(<ShikuDantixingxiPage hubTag={hub(false)} />));
@@ -149,7 +242,17 @@ describe('pages over a hub', () => {
   });
 
   it('a record page of a review shows no for a missing joint review and the fire date as received', async () => {
-    act(() => void appNavigator.push(<ShikuShigongtushengchaDetailsPage model={ProjectSikuConstructeDrawingModel.fromJson({ fireProtectionReviewDate: '2021-06-01 00:00:00', civilDefenceReviewDate: '2021-06-01 00:00:00' })} />));
+    act(
+      () =>
+        void appNavigator.push(
+          <ShikuShigongtushengchaDetailsPage
+            model={ProjectSikuConstructeDrawingModel.fromJson({
+              fireProtectionReviewDate: '2021-06-01 00:00:00',
+              civilDefenceReviewDate: '2021-06-01 00:00:00',
+            })}
+          />,
+        ),
+    );
     await screen.findByRole('heading', { name: '施工图审查详情' });
     const text = document.body.textContent ?? '';
     expect(text).toContain('是否联合审查否');

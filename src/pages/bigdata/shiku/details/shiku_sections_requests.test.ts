@@ -38,23 +38,66 @@ function hub(tag: string, isShiku: boolean, uuid: string): string {
 }
 
 const SECTIONS: [string, { spec: SectionListSpec<unknown> }, string, string][] = [
-  ['参与单位', canyudanwei as never, 'sikuProject/pageCorrelation', 'provincial/getProjectProvincialStageCorrelationPage'],
+  [
+    '参与单位',
+    canyudanwei as never,
+    'sikuProject/pageCorrelation',
+    'provincial/getProjectProvincialStageCorrelationPage',
+  ],
   ['单体信息', dantixingxi as never, 'sikuProject/pageSikuUnit', 'provincial/getProjectProvincialUnitInfoPage'],
   ['招投标信息', zhaotoubiao as never, 'sikuProject/pageSikuBidding', 'provincial/getProjectProvincialBidsInfoPage'],
-  ['合同备案信息', hetongdengji as never, 'sikuProject/pageSikuContract', 'provincial/getProjectProvincialContractRecordPage'],
-  ['施工图审查信息', shigongtushengcha as never, 'sikuProject/pageSikuDrawingReviw', 'provincial/getProjectProvincialConstructeDrawingPage'],
-  ['施工许可信息', shigongxuke as never, 'sikuProject/pageSikuConstructeLicence', 'provincial/getProjectProvincialConstructeLicencePage'],
-  ['竣工验收备案信息', jungongyansoubeian as never, 'sikuProject/pageSikuCompleteRecord', 'provincial/getProjectProvincialCompleteRecordPage'],
-  ['竣工验收信息', jungongyansou as never, 'sikuProject/pageSikuCompleteCheck', 'provincial/getProjectProvincialCompleteCheckPage'],
-  ['项目立项信息', xiangmulixiang as never, 'provincial/getProjectProvincialInfo', 'provincial/getProjectProvincialInfo'],
+  [
+    '合同备案信息',
+    hetongdengji as never,
+    'sikuProject/pageSikuContract',
+    'provincial/getProjectProvincialContractRecordPage',
+  ],
+  [
+    '施工图审查信息',
+    shigongtushengcha as never,
+    'sikuProject/pageSikuDrawingReviw',
+    'provincial/getProjectProvincialConstructeDrawingPage',
+  ],
+  [
+    '施工许可信息',
+    shigongxuke as never,
+    'sikuProject/pageSikuConstructeLicence',
+    'provincial/getProjectProvincialConstructeLicencePage',
+  ],
+  [
+    '竣工验收备案信息',
+    jungongyansoubeian as never,
+    'sikuProject/pageSikuCompleteRecord',
+    'provincial/getProjectProvincialCompleteRecordPage',
+  ],
+  [
+    '竣工验收信息',
+    jungongyansou as never,
+    'sikuProject/pageSikuCompleteCheck',
+    'provincial/getProjectProvincialCompleteCheckPage',
+  ],
+  [
+    '项目立项信息',
+    xiangmulixiang as never,
+    'provincial/getProjectProvincialInfo',
+    'provincial/getProjectProvincialInfo',
+  ],
 ];
 
-const posted = () => gateway.requests.filter((r) => r.method === 'POST' && r.path.includes('/project/')).map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]);
+const posted = () =>
+  gateway.requests
+    .filter((r) => r.method === 'POST' && r.path.includes('/project/'))
+    .map((r) => [r.path.replace(/^.*\/project\//, ''), r.body]);
 
 describe.each(SECTIONS)('%s', (_, page, nationalPath, provincialPath) => {
   it.each([
     // 项目立项信息 asks the provincial service even from a national hub.
-    ['a national hub', true, (nationalPath === provincialPath ? provincialProjects : nationalProjects)[0].uuid, nationalPath],
+    [
+      'a national hub',
+      true,
+      (nationalPath === provincialPath ? provincialProjects : nationalProjects)[0].uuid,
+      nationalPath,
+    ],
     ['a provincial hub', false, provincialProjects[0].uuid, provincialPath],
   ])('from %s pages by its key beside the paging texts', async (__, isShiku, uuid, path) => {
     const tag = hub('h', isShiku, uuid);
@@ -72,14 +115,23 @@ describe.each(SECTIONS)('%s', (_, page, nationalPath, provincialPath) => {
 });
 
 it('a project with more than 15 buildings pages on; one without has none', async () => {
-  const units = (uuid: string) => (routes['halvory-app-biz/project/sikuProject/pageSikuUnit'].handle({ id: uuid }, {} as never) as { total: number }).total;
+  const units = (uuid: string) =>
+    (routes['halvory-app-biz/project/sikuProject/pageSikuUnit'].handle({ id: uuid }, {} as never) as { total: number })
+      .total;
   const many = nationalProjects.find((p) => units(p.uuid) > 15)!;
   const none = nationalProjects.find((p) => units(p.uuid) === 0)!;
   const { national, provincial } = dantixingxi.spec;
-  const first = await sectionRequest(hub('many', true, many.uuid), { pageSize: '15', pageNum: '1' }, national, provincial);
+  const first = await sectionRequest(
+    hub('many', true, many.uuid),
+    { pageSize: '15', pageNum: '1' },
+    national,
+    provincial,
+  );
   const second = await sectionRequest('many', { pageSize: '15', pageNum: '2' }, national, provincial);
   expect([first.length, second.length]).toEqual([15, Math.min(15, units(many.uuid) - 15)]);
-  expect(await sectionRequest(hub('none', true, none.uuid), { pageSize: '15', pageNum: '1' }, national, provincial)).toEqual([]);
+  expect(
+    await sectionRequest(hub('none', true, none.uuid), { pageSize: '15', pageNum: '1' }, national, provincial),
+  ).toEqual([]);
 });
 
 it('a section opened from the upper of two hubs pages the upper project; the lower hub keeps its own', async () => {
@@ -89,7 +141,10 @@ it('a section opened from the upper of two hubs pages the upper project; the low
   await sectionRequest(upper, { pageSize: '15', pageNum: '1' }, national, provincial);
   await sectionRequest(lower, { pageSize: '15', pageNum: '1' }, national, provincial);
   expect(posted()).toEqual([
-    ['provincial/getProjectProvincialStageCorrelationPage', { pageSize: '15', pageNum: '1', uuid: provincialProjects[2].uuid }],
+    [
+      'provincial/getProjectProvincialStageCorrelationPage',
+      { pageSize: '15', pageNum: '1', uuid: provincialProjects[2].uuid },
+    ],
     ['sikuProject/pageCorrelation', { pageSize: '15', pageNum: '1', id: nationalProjects[1].uuid }],
   ]);
 });

@@ -28,8 +28,16 @@ describe('the permit record', () => {
 
 describe('the permit row', () => {
   it.each([
-    ['a sum in 万元 and a small area', { contractMoney: '123.5', area: '500', certificateDate: '2021-06-01 09:30:00', dataLevel: 'A' }, '合同金额123.50万元面积500m²发证日期2021-06-01数据等级A'],
-    ['a sum past 亿 and an area past 万', { contractMoney: '12345', area: '25000', certificateDate: '0000-00-00 00:00:00' }, '合同金额1.23亿元面积2.50万m²发证日期--数据等级--'],
+    [
+      'a sum in 万元 and a small area',
+      { contractMoney: '123.5', area: '500', certificateDate: '2021-06-01 09:30:00', dataLevel: 'A' },
+      '合同金额123.50万元面积500m²发证日期2021-06-01数据等级A',
+    ],
+    [
+      'a sum past 亿 and an area past 万',
+      { contractMoney: '12345', area: '25000', certificateDate: '0000-00-00 00:00:00' },
+      '合同金额1.23亿元面积2.50万m²发证日期--数据等级--',
+    ],
     ['a zero sum', { contractMoney: '0' }, '合同金额--面积--'],
     ['a sum that is not a number, shown as it came', { contractMoney: '待定' }, '合同金额待定面积--'],
   ])('%s', (_, fields, part) => {
@@ -56,16 +64,35 @@ describe('the permit row', () => {
 
 describe('the permit record page', () => {
   const record = licence({
-    projectName: '体育中心', constructeLicenceNum: 'XK-1', projectCode: 'P-1', projectId: '',
-    pmName: '张明', contractMoney: '800', area: '', recordDate: '2021-06-01T08:00:00', certificateDate: '',
+    projectName: '体育中心',
+    constructeLicenceNum: 'XK-1',
+    projectCode: 'P-1',
+    projectId: '',
+    pmName: '张明',
+    contractMoney: '800',
+    area: '',
+    recordDate: '2021-06-01T08:00:00',
+    certificateDate: '',
   });
   it.each([
-    ['national: 项目代码 / 项目编号, the missing half as "--"', true, ['项目名称体育中心', '施工许可证编号XK-1', '项目代码P-1项目编号--'], []],
+    [
+      'national: 项目代码 / 项目编号, the missing half as "--"',
+      true,
+      ['项目名称体育中心', '施工许可证编号XK-1', '项目代码P-1项目编号--'],
+      [],
+    ],
     ['provincial: no 项目代码 / 项目编号', false, ['项目名称体育中心'], ['项目代码', '项目编号']],
   ])('%s', (_, isShiku, present, absent) => {
     const text = shown(<ShigongxukeRecord record={record} isShiku={isShiku} />);
-    for (const part of [...present, '项目经理张明所属单位--', '合同金额800万元面积（平方米）--', '记录登记时间2021-06-01发证日期--']) expect(text).toContain(part);
+    for (const part of [
+      ...present,
+      '项目经理张明所属单位--',
+      '合同金额800万元面积（平方米）--',
+      '记录登记时间2021-06-01发证日期--',
+    ])
+      expect(text).toContain(part);
     // Empty single lines and pairs with both halves empty are left out.
-    for (const part of [...absent, '工程名称', '省级施工许可证编号', '总监理工程师', '长度（米）', '数据来源']) expect(text).not.toContain(part);
+    for (const part of [...absent, '工程名称', '省级施工许可证编号', '总监理工程师', '长度（米）', '数据来源'])
+      expect(text).not.toContain(part);
   });
 });

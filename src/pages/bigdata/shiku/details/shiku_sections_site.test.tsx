@@ -24,7 +24,13 @@ const shown = (view: React.ReactElement) => render(view).container.textContent ?
 
 describe('the site-supervision record', () => {
   it('reads missing integers as 0 and fails the page on an integer sent as text or a numeric text member', () => {
-    expect(entry({ personnelName: '张明' })).toMatchObject({ personnelName: '张明', companyId: 0, type: 0, personnelId: 0, sex: '' });
+    expect(entry({ personnelName: '张明' })).toMatchObject({
+      personnelName: '张明',
+      companyId: 0,
+      type: 0,
+      personnelId: 0,
+      sex: '',
+    });
     for (const json of [{ companyId: '12' }, { type: '5' }, { isDelete: false }, { certificateNum: 3301 }]) {
       expect(() => ProjectSikuSecurityControlModel.fromList([json])).toThrow(JsonParseError);
     }
@@ -33,13 +39,45 @@ describe('the site-supervision record', () => {
 
 describe('the site-supervision rows', () => {
   // One person as the five lists show them: no sex, the permit under the second key only, no tag.
-  const person = entry({ personnelName: '张明', certificateNum: 'C-1', constructionNumber: 'XK-2', companyName: '某建设公司', licenseNumber: 'L-1', personnelNum: 'AQ-1' });
+  const person = entry({
+    personnelName: '张明',
+    certificateNum: 'C-1',
+    constructionNumber: 'XK-2',
+    companyName: '某建设公司',
+    licenseNumber: 'L-1',
+    personnelNum: 'AQ-1',
+  });
   it.each([
-    ['safety staff: the second permit key, the tag with nothing after it', <AnquanrenyuanRow record={person} />, ['张明(C-1)', '人员类型 | ', '施工许可证编号XK-2', '安全生产许可证编号AQ-1'], ['证书编号']],
-    ['managers: no permit line from the second key; the issuer pair always shown', <GuanlirenyuanRow record={person} />, ['张明(C-1)', '人员类型 | ', '证书编号L-1', '发证单位--证书有效期--'], ['施工许可证编号']],
-    ['supervisors: no tag without a type; the second permit key; no empty pair', <JianlirenyuanRow record={person} />, ['张明(C-1)', '施工许可证编号XK-2', '证书编号L-1'], ['承担角色', '人员类型', '发证单位']],
-    ['special operations: as the managers', <ZuoyerenyuanRow record={person} />, ['人员类型 | ', '发证单位--证书有效期--'], ['施工许可证编号']],
-    ['key positions: the comma kept without a sex; the company as 工作单位', <GuanjiangangweiRow record={person} />, ['张明(，C-1)', '工作单位某建设公司'], ['所属企业名称', '人员类型']],
+    [
+      'safety staff: the second permit key, the tag with nothing after it',
+      <AnquanrenyuanRow record={person} />,
+      ['张明(C-1)', '人员类型 | ', '施工许可证编号XK-2', '安全生产许可证编号AQ-1'],
+      ['证书编号'],
+    ],
+    [
+      'managers: no permit line from the second key; the issuer pair always shown',
+      <GuanlirenyuanRow record={person} />,
+      ['张明(C-1)', '人员类型 | ', '证书编号L-1', '发证单位--证书有效期--'],
+      ['施工许可证编号'],
+    ],
+    [
+      'supervisors: no tag without a type; the second permit key; no empty pair',
+      <JianlirenyuanRow record={person} />,
+      ['张明(C-1)', '施工许可证编号XK-2', '证书编号L-1'],
+      ['承担角色', '人员类型', '发证单位'],
+    ],
+    [
+      'special operations: as the managers',
+      <ZuoyerenyuanRow record={person} />,
+      ['人员类型 | ', '发证单位--证书有效期--'],
+      ['施工许可证编号'],
+    ],
+    [
+      'key positions: the comma kept without a sex; the company as 工作单位',
+      <GuanjiangangweiRow record={person} />,
+      ['张明(，C-1)', '工作单位某建设公司'],
+      ['所属企业名称', '人员类型'],
+    ],
   ])('%s', (_, view, present, absent) => {
     const text = shown(view);
     for (const part of present) expect(text).toContain(part);
@@ -47,9 +85,29 @@ describe('the site-supervision rows', () => {
   });
 
   it.each([
-    ['a manager', <GuanlirenyuanRow record={entry({ sex: '女', certificateNum: 'C-3', jobType: '施工员', certificatePublishUnit: '浙江省住建厅', certificateEndTime: '2027-06-30 00:00:00' })} />, '(女，C-3)人员类型 | 施工员发证单位浙江省住建厅证书有效期2027-06-30'],
-    ['a supervisor with a type and an expiry only', <JianlirenyuanRow record={entry({ personnelType: '总监理工程师', certificateEndTime: '2027-06-30' })} />, '()承担角色 | 总监理工程师发证单位--证书有效期2027-06-30'],
-    ['a key position with its tag', <GuanjiangangweiRow record={entry({ sex: '男', certificateNum: 'C-4', personnelType: '项目负责人' })} />, '(男，C-4)项目负责人'],
+    [
+      'a manager',
+      <GuanlirenyuanRow
+        record={entry({
+          sex: '女',
+          certificateNum: 'C-3',
+          jobType: '施工员',
+          certificatePublishUnit: '浙江省住建厅',
+          certificateEndTime: '2027-06-30 00:00:00',
+        })}
+      />,
+      '(女，C-3)人员类型 | 施工员发证单位浙江省住建厅证书有效期2027-06-30',
+    ],
+    [
+      'a supervisor with a type and an expiry only',
+      <JianlirenyuanRow record={entry({ personnelType: '总监理工程师', certificateEndTime: '2027-06-30' })} />,
+      '()承担角色 | 总监理工程师发证单位--证书有效期2027-06-30',
+    ],
+    [
+      'a key position with its tag',
+      <GuanjiangangweiRow record={entry({ sex: '男', certificateNum: 'C-4', personnelType: '项目负责人' })} />,
+      '(男，C-4)项目负责人',
+    ],
   ])('%s, nameless: the name box stays blank', (_, view, text) => {
     const { container } = render(view);
     expect(container.textContent).toBe(text);
@@ -60,7 +118,12 @@ describe('the site-supervision rows', () => {
     ['质量', '质量监督记录编号ZJ-1质量报监编号--受理部门--受理人员王红受理意见--受理日期2022-03-04'],
     ['安全', '安全监督记录编号ZJ-1安全报监编号--受理部门--受理人员王红受理意见--受理日期2022-03-04'],
   ] as const)('a %s supervision filing shows every cell, "--" when empty', (kind, text) => {
-    const record = entry({ projectName: '体育中心', recordNum: 'ZJ-1', acceptor: '王红', acceptTime: '2022-03-04 00:00:00' });
+    const record = entry({
+      projectName: '体育中心',
+      recordNum: 'ZJ-1',
+      acceptor: '王红',
+      acceptTime: '2022-03-04 00:00:00',
+    });
     expect(shown(<SupervisionRow record={record} kind={kind} />)).toBe(`体育中心${text}`);
   });
 
@@ -116,14 +179,29 @@ describe('the site-supervision requests', () => {
   });
 
   it('the stand-in answers each type with its own list and refuses "6"', async () => {
-    const licence = (uuid: string) => (routes['halvory-app-biz/project/provincial/getProjectProvincialHeadCount'].handle({ uuid, type: 'licence' }, {} as never) as Record<string, number>[])[0];
-    const project = provincialProjects.find((p) => licence(p.uuid).scxcjixieCount > 0 && licence(p.uuid).gjgangweiCount > 0)!;
+    const licence = (uuid: string) =>
+      (
+        routes['halvory-app-biz/project/provincial/getProjectProvincialHeadCount'].handle(
+          { uuid, type: 'licence' },
+          {} as never,
+        ) as Record<string, number>[]
+      )[0];
+    const project = provincialProjects.find(
+      (p) => licence(p.uuid).scxcjixieCount > 0 && licence(p.uuid).gjgangweiCount > 0,
+    )!;
     const tag = putHub(false, project.uuid);
     const machines = await sectionRequest(tag, { pageSize: '15', pageNum: '1' }, null, jixieshebei.spec.provincial);
     const people = await sectionRequest(tag, { pageSize: '15', pageNum: '1' }, null, guanjiangangwei.spec.provincial);
     expect(machines).toHaveLength(Math.min(15, licence(project.uuid).scxcjixieCount));
     expect(machines.every((m) => m.equipmentName !== '' && m.personnelName === '')).toBe(true);
     expect(people.every((p) => p.equipmentName === '')).toBe(true);
-    await expect(HttpClientManager.postData('halvory-app-biz/project/provincial/getProjectProvincialConstructeLicencePageData', { pageSize: '15', pageNum: '1', uuid: project.uuid, type: '6' })).rejects.toThrow('参数type有误');
+    await expect(
+      HttpClientManager.postData('halvory-app-biz/project/provincial/getProjectProvincialConstructeLicencePageData', {
+        pageSize: '15',
+        pageNum: '1',
+        uuid: project.uuid,
+        type: '6',
+      }),
+    ).rejects.toThrow('参数type有误');
   });
 });

@@ -15,7 +15,11 @@ export const SIKU_TAG = 'siku';
 export const SHENGTING_TAG = 'shengting';
 
 // Under the list's tag, so that the two platform lists never share a panel.
-const tags = (tag: string) => ({ address: `${tag}_filter_address`, type: `${tag}_filter_type`, more: `${tag}_filter_more` });
+const tags = (tag: string) => ({
+  address: `${tag}_filter_address`,
+  type: `${tag}_filter_type`,
+  more: `${tag}_filter_more`,
+});
 
 /** Region, project category and more, in bar order; the last two are told the platform. */
 export function registerShikuFilterControllers(tag: string): void {
@@ -38,8 +42,23 @@ export function shikuFilterDataList(tag: string): FilterData[] {
   const t = tags(tag);
   const isShiku = tag === SIKU_TAG;
   return [
-    { page: AddressFilterPage.withLevel(isShiku ? 2 : 1), tag: t.address, state: new AddressFilterState(), controller: Registry.find(AddressFilterController, t.address) },
-    { page: FilterTypePage, tag: t.type, state: new FilterTypeState(), controller: Registry.find(FilterTypeController, t.type) },
-    { page: moreFilterPage(isShiku), tag: t.more, state: new MoreFilterState(), controller: Registry.find(MoreFilterController, t.more) },
+    {
+      page: AddressFilterPage.withLevel(isShiku ? 2 : 1),
+      tag: t.address,
+      state: new AddressFilterState(),
+      controller: Registry.find(AddressFilterController, t.address),
+    },
+    {
+      page: FilterTypePage,
+      tag: t.type,
+      state: new FilterTypeState(),
+      controller: Registry.find(FilterTypeController, t.type),
+    },
+    {
+      page: moreFilterPage(isShiku),
+      tag: t.more,
+      state: new MoreFilterState(),
+      controller: Registry.find(MoreFilterController, t.more),
+    },
   ];
 }

@@ -7,4 +7,6 @@ export const ProjectProvincialCompletionSettlementModel = sectionRecord('Project
   consultingCompanyId: 'int',
   ...texts('consultingCompanyName', 'createdAt', 'projectId', 'projectName', 'source', 'sourceUrl', 'updatedAt'),
 } as const);
-export type ProjectProvincialCompletionSettlementModel = InstanceType<typeof ProjectProvincialCompletionSettlementModel>;
+export type ProjectProvincialCompletionSettlementModel = InstanceType<
+  typeof ProjectProvincialCompletionSettlementModel
+>;

@@ -26,7 +26,19 @@ export function unwrapDrawingNum(text: string): string {
 export const ProjectSikuProfessionalPersonModel = sectionRecord(
   'ProjectSikuProfessionalPersonModel',
   {
-    ...texts('sex', 'num', 'role', 'companyCreditCode', 'techTitleDegree', 'techTitleName', 'oneReviewPassed', 'professionalName', 'companyId', 'personId', 'projectId'),
+    ...texts(
+      'sex',
+      'num',
+      'role',
+      'companyCreditCode',
+      'techTitleDegree',
+      'techTitleName',
+      'oneReviewPassed',
+      'professionalName',
+      'companyId',
+      'personId',
+      'projectId',
+    ),
     isDelete: 'int',
     status: 'int',
   } as const,

@@ -2,10 +2,33 @@ import { JsonReader } from '@/models/json_reader';
 import type { ProvincialCountType } from '../api/shiku_http';
 
 const COUNT_FIELDS = [
-  'baseInfoCount', 'bidInfoCount', 'completeInfoCount', 'contractInfoCount', 'permitInfoCount', 'reviewInfoCount',
-  'baseHead', 'baseInfo', 'referenceCount', 'baseUnit', 'bidInfo', 'contract', 'reviewList', 'violationCount', 'reviewInfo',
-  'scxctezhongCount', 'permitEquipment', 'permitInfo', 'permitManagers', 'permitProfessionals', 'permitQuality', 'permitSafety',
-  'permitEngineering', 'gjgangweiCount', 'settlementCount', 'completeFiling', 'completeInfo',
+  'baseInfoCount',
+  'bidInfoCount',
+  'completeInfoCount',
+  'contractInfoCount',
+  'permitInfoCount',
+  'reviewInfoCount',
+  'baseHead',
+  'baseInfo',
+  'referenceCount',
+  'baseUnit',
+  'bidInfo',
+  'contract',
+  'reviewList',
+  'violationCount',
+  'reviewInfo',
+  'scxctezhongCount',
+  'permitEquipment',
+  'permitInfo',
+  'permitManagers',
+  'permitProfessionals',
+  'permitQuality',
+  'permitSafety',
+  'permitEngineering',
+  'gjgangweiCount',
+  'settlementCount',
+  'completeFiling',
+  'completeInfo',
 ] as const;
 
 export type SikuCountField = (typeof COUNT_FIELDS)[number];
@@ -16,27 +39,65 @@ type KeyMap = Partial<Record<SikuCountField, string>>;
 const same = (fields: SikuCountField[]): KeyMap => Object.fromEntries(fields.map((f) => [f, f]));
 
 /** The national section totals (`sikuProjectInfoNum`). */
-export const NATIONAL_INFO_KEYS: KeyMap = same(['baseInfoCount', 'bidInfoCount', 'completeInfoCount', 'contractInfoCount', 'permitInfoCount', 'reviewInfoCount']);
+export const NATIONAL_INFO_KEYS: KeyMap = same([
+  'baseInfoCount',
+  'bidInfoCount',
+  'completeInfoCount',
+  'contractInfoCount',
+  'permitInfoCount',
+  'reviewInfoCount',
+]);
 
 /** The national tile counts (`getDetailSikuCount`); the provincial-only tiles are not among them. */
 export const NATIONAL_DETAIL_KEYS: KeyMap = same([
-  'baseHead', 'baseInfo', 'baseUnit', 'bidInfo', 'contract', 'reviewList', 'reviewInfo', 'permitEquipment', 'permitInfo',
-  'permitManagers', 'permitProfessionals', 'permitQuality', 'permitSafety', 'permitEngineering', 'completeFiling', 'completeInfo',
+  'baseHead',
+  'baseInfo',
+  'baseUnit',
+  'bidInfo',
+  'contract',
+  'reviewList',
+  'reviewInfo',
+  'permitEquipment',
+  'permitInfo',
+  'permitManagers',
+  'permitProfessionals',
+  'permitQuality',
+  'permitSafety',
+  'permitEngineering',
+  'completeFiling',
+  'completeInfo',
 ]);
 
 /** The provincial counts by the "type" of their call. */
 export const PROVINCIAL_KEYS: Readonly<Record<ProvincialCountType, KeyMap>> = {
-  main: { baseInfoCount: 'basicCount', bidInfoCount: 'bidsCount', completeInfoCount: 'completeCount', contractInfoCount: 'recordCount', permitInfoCount: 'licenceCount', reviewInfoCount: 'drawCount' },
+  main: {
+    baseInfoCount: 'basicCount',
+    bidInfoCount: 'bidsCount',
+    completeInfoCount: 'completeCount',
+    contractInfoCount: 'recordCount',
+    permitInfoCount: 'licenceCount',
+    reviewInfoCount: 'drawCount',
+  },
   basic: { baseHead: 'stageCount', baseInfo: 'basicCount', referenceCount: 'referenceCount', baseUnit: 'unitCount' },
   bids: { bidInfo: 'bidsCount' },
   draw: { reviewList: 'professionalCount', violationCount: 'violationCount', reviewInfo: 'drawCount' },
   record: { contract: 'recordCount' },
   licence: {
-    scxctezhongCount: 'scxctezhongCount', permitEquipment: 'scxcjixieCount', permitInfo: 'licenceCount', permitManagers: 'scxcguanliCount',
-    permitProfessionals: 'scxcanquanCount', permitQuality: 'zljdCount', permitSafety: 'anquanCount', permitEngineering: 'scxcjianliCount',
+    scxctezhongCount: 'scxctezhongCount',
+    permitEquipment: 'scxcjixieCount',
+    permitInfo: 'licenceCount',
+    permitManagers: 'scxcguanliCount',
+    permitProfessionals: 'scxcanquanCount',
+    permitQuality: 'zljdCount',
+    permitSafety: 'anquanCount',
+    permitEngineering: 'scxcjianliCount',
     gjgangweiCount: 'gjgangweiCount',
   },
-  complete: { settlementCount: 'settlementCount', completeFiling: 'completeRecordCount', completeInfo: 'completeCheckCount' },
+  complete: {
+    settlementCount: 'settlementCount',
+    completeFiling: 'completeRecordCount',
+    completeInfo: 'completeCheckCount',
+  },
 };
 
 /** The section totals and tile counts of one project's hub; all 0 at first. */

@@ -5,7 +5,16 @@ import { SikuModel } from './siku_model';
 describe('SikuModel.fromJson', () => {
   it('gives empty texts, zero numbers and no award date for an object without keys', () => {
     const model = SikuModel.fromJson({});
-    expect(model).toMatchObject({ projectName: '', bidCount: 0, actualCost: 0, totalInvestment: 0, totalArea: '', projectType: '', province: '', bidMinDate: '' });
+    expect(model).toMatchObject({
+      projectName: '',
+      bidCount: 0,
+      actualCost: 0,
+      totalInvestment: 0,
+      totalArea: '',
+      projectType: '',
+      province: '',
+      bidMinDate: '',
+    });
   });
 
   it.each([

@@ -78,7 +78,12 @@ export interface SikuModel extends Readonly<SikuFields> {}
  */
 export class SikuModel {
   constructor(fields: Partial<SikuFields> = {}) {
-    Object.assign(this, defaultFields(SIKU_FIELDS), { projectPurpose: '', totalArea: '', totalInvestment: 0, totalLength: 0, bidMinDate: '' }, fields);
+    Object.assign(
+      this,
+      defaultFields(SIKU_FIELDS),
+      { projectPurpose: '', totalArea: '', totalInvestment: 0, totalLength: 0, bidMinDate: '' },
+      fields,
+    );
   }
 
   static fromJson(json: unknown): SikuModel {

@@ -16,14 +16,26 @@ export class ShuiliHttp {
   private constructor() {}
 
   /** Both platforms' list; "performancePlatform" (a number) names the platform. */
-  static getShuiLiByPage(params: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}getProjectWinningComMonList`, params); }
+  static getShuiLiByPage(params: Body): Promise<MyHttpListResponse> {
+    return postPage(`${SEARCH_DATA}getProjectWinningComMonList`, params);
+  }
 
   // The supervision platform's project, its manager history and its awards
-  static getShuiLiJianGuanDetail(map: Body): Promise<MyHttpResponse> { return postRaw(`${SEARCH_DATA}GetProjectAchievementWaterSuperviseDetaile`, map); }
-  static getFuzePersonByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}GetProjectAchievementWaterSuperviseDirectorsList`, map); }
-  static getJiangXiangByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}GetProjectAchievementWaterSupervisePrizeList`, map); }
+  static getShuiLiJianGuanDetail(map: Body): Promise<MyHttpResponse> {
+    return postRaw(`${SEARCH_DATA}GetProjectAchievementWaterSuperviseDetaile`, map);
+  }
+  static getFuzePersonByPage(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${SEARCH_DATA}GetProjectAchievementWaterSuperviseDirectorsList`, map);
+  }
+  static getJiangXiangByPage(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${SEARCH_DATA}GetProjectAchievementWaterSupervisePrizeList`, map);
+  }
 
   // The credit platform's project and its participants
-  static getShuiLiXinYongDetail(map: Body): Promise<MyHttpResponse> { return postRaw(`${SEARCH_DATA}GetProjectAchievementWaterInformationDeatil`, map); }
-  static getXinYongPersonByPage(map: Body): Promise<MyHttpListResponse> { return postPage(`${SEARCH_DATA}GetProjectAchievementWaterInformationPersonnelDeatil`, map); }
+  static getShuiLiXinYongDetail(map: Body): Promise<MyHttpResponse> {
+    return postRaw(`${SEARCH_DATA}GetProjectAchievementWaterInformationDeatil`, map);
+  }
+  static getXinYongPersonByPage(map: Body): Promise<MyHttpListResponse> {
+    return postPage(`${SEARCH_DATA}GetProjectAchievementWaterInformationPersonnelDeatil`, map);
+  }
 }

@@ -21,7 +21,12 @@ export class PagedRows<T> {
   private readonly pages = new LatestRequest();
 
   constructor(private readonly fetchPage: (pageNum: number) => Promise<readonly T[]>) {
-    makeObservable<PagedRows<T>, 'arrive'>(this, { rows: observableRef, isEnd: observable, restart: action, arrive: action });
+    makeObservable<PagedRows<T>, 'arrive'>(this, {
+      rows: observableRef,
+      isEnd: observable,
+      restart: action,
+      arrive: action,
+    });
   }
 
   restart(): void {

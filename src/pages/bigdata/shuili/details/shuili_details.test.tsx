@@ -11,7 +11,12 @@ import { ShuiliHttp } from '../api/shuili_http';
 import { isMale } from '../models/shuili_xingyongxinxi_person_model';
 
 type Call<T> = { body: Record<string, unknown>; answer: Deferred<T> };
-type Calls = { detail: Call<MyHttpResponse>[]; fuze: Call<MyHttpListResponse>[]; award: Call<MyHttpListResponse>[]; person: Call<MyHttpListResponse>[] };
+type Calls = {
+  detail: Call<MyHttpResponse>[];
+  fuze: Call<MyHttpListResponse>[];
+  award: Call<MyHttpListResponse>[];
+  person: Call<MyHttpListResponse>[];
+};
 let calls: Calls;
 
 function answering<K extends keyof Calls>(name: K) {
@@ -26,9 +31,22 @@ function answering<K extends keyof Calls>(name: K) {
 let contentHeight = 2000;
 const scrollView = () => document.querySelector<HTMLElement>('[data-details-scroll]')!;
 beforeAll(async () => {
-  const height = (value: () => number) => ({ configurable: true, get(this: HTMLElement) { return this.hasAttribute('data-details-scroll') ? value() : 0; } });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', height(() => 600));
-  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', height(() => contentHeight));
+  const height = (value: () => number) => ({
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('data-details-scroll') ? value() : 0;
+    },
+  });
+  Object.defineProperty(
+    HTMLElement.prototype,
+    'clientHeight',
+    height(() => 600),
+  );
+  Object.defineProperty(
+    HTMLElement.prototype,
+    'scrollHeight',
+    height(() => contentHeight),
+  );
   // Both pages load lazily; their first load is slow on a busy machine.
   await Promise.all([ShuiLiShiChangJianGuanDetailPage.preload(), ShuiLiXinYongXinXiDetailPage.preload()]);
 }, 60_000);
@@ -60,9 +78,19 @@ async function open(page: React.ReactElement) {
 }
 
 const ok = (data: unknown) => new MyHttpResponse(true, '00000', '', data);
-const rows = (n: number, make: (i: number) => Record<string, unknown>) => new MyHttpListResponse(n, Array.from({ length: n }, (_, i) => make(i)));
-const managers = (n: number, from = 0) => rows(n, (i) => ({ principalName: `负责人${from + i + 1}`, principalType: '项目负责人', principalStartTime: '2020-01-02 00:00:00' }));
-const awards = (n: number) => rows(n, (i) => ({ prizeName: i === 0 ? '' : `大禹奖${i}`, prizeType: '质量', awardingTime: '2022-09-01 00:00:00' }));
+const rows = (n: number, make: (i: number) => Record<string, unknown>) =>
+  new MyHttpListResponse(
+    n,
+    Array.from({ length: n }, (_, i) => make(i)),
+  );
+const managers = (n: number, from = 0) =>
+  rows(n, (i) => ({
+    principalName: `负责人${from + i + 1}`,
+    principalType: '项目负责人',
+    principalStartTime: '2020-01-02 00:00:00',
+  }));
+const awards = (n: number) =>
+  rows(n, (i) => ({ prizeName: i === 0 ? '' : `大禹奖${i}`, prizeType: '质量', awardingTime: '2022-09-01 00:00:00' }));
 
 async function settle<T>(call: Call<T> | undefined, value: T) {
   expect(call).toBeDefined();
@@ -76,7 +104,8 @@ function scrollTo(offset: number) {
   fireEvent.scroll(view);
 }
 
-const cell = (label: string) => screen.getAllByText(label, { selector: '[class*="title"]' }).map((node) => node.nextElementSibling?.textContent);
+const cell = (label: string) =>
+  screen.getAllByText(label, { selector: '[class*="title"]' }).map((node) => node.nextElementSibling?.textContent);
 
 const SUPERVISED = {
   projectName: '杭州市<span style="color:#0b67f1">青山</span>水库除险加固工程',
@@ -185,8 +214,21 @@ describe('水利建设市场监管平台 detail', () => {
 });
 
 describe('全国水利建设市场信用信息平台 detail', () => {
-  const CREDIT = { projectName: '宁波市白水灌区续建配套工程', engineeringStatus: '', provinceName: '浙江省', contractImplementEnd: '', settlementAmount: 0, contractAmount: 88 };
-  const person = (name: string, idCard: string) => ({ name, idCard, personnelPost: '', certificateNo: '水0001', majorName: '水利水电工程' });
+  const CREDIT = {
+    projectName: '宁波市白水灌区续建配套工程',
+    engineeringStatus: '',
+    provinceName: '浙江省',
+    contractImplementEnd: '',
+    settlementAmount: 0,
+    contractAmount: 88,
+  };
+  const person = (name: string, idCard: string) => ({
+    name,
+    idCard,
+    personnelPost: '',
+    certificateNo: '水0001',
+    majorName: '水利水电工程',
+  });
 
   it('shows the source it was given, the record, and the participants page by page with their gender', async () => {
     await open(<ShuiLiXinYongXinXiDetailPage uuid="c-1" dataSource="全国水利建设市场信用信息平台" />);

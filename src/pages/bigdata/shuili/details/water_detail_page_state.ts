@@ -33,7 +33,11 @@ let nextTag = 0;
  * fractional in a browser, so the end counts as reached within one pixel; a body that does not
  * fill the view is at its end too.
  */
-export abstract class WaterDetailPageState<T, W extends QiyeEmptyDetailsPage<T>, C extends WaterListsController> extends QiyeEmptyDetailsPageState<T, W, C> {
+export abstract class WaterDetailPageState<
+  T,
+  W extends QiyeEmptyDetailsPage<T>,
+  C extends WaterListsController,
+> extends QiyeEmptyDetailsPageState<T, W, C> {
   private readonly tag = `shuili_detail_${++nextTag}`;
   private readonly endListener = () => this.checkScrollEnd();
 

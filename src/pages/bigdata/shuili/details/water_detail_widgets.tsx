@@ -5,7 +5,17 @@ import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_ce
 import styles from './water_detail_widgets.module.css';
 
 /** The header of both detail pages: logo on a random tint, name, status and province, the source. */
-export function WaterDetailHeader({ name, status, province, dataSource }: { name: string; status: string; province: string; dataSource: string }) {
+export function WaterDetailHeader({
+  name,
+  status,
+  province,
+  dataSource,
+}: {
+  name: string;
+  status: string;
+  province: string;
+  dataSource: string;
+}) {
   // Drawn once per page, so that a later render keeps the tint.
   const [tint] = useState(randomColor3);
   return (

@@ -10,7 +10,8 @@ import type { TitleTextModel } from '../title_text_model';
 import { safeSnapshotUrl } from './snapshot_urls';
 import styles from './bidding_details_sections.module.css';
 
-const NOTE = '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
+const NOTE =
+  '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
 
 /** The grey band between two white blocks. */
 /** A tap on a unit's name opens its company page (none without an id). */
@@ -59,7 +60,12 @@ export interface AnnouncementSectionProps {
  * The announcement: its title row with "查看快照", the sanitised, scriptless view as tall as its
  * content inside the page's scroll, and the note.
  */
-export const AnnouncementSection = observer(function AnnouncementSection({ title, html, controller, fileDtoUrls }: AnnouncementSectionProps) {
+export const AnnouncementSection = observer(function AnnouncementSection({
+  title,
+  html,
+  controller,
+  fileDtoUrls,
+}: AnnouncementSectionProps) {
   const text = html === '' ? '暂无' : html;
   useEffect(() => controller.onWebloadHtmlString(text), [controller, text]);
   const snapshots = fileDtoUrls && fileDtoUrls.length > 0 ? fileDtoUrls : null;
@@ -69,7 +75,11 @@ export const AnnouncementSection = observer(function AnnouncementSection({ title
       <div className={styles.titleRow}>
         <h2 className={styles.title}>{title}</h2>
         {snapshots && (
-          <button type="button" className={styles.snapshot} onClick={() => showPreviewPictureDialog(snapshots.map(safeSnapshotUrl))}>
+          <button
+            type="button"
+            className={styles.snapshot}
+            onClick={() => showPreviewPictureDialog(snapshots.map(safeSnapshotUrl))}
+          >
             查看快照
             <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />
           </button>

@@ -4,13 +4,20 @@ import { ListStatus } from '@/mixin/list_status';
 import type { BiddingBodyFilesModel } from '@/models/bidding_body_files_model';
 import { MyHttp } from '@/net/my_http';
 import { NestedWebViewControllerMixin } from '@/platform/web_view/nested_webview_controller';
-import { QiyeEmptyDetailsPage, QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPageProps } from '../qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  QiyeEmptyDetailsPageState,
+  type QiyeEmptyDetailsPageProps,
+} from '../qiye_empty_details_page';
 
 /**
  * The controller of a tender or bid-winner detail page: it holds the page's announcement view.
  * Announcement links lead to other sites: asked first, then opened outside the app.
  */
-export class BiddingDetailsController extends NestedWebViewControllerMixin(class {}, (url) => void WebViewPage.openOutsideAfterConfirm(url)) {}
+export class BiddingDetailsController extends NestedWebViewControllerMixin(
+  class {},
+  (url) => void WebViewPage.openOutsideAfterConfirm(url),
+) {}
 
 /** A detail record that takes the announcement's HTML once it has arrived. */
 export interface WithBodyContext {
@@ -36,11 +43,11 @@ let pageSeq = 0;
  * not read) ends on the error view, whose retry runs both again; only the latest load counts, and
  * none once the page is gone.
  */
-export abstract class BiddingDetailsPageState<T extends WithBodyContext, W extends QiyeEmptyDetailsPage<T>, C extends BiddingDetailsController> extends QiyeEmptyDetailsPageState<
-  T,
-  W,
-  C
-> {
+export abstract class BiddingDetailsPageState<
+  T extends WithBodyContext,
+  W extends QiyeEmptyDetailsPage<T>,
+  C extends BiddingDetailsController,
+> extends QiyeEmptyDetailsPageState<T, W, C> {
   /** The snapshot picture addresses; null while none came. */
   fileDtoUrls: readonly string[] | null = null;
   // Each page registers its own controller, so two pages on the stack keep their own view.

@@ -3,7 +3,17 @@ import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import styles from './bidding_list_rows.module.css';
 
 /** "label: value" on one line, cut with an ellipsis; nothing for an empty value. */
-export function LabelLine({ label, children, visible = true, className }: { label: string; children: ReactNode; visible?: boolean; className?: string }) {
+export function LabelLine({
+  label,
+  children,
+  visible = true,
+  className,
+}: {
+  label: string;
+  children: ReactNode;
+  visible?: boolean;
+  className?: string;
+}) {
   if (!visible) return null;
   return (
     <div className={`${styles.line} ${className ?? ''}`}>

@@ -18,7 +18,10 @@ let gateway: Gateway;
 let undoLayout: () => void;
 
 beforeAll(async () => {
-  gateway = await startGateway({ port: 0, routes: { [PATH]: { auth: 'open', handle: (body, ctx) => answer ?? realRoute.handle(body, ctx) } } });
+  gateway = await startGateway({
+    port: 0,
+    routes: { [PATH]: { auth: 'open', handle: (body, ctx) => answer ?? realRoute.handle(body, ctx) } },
+  });
   HttpClientManager.useGateway(`${gateway.url}/`);
   undoLayout = layOutListScrollViews();
 });
@@ -41,7 +44,7 @@ const pairs = (n: number) => {
 };
 
 describe('XinyongMapPage', () => {
-  it('asks for the company\'s records of the tile\'s kind and shows them as numbered cards under the tile\'s label', async () => {
+  it("asks for the company's records of the tile's kind and shows them as numbered cards under the tile's label", async () => {
     render(<XinyongMapPage id={100001} title="严重失信" type={101776} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('严重失信');
     expect(await screen.findByText('01')).toBeInTheDocument();
@@ -58,7 +61,11 @@ describe('XinyongMapPage', () => {
     ['status false', '查询失败', null],
     ['data that is a list', '网络异常，请重试', []],
     ['no records list', '网络异常，请重试', { total: 1 }],
-    ['a record whose labels are no object', '网络异常，请重试', { total: 1, records: [{ sencesMap: '["a"]', entity: '{}' }] }],
+    [
+      'a record whose labels are no object',
+      '网络异常，请重试',
+      { total: 1, records: [{ sencesMap: '["a"]', entity: '{}' }] },
+    ],
     ['no records', '暂无相关信息~', { total: 0, records: [] }],
   ])('%s shows "%s"', async (_, text, data) => {
     if (data === null) gateway.setFault(PATH, { statusFalse: '查询失败' });
@@ -104,7 +111,12 @@ describe('CreditRecordCard', () => {
   });
 
   it('an empty value shows "--"', () => {
-    render(<CreditRecordCard index={0} record={CompanyCreditMapModel.fromJson({ sencesMap: '{"t":"标题","a":"甲"}', entity: '{"t":"名"}' })} />);
+    render(
+      <CreditRecordCard
+        index={0}
+        record={CompanyCreditMapModel.fromJson({ sencesMap: '{"t":"标题","a":"甲"}', entity: '{"t":"名"}' })}
+      />,
+    );
     expect(screen.getByText('甲').nextSibling).toHaveTextContent('--');
   });
 });

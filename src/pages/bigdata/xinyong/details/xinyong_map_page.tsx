@@ -32,10 +32,23 @@ export class XinyongMapList extends CustomListPage<CompanyCreditMapModel, Xinyon
 }
 
 /** One record: its number and title, the rows (three until unfolded) and the fold toggle. */
-export const CreditRecordCard = observer(function CreditRecordCard({ index, record }: { index: number; record: CompanyCreditMapModel }) {
+export const CreditRecordCard = observer(function CreditRecordCard({
+  index,
+  record,
+}: {
+  index: number;
+  record: CompanyCreditMapModel;
+}) {
   const rows = record.rows;
   const shown = record.isFold ? rows.slice(0, FOLDED_ROWS) : rows;
-  const cell = (key: string) => <MyCellWidget key={key} className={styles.cell} title={record.sencesMapDic.get(key)} text={record.entityDic.get(key)} />;
+  const cell = (key: string) => (
+    <MyCellWidget
+      key={key}
+      className={styles.cell}
+      title={record.sencesMapDic.get(key)}
+      text={record.entityDic.get(key)}
+    />
+  );
   return (
     <div className={styles.card}>
       <div className={styles.header}>
@@ -55,7 +68,12 @@ export const CreditRecordCard = observer(function CreditRecordCard({ index, reco
         <div className={styles.toggleLine} role="button" onClick={() => record.toggleFold()}>
           <span className={styles.toggle}>
             {record.isFold ? '更多' : '收起'}
-            <img className={styles.arrow} data-open={!record.isFold || undefined} src="assets/images/ic_arrow_down.png" alt="" />
+            <img
+              className={styles.arrow}
+              data-open={!record.isFold || undefined}
+              src="assets/images/ic_arrow_down.png"
+              alt=""
+            />
           </span>
         </div>
       )}
@@ -64,5 +82,8 @@ export const CreditRecordCard = observer(function CreditRecordCard({ index, reco
 });
 
 /** Opened by the company page's credit tiles with the company's cid, the tile's label and kind. */
-export const XinyongMapPage = defineCustomListPage<XinyongMapPageProps, CompanyCreditMapModel>('XinyongMapPage', (props) => new XinyongMapList(props));
+export const XinyongMapPage = defineCustomListPage<XinyongMapPageProps, CompanyCreditMapModel>(
+  'XinyongMapPage',
+  (props) => new XinyongMapList(props),
+);
 export default XinyongMapPage;

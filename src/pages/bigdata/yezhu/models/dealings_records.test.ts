@@ -36,8 +36,16 @@ describe('EsDataAchievementInfoModel', () => {
 
 describe('ProjectCompeteCompanyModel', () => {
   it('reads a competitor and the defaults', () => {
-    expect(ProjectCompeteCompanyModel.fromJson({ avgNum: 3, companyId: 100002, companyName: '乙公司', uuid: null }).toJson()).toStrictEqual({
-      avgNum: 3, companyId: 100002, companyName: '乙公司', openTime: '', projectId: 0, projectName: '', uuid: '',
+    expect(
+      ProjectCompeteCompanyModel.fromJson({ avgNum: 3, companyId: 100002, companyName: '乙公司', uuid: null }).toJson(),
+    ).toStrictEqual({
+      avgNum: 3,
+      companyId: 100002,
+      companyName: '乙公司',
+      openTime: '',
+      projectId: 0,
+      projectName: '',
+      uuid: '',
     });
   });
 

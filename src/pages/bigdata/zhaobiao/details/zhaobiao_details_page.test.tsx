@@ -6,7 +6,10 @@ import { HttpClientManager } from '@/net/http_client_manager';
 import { Registry } from '@/platform/registry/registry';
 import { ZhongbiaoModel } from '@/models/zhongbiao_model';
 import { deferred } from '@/test/deferred';
-import ZhongbiaoDetailsPage, { contactCount, contactLineText } from '@/pages/bigdata/zhongbiao/details/zhongbiao_details_page';
+import ZhongbiaoDetailsPage, {
+  contactCount,
+  contactLineText,
+} from '@/pages/bigdata/zhongbiao/details/zhongbiao_details_page';
 import ZhaobiaoDetailsPage, { type ZhaobiaoDetailsController } from './zhaobiao_details_page';
 
 const preview = vi.hoisted(() => vi.fn());
@@ -41,7 +44,10 @@ const TENDER = {
   biddingAgentAddress: '',
   buggetAmount: 120,
 };
-const BODY = { body: { context: '<p>招标公告正文</p>' }, filesDto: [{ fileUrl: 'https://img.test/a.png' }, { fileUrl: 'http://img.test/b.png' }] };
+const BODY = {
+  body: { context: '<p>招标公告正文</p>' },
+  filesDto: [{ fileUrl: 'https://img.test/a.png' }, { fileUrl: 'http://img.test/b.png' }],
+};
 
 /** Answers by path, each a value, a failure, or a pending promise the test settles. */
 type Answer = unknown | Error | Promise<unknown>;
@@ -101,7 +107,12 @@ describe('the tender detail page', () => {
     ['a record member of another kind', () => (answers[INFO] = { ...TENDER, latestType: '0' }), '网络异常，请重试', 1],
     ['the announcement refused', () => (answers[FILES] = new ApiException(-1, '公告不存在')), '公告不存在', 2],
     ['a "body" that is no object', () => (answers[FILES] = { body: '正文' }), '网络异常，请重试', 2],
-    ['a snapshot entry that is no object', () => (answers[FILES] = { body: { context: 'x' }, filesDto: ['a.png'] }), '网络异常，请重试', 2],
+    [
+      'a snapshot entry that is no object',
+      () => (answers[FILES] = { body: { context: 'x' }, filesDto: ['a.png'] }),
+      '网络异常，请重试',
+      2,
+    ],
   ])('%s: the error view, whose tap loads both again', async (_, fail, text, calls) => {
     fail();
     render(<ZhaobiaoDetailsPage id="t1" />);
@@ -122,15 +133,30 @@ describe('the tender detail page', () => {
     answers[INFO] = { ...TENDER, ...fields };
     render(<ZhaobiaoDetailsPage id="t1" />);
     await screen.findByText('招标/资审正文', {}, { timeout: 5000 });
-    for (const label of ['招标/资审', '澄清/答疑/补遗', '变更']) expect(screen.queryByText(label) !== null).toBe(label === tag);
-    expect([screen.queryByText('项目概况') !== null, screen.queryByText('联系方式') !== null]).toEqual([sections, sections]);
+    for (const label of ['招标/资审', '澄清/答疑/补遗', '变更'])
+      expect(screen.queryByText(label) !== null).toBe(label === tag);
+    expect([screen.queryByText('项目概况') !== null, screen.queryByText('联系方式') !== null]).toEqual([
+      sections,
+      sections,
+    ]);
   });
 
   it.each<[string, object, (text: string | null) => void]>([
-    ['an owner contact without a number drops its line', { ownerUnitTel: '' }, () => expect(screen.queryByText('招标/采购单位联系电话')).toBeNull()],
+    [
+      'an owner contact without a number drops its line',
+      { ownerUnitTel: '' },
+      () => expect(screen.queryByText('招标/采购单位联系电话')).toBeNull(),
+    ],
     [
       'no owner and no agency: no contact section',
-      { ownerUnitName: '', ownerUnitTel: '', ownerUnitAddress: '', biddingAgentName: '', biddingAgentTel: '', biddingAgentAddress: '' },
+      {
+        ownerUnitName: '',
+        ownerUnitTel: '',
+        ownerUnitAddress: '',
+        biddingAgentName: '',
+        biddingAgentTel: '',
+        biddingAgentAddress: '',
+      },
       () => expect(screen.queryByText('联系方式')).toBeNull(),
     ],
     [
@@ -138,7 +164,11 @@ describe('the tender detail page', () => {
       { projectNo: '', biddingNo: '', cityName: '', fundsSource: '无', biddingModeName: '--' },
       () => expect(screen.queryByText('项目概况')).toBeNull(),
     ],
-    ['a zero publicity date shows nothing after its label', { publicityTime: '0000-00-00 00:00:00' }, (text) => expect(text).toMatch(/公示时间：$/)],
+    [
+      'a zero publicity date shows nothing after its label',
+      { publicityTime: '0000-00-00 00:00:00' },
+      (text) => expect(text).toMatch(/公示时间：$/),
+    ],
   ])('%s', async (_, fields, check) => {
     answers[INFO] = { ...TENDER, ...fields };
     render(<ZhaobiaoDetailsPage id="t1" />);
@@ -157,7 +187,10 @@ describe('the tender detail page', () => {
 
   it('the announcement reaches its view without scripts, handlers or frames; snapshots keep only https', async () => {
     answers[FILES] = {
-      body: { context: '<p>正文</p><script>parent.x=1</script><img src="https://img.test/p.png" onerror="parent.x=2"><iframe src="https://evil.test"></iframe><a href="https://ccgp.test/1">原文</a>' },
+      body: {
+        context:
+          '<p>正文</p><script>parent.x=1</script><img src="https://img.test/p.png" onerror="parent.x=2"><iframe src="https://evil.test"></iframe><a href="https://ccgp.test/1">原文</a>',
+      },
       filesDto: BODY.filesDto,
     };
     const { container } = render(<ZhaobiaoDetailsPage id="t1" />);
@@ -179,7 +212,10 @@ describe('the tender detail page', () => {
     await within(first.container).findByText('招标/资审正文', {}, { timeout: 5000 });
     const second = render(<ZhaobiaoDetailsPage id="t2" />);
     await within(second.container).findByText('招标/资审正文', {}, { timeout: 5000 });
-    expect([frameDoc(first.container), frameDoc(second.container)].map((doc) => /第(.)份/.exec(doc)?.[1])).toEqual(['一', '二']);
+    expect([frameDoc(first.container), frameDoc(second.container)].map((doc) => /第(.)份/.exec(doc)?.[1])).toEqual([
+      '一',
+      '二',
+    ]);
     const [lower, upper] = put.mock.results.map((r) => r.value as ZhaobiaoDetailsController);
     expect(lower).not.toBe(upper);
     // The upper page's announcement reports its height: the lower one keeps its own.
@@ -211,10 +247,18 @@ const WINNER = {
   announcementBody: '<p>记录自带的公告</p>',
 };
 const listRecord = (fields: Partial<ZhongbiaoModel>) =>
-  new ZhongbiaoModel({ uuid: 'w1', downwardRate: 3.5, buildCompanyUserName: '王五', buildCompanyUserTel: '13900000000', biddingAgentUserName: '赵六', biddingAgentUserTel: '0574-1234567', ...fields });
+  new ZhongbiaoModel({
+    uuid: 'w1',
+    downwardRate: 3.5,
+    buildCompanyUserName: '王五',
+    buildCompanyUserTel: '13900000000',
+    biddingAgentUserName: '赵六',
+    biddingAgentUserTel: '0574-1234567',
+    ...fields,
+  });
 
 describe('the bid-winner detail page', () => {
-  it('asks with the list record\'s uuid; overview with the list record\'s rate, the contact line, the record\'s own text', async () => {
+  it("asks with the list record's uuid; overview with the list record's rate, the contact line, the record's own text", async () => {
     answers[WINNING] = WINNER;
     answers[FILES] = {};
     const { container } = render(<ZhongbiaoDetailsPage zhongbiaoModel={listRecord({})} />);
@@ -246,8 +290,8 @@ describe('the bid-winner detail page', () => {
   });
 
   it.each<[string, Partial<ZhongbiaoModel>, string, number]>([
-    ['both numbers: the owner\'s contact', {}, '王五 13900000000', 2],
-    ['the agency\'s number only', { buildCompanyUserTel: '' }, '赵六 0574-1234567', 1],
+    ["both numbers: the owner's contact", {}, '王五 13900000000', 2],
+    ["the agency's number only", { buildCompanyUserTel: '' }, '赵六 0574-1234567', 1],
     ['a number without a name', { buildCompanyUserName: '', biddingAgentUserTel: '' }, ' 13900000000', 1],
     ['none', { buildCompanyUserTel: '', biddingAgentUserTel: '' }, '', 0],
   ])('contact line with %s', (_, fields, text, count) => {

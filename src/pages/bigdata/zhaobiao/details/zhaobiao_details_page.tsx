@@ -9,8 +9,16 @@ import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
 import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
 import { defineDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
-import { AnnouncementSection, CellSection, openCompany } from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
-import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '@/pages/bigdata/widgets/bidding/bidding_details_state';
+import {
+  AnnouncementSection,
+  CellSection,
+  openCompany,
+} from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
+import {
+  BiddingDetailsController,
+  BiddingDetailsPage,
+  BiddingDetailsPageState,
+} from '@/pages/bigdata/widgets/bidding/bidding_details_state';
 import styles from '@/pages/bigdata/widgets/bidding/bidding_details_page.module.css';
 
 /** The tender detail page's controller: the page's own announcement view. */
@@ -27,7 +35,11 @@ export class ZhaobiaoDetailsPage extends BiddingDetailsPage<ProjectBiddingInfoMo
   }
 }
 
-export class ZhaobiaoDetailsPageState extends BiddingDetailsPageState<ProjectBiddingInfoModel, ZhaobiaoDetailsPage, ZhaobiaoDetailsController> {
+export class ZhaobiaoDetailsPageState extends BiddingDetailsPageState<
+  ProjectBiddingInfoModel,
+  ZhaobiaoDetailsPage,
+  ZhaobiaoDetailsController
+> {
   get uuid(): string {
     return this.widget.props.id;
   }
@@ -53,7 +65,13 @@ export class ZhaobiaoDetailsPageState extends BiddingDetailsPageState<ProjectBid
   }
 }
 
-const ZhaobiaoDetailsBody = observer(function ZhaobiaoDetailsBody({ state, model }: { state: ZhaobiaoDetailsPageState; model: ProjectBiddingInfoModel }) {
+const ZhaobiaoDetailsBody = observer(function ZhaobiaoDetailsBody({
+  state,
+  model,
+}: {
+  state: ZhaobiaoDetailsPageState;
+  model: ProjectBiddingInfoModel;
+}) {
   return (
     <DetailsScrollView controller={state.scrollController} className={styles.scroll}>
       <div className={styles.header}>
@@ -68,7 +86,12 @@ const ZhaobiaoDetailsBody = observer(function ZhaobiaoDetailsBody({ state, model
         />
       </div>
       {model.latestType === 0 && <ZhaobiaozishenContent model={model} />}
-      <AnnouncementSection title="招标/资审正文" html={model.bodyContext} controller={state.controller.nestedWebviewController} fileDtoUrls={state.fileDtoUrls} />
+      <AnnouncementSection
+        title="招标/资审正文"
+        html={model.bodyContext}
+        controller={state.controller.nestedWebviewController}
+        fileDtoUrls={state.fileDtoUrls}
+      />
     </DetailsScrollView>
   );
 });
@@ -121,4 +144,7 @@ function ZhaobiaozishenContent({ model }: { model: ProjectBiddingInfoModel }) {
   );
 }
 
-export default defineDetailsPage<DetailsProps, ProjectBiddingInfoModel>('ZhaobiaoDetailsPage', (props) => new ZhaobiaoDetailsPage(props));
+export default defineDetailsPage<DetailsProps, ProjectBiddingInfoModel>(
+  'ZhaobiaoDetailsPage',
+  (props) => new ZhaobiaoDetailsPage(props),
+);

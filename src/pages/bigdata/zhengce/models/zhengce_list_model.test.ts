@@ -3,11 +3,38 @@ import { JsonParseError } from '@/models/json_reader';
 import { zhengCeKindLabel } from '../zhengce_kinds';
 import { ZhengCeListModel } from './zhengce_list_model';
 
-const DEFAULTS = { content: '', cleanHtmlTagContent: '', documentNo: '', id: 0, indexNo: '', image: '', releaseTime: '', source: '', title: '', type: 0 };
+const DEFAULTS = {
+  content: '',
+  cleanHtmlTagContent: '',
+  documentNo: '',
+  id: 0,
+  indexNo: '',
+  image: '',
+  releaseTime: '',
+  source: '',
+  title: '',
+  type: 0,
+};
 
 describe('ZhengCeListModel', () => {
   it.each<[string, unknown, object]>([
-    ['a full article', { id: 30001, title: '关于<span style="color:#0b67f1">建设</span>的通知', releaseTime: '2024-05-18 09:30:00', type: 2, documentNo: '浙建〔2024〕12号' }, { id: 30001, title: '关于<span style="color:#0b67f1">建设</span>的通知', releaseTime: '2024-05-18 09:30:00', type: 2, documentNo: '浙建〔2024〕12号' }],
+    [
+      'a full article',
+      {
+        id: 30001,
+        title: '关于<span style="color:#0b67f1">建设</span>的通知',
+        releaseTime: '2024-05-18 09:30:00',
+        type: 2,
+        documentNo: '浙建〔2024〕12号',
+      },
+      {
+        id: 30001,
+        title: '关于<span style="color:#0b67f1">建设</span>的通知',
+        releaseTime: '2024-05-18 09:30:00',
+        type: 2,
+        documentNo: '浙建〔2024〕12号',
+      },
+    ],
     ['an empty object', {}, {}],
     ['null members', Object.fromEntries(Object.keys(DEFAULTS).map((key) => [key, null])), {}],
     ['an integral decimal id', { id: 42.0 }, { id: 42 }],

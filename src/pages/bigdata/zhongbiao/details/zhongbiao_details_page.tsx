@@ -8,8 +8,16 @@ import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
-import { AnnouncementSection, CellSection, openCompany } from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
-import { BiddingDetailsController, BiddingDetailsPage, BiddingDetailsPageState } from '@/pages/bigdata/widgets/bidding/bidding_details_state';
+import {
+  AnnouncementSection,
+  CellSection,
+  openCompany,
+} from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
+import {
+  BiddingDetailsController,
+  BiddingDetailsPage,
+  BiddingDetailsPageState,
+} from '@/pages/bigdata/widgets/bidding/bidding_details_state';
 import { rateText } from '@/utils/rate_text';
 import { callZhongbiaoPhone } from '../get_touch_page';
 import styles from '@/pages/bigdata/widgets/bidding/bidding_details_page.module.css';
@@ -47,7 +55,11 @@ export function contactCount(model: ZhongbiaoModel): number {
   return [model.buildCompanyUserTel, model.biddingAgentUserTel].filter((tel) => tel !== '').length;
 }
 
-export class ZhongbiaoDetailsPageState extends BiddingDetailsPageState<ProjectWinningInfoModel, ZhongbiaoDetailsPage, ZhongbiaoDetailsPageController> {
+export class ZhongbiaoDetailsPageState extends BiddingDetailsPageState<
+  ProjectWinningInfoModel,
+  ZhongbiaoDetailsPage,
+  ZhongbiaoDetailsPageController
+> {
   get uuid(): string {
     return this.widget.zhongbiaoModel.uuid;
   }
@@ -88,7 +100,13 @@ export function overviewEntries(model: ProjectWinningInfoModel, listRecord: Zhon
   ];
 }
 
-const ZhongbiaoDetailsBody = observer(function ZhongbiaoDetailsBody({ state, model }: { state: ZhongbiaoDetailsPageState; model: ProjectWinningInfoModel }) {
+const ZhongbiaoDetailsBody = observer(function ZhongbiaoDetailsBody({
+  state,
+  model,
+}: {
+  state: ZhongbiaoDetailsPageState;
+  model: ProjectWinningInfoModel;
+}) {
   const listRecord = state.widget.zhongbiaoModel;
   const hasContact = listRecord.buildCompanyUserTel !== '' || listRecord.biddingAgentUserTel !== '';
   return (
@@ -114,9 +132,17 @@ const ZhongbiaoDetailsBody = observer(function ZhongbiaoDetailsBody({ state, mod
           </div>
         )}
       </CellSection>
-      <AnnouncementSection title="中标公告正文" html={model.getBodyText} controller={state.controller.nestedWebviewController} fileDtoUrls={state.fileDtoUrls} />
+      <AnnouncementSection
+        title="中标公告正文"
+        html={model.getBodyText}
+        controller={state.controller.nestedWebviewController}
+        fileDtoUrls={state.fileDtoUrls}
+      />
     </DetailsScrollView>
   );
 });
 
-export default defineDetailsPage<PageProps, ProjectWinningInfoModel>('ZhongbiaoDetailsPage', (props) => new ZhongbiaoDetailsPage(props));
+export default defineDetailsPage<PageProps, ProjectWinningInfoModel>(
+  'ZhongbiaoDetailsPage',
+  (props) => new ZhongbiaoDetailsPage(props),
+);

@@ -40,7 +40,8 @@ export class MyInfoController implements Lifecycle {
       title: '修改昵称',
       sure: '修改',
       resizeToAvoidBottomInset: true,
-      builder: () => createElement(MyTextField, { controller: field, hintText: '请输入您要修改的昵称', autofocus: true }),
+      builder: () =>
+        createElement(MyTextField, { controller: field, hintText: '请输入您要修改的昵称', autofocus: true }),
       onSure: (close) => void this.submitNickname(field.text, close),
     });
   }

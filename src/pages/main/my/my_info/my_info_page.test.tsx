@@ -16,14 +16,19 @@ import { signedIn } from '@/pages/bigdata/filter/testing/panel_host';
 import { MyPage } from '../my_page';
 import { MyInfoPage } from '../my_pages';
 
-vi.mock('@/common/toast_loading', () => ({ showToast: vi.fn(), showLoadingDialog: vi.fn(), hideLoadingDialog: vi.fn() }));
+vi.mock('@/common/toast_loading', () => ({
+  showToast: vi.fn(),
+  showLoadingDialog: vi.fn(),
+  hideLoadingDialog: vi.fn(),
+}));
 vi.mock('@/common/single_image_select_dialog', () => ({ showSingleImageSelectDialog: vi.fn() }));
 
 let gateway: Gateway;
 let user: UserService;
 const SLOW = { timeout: 5000 };
 const toasts = () => vi.mocked(toast.showToast).mock.calls.map(([text]) => text);
-const bodies = (path: string) => gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
+const bodies = (path: string) =>
+  gateway.requests.filter((r) => r.method === 'POST' && r.path.endsWith(path)).map((r) => r.body);
 // The cropper's output: a JPEG's first bytes are enough for the stand-in.
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xfe, 0xff]);
 
@@ -39,7 +44,13 @@ beforeEach(async () => {
   vi.mocked(toast.showToast).mockClear();
   user = await signedIn(false);
   const token = gateway.issueToken({ id: 5, mobile: '13812345678', nickName: '王工' });
-  runInAction(() => (user.profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '5', mobile: '13812345678', nickName: '王工' }) })));
+  runInAction(
+    () =>
+      (user.profile = Object.assign(new Profile(), {
+        token,
+        user: new UserModel({ id: '5', mobile: '13812345678', nickName: '王工' }),
+      })),
+  );
   // 我的 under the page: both show the refreshed record.
   const Home = definePage('MainPage', () => createElement(MyPage));
   act(() => appNavigator.setHome(createElement(Home)));
@@ -106,10 +117,15 @@ describe('MyInfoPage', () => {
   });
 
   it('the cropped picture goes out as its Base64 and comes back as the avatar of both pages', async () => {
-    vi.mocked(pictures.showSingleImageSelectDialog).mockResolvedValue(new File([JPEG], 'crop.jpg', { type: 'image/jpeg' }));
+    vi.mocked(pictures.showSingleImageSelectDialog).mockResolvedValue(
+      new File([JPEG], 'crop.jpg', { type: 'image/jpeg' }),
+    );
     fireEvent.click(within(page()).getByRole('button', { name: '头像' }));
     const base64 = Buffer.from(JPEG).toString('base64');
-    await waitFor(() => expect(within(page()).getByAltText('头像')).toHaveAttribute('src', `data:image/jpeg;base64,${base64}`), SLOW);
+    await waitFor(
+      () => expect(within(page()).getByAltText('头像')).toHaveAttribute('src', `data:image/jpeg;base64,${base64}`),
+      SLOW,
+    );
     expect(within(home()).getByAltText('头像')).toHaveAttribute('src', `data:image/jpeg;base64,${base64}`);
     expect(bodies('updateHeadImgForm')).toEqual([{ file: base64 }]);
     expect(toasts()).toEqual(['修改成功！']);
@@ -118,10 +134,16 @@ describe('MyInfoPage', () => {
 
   it.each<[string, () => void, unknown[]]>([
     ['no picture (cancelled, refused or the crop left): nothing sent, no word', () => {}, []],
-    ['a refused upload toasts the answer', () => gateway.setFault('updateHeadImgForm', { statusFalse: '图片过大' }), ['图片过大']],
+    [
+      'a refused upload toasts the answer',
+      () => gateway.setFault('updateHeadImgForm', { statusFalse: '图片过大' }),
+      ['图片过大'],
+    ],
   ])('%s', async (_, fault, shown) => {
     fault();
-    vi.mocked(pictures.showSingleImageSelectDialog).mockResolvedValue(shown.length ? new File([JPEG], 'crop.jpg') : undefined);
+    vi.mocked(pictures.showSingleImageSelectDialog).mockResolvedValue(
+      shown.length ? new File([JPEG], 'crop.jpg') : undefined,
+    );
     fireEvent.click(within(page()).getByRole('button', { name: '头像' }));
     await waitFor(() => expect(pictures.showSingleImageSelectDialog).toHaveBeenCalled());
     if (shown.length) await waitFor(() => expect(toasts()).toEqual(shown), SLOW);

@@ -27,7 +27,12 @@ const MyInfoPageView = observer(function MyInfoPageView() {
       {appBarWidget('账户信息')}
       <div className={styles.rows}>
         <SettingRow label="头像" onTap={() => void controller.changeUserHeadImg()}>
-          <img className={styles.portrait} src={(user && loadablePictureUrl(user.headImgUrl)) || PORTRAIT} alt="头像" referrerPolicy="no-referrer" />
+          <img
+            className={styles.portrait}
+            src={(user && loadablePictureUrl(user.headImgUrl)) || PORTRAIT}
+            alt="头像"
+            referrerPolicy="no-referrer"
+          />
         </SettingRow>
         <SettingRow label="昵称" onTap={() => void controller.changeNickname()}>
           {user ? user.nickName : '暂无'}

@@ -3,7 +3,14 @@ import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
 import { getDateDifferenceFromNow } from '@/utils/date_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
-import { appendCertificate, CUSTOM_TIME, localMidnightSeconds, pickDateInto, removeCertificate, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  appendCertificate,
+  CUSTOM_TIME,
+  localMidnightSeconds,
+  pickDateInto,
+  removeCertificate,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { CertificateType, type CertificateRootFilter } from '@/pages/bigdata/filter/certificate/certificate_type';
 import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
@@ -54,7 +61,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   async onAddPersonnelCertificate(): Promise<void> {
-    appendCertificate(this.personnelCertificateList, await pickCertificate(CertificateType.personnel, firstRootChildren), '添加人员证书重复');
+    appendCertificate(
+      this.personnelCertificateList,
+      await pickCertificate(CertificateType.personnel, firstRootChildren),
+      '添加人员证书重复',
+    );
   }
 
   onDeleteCompanyQualification(node: CompanyAndPersonCertificationModel): void {
@@ -108,7 +119,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   private expiryWindow(): [number | null, number | null] {
     if (this.isExpireBeforeCutoff) return [null, seconds(new Date(2023, 11, 31))];
     const option = this.timeController.text;
-    if (option === CUSTOM_TIME) return [localMidnightSeconds(this.startTimeController.text), localMidnightSeconds(this.endTimeController.text)];
+    if (option === CUSTOM_TIME)
+      return [localMidnightSeconds(this.startTimeController.text), localMidnightSeconds(this.endTimeController.text)];
     const ahead = EXPIRE_AHEAD.get(option);
     if (!ahead) return [null, null];
     return [seconds(new Date()), seconds(getDateDifferenceFromNow(true, ahead))];

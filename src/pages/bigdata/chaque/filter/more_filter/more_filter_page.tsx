@@ -1,7 +1,12 @@
 import { Checkbox } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { CertificateListBlock, CustomRange, MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  CertificateListBlock,
+  CustomRange,
+  MoreFilterCard,
+  SectionTitle,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { GAP_CHECK_CERTIFICATE_LIMIT, MoreFilterController } from './more_filter_controller';
 import styles from './more_filter_page.module.css';
@@ -11,7 +16,11 @@ const CUTOFF_LABEL = '2023年12月31日前到期';
 /** "资质到期": the cutoff box at the title's right; while it is ticked, no window and no custom days. */
 const ExpiryBlock = observer(function ExpiryBlock({ controller }: { controller: MoreFilterController }) {
   const cutoff = (
-    <Checkbox className={styles.cutoff} checked={controller.isExpireBeforeCutoff} onChange={(checked) => controller.setExpireBeforeCutoff(checked)}>
+    <Checkbox
+      className={styles.cutoff}
+      checked={controller.isExpireBeforeCutoff}
+      onChange={(checked) => controller.setExpireBeforeCutoff(checked)}
+    >
       {CUTOFF_LABEL}
     </Checkbox>
   );
@@ -20,7 +29,11 @@ const ExpiryBlock = observer(function ExpiryBlock({ controller }: { controller: 
       <SectionTitle title="资质到期" trailing={cutoff} />
       {!controller.isExpireBeforeCutoff && (
         <>
-          <MyDropDownBox controller={controller.timeController} items={controller.timeOptions} onChanged={(value) => controller.onChanged(value)} />
+          <MyDropDownBox
+            controller={controller.timeController}
+            items={controller.timeOptions}
+            onChanged={(value) => controller.onChanged(value)}
+          />
           <CustomRange controller={controller} />
         </>
       )}
@@ -53,4 +66,6 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
 }
 
 /** The gap-check list's "more" panel: qualifications and certificate kinds short of staff, the expiry window. */
-export const MoreFilterPage = filterPage('ChaQueMoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('ChaQueMoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

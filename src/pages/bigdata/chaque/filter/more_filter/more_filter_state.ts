@@ -24,7 +24,12 @@ export class MoreFilterState extends BaseMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    return this.personnelCertificateAnd.length > 0 || this.qualificationAnd.length > 0 || this.expireStartTimeZizhi !== null || this.expireEndTimeZizhi !== null;
+    return (
+      this.personnelCertificateAnd.length > 0 ||
+      this.qualificationAnd.length > 0 ||
+      this.expireStartTimeZizhi !== null ||
+      this.expireEndTimeZizhi !== null
+    );
   }
 
   reset(): void {

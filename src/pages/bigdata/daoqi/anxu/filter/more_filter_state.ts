@@ -6,7 +6,11 @@ export class MoreFilterState extends ExpiryMoreFilterState {
   isNeedPhone: number | null = null;
 
   toJson(): JsonMap {
-    return companyExpiryJson(this.isNeedPhone, this.expireStart, this.expireEnd, { start: 'expireStartTimeAnxu', end: 'expireEndTimeAnxu', value: (day) => day });
+    return companyExpiryJson(this.isNeedPhone, this.expireStart, this.expireEnd, {
+      start: 'expireStartTimeAnxu',
+      end: 'expireEndTimeAnxu',
+      value: (day) => day,
+    });
   }
 
   hasQueryParams(): boolean {

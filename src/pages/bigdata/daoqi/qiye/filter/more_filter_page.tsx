@@ -1,5 +1,10 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { CertificateListBlock, MoreFilterCard, PeriodChoiceBlock, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  CertificateListBlock,
+  MoreFilterCard,
+  PeriodChoiceBlock,
+  TitledOptionBlock,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { EXPIRY_CERTIFICATE_LIMIT } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_controller';
 import { MoreFilterController } from './more_filter_controller';
 

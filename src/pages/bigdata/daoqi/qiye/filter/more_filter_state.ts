@@ -27,7 +27,9 @@ export class MoreFilterState extends ExpiryMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    return this.isNeedPhone !== null || this.expireStart !== '' || this.expireEnd !== '' || this.qualificationAnd.length > 0;
+    return (
+      this.isNeedPhone !== null || this.expireStart !== '' || this.expireEnd !== '' || this.qualificationAnd.length > 0
+    );
   }
 
   protected resetFields(): void {

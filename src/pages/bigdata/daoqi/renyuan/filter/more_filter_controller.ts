@@ -18,7 +18,11 @@ export class MoreFilterController extends ExpiryMoreFilterController<MoreFilterS
   }
 
   async onAddQualification(): Promise<void> {
-    appendCertificate(this.personnelCertificateList, await pickCertificate(CertificateType.personnel), '添加人员证书重复');
+    appendCertificate(
+      this.personnelCertificateList,
+      await pickCertificate(CertificateType.personnel),
+      '添加人员证书重复',
+    );
   }
 
   onDeleteQualification(node: CompanyAndPersonCertificationModel): void {

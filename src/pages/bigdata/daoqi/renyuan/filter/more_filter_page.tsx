@@ -1,6 +1,11 @@
 import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { CertificateListBlock, MoreFilterCard, PeriodChoiceBlock, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  CertificateListBlock,
+  MoreFilterCard,
+  PeriodChoiceBlock,
+  SectionTitle,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { EXPIRY_CERTIFICATE_LIMIT } from '@/pages/bigdata/daoqi/filter/expiry_more_filter_controller';
 import { MoreFilterController } from './more_filter_controller';

@@ -33,7 +33,9 @@ export class MoreFilterState extends ExpiryMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    return this.companyName !== '' || this.expireStart !== '' || this.expireEnd !== '' || this.arrayAndCertTypes.length > 0;
+    return (
+      this.companyName !== '' || this.expireStart !== '' || this.expireEnd !== '' || this.arrayAndCertTypes.length > 0
+    );
   }
 
   protected resetFields(): void {
@@ -41,4 +43,3 @@ export class MoreFilterState extends ExpiryMoreFilterState {
     this.arrayAndCertTypes = [];
   }
 }
-

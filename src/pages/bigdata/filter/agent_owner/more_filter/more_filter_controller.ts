@@ -5,7 +5,12 @@ import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, localMidnightSeconds, pickDateInto, threeQuarterSheetHeight } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  chooseOption,
+  localMidnightSeconds,
+  pickDateInto,
+  threeQuarterSheetHeight,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { capitalAmountText } from '@/pages/bigdata/filter/company_more_filter/capital_amount';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '@/utils/when_idle';
@@ -87,17 +92,33 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   // A pick means the entry whose label it is, never one whose name merely occurs in it
   // ("吉林" is in "吉林省(3)" but so would be a longer name listed later).
   async onProvince(): Promise<void> {
-    const picked = await chooseOption({ list: this.provinceList, label: provinceLabel, matches: (e, s) => provinceLabel(e) === s, controller: this.provinceController, height: threeQuarterSheetHeight() });
+    const picked = await chooseOption({
+      list: this.provinceList,
+      label: provinceLabel,
+      matches: (e, s) => provinceLabel(e) === s,
+      controller: this.provinceController,
+      height: threeQuarterSheetHeight(),
+    });
     if (picked) this.setChosen('provinceModel', picked.entry);
   }
 
   async onProjectType(): Promise<void> {
-    const picked = await chooseOption({ list: this.projectTypeList, label: (e) => e.name, matches: (e, s) => e.name === s, controller: this.projectTypeController });
+    const picked = await chooseOption({
+      list: this.projectTypeList,
+      label: (e) => e.name,
+      matches: (e, s) => e.name === s,
+      controller: this.projectTypeController,
+    });
     if (picked) this.setChosen('projectTypeModel', picked.entry);
   }
 
   async onCompanyType(): Promise<void> {
-    const picked = await chooseOption({ list: this.companyTypeList, label: (e) => e.value, matches: (e, s) => e.value === s, controller: this.companyTypeController });
+    const picked = await chooseOption({
+      list: this.companyTypeList,
+      label: (e) => e.value,
+      matches: (e, s) => e.value === s,
+      controller: this.companyTypeController,
+    });
     if (picked) this.setChosen('companyTypeModel', picked.entry);
   }
 
@@ -144,8 +165,14 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     this.provinceModel = null;
     this.projectTypeModel = null;
     for (const field of [
-      this.businessScopeController, this.provinceController, this.projectTypeController, this.companyTypeController,
-      this.capitalMinController, this.capitalMaxController, this.startTimeController, this.endTimeController,
+      this.businessScopeController,
+      this.provinceController,
+      this.projectTypeController,
+      this.companyTypeController,
+      this.capitalMinController,
+      this.capitalMaxController,
+      this.startTimeController,
+      this.endTimeController,
     ]) {
       field.clear();
     }

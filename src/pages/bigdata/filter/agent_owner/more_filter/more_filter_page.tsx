@@ -1,5 +1,11 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  DateRangeRow,
+  LabelledRow,
+  MoreFilterCard,
+  RangeBox,
+  SectionTitle,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
@@ -10,12 +16,26 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
       <SectionTitle title="营业范围" />
       <MyFilterTextField controller={controller.businessScopeController} hint="请输入经营范围关键词" />
       <SectionTitle title="发包城市" />
-      <MyDropDownBox controller={controller.provinceController} hint="请选择发包城市" onTap={() => void controller.onProvince()} />
+      <MyDropDownBox
+        controller={controller.provinceController}
+        hint="请选择发包城市"
+        onTap={() => void controller.onProvince()}
+      />
       <SectionTitle title="项目类型" />
-      <MyDropDownBox controller={controller.projectTypeController} hint="请选择项目类型" onTap={() => void controller.onProjectType()} />
+      <MyDropDownBox
+        controller={controller.projectTypeController}
+        hint="请选择项目类型"
+        onTap={() => void controller.onProjectType()}
+      />
       <SectionTitle title="工商相关" />
       <LabelledRow label="注册资本">
-        <RangeBox min={controller.capitalMinController} max={controller.capitalMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" />
+        <RangeBox
+          min={controller.capitalMinController}
+          max={controller.capitalMaxController}
+          minHint="最小金额"
+          maxHint="最大金额"
+          unit="万元"
+        />
       </LabelledRow>
       <DateRangeRow
         label="成立年限"
@@ -25,11 +45,17 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
         onEnd={() => void controller.onEndTime()}
       />
       <LabelledRow label="企业类型">
-        <MyDropDownBox controller={controller.companyTypeController} hint="请选择企业类型" onTap={() => void controller.onCompanyType()} />
+        <MyDropDownBox
+          controller={controller.companyTypeController}
+          hint="请选择企业类型"
+          onTap={() => void controller.onCompanyType()}
+        />
       </LabelledRow>
     </MoreFilterCard>
   );
 }
 
 /** The owner and agency lists' "more" panel: scope, contracting province, project type, registration. */
-export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

@@ -3,4 +3,6 @@ import { ChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_filt
 import { RegisterStatusController } from './register_status_controller';
 
 /** "登记状态" of the owner and agency lists: one row per status. */
-export const RegisterStatusPage = filterPage('RegisterStatusPage', RegisterStatusController, (controller) => <ChoiceFilterBody controller={controller} />);
+export const RegisterStatusPage = filterPage('RegisterStatusPage', RegisterStatusController, (controller) => (
+  <ChoiceFilterBody controller={controller} />
+));

@@ -19,10 +19,18 @@ export class JianlidanweiFenduansheji extends JianlidanweiListPage {
       <>
         <VisibilityMyCellWidget title="起止桩号" text={rowDecoded(row, 'stake')} />
         <VisibilityMyCellWidget title="公路技术等级" text={rowText(row, 'highwayLevelName')} />
-        <VisibilityRowTwoMyCellWidget title1="设计时速" text1={rowWithUnit(row, 'designSpeed', 'km/h')} title2="路基宽度" text2={rowWithUnit(row, 'subgradeWidth', 'm')} />
+        <VisibilityRowTwoMyCellWidget
+          title1="设计时速"
+          text1={rowWithUnit(row, 'designSpeed', 'km/h')}
+          title2="路基宽度"
+          text2={rowWithUnit(row, 'subgradeWidth', 'm')}
+        />
       </>
     );
   }
 }
 
-export const JianlidanweiFenduanshejiPage = defineCustomListPage<CustomListPageProps, JsonMap>('JianlidanweiFenduanshejiPage', (props) => new JianlidanweiFenduansheji(props));
+export const JianlidanweiFenduanshejiPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JianlidanweiFenduanshejiPage',
+  (props) => new JianlidanweiFenduansheji(props),
+);

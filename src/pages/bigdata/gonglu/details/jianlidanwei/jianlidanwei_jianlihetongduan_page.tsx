@@ -20,11 +20,24 @@ export class JianlidanweiJianlihetongduan extends JianlidanweiListPage {
         <VisibilityMyCellWidget title="监理合同段" text={rowDecoded(row, 'supervisionSection')} />
         <VisibilityMyCellWidget title="所监施工合同段" text={rowDecoded(row, 'contractSection')} />
         <VisibilityMyCellWidget title="监理单位" text={rowText(row, 'companyName')} />
-        <VisibilityRowTwoMyCellWidget title1="负责人" text1={rowText(row, 'manager')} title2="合同金额" text2={formatMoneyStr(rowAmount(row, 'contractAmount'))} />
-        <VisibilityRowTwoMyCellWidget title1="开始时间" text1={rowDate(row, 'contractStartTime')} title2="结束时间" text2={rowDate(row, 'contractEndTime')} />
+        <VisibilityRowTwoMyCellWidget
+          title1="负责人"
+          text1={rowText(row, 'manager')}
+          title2="合同金额"
+          text2={formatMoneyStr(rowAmount(row, 'contractAmount'))}
+        />
+        <VisibilityRowTwoMyCellWidget
+          title1="开始时间"
+          text1={rowDate(row, 'contractStartTime')}
+          title2="结束时间"
+          text2={rowDate(row, 'contractEndTime')}
+        />
       </>
     );
   }
 }
 
-export const JianlidanweiJianlihetongduanPage = defineCustomListPage<CustomListPageProps, JsonMap>('JianlidanweiJianlihetongduanPage', (props) => new JianlidanweiJianlihetongduan(props));
+export const JianlidanweiJianlihetongduanPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JianlidanweiJianlihetongduanPage',
+  (props) => new JianlidanweiJianlihetongduan(props),
+);

@@ -24,4 +24,7 @@ export class JianlidanweiShejidanwei extends JianlidanweiListPage {
   }
 }
 
-export const JianlidanweiShejidanweiPage = defineCustomListPage<CustomListPageProps, JsonMap>('JianlidanweiShejidanweiPage', (props) => new JianlidanweiShejidanwei(props));
+export const JianlidanweiShejidanweiPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JianlidanweiShejidanweiPage',
+  (props) => new JianlidanweiShejidanwei(props),
+);

@@ -40,4 +40,7 @@ export class JianlidanweiShigonghetongduan extends JianlidanweiListPage {
   }
 }
 
-export const JianlidanweiShigonghetongduanPage = defineCustomListPage<CustomListPageProps, JsonMap>('JianlidanweiShigonghetongduanPage', (props) => new JianlidanweiShigonghetongduan(props));
+export const JianlidanweiShigonghetongduanPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JianlidanweiShigonghetongduanPage',
+  (props) => new JianlidanweiShigonghetongduan(props),
+);

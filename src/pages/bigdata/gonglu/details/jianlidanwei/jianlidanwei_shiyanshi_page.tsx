@@ -19,10 +19,18 @@ export class JianlidanweiShiyanshi extends JianlidanweiListPage {
         <VisibilityMyCellWidget title="母体检测机构" text={rowText(row, 'companyName')} />
         <VisibilityMyCellWidget title="工地检测实验室名称" text={rowText(row, 'siteLaboratory')} />
         <VisibilityMyCellWidget title="服务对象" text={rowDecoded(row, 'serviceObject')} />
-        <VisibilityRowTwoMyCellWidget title1="证书编号" text1={rowText(row, 'certificateNo')} title2="负责人" text2={rowText(row, 'manager')} />
+        <VisibilityRowTwoMyCellWidget
+          title1="证书编号"
+          text1={rowText(row, 'certificateNo')}
+          title2="负责人"
+          text2={rowText(row, 'manager')}
+        />
       </>
     );
   }
 }
 
-export const JianlidanweiShiyanshiPage = defineCustomListPage<CustomListPageProps, JsonMap>('JianlidanweiShiyanshiPage', (props) => new JianlidanweiShiyanshi(props));
+export const JianlidanweiShiyanshiPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JianlidanweiShiyanshiPage',
+  (props) => new JianlidanweiShiyanshi(props),
+);

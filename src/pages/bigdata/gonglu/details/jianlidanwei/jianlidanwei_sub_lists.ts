@@ -8,7 +8,11 @@ import { JianlidanweiShiyanshiPage } from './jianlidanwei_shiyanshi_page';
 import { JianlidanweiXiangmujiegouwuPage } from './jianlidanwei_xiangmujiegouwu_page';
 
 /** The six tiles of "项目其他信息", in order. */
-export const JIANLIDANWEI_SUB_LISTS: readonly { icon: string; title: string; page: PageComponent<CustomListPageProps> }[] = [
+export const JIANLIDANWEI_SUB_LISTS: readonly {
+  icon: string;
+  title: string;
+  page: PageComponent<CustomListPageProps>;
+}[] = [
   { icon: 'ic_jldw_01.png', title: '项目结构物信息', page: JianlidanweiXiangmujiegouwuPage },
   { icon: 'ic_jldw_02.png', title: '施工合同段信息', page: JianlidanweiShigonghetongduanPage },
   { icon: 'ic_jldw_03.png', title: '监理合同段信息', page: JianlidanweiJianlihetongduanPage },

@@ -19,11 +19,19 @@ export class JianlidanweiXiangmujiegouwu extends JianlidanweiListPage {
       <>
         <VisibilityMyCellWidget title="结构物名称" text={rowDecoded(row, 'structureName')} />
         <VisibilityMyCellWidget title="起止桩号" text={rowDecoded(row, 'stake')} />
-        <VisibilityRowTwoMyCellWidget title1="结构形式" text1={rowText(row, 'structureType')} title2="长度" text2={formatMoneyStr(rowAmount(row, 'length'), { isWan: false, suffix: 'm' })} />
+        <VisibilityRowTwoMyCellWidget
+          title1="结构形式"
+          text1={rowText(row, 'structureType')}
+          title2="长度"
+          text2={formatMoneyStr(rowAmount(row, 'length'), { isWan: false, suffix: 'm' })}
+        />
         <VisibilityMyCellWidget title="备注" text={rowDecoded(row, 'remake')} />
       </>
     );
   }
 }
 
-export const JianlidanweiXiangmujiegouwuPage = defineCustomListPage<CustomListPageProps, JsonMap>('JianlidanweiXiangmujiegouwuPage', (props) => new JianlidanweiXiangmujiegouwu(props));
+export const JianlidanweiXiangmujiegouwuPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JianlidanweiXiangmujiegouwuPage',
+  (props) => new JianlidanweiXiangmujiegouwu(props),
+);

@@ -4,7 +4,12 @@ import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  endOfDayText,
+  pickDateInto,
+  startOfDayText,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 const HIGHWAY_LEVEL_DICT = 514;
@@ -80,7 +85,14 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     super.reset();
     this.highwayLevelController.text = UNLIMITED;
     this.techLevelController.text = UNLIMITED;
-    for (const field of [this.companyNameController, this.constructionMileageController, this.bridgeRatioController, this.startTimeController, this.endTimeController, this.winningAmountController]) {
+    for (const field of [
+      this.companyNameController,
+      this.constructionMileageController,
+      this.bridgeRatioController,
+      this.startTimeController,
+      this.endTimeController,
+      this.winningAmountController,
+    ]) {
       field.clear();
     }
   }

@@ -12,8 +12,18 @@ import { MoreFilterController } from './more_filter_controller';
 const OWNER_LIMIT = 32;
 
 /** A grade box over "不限" and the dictionary's names; it follows the list as it arrives. */
-const GradeBox = observer(function GradeBox({ controller, options, hint }: { controller: TextEditingController; options: () => readonly DictDictionaryModel[]; hint: string }) {
-  return <MyDropDownBox controller={controller} hint={hint} items={[UNLIMITED, ...options().map((entry) => entry.name)]} />;
+const GradeBox = observer(function GradeBox({
+  controller,
+  options,
+  hint,
+}: {
+  controller: TextEditingController;
+  options: () => readonly DictDictionaryModel[];
+  hint: string;
+}) {
+  return (
+    <MyDropDownBox controller={controller} hint={hint} items={[UNLIMITED, ...options().map((entry) => entry.name)]} />
+  );
 });
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
@@ -22,9 +32,17 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
       <SectionTitle title="建设单位" />
       <MyFilterTextField controller={controller.companyNameController} hint="请输入建设单位" maxLength={OWNER_LIMIT} />
       <SectionTitle title="行政等级" />
-      <GradeBox controller={controller.highwayLevelController} options={() => controller.highwayLevelOptions} hint="请选择行政等级" />
+      <GradeBox
+        controller={controller.highwayLevelController}
+        options={() => controller.highwayLevelOptions}
+        hint="请选择行政等级"
+      />
       <SectionTitle title="技术等级" />
-      <GradeBox controller={controller.techLevelController} options={() => controller.techLevelOptions} hint="请选择技术等级" />
+      <GradeBox
+        controller={controller.techLevelController}
+        options={() => controller.techLevelOptions}
+        hint="请选择技术等级"
+      />
       <SectionTitle title="建设里程" />
       <UnitTextField controller={controller.constructionMileageController} hint="请输入建设里程" unit="km以上" />
       <SectionTitle title="桥隧比例" />
@@ -43,4 +61,6 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
 }
 
 /** The highway list's "more" panel: owner unit, two grades, three lower bounds, the project period. */
-export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

@@ -3,7 +3,16 @@ import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filte
 import { restoredText } from '@/utils/restored_params';
 
 /** The request keys in the order they are written. */
-const KEYS = ['companyName', 'highwayLevel', 'techLevel', 'constructionMileageMin', 'bridgeRatioMin', 'planStartTime', 'planCompletedTime', 'winningAmountMin'] as const;
+const KEYS = [
+  'companyName',
+  'highwayLevel',
+  'techLevel',
+  'constructionMileageMin',
+  'bridgeRatioMin',
+  'planStartTime',
+  'planCompletedTime',
+  'winningAmountMin',
+] as const;
 
 type Key = (typeof KEYS)[number];
 

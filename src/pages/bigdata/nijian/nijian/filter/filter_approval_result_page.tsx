@@ -6,13 +6,21 @@ import { FilterApprovalResultController } from './filter_approval_result_control
 import styles from '@/pages/bigdata/base/filter/single_choice_filter_body.module.css';
 
 /** The placeholder while the dictionary loads, its error with a retry, else one row per result. */
-const FilterApprovalResultBody = observer(function FilterApprovalResultBody({ controller }: { controller: FilterApprovalResultController }) {
+const FilterApprovalResultBody = observer(function FilterApprovalResultBody({
+  controller,
+}: {
+  controller: FilterApprovalResultController;
+}) {
   return (
     <FilterStatusView status={controller.loadStatus} onRetry={() => void controller.fetchDict()}>
       <div className={styles.list}>
         {controller.options.map((entry, index) => (
           <div key={`${entry.id}#${index}`}>
-            {singleChoiceRow({ text: entry.value, chosen: controller.isChosen(entry), onTap: () => controller.onTapOption(entry) })}
+            {singleChoiceRow({
+              text: entry.value,
+              chosen: controller.isChosen(entry),
+              onTap: () => controller.onTapOption(entry),
+            })}
           </div>
         ))}
       </div>
@@ -20,6 +28,8 @@ const FilterApprovalResultBody = observer(function FilterApprovalResultBody({ co
   );
 });
 
-export const FilterApprovalResultPage = filterPage('FilterApprovalResultPage', FilterApprovalResultController, (controller) => (
-  <FilterApprovalResultBody controller={controller} />
-));
+export const FilterApprovalResultPage = filterPage(
+  'FilterApprovalResultPage',
+  FilterApprovalResultController,
+  (controller) => <FilterApprovalResultBody controller={controller} />,
+);

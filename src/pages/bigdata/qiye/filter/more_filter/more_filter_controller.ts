@@ -29,7 +29,11 @@ export class MoreFilterController extends CompanyMoreFilterController<MoreFilter
   }
 
   async onAddPersonnelCertificate(): Promise<void> {
-    appendCertificate(this.personnelCertificateList, await pickCertificate(CertificateType.personnel), '添加人员证书重复');
+    appendCertificate(
+      this.personnelCertificateList,
+      await pickCertificate(CertificateType.personnel),
+      '添加人员证书重复',
+    );
   }
 
   onDeleteCompanyCertification(node: CompanyAndPersonCertificationModel): void {

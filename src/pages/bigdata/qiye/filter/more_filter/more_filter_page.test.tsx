@@ -26,7 +26,11 @@ let controller: MoreFilterController;
 
 /** The block under a section title: its counter, entry lines and add cell. */
 const block = (title: string) => within(screen.getByText(title).closest('div')!.parentElement!);
-const boxTexts = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-haspopup') === 'dialog').map((b) => b.textContent);
+const boxTexts = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-haspopup') === 'dialog')
+    .map((b) => b.textContent);
 
 async function openPanel(): Promise<void> {
   controller = Registry.put(new MoreFilterController(), { permanent: true });
@@ -41,7 +45,10 @@ beforeEach(async () => {
   vi.mocked(pickCertificate).mockReset();
   vi.mocked(showOptionBottomSheet).mockReset();
   vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
-    new MyHttpResponse(true, '00000', '', { 101722: [dictEntry(10172201, '施工企业'), dictEntry(10172202, '设计企业')], 101773: [] }),
+    new MyHttpResponse(true, '00000', '', {
+      101722: [dictEntry(10172201, '施工企业'), dictEntry(10172202, '设计企业')],
+      101773: [],
+    }),
   );
   await signedIn(true);
 });
@@ -89,7 +96,17 @@ describe('company MoreFilterPage', () => {
     vi.mocked(showOptionBottomSheet).mockResolvedValueOnce('在业/存续');
     fireEvent.click(boxByLabel('登记状态：'));
     await waitFor(() => expect(controller.regStatusController.text).toBe('在业/存续'));
-    expect(vi.mocked(showOptionBottomSheet).mock.lastCall?.[0]).toEqual(['不限', '开业', '在业/存续', '撤销', '迁入', '迁出', '吊销', '注销', '其他']);
+    expect(vi.mocked(showOptionBottomSheet).mock.lastCall?.[0]).toEqual([
+      '不限',
+      '开业',
+      '在业/存续',
+      '撤销',
+      '迁入',
+      '迁出',
+      '吊销',
+      '注销',
+      '其他',
+    ]);
 
     vi.mocked(showOptionBottomSheet).mockResolvedValueOnce('设计企业');
     fireEvent.click(boxByLabel('企业类型：'));
@@ -100,7 +117,11 @@ describe('company MoreFilterPage', () => {
     fireEvent.change(screen.getByPlaceholderText('最小金额'), { target: { value: '100' } });
     fireEvent.click(screen.getByRole('button', { name: '查询' }));
     expect(onConfirm).toHaveBeenCalledWith(controller.state);
-    expect(controller.state.toJson()).toMatchObject({ regStatusStd: ['在业/存续'], companyType: ['10172202'], regCapitalAmountMin: '100000000' });
+    expect(controller.state.toJson()).toMatchObject({
+      regStatusStd: ['在业/存续'],
+      companyType: ['10172202'],
+      regCapitalAmountMin: '100000000',
+    });
 
     act(() => runInAction(() => controller.qualificationList.push(node('1', '甲'))));
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
@@ -113,7 +134,9 @@ describe('company MoreFilterPage', () => {
   });
 
   it('a failed company-type dictionary says so under 企业类型 and loads again on "重试"', async () => {
-    vi.mocked(MyHttp.getDictDictionaryList).mockResolvedValueOnce(new MyHttpResponse(false, '500', '字典服务维护中', null));
+    vi.mocked(MyHttp.getDictDictionaryList).mockResolvedValueOnce(
+      new MyHttpResponse(false, '500', '字典服务维护中', null),
+    );
     controller = Registry.put(new MoreFilterController(), { permanent: true });
     controller.state = new MoreFilterState();
     showPanel(MoreFilterPage, onConfirm);

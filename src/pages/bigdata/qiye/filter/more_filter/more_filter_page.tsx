@@ -10,7 +10,11 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
   return (
     <MoreFilterCard>
       <TitledOptionBlock title="联系电话" controller={controller.phoneController} options={controller.phoneOptions} />
-      <TitledOptionBlock title="企业业绩" controller={controller.performanceController} options={controller.performanceOptions} />
+      <TitledOptionBlock
+        title="企业业绩"
+        controller={controller.performanceController}
+        options={controller.performanceOptions}
+      />
       <CertificateListBlock
         title="企业资质"
         addLabel="添加资质"
@@ -33,4 +37,6 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
 }
 
 /** The company list's "more" panel: contact, performance, certificate conditions and registration. */
-export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

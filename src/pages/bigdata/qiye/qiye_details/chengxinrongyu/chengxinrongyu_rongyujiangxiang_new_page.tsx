@@ -1,6 +1,10 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyAwardModel } from '@/pages/bigdata/qiye/models/company_award_model';
@@ -25,7 +29,12 @@ export class RongyujiangxiangList extends CustomListPage<CompanyAwardModel> {
           <CardTag text={row.awardsTypeName} tone="green" />
         </CardTags>
         <VisibilityMyCellWidget title="获奖项目" text={row.projectName} />
-        <VisibilityRowTwoMyCellWidget title1="项目负责人" text1={row.personnelName} title2="颁发时间" text2={formatDateToYYYYMMDD(row.awardsTime)} />
+        <VisibilityRowTwoMyCellWidget
+          title1="项目负责人"
+          text1={row.personnelName}
+          title2="颁发时间"
+          text2={formatDateToYYYYMMDD(row.awardsTime)}
+        />
         <VisibilityMyCellWidget title="颁发部门" text={row.department} />
       </SectionCard>
     );

@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyCopyrightRegModel } from '@/pages/bigdata/qiye/models/company_copyrightreg_model';
 import { openPage, RecordBody } from '../fengxian/risk_row';
@@ -21,7 +29,10 @@ export class RuanjianzhuzuoquanList extends CustomListPage<CompanyCopyrightRegMo
 
   buildCellBody(_index: number, row: CompanyCopyrightRegModel) {
     return (
-      <SectionCard icon="ic_qiye_ruanzhu0" onTap={() => openPage(ChengxinrongyuRuanjianzhuzuoquanDetailsPage, { id: row.id, title: row.fullName })}>
+      <SectionCard
+        icon="ic_qiye_ruanzhu0"
+        onTap={() => openPage(ChengxinrongyuRuanjianzhuzuoquanDetailsPage, { id: row.id, title: row.fullName })}
+      >
         <CardTitle text={row.fullName} />
         <CardTags>
           <CardTag text={row.version} />
@@ -59,7 +70,7 @@ export class RuanjianzhuzuoquanDetails extends QiyeEmptyDetailsPage<CompanyCopyr
   }
 }
 
-export const ChengxinrongyuRuanjianzhuzuoquanDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyCopyrightRegModel>, CompanyCopyrightRegModel>(
-  'ChengxinrongyuRuanjianzhuzuoquanDetailsPage',
-  (props) => new RuanjianzhuzuoquanDetails(props),
-);
+export const ChengxinrongyuRuanjianzhuzuoquanDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyCopyrightRegModel>,
+  CompanyCopyrightRegModel
+>('ChengxinrongyuRuanjianzhuzuoquanDetailsPage', (props) => new RuanjianzhuzuoquanDetails(props));

@@ -1,7 +1,11 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { postMapRows } from '@/net/answer';
 import { rawInt, rawText } from '../zhongbiaoyeji/performance_row';
@@ -30,18 +34,36 @@ export class ShangbiaoList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postMapRows('/halvory-app-biz/project/honestyhonor/pageCompanyTm', { ...map, id: this.id }, 'records', 'fails');
+    return postMapRows(
+      '/halvory-app-biz/project/honestyhonor/pageCompanyTm',
+      { ...map, id: this.id },
+      'records',
+      'fails',
+    );
   }
 
   buildCellBody(_index: number, row: JsonMap) {
     return (
       <SectionCard icon="ic_qiye_shangbiao0">
         <CardTitle text={rawText(row, 'tmName')} small tall />
-        <VisibilityRowTwoMyCellWidget title1="国际分类" text1={rawText(row, 'intClsName')} title2="注册号" text2={rawText(row, 'regNo')} />
-        <VisibilityRowTwoMyCellWidget title1="商标状态" text1={trademarkStatus(rawInt(row, 'statusNew'))} title2="申请日期" text2={formatDateToYYYYMMDD(rawText(row, 'appDate'))} />
+        <VisibilityRowTwoMyCellWidget
+          title1="国际分类"
+          text1={rawText(row, 'intClsName')}
+          title2="注册号"
+          text2={rawText(row, 'regNo')}
+        />
+        <VisibilityRowTwoMyCellWidget
+          title1="商标状态"
+          text1={trademarkStatus(rawInt(row, 'statusNew'))}
+          title2="申请日期"
+          text2={formatDateToYYYYMMDD(rawText(row, 'appDate'))}
+        />
       </SectionCard>
     );
   }
 }
 
-export const ChengxinrongyuShangbiaoPage = defineCustomListPage<CustomListPageProps, JsonMap>('ChengxinrongyuShangbiaoPage', (props) => new ShangbiaoList(props));
+export const ChengxinrongyuShangbiaoPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'ChengxinrongyuShangbiaoPage',
+  (props) => new ShangbiaoList(props),
+);

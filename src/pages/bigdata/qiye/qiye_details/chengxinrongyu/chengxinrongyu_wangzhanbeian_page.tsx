@@ -1,6 +1,10 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyIcpModel } from '@/pages/bigdata/qiye/models/company_icp_model';
@@ -28,4 +32,7 @@ export class WangzhanbeianList extends CustomListPage<CompanyIcpModel> {
   }
 }
 
-export const ChengxinrongyuWangzhanbeianPage = defineCustomListPage<CustomListPageProps, CompanyIcpModel>('ChengxinrongyuWangzhanbeianPage', (props) => new WangzhanbeianList(props));
+export const ChengxinrongyuWangzhanbeianPage = defineCustomListPage<CustomListPageProps, CompanyIcpModel>(
+  'ChengxinrongyuWangzhanbeianPage',
+  (props) => new WangzhanbeianList(props),
+);

@@ -1,6 +1,10 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyGovCreditRatingModel } from '@/pages/bigdata/qiye/models/company_creditrating_model';
@@ -37,7 +41,10 @@ export class XinyongpingjiList extends CustomListPage<CompanyGovCreditRatingMode
 
   buildCellBody(_index: number, row: CompanyGovCreditRatingModel) {
     return (
-      <SectionCard icon="ic_qiye_xinyong0" onTap={() => openPage(ChengxinrongyuXinyongpingjiNewHisotryPage, { id: this.id, dataSource: row.dataSource })}>
+      <SectionCard
+        icon="ic_qiye_xinyong0"
+        onTap={() => openPage(ChengxinrongyuXinyongpingjiNewHisotryPage, { id: this.id, dataSource: row.dataSource })}
+      >
         <RatingLines row={row} />
         <MyItemGoDetailsWidget title={`评级时间: ${ratingDate(row)}`} actionText="历史数据" />
       </SectionCard>
@@ -45,10 +52,10 @@ export class XinyongpingjiList extends CustomListPage<CompanyGovCreditRatingMode
   }
 }
 
-export const ChengxinrongyuXinyongpingjiNewPage = defineCustomListPage<CustomListPageProps, CompanyGovCreditRatingModel>(
-  'ChengxinrongyuXinyongpingjiNewPage',
-  (props) => new XinyongpingjiList(props),
-);
+export const ChengxinrongyuXinyongpingjiNewPage = defineCustomListPage<
+  CustomListPageProps,
+  CompanyGovCreditRatingModel
+>('ChengxinrongyuXinyongpingjiNewPage', (props) => new XinyongpingjiList(props));
 
 export interface XinyongpingjiHistoryProps extends CustomListPageProps {
   /** The rating platform, as the row had it ("" too). */
@@ -62,7 +69,11 @@ export class XinyongpingjiHistoryList extends CustomListPage<CompanyGovCreditRat
   }
 
   request(map: PageMap): Promise<CompanyGovCreditRatingModel[]> {
-    return QiyeHttp.pageCompanyGovCreditRatingHistory({ ...map, companyCid: this.id as number, dataSource: this.props.dataSource });
+    return QiyeHttp.pageCompanyGovCreditRatingHistory({
+      ...map,
+      companyCid: this.id as number,
+      dataSource: this.props.dataSource,
+    });
   }
 
   buildCellBody(_index: number, row: CompanyGovCreditRatingModel) {
@@ -75,7 +86,7 @@ export class XinyongpingjiHistoryList extends CustomListPage<CompanyGovCreditRat
   }
 }
 
-export const ChengxinrongyuXinyongpingjiNewHisotryPage = defineCustomListPage<XinyongpingjiHistoryProps, CompanyGovCreditRatingModel>(
-  'ChengxinrongyuXinyongpingjiNewHisotryPage',
-  (props) => new XinyongpingjiHistoryList(props),
-);
+export const ChengxinrongyuXinyongpingjiNewHisotryPage = defineCustomListPage<
+  XinyongpingjiHistoryProps,
+  CompanyGovCreditRatingModel
+>('ChengxinrongyuXinyongpingjiNewHisotryPage', (props) => new XinyongpingjiHistoryList(props));

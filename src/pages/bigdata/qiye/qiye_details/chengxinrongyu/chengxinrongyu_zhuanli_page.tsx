@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyPatentModel } from '@/pages/bigdata/qiye/models/company_patent_model';
 import { openPage, RecordBody } from '../fengxian/risk_row';
@@ -26,7 +34,10 @@ export class ZhuanliList extends CustomListPage<CompanyPatentModel> {
 
   buildCellBody(_index: number, row: CompanyPatentModel) {
     return (
-      <SectionCard icon="ic_qiye_zhuanli0" onTap={() => openPage(ChengxinrongyuZhuanliDetailsPage, { id: row.id, title: row.title })}>
+      <SectionCard
+        icon="ic_qiye_zhuanli0"
+        onTap={() => openPage(ChengxinrongyuZhuanliDetailsPage, { id: row.id, title: row.title })}
+      >
         <CardTitle text={row.title} />
         <CardTags>
           <CardTag text={`专利类型 | ${row.getPatTypeStr()}`} />
@@ -37,7 +48,10 @@ export class ZhuanliList extends CustomListPage<CompanyPatentModel> {
   }
 }
 
-export const ChengxinrongyuZhuanliPage = defineCustomListPage<CustomListPageProps, CompanyPatentModel>('ChengxinrongyuZhuanliPage', (props) => new ZhuanliList(props));
+export const ChengxinrongyuZhuanliPage = defineCustomListPage<CustomListPageProps, CompanyPatentModel>(
+  'ChengxinrongyuZhuanliPage',
+  (props) => new ZhuanliList(props),
+);
 
 /** Every field of one patent. */
 export class ZhuanliDetails extends QiyeEmptyDetailsPage<CompanyPatentModel> {
@@ -67,7 +81,7 @@ export class ZhuanliDetails extends QiyeEmptyDetailsPage<CompanyPatentModel> {
   }
 }
 
-export const ChengxinrongyuZhuanliDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyPatentModel>, CompanyPatentModel>(
-  'ChengxinrongyuZhuanliDetailsPage',
-  (props) => new ZhuanliDetails(props),
-);
+export const ChengxinrongyuZhuanliDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyPatentModel>,
+  CompanyPatentModel
+>('ChengxinrongyuZhuanliDetailsPage', (props) => new ZhuanliDetails(props));

@@ -2,7 +2,11 @@ import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { MyCellWidget, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { postMapRows } from '@/net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { PersonRow } from './person_head';

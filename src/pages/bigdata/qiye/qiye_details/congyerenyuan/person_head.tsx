@@ -18,7 +18,11 @@ export function PersonName({ name, sex, idNumber }: { name: string; sex: string;
 /** A tinted box with the first character of the name in white. */
 export function NameBox({ text, size }: { text: string; size: 'small' | 'large' }) {
   return (
-    <div className={size === 'small' ? styles.smallBox : styles.largeBox} style={{ backgroundColor: randomColor3() }} aria-hidden="true">
+    <div
+      className={size === 'small' ? styles.smallBox : styles.largeBox}
+      style={{ backgroundColor: randomColor3() }}
+      aria-hidden="true"
+    >
       {Array.from(text)[0] ?? ''}
     </div>
   );
@@ -36,7 +40,11 @@ export function PersonRow({ row, sourceKey, children }: { row: JsonMap; sourceKe
       <div className={styles.personRow}>
         <NameBox text={known('personnelName') ? name : '-'} size="large" />
         <div className={styles.column}>
-          <PersonName name={known('personnelName') ? name : '--'} sex={rawText(row, 'sex')} idNumber={rawText(row, 'idNumber')} />
+          <PersonName
+            name={known('personnelName') ? name : '--'}
+            sex={rawText(row, 'sex')}
+            idNumber={rawText(row, 'idNumber')}
+          />
           <div className={styles.source}>{`数据来源：${known(sourceKey) ? formatToStr(row[sourceKey]) : '无'}`}</div>
           {children}
         </div>

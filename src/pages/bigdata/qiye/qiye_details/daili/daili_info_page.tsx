@@ -1,6 +1,10 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { contractPage, ContractRow } from '../yezhu/contract_row';
 
 /** The projects an agency handled, with the owner of each; titled by the list's default. */
@@ -14,4 +18,7 @@ export class DailiInfoList extends CustomListPage<JsonMap> {
   }
 }
 
-export const DailiInfoPage = defineCustomListPage<CustomListPageProps, JsonMap>('DailiInfoPage', (props) => new DailiInfoList(props));
+export const DailiInfoPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'DailiInfoPage',
+  (props) => new DailiInfoList(props),
+);

@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyJudicialRiskModel } from '@/pages/bigdata/qiye/models/company_judicialrisk_model';
 import { openPage, RecordBody, RiskRow, yuan } from './risk_row';
@@ -18,7 +26,11 @@ export class BeizhixingxinxiList extends CustomListPage<CompanyJudicialRiskModel
 
   buildCellBody(_index: number, row: CompanyJudicialRiskModel) {
     return (
-      <RiskRow title={row.caseNo} closing={['立案日期', row.caseCreateTime]} onTap={() => openPage(BeizhixingxinxiDetailsPage, { id: row.id, title: row.caseNo })}>
+      <RiskRow
+        title={row.caseNo}
+        closing={['立案日期', row.caseCreateTime]}
+        onTap={() => openPage(BeizhixingxinxiDetailsPage, { id: row.id, title: row.caseNo })}
+      >
         <MyCellWidget title="执行标的" text={yuan(row.execMoney)} />
         <MyCellWidget title="执行法院" text={row.court} />
       </RiskRow>
@@ -26,7 +38,10 @@ export class BeizhixingxinxiList extends CustomListPage<CompanyJudicialRiskModel
   }
 }
 
-export const BeizhixingxinxiPage = defineCustomListPage<CustomListPageProps, CompanyJudicialRiskModel>('BeizhixingxinxiPage', (props) => new BeizhixingxinxiList(props));
+export const BeizhixingxinxiPage = defineCustomListPage<CustomListPageProps, CompanyJudicialRiskModel>(
+  'BeizhixingxinxiPage',
+  (props) => new BeizhixingxinxiList(props),
+);
 
 export class BeizhixingxinxiDetails extends QiyeEmptyDetailsPage<CompanyJudicialRiskModel> {
   request(): Promise<CompanyJudicialRiskModel> {
@@ -47,4 +62,7 @@ export class BeizhixingxinxiDetails extends QiyeEmptyDetailsPage<CompanyJudicial
   }
 }
 
-export const BeizhixingxinxiDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyJudicialRiskModel>, CompanyJudicialRiskModel>('BeizhixingxinxiDetailsPage', (props) => new BeizhixingxinxiDetails(props));
+export const BeizhixingxinxiDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyJudicialRiskModel>,
+  CompanyJudicialRiskModel
+>('BeizhixingxinxiDetailsPage', (props) => new BeizhixingxinxiDetails(props));

@@ -1,6 +1,10 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyCheckInfoModel } from '@/pages/bigdata/qiye/models/company_checkinfo_model';
@@ -27,4 +31,7 @@ export class ChouchajianchaList extends CustomListPage<CompanyCheckInfoModel> {
   }
 }
 
-export const ChouchajianchaPage = defineCustomListPage<CustomListPageProps, CompanyCheckInfoModel>('ChouchajianchaPage', (props) => new ChouchajianchaList(props));
+export const ChouchajianchaPage = defineCustomListPage<CustomListPageProps, CompanyCheckInfoModel>(
+  'ChouchajianchaPage',
+  (props) => new ChouchajianchaList(props),
+);

@@ -18,7 +18,11 @@ const posts = standIn.posts;
 const FIRST = 100001001;
 const SECOND = 100001002;
 const THIRD = 100001003;
-const sizes = (state: DongchandiyaDetailsState) => [state.changeList.length, state.pawnList.length, state.peopleList.length];
+const sizes = (state: DongchandiyaDetailsState) => [
+  state.changeList.length,
+  state.pawnList.length,
+  state.peopleList.length,
+];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('动产抵押 details', () => {
@@ -29,12 +33,14 @@ describe('动产抵押 details', () => {
     await vi.waitFor(() => expect(posts()).toHaveLength(4));
     expect(state.status).toEqual(ListStatus.loading);
     release();
-    expect(posts()).toEqual(expect.arrayContaining([
-      [`${MORTGAGE}getDetail`, { id: FIRST }],
-      [`${MORTGAGE}getListMortgageChangeOfMainId`, { mainId: FIRST }],
-      [`${MORTGAGE}getListMortgagePawnOfMainId`, { mainId: FIRST }],
-      [`${MORTGAGE}getListMortgagePeopleOfMainId`, { mainId: FIRST }],
-    ]));
+    expect(posts()).toEqual(
+      expect.arrayContaining([
+        [`${MORTGAGE}getDetail`, { id: FIRST }],
+        [`${MORTGAGE}getListMortgageChangeOfMainId`, { mainId: FIRST }],
+        [`${MORTGAGE}getListMortgagePawnOfMainId`, { mainId: FIRST }],
+        [`${MORTGAGE}getListMortgagePeopleOfMainId`, { mainId: FIRST }],
+      ]),
+    );
     await done;
     expect([state.status, state.model?.id, sizes(state)]).toEqual([ListStatus.success, FIRST, [0, 2, 3]]);
   });
@@ -57,18 +63,41 @@ describe('动产抵押 details', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['refused', () => standIn.gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '记录不存在' }), '记录不存在'],
-    ['unreadable as an answer', () => standIn.gateway.setFault('companyMortgageInfo/getDetail', { body: 'list' }), DEFAULT_ERROR_TEXT],
-    ['unreadable as a record', () => vi.spyOn(QiyeHttp, 'getCompanyMortgageInfo').mockRejectedValue(new JsonParseError('CompanyMortgageModel: expected an object')), DEFAULT_ERROR_TEXT],
+    [
+      'refused',
+      () => standIn.gateway.setFault('companyMortgageInfo/getDetail', { statusFalse: '记录不存在' }),
+      '记录不存在',
+    ],
+    [
+      'unreadable as an answer',
+      () => standIn.gateway.setFault('companyMortgageInfo/getDetail', { body: 'list' }),
+      DEFAULT_ERROR_TEXT,
+    ],
+    [
+      'unreadable as a record',
+      () =>
+        vi
+          .spyOn(QiyeHttp, 'getCompanyMortgageInfo')
+          .mockRejectedValue(new JsonParseError('CompanyMortgageModel: expected an object')),
+      DEFAULT_ERROR_TEXT,
+    ],
   ])('a registration %s ends on the error view, the lists kept', async (_, fail, message) => {
     fail();
     const state = new DongchandiyaDetailsState(FIRST);
     await state.fetchData();
-    expect([state.status.kind, errorTextOf(state.status), state.model, sizes(state)]).toEqual(['error', message, null, [0, 2, 3]]);
+    expect([state.status.kind, errorTextOf(state.status), state.model, sizes(state)]).toEqual([
+      'error',
+      message,
+      null,
+      [0, 2, 3],
+    ]);
   });
 
   it('after a retry, the late answers of the earlier load are dropped', async () => {
-    const late = [standIn.gateway.hold('companyMortgageInfo/getDetail'), standIn.gateway.hold('getListMortgagePawnOfMainId')];
+    const late = [
+      standIn.gateway.hold('companyMortgageInfo/getDetail'),
+      standIn.gateway.hold('getListMortgagePawnOfMainId'),
+    ];
     const state = new DongchandiyaDetailsState(FIRST);
     const first = state.fetchData();
     await vi.waitFor(() => expect(posts()).toHaveLength(4));

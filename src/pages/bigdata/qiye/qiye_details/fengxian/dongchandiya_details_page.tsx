@@ -123,7 +123,10 @@ const Content = observer(function Content({ state }: { state: DongchandiyaDetail
           {state.pawnList.map((pawn, index) => (
             <div key={index} className={styles.entry}>
               <CellPair left={['抵押物名称', pawn.pawnName]} right={['所有权归属', pawn.ownership]} />
-              <CellPair left={['创建时间', formatDateToYYYYMMDD(pawn.createTime)]} right={['更新时间', formatDateToYYYYMMDD(pawn.updateTime)]} />
+              <CellPair
+                left={['创建时间', formatDateToYYYYMMDD(pawn.createTime)]}
+                right={['更新时间', formatDateToYYYYMMDD(pawn.updateTime)]}
+              />
               <VisibilityMyCellWidget title="抵押物情况" text={pawn.detail} />
               <VisibilityMyCellWidget title="备注" text={pawn.remark} />
             </div>
@@ -137,7 +140,10 @@ const Content = observer(function Content({ state }: { state: DongchandiyaDetail
           {state.peopleList.map((person, index) => (
             <div key={index} className={styles.entry}>
               <VisibilityMyCellWidget title="抵押权人名称" text={person.applicationName} />
-              <CellPair left={['创建时间', formatDateToYYYYMMDD(person.createTime)]} right={['更新时间', formatDateToYYYYMMDD(person.updateTime)]} />
+              <CellPair
+                left={['创建时间', formatDateToYYYYMMDD(person.createTime)]}
+                right={['更新时间', formatDateToYYYYMMDD(person.updateTime)]}
+              />
               <CellPair left={['证件号码', person.licenseNum]} right={['证件类型', person.licenseType]} />
             </div>
           ))}
@@ -147,7 +153,13 @@ const Content = observer(function Content({ state }: { state: DongchandiyaDetail
   );
 });
 
-const DongchandiyaDetailsView = observer(function DongchandiyaDetailsView({ state, title }: { state: DongchandiyaDetailsState; title: string }) {
+const DongchandiyaDetailsView = observer(function DongchandiyaDetailsView({
+  state,
+  title,
+}: {
+  state: DongchandiyaDetailsState;
+  title: string;
+}) {
   return (
     <div className={styles.page}>
       {appBarWidget(title)}
@@ -163,12 +175,15 @@ const DongchandiyaDetailsView = observer(function DongchandiyaDetailsView({ stat
   );
 });
 
-export const DongchandiyaDetailsPage = definePage<DongchandiyaDetailsProps>('DongchandiyaDetailsPage', function DongchandiyaDetailsPage({ id, title }) {
-  const [state] = useState(() => {
-    const created = new DongchandiyaDetailsState(id);
-    void created.fetchData();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
-  return <DongchandiyaDetailsView state={state} title={title ? title : '详情'} />;
-});
+export const DongchandiyaDetailsPage = definePage<DongchandiyaDetailsProps>(
+  'DongchandiyaDetailsPage',
+  function DongchandiyaDetailsPage({ id, title }) {
+    const [state] = useState(() => {
+      const created = new DongchandiyaDetailsState(id);
+      void created.fetchData();
+      return created;
+    });
+    useEffect(() => () => state.dispose(), [state]);
+    return <DongchandiyaDetailsView state={state} title={title ? title : '详情'} />;
+  },
+);

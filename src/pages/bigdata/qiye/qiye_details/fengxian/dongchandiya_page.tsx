@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyMortgageModel } from '@/pages/bigdata/qiye/models/company_mortgage_model';
@@ -17,7 +21,12 @@ export class DongchandiyaList extends CustomListPage<CompanyMortgageModel> {
 
   buildCellBody(_index: number, row: CompanyMortgageModel) {
     return (
-      <RiskRow title={row.regNum} status={row.status} closing={['登记日期', row.regDate]} onTap={() => openPage(DongchandiyaDetailsPage, { id: row.id, title: row.regNum })}>
+      <RiskRow
+        title={row.regNum}
+        status={row.status}
+        closing={['登记日期', row.regDate]}
+        onTap={() => openPage(DongchandiyaDetailsPage, { id: row.id, title: row.regNum })}
+      >
         <MyCellWidget title="被担保债权数额" text={row.amount} />
         <MyCellWidget title="登记机关" text={row.regDepartment} />
       </RiskRow>
@@ -25,4 +34,7 @@ export class DongchandiyaList extends CustomListPage<CompanyMortgageModel> {
   }
 }
 
-export const DongchandiyaPage = defineCustomListPage<CustomListPageProps, CompanyMortgageModel>('DongchandiyaPage', (props) => new DongchandiyaList(props));
+export const DongchandiyaPage = defineCustomListPage<CustomListPageProps, CompanyMortgageModel>(
+  'DongchandiyaPage',
+  (props) => new DongchandiyaList(props),
+);

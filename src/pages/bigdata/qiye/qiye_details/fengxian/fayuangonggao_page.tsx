@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyCourtAnnouncementModel } from '@/pages/bigdata/qiye/models/company_courtannouncement_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,11 @@ export class FayuangonggaoList extends CustomListPage<CompanyCourtAnnouncementMo
 
   buildCellBody(_index: number, row: CompanyCourtAnnouncementModel) {
     return (
-      <RiskRow title={row.caseReason || row.caseNo} closing={['刊登日期', row.publishDate]} onTap={() => openPage(FayuangonggaoDetailsPage, { id: row.id, title: row.caseNo })}>
+      <RiskRow
+        title={row.caseReason || row.caseNo}
+        closing={['刊登日期', row.publishDate]}
+        onTap={() => openPage(FayuangonggaoDetailsPage, { id: row.id, title: row.caseNo })}
+      >
         <MyCellWidget title="公告类型" text={row.announcementType} />
         <MyCellWidget title="当事人/案件身份" text={row.dangShiRen} />
         <MyCellWidget title="受理法院" text={row.courtName} />
@@ -27,7 +39,10 @@ export class FayuangonggaoList extends CustomListPage<CompanyCourtAnnouncementMo
   }
 }
 
-export const FayuangonggaoPage = defineCustomListPage<CustomListPageProps, CompanyCourtAnnouncementModel>('FayuangonggaoPage', (props) => new FayuangonggaoList(props));
+export const FayuangonggaoPage = defineCustomListPage<CustomListPageProps, CompanyCourtAnnouncementModel>(
+  'FayuangonggaoPage',
+  (props) => new FayuangonggaoList(props),
+);
 
 export class FayuangonggaoDetails extends QiyeEmptyDetailsPage<CompanyCourtAnnouncementModel> {
   request(): Promise<CompanyCourtAnnouncementModel> {
@@ -48,4 +63,7 @@ export class FayuangonggaoDetails extends QiyeEmptyDetailsPage<CompanyCourtAnnou
   }
 }
 
-export const FayuangonggaoDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyCourtAnnouncementModel>, CompanyCourtAnnouncementModel>('FayuangonggaoDetailsPage', (props) => new FayuangonggaoDetails(props));
+export const FayuangonggaoDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyCourtAnnouncementModel>,
+  CompanyCourtAnnouncementModel
+>('FayuangonggaoDetailsPage', (props) => new FayuangonggaoDetails(props));

@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyEquiModel } from '@/pages/bigdata/qiye/models/company_equi_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,13 @@ export class GuquanchuzhiList extends CustomListPage<CompanyEquiModel> {
 
   buildCellBody(_index: number, row: CompanyEquiModel) {
     return (
-      <RiskRow title={row.pledgor} status={row.state} wideGap closing={['登记日期', row.regDate]} onTap={() => openPage(GuquanchuzhiDetailsPage, { id: row.id, title: '股权出质' })}>
+      <RiskRow
+        title={row.pledgor}
+        status={row.state}
+        wideGap
+        closing={['登记日期', row.regDate]}
+        onTap={() => openPage(GuquanchuzhiDetailsPage, { id: row.id, title: '股权出质' })}
+      >
         <MyCellWidget title="资权人" text={row.pledgee} />
         <MyCellWidget title="出资股权数额" text={row.equityAmount} />
       </RiskRow>
@@ -26,7 +40,10 @@ export class GuquanchuzhiList extends CustomListPage<CompanyEquiModel> {
   }
 }
 
-export const GuquanchuzhiPage = defineCustomListPage<CustomListPageProps, CompanyEquiModel>('GuquanchuzhiPage', (props) => new GuquanchuzhiList(props));
+export const GuquanchuzhiPage = defineCustomListPage<CustomListPageProps, CompanyEquiModel>(
+  'GuquanchuzhiPage',
+  (props) => new GuquanchuzhiList(props),
+);
 
 export class GuquanchuzhiDetails extends QiyeEmptyDetailsPage<CompanyEquiModel> {
   request(): Promise<CompanyEquiModel> {
@@ -50,4 +67,7 @@ export class GuquanchuzhiDetails extends QiyeEmptyDetailsPage<CompanyEquiModel> 
   }
 }
 
-export const GuquanchuzhiDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyEquiModel>, CompanyEquiModel>('GuquanchuzhiDetailsPage', (props) => new GuquanchuzhiDetails(props));
+export const GuquanchuzhiDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyEquiModel>, CompanyEquiModel>(
+  'GuquanchuzhiDetailsPage',
+  (props) => new GuquanchuzhiDetails(props),
+);

@@ -1,6 +1,10 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyAbnormalModel } from '@/pages/bigdata/qiye/models/company_abnormal_model';
@@ -29,4 +33,7 @@ export class JingyingyichangList extends CustomListPage<CompanyAbnormalModel> {
   }
 }
 
-export const JingyingyichangPage = defineCustomListPage<CustomListPageProps, CompanyAbnormalModel>('JingyingyichangPage', (props) => new JingyingyichangList(props));
+export const JingyingyichangPage = defineCustomListPage<CustomListPageProps, CompanyAbnormalModel>(
+  'JingyingyichangPage',
+  (props) => new JingyingyichangList(props),
+);

@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyCourtOpenAnnouncementModel } from '@/pages/bigdata/qiye/models/company_courtopenannouncement_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,11 @@ export class KaitinggonggaoList extends CustomListPage<CompanyCourtOpenAnnouncem
 
   buildCellBody(_index: number, row: CompanyCourtOpenAnnouncementModel) {
     return (
-      <RiskRow title={row.caseReason} closing={['开庭日期', row.startDate]} onTap={() => openPage(KaitinggonggaoDetailsPage, { id: row.id, title: row.caseReason })}>
+      <RiskRow
+        title={row.caseReason}
+        closing={['开庭日期', row.startDate]}
+        onTap={() => openPage(KaitinggonggaoDetailsPage, { id: row.id, title: row.caseReason })}
+      >
         <MyCellWidget title="案件号" text={row.caseNo} />
         <MyCellWidget title="当事人/案件身份" text={row.dangShiRen} />
         <MyCellWidget title="受理法院" text={row.court} />
@@ -27,7 +39,10 @@ export class KaitinggonggaoList extends CustomListPage<CompanyCourtOpenAnnouncem
   }
 }
 
-export const KaitinggonggaoPage = defineCustomListPage<CustomListPageProps, CompanyCourtOpenAnnouncementModel>('KaitinggonggaoPage', (props) => new KaitinggonggaoList(props));
+export const KaitinggonggaoPage = defineCustomListPage<CustomListPageProps, CompanyCourtOpenAnnouncementModel>(
+  'KaitinggonggaoPage',
+  (props) => new KaitinggonggaoList(props),
+);
 
 export class KaitinggonggaoDetails extends QiyeEmptyDetailsPage<CompanyCourtOpenAnnouncementModel> {
   request(): Promise<CompanyCourtOpenAnnouncementModel> {
@@ -51,4 +66,7 @@ export class KaitinggonggaoDetails extends QiyeEmptyDetailsPage<CompanyCourtOpen
   }
 }
 
-export const KaitinggonggaoDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyCourtOpenAnnouncementModel>, CompanyCourtOpenAnnouncementModel>('KaitinggonggaoDetailsPage', (props) => new KaitinggonggaoDetails(props));
+export const KaitinggonggaoDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyCourtOpenAnnouncementModel>,
+  CompanyCourtOpenAnnouncementModel
+>('KaitinggonggaoDetailsPage', (props) => new KaitinggonggaoDetails(props));

@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyCourtRegisterModel } from '@/pages/bigdata/qiye/models/company_courtregister_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,11 @@ export class LianxinxiList extends CustomListPage<CompanyCourtRegisterModel> {
 
   buildCellBody(_index: number, row: CompanyCourtRegisterModel) {
     return (
-      <RiskRow title={row.caseNo} closing={['立案日期', row.filingDate]} onTap={() => openPage(LianxinxiDetailsPage, { id: row.id, title: row.caseNo })}>
+      <RiskRow
+        title={row.caseNo}
+        closing={['立案日期', row.filingDate]}
+        onTap={() => openPage(LianxinxiDetailsPage, { id: row.id, title: row.caseNo })}
+      >
         <MyCellWidget title="当事人/案件身份" text={row.dangShiRen} />
         <MyCellWidget title="受理法院" text={row.court} />
       </RiskRow>
@@ -26,7 +38,10 @@ export class LianxinxiList extends CustomListPage<CompanyCourtRegisterModel> {
   }
 }
 
-export const LianxinxiPage = defineCustomListPage<CustomListPageProps, CompanyCourtRegisterModel>('LianxinxiPage', (props) => new LianxinxiList(props));
+export const LianxinxiPage = defineCustomListPage<CustomListPageProps, CompanyCourtRegisterModel>(
+  'LianxinxiPage',
+  (props) => new LianxinxiList(props),
+);
 
 export class LianxinxiDetails extends QiyeEmptyDetailsPage<CompanyCourtRegisterModel> {
   request(): Promise<CompanyCourtRegisterModel> {
@@ -50,4 +65,7 @@ export class LianxinxiDetails extends QiyeEmptyDetailsPage<CompanyCourtRegisterM
   }
 }
 
-export const LianxinxiDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyCourtRegisterModel>, CompanyCourtRegisterModel>('LianxinxiDetailsPage', (props) => new LianxinxiDetails(props));
+export const LianxinxiDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyCourtRegisterModel>,
+  CompanyCourtRegisterModel
+>('LianxinxiDetailsPage', (props) => new LianxinxiDetails(props));

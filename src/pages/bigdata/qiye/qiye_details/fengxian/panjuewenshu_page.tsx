@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyLawsuitModel } from '@/pages/bigdata/qiye/models/company_lawsuit_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,11 @@ export class PanjuewenshuList extends CustomListPage<CompanyLawsuitModel> {
 
   buildCellBody(_index: number, row: CompanyLawsuitModel) {
     return (
-      <RiskRow title={row.title} closing={['日期', row.judgeTime]} onTap={() => openPage(PanjuewenshuDetailsPage, { id: row.id, title: row.title })}>
+      <RiskRow
+        title={row.title}
+        closing={['日期', row.judgeTime]}
+        onTap={() => openPage(PanjuewenshuDetailsPage, { id: row.id, title: row.title })}
+      >
         <MyCellWidget title="案件号" text={row.caseNo} />
         <MyCellWidget title="案由" text={row.caseReason} />
       </RiskRow>
@@ -26,7 +38,10 @@ export class PanjuewenshuList extends CustomListPage<CompanyLawsuitModel> {
   }
 }
 
-export const PanjuewenshuPage = defineCustomListPage<CustomListPageProps, CompanyLawsuitModel>('PanjuewenshuPage', (props) => new PanjuewenshuList(props));
+export const PanjuewenshuPage = defineCustomListPage<CustomListPageProps, CompanyLawsuitModel>(
+  'PanjuewenshuPage',
+  (props) => new PanjuewenshuList(props),
+);
 
 export class PanjuewenshuDetails extends QiyeEmptyDetailsPage<CompanyLawsuitModel> {
   request(): Promise<CompanyLawsuitModel> {
@@ -51,4 +66,7 @@ export class PanjuewenshuDetails extends QiyeEmptyDetailsPage<CompanyLawsuitMode
   }
 }
 
-export const PanjuewenshuDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyLawsuitModel>, CompanyLawsuitModel>('PanjuewenshuDetailsPage', (props) => new PanjuewenshuDetails(props));
+export const PanjuewenshuDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyLawsuitModel>,
+  CompanyLawsuitModel
+>('PanjuewenshuDetailsPage', (props) => new PanjuewenshuDetails(props));

@@ -22,7 +22,15 @@ export interface RiskRowProps {
 }
 
 /** The card of one risk record: icon, title, optional status tag, the cells, the closing line. */
-export function RiskRow({ title, status, closing, onTap, centredTitle = false, wideGap = false, children }: RiskRowProps) {
+export function RiskRow({
+  title,
+  status,
+  closing,
+  onTap,
+  centredTitle = false,
+  wideGap = false,
+  children,
+}: RiskRowProps) {
   const titleLine = <CardTitle text={title} />;
   return (
     <SectionCard icon="ic_qiye_panjuewenshu0" onTap={onTap}>

@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyDishonestModel } from '@/pages/bigdata/qiye/models/company_dishonest_model';
 import { ageText, ClampedCell, focusText, openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,11 @@ export class ShixinxinxiList extends CustomListPage<CompanyDishonestModel> {
 
   buildCellBody(_index: number, row: CompanyDishonestModel) {
     return (
-      <RiskRow title={row.caseNo} closing={['立案日期', row.regTime]} onTap={() => openPage(ShixinxinxiDetailsPage, { id: row.id, title: row.caseNo })}>
+      <RiskRow
+        title={row.caseNo}
+        closing={['立案日期', row.regTime]}
+        onTap={() => openPage(ShixinxinxiDetailsPage, { id: row.id, title: row.caseNo })}
+      >
         <MyCellWidget title="履行情况" text={row.performance} />
         <ClampedCell title="履行义务" text={row.duty} />
         <MyCellWidget title="执行法院" text={row.court} />
@@ -27,7 +39,10 @@ export class ShixinxinxiList extends CustomListPage<CompanyDishonestModel> {
   }
 }
 
-export const ShixinxinxiPage = defineCustomListPage<CustomListPageProps, CompanyDishonestModel>('ShixinxinxiPage', (props) => new ShixinxinxiList(props));
+export const ShixinxinxiPage = defineCustomListPage<CustomListPageProps, CompanyDishonestModel>(
+  'ShixinxinxiPage',
+  (props) => new ShixinxinxiList(props),
+);
 
 export class ShixinxinxiDetails extends QiyeEmptyDetailsPage<CompanyDishonestModel> {
   request(): Promise<CompanyDishonestModel> {
@@ -54,4 +69,7 @@ export class ShixinxinxiDetails extends QiyeEmptyDetailsPage<CompanyDishonestMod
   }
 }
 
-export const ShixinxinxiDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyDishonestModel>, CompanyDishonestModel>('ShixinxinxiDetailsPage', (props) => new ShixinxinxiDetails(props));
+export const ShixinxinxiDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyDishonestModel>,
+  CompanyDishonestModel
+>('ShixinxinxiDetailsPage', (props) => new ShixinxinxiDetails(props));

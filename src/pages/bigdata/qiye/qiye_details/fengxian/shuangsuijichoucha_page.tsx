@@ -1,9 +1,17 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import type { CompanyDoubleRandomCheckModel } from '@/pages/bigdata/qiye/models/company_doublerandomcheck_model';
 import type { CompanyDoubleRandomCheckResultModel } from '@/pages/bigdata/qiye/models/company_doublerandomcheckresult_model';
 import { badgeText, openPage, RecordBody, RiskRow } from './risk_row';
@@ -33,7 +41,10 @@ export class ShuangsuijichouchaList extends CustomListPage<CompanyDoubleRandomCh
   }
 }
 
-export const ShuangsuijichouchaPage = defineCustomListPage<CustomListPageProps, CompanyDoubleRandomCheckModel>('ShuangsuijichouchaPage', (props) => new ShuangsuijichouchaList(props));
+export const ShuangsuijichouchaPage = defineCustomListPage<CustomListPageProps, CompanyDoubleRandomCheckModel>(
+  'ShuangsuijichouchaPage',
+  (props) => new ShuangsuijichouchaList(props),
+);
 
 type Results = CompanyDoubleRandomCheckResultModel[];
 
@@ -72,4 +83,7 @@ export class ShuangsuijichouchaDetails extends QiyeEmptyDetailsPage<Results, Shu
   }
 }
 
-export const ShuangsuijichouchaDetailsPage = defineDetailsPage<ShuangsuijichouchaDetailsProps, Results>('ShuangsuijichouchaDetailsPage', (props) => new ShuangsuijichouchaDetails(props));
+export const ShuangsuijichouchaDetailsPage = defineDetailsPage<ShuangsuijichouchaDetailsProps, Results>(
+  'ShuangsuijichouchaDetailsPage',
+  (props) => new ShuangsuijichouchaDetails(props),
+);

@@ -1,7 +1,15 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanySendAnnouncementModel } from '@/pages/bigdata/qiye/models/company_sendannouncement_model';
 import { openPage, RecordBody, RiskRow } from './risk_row';
@@ -17,7 +25,11 @@ export class SongdagonggaoList extends CustomListPage<CompanySendAnnouncementMod
 
   buildCellBody(_index: number, row: CompanySendAnnouncementModel) {
     return (
-      <RiskRow title={row.caseReason} closing={['发布时间', row.startDate]} onTap={() => openPage(SongdagonggaoDetailsPage, { id: row.id, title: row.caseNo })}>
+      <RiskRow
+        title={row.caseReason}
+        closing={['发布时间', row.startDate]}
+        onTap={() => openPage(SongdagonggaoDetailsPage, { id: row.id, title: row.caseNo })}
+      >
         <MyCellWidget title="案件号" text={row.caseNo} />
         <MyCellWidget title="当事人/案件身份" text={row.dangShiRen} />
         <MyCellWidget title="受理法院" text={row.court} />
@@ -26,7 +38,10 @@ export class SongdagonggaoList extends CustomListPage<CompanySendAnnouncementMod
   }
 }
 
-export const SongdagonggaoPage = defineCustomListPage<CustomListPageProps, CompanySendAnnouncementModel>('SongdagonggaoPage', (props) => new SongdagonggaoList(props));
+export const SongdagonggaoPage = defineCustomListPage<CustomListPageProps, CompanySendAnnouncementModel>(
+  'SongdagonggaoPage',
+  (props) => new SongdagonggaoList(props),
+);
 
 export class SongdagonggaoDetails extends QiyeEmptyDetailsPage<CompanySendAnnouncementModel> {
   request(): Promise<CompanySendAnnouncementModel> {
@@ -46,4 +61,7 @@ export class SongdagonggaoDetails extends QiyeEmptyDetailsPage<CompanySendAnnoun
   }
 }
 
-export const SongdagonggaoDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanySendAnnouncementModel>, CompanySendAnnouncementModel>('SongdagonggaoDetailsPage', (props) => new SongdagonggaoDetails(props));
+export const SongdagonggaoDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanySendAnnouncementModel>,
+  CompanySendAnnouncementModel
+>('SongdagonggaoDetailsPage', (props) => new SongdagonggaoDetails(props));

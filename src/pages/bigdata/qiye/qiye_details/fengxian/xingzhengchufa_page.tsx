@@ -1,8 +1,16 @@
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { QiyeEmptyDetailsPage, defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  QiyeEmptyDetailsPage,
+  defineDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyPunishmentModel } from '@/pages/bigdata/qiye/models/company_punishment_model';
 import { ClampedCell, openPage, RecordBody, RiskRow } from './risk_row';
@@ -18,7 +26,11 @@ export class XingzhengchufaList extends CustomListPage<CompanyPunishmentModel> {
 
   buildCellBody(_index: number, row: CompanyPunishmentModel) {
     return (
-      <RiskRow title={row.punishNumber} closing={['决定日期', row.decisionDate]} onTap={() => openPage(XingzhengchufaDetailsPage, { id: row.id, title: row.punishNumber })}>
+      <RiskRow
+        title={row.punishNumber}
+        closing={['决定日期', row.decisionDate]}
+        onTap={() => openPage(XingzhengchufaDetailsPage, { id: row.id, title: row.punishNumber })}
+      >
         <ClampedCell title="处罚结果" text={row.content} />
         <MyCellWidget title="决定机关" text={row.departmentName} />
       </RiskRow>
@@ -26,7 +38,10 @@ export class XingzhengchufaList extends CustomListPage<CompanyPunishmentModel> {
   }
 }
 
-export const XingzhengchufaPage = defineCustomListPage<CustomListPageProps, CompanyPunishmentModel>('XingzhengchufaPage', (props) => new XingzhengchufaList(props));
+export const XingzhengchufaPage = defineCustomListPage<CustomListPageProps, CompanyPunishmentModel>(
+  'XingzhengchufaPage',
+  (props) => new XingzhengchufaList(props),
+);
 
 export class XingzhengchufaDetails extends QiyeEmptyDetailsPage<CompanyPunishmentModel> {
   request(): Promise<CompanyPunishmentModel> {
@@ -48,4 +63,7 @@ export class XingzhengchufaDetails extends QiyeEmptyDetailsPage<CompanyPunishmen
   }
 }
 
-export const XingzhengchufaDetailsPage = defineDetailsPage<QiyeEmptyDetailsPageProps<CompanyPunishmentModel>, CompanyPunishmentModel>('XingzhengchufaDetailsPage', (props) => new XingzhengchufaDetails(props));
+export const XingzhengchufaDetailsPage = defineDetailsPage<
+  QiyeEmptyDetailsPageProps<CompanyPunishmentModel>,
+  CompanyPunishmentModel
+>('XingzhengchufaDetailsPage', (props) => new XingzhengchufaDetails(props));

@@ -3,7 +3,11 @@ import type { PageMap } from '@/net/answer';
 import { postPage } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { DealingsRow, rawValue, TitleLine, titleOf } from './dealings_row';
 
@@ -22,28 +26,51 @@ export const TUDICHURANG: ApprovalKind = {
   title: '土地出让/划拨',
   path: '/company/transfer/pageByCompanyCid',
   cidKey: 'acceptCid',
-  entries: [['宗地编号', 'parcelNumber'], ['土地面积', 'landAreaCode'], ['土地用途', 'landUseName'], ['供地方式', 'supplyllethod'], ['发布日期', 'releaseTime', 'date'], ['项目位置', 'landAddress', 'whole']],
+  entries: [
+    ['宗地编号', 'parcelNumber'],
+    ['土地面积', 'landAreaCode'],
+    ['土地用途', 'landUseName'],
+    ['供地方式', 'supplyllethod'],
+    ['发布日期', 'releaseTime', 'date'],
+    ['项目位置', 'landAddress', 'whole'],
+  ],
 };
 
 export const TUDIYUSHEN: ApprovalKind = {
   title: '土地预审与选址',
   path: '/company/preliminary/pageByCompanyCid',
   cidKey: 'buildCid',
-  entries: [['项目代码', 'projectCode', 'whole'], ['用地面积(m²)', 'landArea'], ['办结日期', 'transferredTime', 'date'], ['项目位置', 'address', 'whole']],
+  entries: [
+    ['项目代码', 'projectCode', 'whole'],
+    ['用地面积(m²)', 'landArea'],
+    ['办结日期', 'transferredTime', 'date'],
+    ['项目位置', 'address', 'whole'],
+  ],
 };
 
 export const JIANSHEYONGDI: ApprovalKind = {
   title: '建设用地规划许可',
   path: '/company/buildPermit/pageByCompanyCid',
   cidKey: 'useLandCid',
-  entries: [['项目代码', 'projectCode', 'whole'], ['用地面积(m²)', 'landArea'], ['土地用途', 'useLandWay'], ['办结日期', 'transferredTime', 'date'], ['项目位置', 'address', 'whole']],
+  entries: [
+    ['项目代码', 'projectCode', 'whole'],
+    ['用地面积(m²)', 'landArea'],
+    ['土地用途', 'useLandWay'],
+    ['办结日期', 'transferredTime', 'date'],
+    ['项目位置', 'address', 'whole'],
+  ],
 };
 
 export const JIANSHEGONGCHENG: ApprovalKind = {
   title: '建筑工程规划许可',
   path: '/company/engineeringPermit/pageByCompanyCid',
   cidKey: 'buildCid',
-  entries: [['项目代码', 'projectCode', 'whole'], ['办结日期', 'transferredTime', 'date'], ['项目位置', 'address', 'whole'], ['建设规模', 'scaleConstruction', 'whole']],
+  entries: [
+    ['项目代码', 'projectCode', 'whole'],
+    ['办结日期', 'transferredTime', 'date'],
+    ['项目位置', 'address', 'whole'],
+    ['建设规模', 'scaleConstruction', 'whole'],
+  ],
 };
 
 export const HUANJINGPINGGU: ApprovalKind = {
@@ -86,11 +113,16 @@ export class ApprovalList extends CustomListPage<JsonMap> {
   }
 
   buildCellBody(_index: number, row: JsonMap) {
-    return <DealingsRow head={<TitleLine text={titleOf(row, 'projectName')} tall />}>{buildMyCellWidgetRows(approvalEntries(this.kind, row), { isAutoRowNum: false })}</DealingsRow>;
+    return (
+      <DealingsRow head={<TitleLine text={titleOf(row, 'projectName')} tall />}>
+        {buildMyCellWidgetRows(approvalEntries(this.kind, row), { isAutoRowNum: false })}
+      </DealingsRow>
+    );
   }
 }
 
-const approvalPage = (name: string, kind: ApprovalKind) => defineCustomListPage<CustomListPageProps, JsonMap>(name, (props) => new ApprovalList(props, kind));
+const approvalPage = (name: string, kind: ApprovalKind) =>
+  defineCustomListPage<CustomListPageProps, JsonMap>(name, (props) => new ApprovalList(props, kind));
 
 export const JinyingxinxiTudichurangPage = approvalPage('JinyingxinxiTudichurangPage', TUDICHURANG);
 export const JinyingxinxiTudiyushenPage = approvalPage('JinyingxinxiTudiyushenPage', TUDIYUSHEN);

@@ -3,7 +3,11 @@ import type { PageMap } from '@/net/answer';
 import { appNavigator } from '@/platform/navigator';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { competeRecordMap, YeZhuHttp } from '@/net/yezhu_http';
 import type { ProjectCompeteCompanyModel } from '@/models/project_compete_company_model';
 import { BlueLine, DealingsRow, TitleLine } from './dealings_row';
@@ -14,7 +18,10 @@ export interface JinyingxinxiJingzhengdanweiPageProps extends CustomListPageProp
 }
 
 /** A company's usual competitors, and, one level down, the tenders it shared with one of them. */
-export class JinyingxinxiJingzhengdanweiList extends CustomListPage<ProjectCompeteCompanyModel, JinyingxinxiJingzhengdanweiPageProps> {
+export class JinyingxinxiJingzhengdanweiList extends CustomListPage<
+  ProjectCompeteCompanyModel,
+  JinyingxinxiJingzhengdanweiPageProps
+> {
   get navBarTitle(): string {
     return '常见竞争单位';
   }
@@ -49,11 +56,17 @@ export class JinyingxinxiJingzhengdanweiList extends CustomListPage<ProjectCompe
 
   /** The tenders shared with one competitor: the same page class, over the summary. */
   private openMeetings(row: ProjectCompeteCompanyModel): void {
-    void appNavigator.push(createElement(JinyingxinxiJingzhengdanweiPage, { id: this.id, competeCompanyCid: row.companyId, title: '竞争项目明细' }));
+    void appNavigator.push(
+      createElement(JinyingxinxiJingzhengdanweiPage, {
+        id: this.id,
+        competeCompanyCid: row.companyId,
+        title: '竞争项目明细',
+      }),
+    );
   }
 }
 
-export const JinyingxinxiJingzhengdanweiPage = defineCustomListPage<JinyingxinxiJingzhengdanweiPageProps, ProjectCompeteCompanyModel>(
-  'JinyingxinxiJingzhengdanweiPage',
-  (props) => new JinyingxinxiJingzhengdanweiList(props),
-);
+export const JinyingxinxiJingzhengdanweiPage = defineCustomListPage<
+  JinyingxinxiJingzhengdanweiPageProps,
+  ProjectCompeteCompanyModel
+>('JinyingxinxiJingzhengdanweiPage', (props) => new JinyingxinxiJingzhengdanweiList(props));

@@ -4,7 +4,12 @@ import { isJsonMap, type JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD, formatMoneyStr, formatToStr } from '@/utils/date_utils';
 import { CountTwoCenterCellWidget, MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
-import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  CustomListPageState,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { postData, postMapRows } from '@/net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
@@ -19,7 +24,12 @@ export class JinyingxinxiToubiaoList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postMapRows('/halvory-app-biz/company/tenderRecord/pageTenderRecord', { ...map, companyCid: this.id }, 'records', 'fails');
+    return postMapRows(
+      '/halvory-app-biz/company/tenderRecord/pageTenderRecord',
+      { ...map, companyCid: this.id },
+      'records',
+      'fails',
+    );
   }
 
   createState(): JinyingxinxiZhaobiaoPageState {
@@ -34,7 +44,10 @@ export class JinyingxinxiZhaobiaoPageState extends CustomListPageState<JsonMap> 
 
   constructor(widget: JinyingxinxiToubiaoList) {
     super(widget);
-    makeObservable<JinyingxinxiZhaobiaoPageState, 'setHeaderData'>(this, { headerData: observableRef, setHeaderData: action });
+    makeObservable<JinyingxinxiZhaobiaoPageState, 'setHeaderData'>(this, {
+      headerData: observableRef,
+      setHeaderData: action,
+    });
   }
 
   initState(): void {
@@ -48,7 +61,9 @@ export class JinyingxinxiZhaobiaoPageState extends CustomListPageState<JsonMap> 
    */
   async fetchOtherData(): Promise<void> {
     try {
-      const data = await postData('/halvory-app-biz/company/tenderRecord/countTenderRecord', { companyCid: this.widget.id });
+      const data = await postData('/halvory-app-biz/company/tenderRecord/countTenderRecord', {
+        companyCid: this.widget.id,
+      });
       if (isJsonMap(data)) this.setHeaderData(data);
     } catch {
       // The header keeps its zeros.
@@ -65,9 +80,20 @@ export class JinyingxinxiZhaobiaoPageState extends CustomListPageState<JsonMap> 
 
   buildCellBody(_index: number, row: JsonMap) {
     return (
-      <DealingsRow icon="ic_qiye_siku0" head={<MyItemTitleWidget title={formatToStr(rawValue(row, 'projectName'), { defaultStr: '--' })} subtitle={`数据来源: ${formatToStr(rawValue(row, 'dataSource'), { defaultStr: '--' })}`} />}>
+      <DealingsRow
+        icon="ic_qiye_siku0"
+        head={
+          <MyItemTitleWidget
+            title={formatToStr(rawValue(row, 'projectName'), { defaultStr: '--' })}
+            subtitle={`数据来源: ${formatToStr(rawValue(row, 'dataSource'), { defaultStr: '--' })}`}
+          />
+        }
+      >
         <Gap />
-        <CellPair left={['项目属地', rawText(row, 'province') + rawText(row, 'city')]} right={['投标金额', formatMoneyStr(rawValue(row, 'biddingQuote'), { defaultStr: '暂无统计' })]} />
+        <CellPair
+          left={['项目属地', rawText(row, 'province') + rawText(row, 'city')]}
+          right={['投标金额', formatMoneyStr(rawValue(row, 'biddingQuote'), { defaultStr: '暂无统计' })]}
+        />
         <MyCellWidget title="发布日期" text={formatDateToYYYYMMDD(rawText(row, 'openTime'))} />
       </DealingsRow>
     );
@@ -88,9 +114,18 @@ const figure = (totals: JsonMap, key: string) => formatToStr(rawValue(totals, ke
 /** The totals panel; `word` goes before the labels of the third row. */
 export function buildTopInfo(totals: JsonMap, word: string) {
   const rows: [string, string, string][][] = [
-    [['项目总数', figure(totals, 'allNum'), '个'], ['项目总金额', figure(totals, 'allAmount'), '万元']],
-    [['项目数量(近30天)', figure(totals, 'num'), '个'], ['总金额(近30天)', figure(totals, 'amount'), '万元']],
-    [[`${word}最高金额`, figure(totals, 'maxAmount'), '万元'], [`${word}常见地区`, formatToStr(rawValue(totals, 'province')), '']],
+    [
+      ['项目总数', figure(totals, 'allNum'), '个'],
+      ['项目总金额', figure(totals, 'allAmount'), '万元'],
+    ],
+    [
+      ['项目数量(近30天)', figure(totals, 'num'), '个'],
+      ['总金额(近30天)', figure(totals, 'amount'), '万元'],
+    ],
+    [
+      [`${word}最高金额`, figure(totals, 'maxAmount'), '万元'],
+      [`${word}常见地区`, formatToStr(rawValue(totals, 'province')), ''],
+    ],
   ];
   return (
     <div className={styles.panel}>
@@ -105,4 +140,7 @@ export function buildTopInfo(totals: JsonMap, word: string) {
   );
 }
 
-export const JinyingxinxiToubiaoPage = defineCustomListPage<CustomListPageProps, JsonMap>('JinyingxinxiToubiaoPage', (props) => new JinyingxinxiToubiaoList(props));
+export const JinyingxinxiToubiaoPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'JinyingxinxiToubiaoPage',
+  (props) => new JinyingxinxiToubiaoList(props),
+);

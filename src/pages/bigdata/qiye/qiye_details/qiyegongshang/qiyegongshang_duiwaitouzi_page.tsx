@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyAnnualReportOutInvestmentModel } from '@/pages/bigdata/qiye/models/company_annualreportoutinvestment_model';
@@ -23,7 +27,12 @@ export class QiyegongshangDuiwaitouziList extends CustomListPage<CompanyAnnualRe
       <RegistrationCard title={row.outInvestmentName} tag={<StatusTag text={row.regStatus} />}>
         <CellPair left={['法人代表', row.legalPerson]} right={['成立日期', row.estiblishTime]} />
         <div className={styles.pair}>
-          <MyCellWidget className={styles.half} title="投资占比" text={shareText(row.investmentProportion)} style={blueValue} />
+          <MyCellWidget
+            className={styles.half}
+            title="投资占比"
+            text={shareText(row.investmentProportion)}
+            style={blueValue}
+          />
           <MyCellWidgetDivider />
           <MyCellWidget className={styles.half} title="认缴金额" text={moneyCellText(row.capital)} />
         </div>
@@ -32,4 +41,7 @@ export class QiyegongshangDuiwaitouziList extends CustomListPage<CompanyAnnualRe
   }
 }
 
-export const QiyegongshangDuiwaitouziPage = defineCustomListPage<CustomListPageProps, CompanyAnnualReportOutInvestmentModel>('QiyegongshangDuiwaitouziPage', (props) => new QiyegongshangDuiwaitouziList(props));
+export const QiyegongshangDuiwaitouziPage = defineCustomListPage<
+  CustomListPageProps,
+  CompanyAnnualReportOutInvestmentModel
+>('QiyegongshangDuiwaitouziPage', (props) => new QiyegongshangDuiwaitouziList(props));

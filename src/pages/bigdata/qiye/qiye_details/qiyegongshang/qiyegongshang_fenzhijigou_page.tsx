@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyBranchModel } from '@/pages/bigdata/qiye/models/company_branch_model';
 import { CellPair } from '../widgets/section_card';
@@ -23,4 +27,7 @@ export class QiyegongshangFenzhijigouList extends CustomListPage<CompanyBranchMo
   }
 }
 
-export const QiyegongshangFenzhijigouPage = defineCustomListPage<CustomListPageProps, CompanyBranchModel>('QiyegongshangFenzhijigouPage', (props) => new QiyegongshangFenzhijigouList(props));
+export const QiyegongshangFenzhijigouPage = defineCustomListPage<CustomListPageProps, CompanyBranchModel>(
+  'QiyegongshangFenzhijigouPage',
+  (props) => new QiyegongshangFenzhijigouList(props),
+);

@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyChangeRecordModel } from '@/pages/bigdata/qiye/models/company_changerecord_model';
 import { badgeText } from '../fengxian/risk_row';
@@ -21,7 +25,13 @@ export class QiyegongshangGongshangbiangenjiluList extends CustomListPage<Compan
 }
 
 /** A numbered change; its texts fold to 120 px, and the arrow's strip flips this record alone. */
-export const ChangeRecordRow = observer(function ChangeRecordRow({ index, record }: { index: number; record: CompanyChangeRecordModel }) {
+export const ChangeRecordRow = observer(function ChangeRecordRow({
+  index,
+  record,
+}: {
+  index: number;
+  record: CompanyChangeRecordModel;
+}) {
   const folded = record.collapsed;
   return (
     <div className={styles.change}>
@@ -35,19 +45,34 @@ export const ChangeRecordRow = observer(function ChangeRecordRow({ index, record
           <span className={styles.column}>变更前</span>
           <span className={styles.column}>变更后</span>
         </div>
-        <div className={folded ? `${styles.columns} ${styles.texts} ${styles.folded}` : `${styles.columns} ${styles.texts}`} data-folded={folded}>
+        <div
+          className={
+            folded ? `${styles.columns} ${styles.texts} ${styles.folded}` : `${styles.columns} ${styles.texts}`
+          }
+          data-folded={folded}
+        >
           <div className={`${styles.column} ${styles.before}`}>{record.contentBefore}</div>
           <div className={`${styles.column} ${styles.after}`}>{record.contentAfter}</div>
         </div>
-        <div className={styles.fold} role="button" aria-label={folded ? '展开' : '收起'} aria-expanded={!folded} onClick={() => record.toggleCollapsed()}>
-          <img className={folded ? styles.arrow : `${styles.arrow} ${styles.up}`} src="assets/images/ic_arrow_down.png" alt="" />
+        <div
+          className={styles.fold}
+          role="button"
+          aria-label={folded ? '展开' : '收起'}
+          aria-expanded={!folded}
+          onClick={() => record.toggleCollapsed()}
+        >
+          <img
+            className={folded ? styles.arrow : `${styles.arrow} ${styles.up}`}
+            src="assets/images/ic_arrow_down.png"
+            alt=""
+          />
         </div>
       </div>
     </div>
   );
 });
 
-export const QiyegongshangGongshangbiangenjiluPage = defineCustomListPage<CustomListPageProps, CompanyChangeRecordModel>(
-  'QiyegongshangGongshangbiangenjiluPage',
-  (props) => new QiyegongshangGongshangbiangenjiluList(props),
-);
+export const QiyegongshangGongshangbiangenjiluPage = defineCustomListPage<
+  CustomListPageProps,
+  CompanyChangeRecordModel
+>('QiyegongshangGongshangbiangenjiluPage', (props) => new QiyegongshangGongshangbiangenjiluList(props));

@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyEquitypublicityModel } from '@/pages/bigdata/qiye/models/company_equitypublicity_model';
@@ -26,7 +30,7 @@ export class QiyegongshangGongshangzizhugongsiList extends CustomListPage<Compan
   }
 }
 
-export const QiyegongshangGongshangzizhugongsiPage = defineCustomListPage<CustomListPageProps, CompanyEquitypublicityModel>(
-  'QiyegongshangGongshangzizhugongsiPage',
-  (props) => new QiyegongshangGongshangzizhugongsiList(props),
-);
+export const QiyegongshangGongshangzizhugongsiPage = defineCustomListPage<
+  CustomListPageProps,
+  CompanyEquitypublicityModel
+>('QiyegongshangGongshangzizhugongsiPage', (props) => new QiyegongshangGongshangzizhugongsiList(props));

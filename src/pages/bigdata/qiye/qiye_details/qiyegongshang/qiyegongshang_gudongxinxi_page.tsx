@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget, MyCellWidgetDivider } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyShareholderModel } from '@/pages/bigdata/qiye/models/company_shareholder_model';
@@ -33,4 +37,7 @@ export class QiyegongshangGudongxinxiList extends CustomListPage<CompanySharehol
   }
 }
 
-export const QiyegongshangGudongxinxiPage = defineCustomListPage<CustomListPageProps, CompanyShareholderModel>('QiyegongshangGudongxinxiPage', (props) => new QiyegongshangGudongxinxiList(props));
+export const QiyegongshangGudongxinxiPage = defineCustomListPage<CustomListPageProps, CompanyShareholderModel>(
+  'QiyegongshangGudongxinxiPage',
+  (props) => new QiyegongshangGudongxinxiList(props),
+);

@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyEquityChangeEntpubModel } from '@/pages/bigdata/qiye/models/company_equitychangeentpub_model';
@@ -26,4 +30,7 @@ export class QiyegongshangGuquanbiangenList extends CustomListPage<CompanyEquity
   }
 }
 
-export const QiyegongshangGuquanbiangenPage = defineCustomListPage<CustomListPageProps, CompanyEquityChangeEntpubModel>('QiyegongshangGuquanbiangenPage', (props) => new QiyegongshangGuquanbiangenList(props));
+export const QiyegongshangGuquanbiangenPage = defineCustomListPage<CustomListPageProps, CompanyEquityChangeEntpubModel>(
+  'QiyegongshangGuquanbiangenPage',
+  (props) => new QiyegongshangGuquanbiangenList(props),
+);

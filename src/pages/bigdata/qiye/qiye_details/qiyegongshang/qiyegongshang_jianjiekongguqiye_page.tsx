@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyUltimateBeneficiaryModel } from '@/pages/bigdata/qiye/models/company_ultimatebeneficiary_model';
 import { CellPair } from '../widgets/section_card';
@@ -27,7 +31,7 @@ export class QiyegongshangJianjiekongguqiyeList extends CustomListPage<CompanyUl
   }
 }
 
-export const QiyegongshangJianjiekongguqiyePage = defineCustomListPage<CustomListPageProps, CompanyUltimateBeneficiaryModel>(
-  'QiyegongshangJianjiekongguqiyePage',
-  (props) => new QiyegongshangJianjiekongguqiyeList(props),
-);
+export const QiyegongshangJianjiekongguqiyePage = defineCustomListPage<
+  CustomListPageProps,
+  CompanyUltimateBeneficiaryModel
+>('QiyegongshangJianjiekongguqiyePage', (props) => new QiyegongshangJianjiekongguqiyeList(props));

@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyUltimateBeneficiaryModel } from '@/pages/bigdata/qiye/models/company_ultimatebeneficiary_model';
@@ -25,4 +29,7 @@ export class QiyegongshangKongzhiqiyeList extends CustomListPage<CompanyUltimate
   }
 }
 
-export const QiyegongshangKongzhiqiyePage = defineCustomListPage<CustomListPageProps, CompanyUltimateBeneficiaryModel>('QiyegongshangKongzhiqiyePage', (props) => new QiyegongshangKongzhiqiyeList(props));
+export const QiyegongshangKongzhiqiyePage = defineCustomListPage<CustomListPageProps, CompanyUltimateBeneficiaryModel>(
+  'QiyegongshangKongzhiqiyePage',
+  (props) => new QiyegongshangKongzhiqiyeList(props),
+);

@@ -27,13 +27,24 @@ describe('主要人员 loading', () => {
   it('asks once for {"companyId"} without paging and keeps the answer\'s order', async () => {
     const controller = new QiyegongshangZhuyaorenyuanController(100002);
     await controller.fetchData();
-    expect([posts(), controller.status, shown(controller)]).toEqual([[[PATH, { companyId: 100002 }]], ListStatus.success, names(100002)]);
+    expect([posts(), controller.status, shown(controller)]).toEqual([
+      [[PATH, { companyId: 100002 }]],
+      ListStatus.success,
+      names(100002),
+    ]);
   });
 
   it.each<[string, () => void, string]>([
     ['refused', () => standIn.gateway.setFault('getkeypersonnelinfo', { statusFalse: '企业不存在' }), '企业不存在'],
     ['not an envelope', () => standIn.gateway.setFault('getkeypersonnelinfo', { body: 'list' }), DEFAULT_ERROR_TEXT],
-    ['data that is no list', () => vi.spyOn(QiyeHttp, 'getkeypersonnelinfo').mockRejectedValue(new JsonParseError('CompanyKeypersonneModel: expected a list')), DEFAULT_ERROR_TEXT],
+    [
+      'data that is no list',
+      () =>
+        vi
+          .spyOn(QiyeHttp, 'getkeypersonnelinfo')
+          .mockRejectedValue(new JsonParseError('CompanyKeypersonneModel: expected a list')),
+      DEFAULT_ERROR_TEXT,
+    ],
   ])('an answer %s ends on the error view, never on the placeholder', async (_, fail, message) => {
     fail();
     const controller = new QiyegongshangZhuyaorenyuanController(100002);
@@ -72,18 +83,33 @@ describe('主要人员 page', () => {
     act(() => appNavigator.setHome(<Home />));
     return render(<NavigatorView navigator={appNavigator} />);
   };
-  const route = (container: HTMLElement, name: string) => [...container.querySelectorAll<HTMLElement>(`section[data-route="/${name}"]`)];
+  const route = (container: HTMLElement, name: string) => [
+    ...container.querySelectorAll<HTMLElement>(`section[data-route="/${name}"]`),
+  ];
 
   it('a card per person: the first character, the name and "职位:" with the position as sent', async () => {
-    vi.spyOn(QiyeHttp, 'getkeypersonnelinfo').mockResolvedValue(CompanyKeypersonneModel.fromList([{ name: '王', staffType: '' }, { name: '李四', staffType: '监事' }]));
+    vi.spyOn(QiyeHttp, 'getkeypersonnelinfo').mockResolvedValue(
+      CompanyKeypersonneModel.fromList([
+        { name: '王', staffType: '' },
+        { name: '李四', staffType: '监事' },
+      ]),
+    );
     const { container } = mount();
     act(() => void appNavigator.push(<QiyegongshangZhuyaorenyuanPage id={1} />));
     const page = route(container, 'QiyegongshangZhuyaorenyuanPage')[0];
     await within(page).findByText('李四', {}, { timeout: 5000 });
     expect(within(page).getByRole('heading').textContent).toBe('主要人员');
-    expect(within(page).getAllByText(/^职位:$/).map((label) => label.parentElement?.textContent)).toEqual(['职位:', '职位:监事']);
+    expect(
+      within(page)
+        .getAllByText(/^职位:$/)
+        .map((label) => label.parentElement?.textContent),
+    ).toEqual(['职位:', '职位:监事']);
     expect(within(page).getAllByText('王')).toHaveLength(2);
-    expect(within(page).queryAllByRole('button').filter((b) => b.textContent !== '')).toEqual([]);
+    expect(
+      within(page)
+        .queryAllByRole('button')
+        .filter((b) => b.textContent !== ''),
+    ).toEqual([]);
   });
 
   it('an empty list is an empty grid, not the no-data view', async () => {
@@ -95,11 +121,17 @@ describe('主要人员 page', () => {
     expect(container.textContent).not.toContain('暂无相关信息');
   });
 
-  it('with two company pages on the stack, each one\'s 主要人员 lists its own company', async () => {
+  it("with two company pages on the stack, each one's 主要人员 lists its own company", async () => {
     const { container } = mount();
     const counts = new DetailCompanyCountModel({ keyPersonnel: 1 });
-    const first = Object.assign(Registry.put(new QiyeDetailsController(), { tag: 'a' }), { cid: 100001, companyCountModel: counts });
-    const second = Object.assign(Registry.put(new QiyeDetailsController(), { tag: 'b' }), { cid: 100002, companyCountModel: counts });
+    const first = Object.assign(Registry.put(new QiyeDetailsController(), { tag: 'a' }), {
+      cid: 100001,
+      companyCountModel: counts,
+    });
+    const second = Object.assign(Registry.put(new QiyeDetailsController(), { tag: 'b' }), {
+      cid: 100002,
+      companyCountModel: counts,
+    });
     const tiles = render(
       <>
         <GongshangInfo controller={first} />
@@ -112,7 +144,10 @@ describe('主要人员 page', () => {
     const [pageA, pageB] = route(container, 'QiyegongshangZhuyaorenyuanPage');
     await within(pageA).findByText(names(100001)[0], {}, { timeout: 5000 });
     await within(pageB).findByText(names(100002)[0], {}, { timeout: 5000 });
-    expect(posts().filter(([path]) => path === PATH)).toEqual([[PATH, { companyId: 100001 }], [PATH, { companyId: 100002 }]]);
+    expect(posts().filter(([path]) => path === PATH)).toEqual([
+      [PATH, { companyId: 100001 }],
+      [PATH, { companyId: 100002 }],
+    ]);
     expect(within(pageB).queryByText(names(100001)[0])).toBeNull();
   });
 });

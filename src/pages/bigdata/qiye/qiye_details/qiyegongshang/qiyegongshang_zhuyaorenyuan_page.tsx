@@ -45,14 +45,24 @@ function PersonCard({ person }: { person: CompanyKeypersonneModel }) {
 }
 
 /** 主要人员: a two-column grid of the company's key personnel; the cards do not react to taps. */
-export const QiyegongshangZhuyaorenyuanPage = definePage<QiyegongshangZhuyaorenyuanProps>('QiyegongshangZhuyaorenyuanPage', function QiyegongshangZhuyaorenyuanPage({ id }) {
-  const [tag, controller] = usePageController(QiyegongshangZhuyaorenyuanController, () => new QiyegongshangZhuyaorenyuanController(id));
-  return (
-    <div className={styles.page}>
-      {appBarWidget('主要人员')}
-      <div className={styles.body}>
-        <LoadingWidget type={QiyegongshangZhuyaorenyuanController} tag={tag} builder={() => <Grid controller={controller} />} />
+export const QiyegongshangZhuyaorenyuanPage = definePage<QiyegongshangZhuyaorenyuanProps>(
+  'QiyegongshangZhuyaorenyuanPage',
+  function QiyegongshangZhuyaorenyuanPage({ id }) {
+    const [tag, controller] = usePageController(
+      QiyegongshangZhuyaorenyuanController,
+      () => new QiyegongshangZhuyaorenyuanController(id),
+    );
+    return (
+      <div className={styles.page}>
+        {appBarWidget('主要人员')}
+        <div className={styles.body}>
+          <LoadingWidget
+            type={QiyegongshangZhuyaorenyuanController}
+            tag={tag}
+            builder={() => <Grid controller={controller} />}
+          />
+        </div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);

@@ -28,7 +28,14 @@ import { QiyegongshangKongzhiqiyeList } from './qiyegongshang_kongzhiqiye_page';
 import { QiyegongshangNianbaoshujuList } from './qiyegongshang_nianbaoshuju/qiyegongshang_nianbaoshuju_page';
 import { QiyegongshangYingyezhizhao } from './qiyegongshang_yingyezhizhao_page';
 import { QiyegongshangZuizhongshouyirenList } from './qiyegongshang_zuizhongshouyiren_page';
-import { businessTermText, capitalLineCells, licenceCapitalText, licencePhoneText, moneyCellText, pathText } from './registration_texts';
+import {
+  businessTermText,
+  capitalLineCells,
+  licenceCapitalText,
+  licencePhoneText,
+  moneyCellText,
+  pathText,
+} from './registration_texts';
 
 const standIn = usePageStandIn();
 
@@ -56,19 +63,40 @@ describe('the registration lists', () => {
     ['间接控股企业', QiyegongshangJianjiekongguqiyeList as never, 'listStockIndirect', 'companyCid'],
   ])('%s: its title and the body the gateway saw', async (title, List, path, key) => {
     await new List({ id: 100001 }).request(PAGE).catch(() => undefined);
-    expect([new List({ id: 100001 }).navBarTitle, posts()]).toEqual([title, [[`${C}${path}`, { ...PAGE, [key]: 100001 }]]]);
+    expect([new List({ id: 100001 }).navBarTitle, posts()]).toEqual([
+      title,
+      [[`${C}${path}`, { ...PAGE, [key]: 100001 }]],
+    ]);
   });
 
-  it.each(['listStockUltimateBeneficiary', 'listStockControlEnterprise', 'listStockIndirect'])('the stand-in refuses %s to a guest', async (path) => {
-    const answer = await fetch(`${standIn.gateway.url}${C}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...PAGE, companyCid: 100001 }) });
-    expect(answer.status).toBe(401);
-  });
+  it.each(['listStockUltimateBeneficiary', 'listStockControlEnterprise', 'listStockIndirect'])(
+    'the stand-in refuses %s to a guest',
+    async (path) => {
+      const answer = await fetch(`${standIn.gateway.url}${C}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ...PAGE, companyCid: 100001 }),
+      });
+      expect(answer.status).toBe(401);
+    },
+  );
 });
 
 describe('the registration texts', () => {
   it.each<[string, string, string]>([
-    ['a share of 0.125', row(QiyegongshangGudongxinxiList as never, CompanyShareholderModel.fromJson({ shareholderName: '张三', percent: 0.125 })) as never, '张出资人信息张三持股比例12.50%'],
-    ['no share, an empty name', row(QiyegongshangGudongxinxiList as never, CompanyShareholderModel.fromJson({})) as never, '出资人信息--持股比例0.00%'],
+    [
+      'a share of 0.125',
+      row(
+        QiyegongshangGudongxinxiList as never,
+        CompanyShareholderModel.fromJson({ shareholderName: '张三', percent: 0.125 }),
+      ) as never,
+      '张出资人信息张三持股比例12.50%',
+    ],
+    [
+      'no share, an empty name',
+      row(QiyegongshangGudongxinxiList as never, CompanyShareholderModel.fromJson({})) as never,
+      '出资人信息--持股比例0.00%',
+    ],
   ])('a shareholder: %s', (_, node, expected) => {
     expect(text(node)).toBe(expected);
   });
@@ -81,22 +109,91 @@ describe('the registration texts', () => {
   ])('a contribution of %s reads "%s"', (amount, read, shown) => {
     const entry = CompanyCapitalModel.fromJson({ amomon: amount, time: '2030-12-31' });
     expect([entry.amomon, moneyCellText(entry.amomon)]).toEqual([read, shown]);
-    expect(capitalLineCells(entry, true)).toEqual([['实缴出资额', shown], ['实缴出资日期', '2030-12-31']]);
+    expect(capitalLineCells(entry, true)).toEqual([
+      ['实缴出资额', shown],
+      ['实缴出资日期', '2030-12-31'],
+    ]);
   });
 
   it('a self-published holding: its subscribed lines, then the paid-in one, then the share', () => {
-    const capital = JSON.stringify([{ amomon: '100万人民币', time: '2020-01-01' }, { amomon: '无', time: '' }]);
-    const record = CompanyEquitypublicityModel.fromJson({ name: '甲公司', percent: 0.5, capital, capitalActual: JSON.stringify([{ amomon: '30', time: '2021' }]) });
-    expect(text(row(QiyegongshangGongshangzizhugongsiList as never, record))).toBe('甲公司认缴出资额100万元认缴出资日期2020-01-01认缴出资额--认缴出资日期--实缴出资额30万元实缴出资日期2021持股比例50.00%');
+    const capital = JSON.stringify([
+      { amomon: '100万人民币', time: '2020-01-01' },
+      { amomon: '无', time: '' },
+    ]);
+    const record = CompanyEquitypublicityModel.fromJson({
+      name: '甲公司',
+      percent: 0.5,
+      capital,
+      capitalActual: JSON.stringify([{ amomon: '30', time: '2021' }]),
+    });
+    expect(text(row(QiyegongshangGongshangzizhugongsiList as never, record))).toBe(
+      '甲公司认缴出资额100万元认缴出资日期2020-01-01认缴出资额--认缴出资日期--实缴出资额30万元实缴出资日期2021持股比例50.00%',
+    );
   });
 
   it.each<[string, ReactNode, string]>([
-    ['an equity change: the role tag, ratios as sent', row(QiyegongshangGuquanbiangenList as never, CompanyEquityChangeEntpubModel.fromJson({ name: '李四', ratioBefore: '10%', changeTime: '2020-05-06' })), '李四股东变更前股权比例10%变更后股权比例--变更时间2020-05-06'],
-    ['a branch without status or head: the tag stays, "--" for the head', row(QiyegongshangFenzhijigouList as never, CompanyBranchModel.fromJson({ name: '分公司', estiblishTime: '2010-01-02' })), '分公司负责人--成立日期2010-01-02'],
-    ['an investment of 0.29 without capital', row(QiyegongshangDuiwaitouziList as never, CompanyAnnualReportOutInvestmentModel.fromJson({ outInvestmentName: '乙公司', regStatus: '存续', investmentProportion: 0.29 })), '乙公司存续法人代表--成立日期--投资占比29.00%认缴金额--'],
-    ['a beneficiary without name: an empty badge and title', row(QiyegongshangZuizhongshouyirenList as never, CompanyUltimateBeneficiaryModel.fromJson({ percent: 0.5 })), '持股比例：50.00%股权链股权路径 1（占比约 50.00%）'],
-    ['a controlled company held whole, with its chain', row(QiyegongshangKongzhiqiyeList as never, CompanyUltimateBeneficiaryModel.fromJson({ name: '丙', percent: 1, stockOwnershipChain: [{ name: '甲', proportion: 0.6 }, { name: '丙', proportion: 1 }] })), '丙持股比例：100.00%股权链股权路径 1（占比约 100.00%）甲60.00%丙'],
-    ['an indirect holding: capital as sent, the chain under its label', row(QiyegongshangJianjiekongguqiyeList as never, CompanyUltimateBeneficiaryModel.fromJson({ name: '丁', regStatus: '在业', amount: '500万人民币', percent: 0.05, stockOwnershipChain: [{ name: '甲' }] })), '丁在业法定代表人--注册资本500万人民币间接持股比例5.00%成立日期--投资链甲'],
+    [
+      'an equity change: the role tag, ratios as sent',
+      row(
+        QiyegongshangGuquanbiangenList as never,
+        CompanyEquityChangeEntpubModel.fromJson({ name: '李四', ratioBefore: '10%', changeTime: '2020-05-06' }),
+      ),
+      '李四股东变更前股权比例10%变更后股权比例--变更时间2020-05-06',
+    ],
+    [
+      'a branch without status or head: the tag stays, "--" for the head',
+      row(
+        QiyegongshangFenzhijigouList as never,
+        CompanyBranchModel.fromJson({ name: '分公司', estiblishTime: '2010-01-02' }),
+      ),
+      '分公司负责人--成立日期2010-01-02',
+    ],
+    [
+      'an investment of 0.29 without capital',
+      row(
+        QiyegongshangDuiwaitouziList as never,
+        CompanyAnnualReportOutInvestmentModel.fromJson({
+          outInvestmentName: '乙公司',
+          regStatus: '存续',
+          investmentProportion: 0.29,
+        }),
+      ),
+      '乙公司存续法人代表--成立日期--投资占比29.00%认缴金额--',
+    ],
+    [
+      'a beneficiary without name: an empty badge and title',
+      row(QiyegongshangZuizhongshouyirenList as never, CompanyUltimateBeneficiaryModel.fromJson({ percent: 0.5 })),
+      '持股比例：50.00%股权链股权路径 1（占比约 50.00%）',
+    ],
+    [
+      'a controlled company held whole, with its chain',
+      row(
+        QiyegongshangKongzhiqiyeList as never,
+        CompanyUltimateBeneficiaryModel.fromJson({
+          name: '丙',
+          percent: 1,
+          stockOwnershipChain: [
+            { name: '甲', proportion: 0.6 },
+            { name: '丙', proportion: 1 },
+          ],
+        }),
+      ),
+      '丙持股比例：100.00%股权链股权路径 1（占比约 100.00%）甲60.00%丙',
+    ],
+    [
+      'an indirect holding: capital as sent, the chain under its label',
+      row(
+        QiyegongshangJianjiekongguqiyeList as never,
+        CompanyUltimateBeneficiaryModel.fromJson({
+          name: '丁',
+          regStatus: '在业',
+          amount: '500万人民币',
+          percent: 0.05,
+          stockOwnershipChain: [{ name: '甲' }],
+        }),
+      ),
+      '丁在业法定代表人--注册资本500万人民币间接持股比例5.00%成立日期--投资链甲',
+    ],
   ])('%s', (_, node, expected) => {
     expect(text(node)).toBe(expected);
   });
@@ -111,7 +208,12 @@ describe('the registration texts', () => {
 
 describe('the change records', () => {
   const records = CompanyChangeRecordModel.fromList(
-    Array.from({ length: 100 }, (_, i) => ({ changeItem: `事项${i + 1}`, changeTime: '2020-01-01', contentBefore: '旧', contentAfter: '新' })),
+    Array.from({ length: 100 }, (_, i) => ({
+      changeItem: `事项${i + 1}`,
+      changeTime: '2020-01-01',
+      contentBefore: '旧',
+      contentAfter: '新',
+    })),
   );
   const list = new QiyegongshangGongshangbiangenjiluList({ id: 1 });
 
@@ -121,7 +223,9 @@ describe('the change records', () => {
     [10, '11'],
     [99, '100'],
   ])('the record at index %d is numbered %s', (index, number) => {
-    expect(text(list.buildCellBody(index, records[index])).startsWith(`${number}事项${index + 1}2020-01-01变更前变更后旧新`)).toBe(true);
+    expect(
+      text(list.buildCellBody(index, records[index])).startsWith(`${number}事项${index + 1}2020-01-01变更前变更后旧新`),
+    ).toBe(true);
   });
 
   it('every record starts folded; a tap on the arrow flips that record alone, and back', () => {
@@ -157,7 +261,10 @@ describe('the annual reports', () => {
 describe('the business licence', () => {
   it('asks for {"companyId"} alone', async () => {
     const record = await new QiyegongshangYingyezhizhao({ id: 100001 }).request();
-    expect([posts(), record]).toEqual([[[`${C}getprojectcompanyformation`, { companyId: 100001 }]], expect.any(CompanyFormationModel)]);
+    expect([posts(), record]).toEqual([
+      [[`${C}getprojectcompanyformation`, { companyId: 100001 }]],
+      expect.any(CompanyFormationModel),
+    ]);
   });
 
   it.each<[number, string]>([
@@ -186,7 +293,8 @@ describe('the business licence', () => {
     expect(licencePhoneText(phone, phones)).toBe(shown);
   });
 
-  const body = (json: Record<string, unknown>) => text(new QiyegongshangYingyezhizhao({}).buildBody(CompanyFormationModel.fromJson(json)));
+  const body = (json: Record<string, unknown>) =>
+    text(new QiyegongshangYingyezhizhao({}).buildBody(CompanyFormationModel.fromJson(json)));
 
   it.each<[string, Record<string, unknown>, string]>([
     [
@@ -196,7 +304,12 @@ describe('the business licence', () => {
     ],
     [
       'the paid-in capital 0 beside an approval date',
-      { actualCapitalAmount: 0, approvedTime: '2020-02-03', estiblishTime: '2003-05-12T00:00:00', regCapitalAmount: 500000000 },
+      {
+        actualCapitalAmount: 0,
+        approvedTime: '2020-02-03',
+        estiblishTime: '2003-05-12T00:00:00',
+        regCapitalAmount: 500000000,
+      },
       '法定代表人--登记状态--成立日期2003-05-12注册资本500万元实缴资本--核准日期2020-02-03营业期限 ~ 无固定期限登记机关--企业地址--经营范围其他信息企业联系电话--企业官网--企业邮箱--',
     ],
   ])('%s', (_, json, expected) => {
@@ -210,7 +323,9 @@ describe('the business licence', () => {
     ['', null],
   ])('the web site "%s" opens %s (null: nothing); the e-mail never opens', (siteUrl, opened) => {
     const open = vi.spyOn(WebViewPage, 'open').mockResolvedValue(undefined);
-    render(<>{new QiyegongshangYingyezhizhao({}).buildBody(CompanyFormationModel.fromJson({ siteUrl, email: 'a@b.cn' }))}</>);
+    render(
+      <>{new QiyegongshangYingyezhizhao({}).buildBody(CompanyFormationModel.fromJson({ siteUrl, email: 'a@b.cn' }))}</>,
+    );
     fireEvent.click(screen.getByText('企业官网').nextElementSibling!);
     fireEvent.click(screen.getByText('企业邮箱').nextElementSibling!);
     expect(open.mock.calls).toEqual(opened ? [[opened]] : []);

@@ -28,7 +28,13 @@ export function StatusTag({ text }: { text: string }) {
 }
 
 /** One pair of cells per contribution: amount and date, subscribed or paid in. */
-export function CapitalLines({ entries, paidIn = false }: { entries: readonly CompanyCapitalModel[]; paidIn?: boolean }) {
+export function CapitalLines({
+  entries,
+  paidIn = false,
+}: {
+  entries: readonly CompanyCapitalModel[];
+  paidIn?: boolean;
+}) {
   return (
     <>
       {entries.map((entry, index) => {
@@ -79,7 +85,11 @@ export function HoldingRow({ badge = false, title, sub, chain, children }: Holdi
   return (
     <div className={badge ? `${styles.holding} ${styles.holdingWide}` : styles.holding}>
       <div className={styles.head}>
-        {badge ? <LetterBadge name={title} /> : <div className={styles.picture}>{randomIconImg('ic_qiye_fenzhi0')}</div>}
+        {badge ? (
+          <LetterBadge name={title} />
+        ) : (
+          <div className={styles.picture}>{randomIconImg('ic_qiye_fenzhi0')}</div>
+        )}
         <div className={styles.column}>
           <div className={styles.cardTitle}>{title}</div>
           <div className={styles.sub}>{sub}</div>

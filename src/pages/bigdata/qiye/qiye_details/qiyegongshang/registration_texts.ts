@@ -10,10 +10,19 @@ export function moneyCellText(amount: number): string {
 }
 
 /** The two cells of one contribution: its amount and its date, as the service writes the date. */
-export function capitalLineCells(entry: CompanyCapitalModel, paidIn: boolean): [left: [string, string], right: [string, string]] {
+export function capitalLineCells(
+  entry: CompanyCapitalModel,
+  paidIn: boolean,
+): [left: [string, string], right: [string, string]] {
   return paidIn
-    ? [['实缴出资额', moneyCellText(entry.amomon)], ['实缴出资日期', entry.time]]
-    : [['认缴出资额', moneyCellText(entry.amomon)], ['认缴出资日期', entry.time]];
+    ? [
+        ['实缴出资额', moneyCellText(entry.amomon)],
+        ['实缴出资日期', entry.time],
+      ]
+    : [
+        ['认缴出资额', moneyCellText(entry.amomon)],
+        ['认缴出资日期', entry.time],
+      ];
 }
 
 /** There is always one path, numbered 1: "股权路径 1（占比约 50.00%）". */

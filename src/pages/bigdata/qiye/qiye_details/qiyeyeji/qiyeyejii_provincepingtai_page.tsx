@@ -3,7 +3,11 @@ import type { PageMap } from '@/net/answer';
 import { randomColor3 } from '@/utils/common';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
 import { VisibilityExpandedCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { postMapRows } from '@/net/answer';
 import { orDashes, PerformanceRow, rawObjects, rawText } from '../zhongbiaoyeji/performance_row';
 import styles from '../zhongbiaoyeji/performance_row.module.css';
@@ -34,7 +38,12 @@ export function badgeText(projectName: string): string {
 /** A company's won projects on one provincial platform, titled with the platform's full name. */
 export class ProvincepingtaiList extends CustomListPage<JsonMap, QiyeyejiiProvincepingtaiPageProps> {
   request(map: PageMap): Promise<JsonMap[]> {
-    return postMapRows('/halvory-app-biz/project/achievement/pageProjectProvincialByCompany', { ...map, companyId: this.id, provincialId: this.props.provincialId }, 'records', 'fails');
+    return postMapRows(
+      '/halvory-app-biz/project/achievement/pageProjectProvincialByCompany',
+      { ...map, companyId: this.id, provincialId: this.props.provincialId },
+      'records',
+      'fails',
+    );
   }
 
   buildCellBody(_index: number, row: JsonMap) {
@@ -46,10 +55,30 @@ export class ProvincepingtaiList extends CustomListPage<JsonMap, QiyeyejiiProvin
     );
     return (
       <PerformanceRow picture={badge} title={orDashes(name)} source={orDashes(rawText(row, 'dataSource'))}>
-        <VisibilityRowTwoMyCellWidget title1="项目属地" text1={rawRegion(row)} title2="项目类别" text2={rawText(row, 'projectTypeName')} />
-        <VisibilityRowTwoMyCellWidget title1="工程用途" text1={rawText(row, 'projectPurposeName')} title2="建设性质" text2={rawText(row, 'projectNatureName')} />
-        <VisibilityRowTwoMyCellWidget title1="总投资 (万元)" text1={formatMoneyStr(row.totalInvestment)} title2="总面积 (㎡)" text2={formatAreaStr(row.totalArea)} />
-        <VisibilityRowTwoMyCellWidget title1="业绩等级" text1={rawText(row, 'dataLevel')} title2="中标日期" text2={formatDateToYYYYMMDD(rawText(row, 'bidTime'))} />
+        <VisibilityRowTwoMyCellWidget
+          title1="项目属地"
+          text1={rawRegion(row)}
+          title2="项目类别"
+          text2={rawText(row, 'projectTypeName')}
+        />
+        <VisibilityRowTwoMyCellWidget
+          title1="工程用途"
+          text1={rawText(row, 'projectPurposeName')}
+          title2="建设性质"
+          text2={rawText(row, 'projectNatureName')}
+        />
+        <VisibilityRowTwoMyCellWidget
+          title1="总投资 (万元)"
+          text1={formatMoneyStr(row.totalInvestment)}
+          title2="总面积 (㎡)"
+          text2={formatAreaStr(row.totalArea)}
+        />
+        <VisibilityRowTwoMyCellWidget
+          title1="业绩等级"
+          text1={rawText(row, 'dataLevel')}
+          title2="中标日期"
+          text2={formatDateToYYYYMMDD(rawText(row, 'bidTime'))}
+        />
         <VisibilityExpandedCellWidget text={provincialParticipants(row)} />
       </PerformanceRow>
     );

@@ -27,7 +27,11 @@ describe('section row views', () => {
   });
 
   it('the closing line ends in "查看详情 " unless the row names its own action', () => {
-    expect(render(<MyItemGoDetailsWidget title="发布日期：2024-06-01" />).container.textContent).toBe('发布日期：2024-06-01查看详情 ');
-    expect(render(<MyItemGoDetailsWidget title="评级" actionText="历史数据" />).container.textContent).toBe('评级历史数据 ');
+    expect(render(<MyItemGoDetailsWidget title="发布日期：2024-06-01" />).container.textContent).toBe(
+      '发布日期：2024-06-01查看详情 ',
+    );
+    expect(render(<MyItemGoDetailsWidget title="评级" actionText="历史数据" />).container.textContent).toBe(
+      '评级历史数据 ',
+    );
   });
 });

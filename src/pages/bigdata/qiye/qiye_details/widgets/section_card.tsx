@@ -6,7 +6,11 @@ import styles from './section_card.module.css';
 /** The white card of a section row: one of the icon's three pictures, then the row's lines. */
 export function SectionCard({ icon, onTap, children }: { icon: string; onTap?: () => void; children: ReactNode }) {
   return (
-    <div className={onTap ? `${styles.card} ${styles.tappable}` : styles.card} role={onTap ? 'button' : undefined} onClick={onTap}>
+    <div
+      className={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+    >
       <div className={styles.icon}>{randomIconImg(icon)}</div>
       <div className={styles.column}>{children}</div>
     </div>

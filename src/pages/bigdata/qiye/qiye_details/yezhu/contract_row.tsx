@@ -20,7 +20,10 @@ export function contractPage(map: PageMap, companyId: unknown, type: ContractRol
 }
 
 /** The other party of a tender, by the role of the company listed. */
-const PARTY: Readonly<Record<ContractRole, readonly [label: string, key: string]>> = { 1: ['代理机构', 'biddingAgentName'], 2: ['业主单位', 'ownerUnitName'] };
+const PARTY: Readonly<Record<ContractRole, readonly [label: string, key: string]>> = {
+  1: ['代理机构', 'biddingAgentName'],
+  2: ['业主单位', 'ownerUnitName'],
+};
 
 /** The cells of one tender, for `buildMyCellWidgetRows` without automatic whole rows. */
 export function contractEntries(row: JsonMap, type: ContractRole): TitleTextModel[] {
@@ -39,7 +42,10 @@ export function contractEntries(row: JsonMap, type: ContractRole): TitleTextMode
 /** One tender of the company; a tap opens the online customer service. */
 export function ContractRow({ row, type }: { row: JsonMap; type: ContractRole }) {
   return (
-    <DealingsRow head={<TitleLine text={titleOf(row, 'engineeringName')} tall />} onTap={() => void WebViewPage.openOnlineService()}>
+    <DealingsRow
+      head={<TitleLine text={titleOf(row, 'engineeringName')} tall />}
+      onTap={() => void WebViewPage.openOnlineService()}
+    >
       {buildMyCellWidgetRows(contractEntries(row, type), { isAutoRowNum: false })}
     </DealingsRow>
   );

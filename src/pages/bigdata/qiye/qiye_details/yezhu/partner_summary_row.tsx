@@ -32,7 +32,17 @@ export function getTimeString(start: string, end: string): string {
  * One partner's or bidder's summary: its name, the blue line of its projects and amount, its
  * commonest region, range and type, and its period. A tap opens the online customer service.
  */
-export function PartnerSummaryRow({ row, name, blueLine, periodLabel }: { row: JsonMap; name: string; blueLine: string; periodLabel: string }) {
+export function PartnerSummaryRow({
+  row,
+  name,
+  blueLine,
+  periodLabel,
+}: {
+  row: JsonMap;
+  name: string;
+  blueLine: string;
+  periodLabel: string;
+}) {
   return (
     <DealingsRow
       head={

@@ -1,6 +1,10 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { contractPage, ContractRow } from './contract_row';
 
 /** An owner's tenders, with the agency of each. */
@@ -18,4 +22,7 @@ export class YeZhuFaBaoList extends CustomListPage<JsonMap> {
   }
 }
 
-export const YeZhuFaBaoPage = defineCustomListPage<CustomListPageProps, JsonMap>('YeZhuFaBaoPage', (props) => new YeZhuFaBaoList(props));
+export const YeZhuFaBaoPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'YeZhuFaBaoPage',
+  (props) => new YeZhuFaBaoList(props),
+);

@@ -1,7 +1,11 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatMoneyStr, formatToStr } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { postMapRows } from '@/net/answer';
 import { rawValue } from '../jinyingxinxi/dealings_row';
 import { PartnerSummaryRow, projectCountOf } from './partner_summary_row';
@@ -28,7 +32,12 @@ export class YeZhuHezuoYezuList extends CustomListPage<JsonMap, YeZhuHezuoYezuPa
 
   request(map: PageMap): Promise<JsonMap[]> {
     const { companyType, type } = this.props;
-    return postMapRows('/halvory-app-biz/owner/info/pageCompany', { ...map, companyId: this.id, companyType, type }, 'records', 'fails');
+    return postMapRows(
+      '/halvory-app-biz/owner/info/pageCompany',
+      { ...map, companyId: this.id, companyType, type },
+      'records',
+      'fails',
+    );
   }
 
   buildCellBody(_index: number, row: JsonMap) {
@@ -45,4 +54,7 @@ export class YeZhuHezuoYezuList extends CustomListPage<JsonMap, YeZhuHezuoYezuPa
   }
 }
 
-export const YeZhuHezuoYezuPage = defineCustomListPage<YeZhuHezuoYezuPageProps, JsonMap>('YeZhuHezuoYezuPage', (props) => new YeZhuHezuoYezuList(props));
+export const YeZhuHezuoYezuPage = defineCustomListPage<YeZhuHezuoYezuPageProps, JsonMap>(
+  'YeZhuHezuoYezuPage',
+  (props) => new YeZhuHezuoYezuList(props),
+);

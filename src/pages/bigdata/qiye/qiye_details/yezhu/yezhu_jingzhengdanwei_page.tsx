@@ -1,7 +1,11 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatToStr } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { postMapRows } from '@/net/answer';
 import { rawValue, titleOf } from '../jinyingxinxi/dealings_row';
 import { PartnerSummaryRow, projectCountOf } from './partner_summary_row';
@@ -13,7 +17,12 @@ export class YeZhuJingzhengdanweiList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postMapRows('halvory-app-biz/owner/info/pageCompete', { ...map, ownerUnitId: this.id, type: 1 }, 'records', 'fails');
+    return postMapRows(
+      'halvory-app-biz/owner/info/pageCompete',
+      { ...map, ownerUnitId: this.id, type: 1 },
+      'records',
+      'fails',
+    );
   }
 
   buildCellBody(_index: number, row: JsonMap) {
@@ -30,4 +39,7 @@ export class YeZhuJingzhengdanweiList extends CustomListPage<JsonMap> {
   }
 }
 
-export const YeZhuJingzhengdanweiPage = defineCustomListPage<CustomListPageProps, JsonMap>('YeZhuJingzhengdanweiPage', (props) => new YeZhuJingzhengdanweiList(props));
+export const YeZhuJingzhengdanweiPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'YeZhuJingzhengdanweiPage',
+  (props) => new YeZhuJingzhengdanweiList(props),
+);

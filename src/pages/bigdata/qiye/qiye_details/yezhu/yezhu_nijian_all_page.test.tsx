@@ -18,7 +18,12 @@ const COUNTS = 'agentAndOwner/achievementNew/getNijianCount';
 const standIn = (dealingRoutes as Record<string, Route>)[COUNTS];
 
 beforeAll(async () => {
-  gateway = await startGateway({ port: 0, routes: { [COUNTS]: { ...standIn, handle: (body, ctx) => (countData ? countData.data : standIn.handle(body, ctx)) } } });
+  gateway = await startGateway({
+    port: 0,
+    routes: {
+      [COUNTS]: { ...standIn, handle: (body, ctx) => (countData ? countData.data : standIn.handle(body, ctx)) },
+    },
+  });
   HttpClientManager.useGateway(`${gateway.url}/`);
   undoLayout = layOutListScrollViews();
 });
@@ -37,7 +42,11 @@ const BARE = ['拟建项目', '土地出让/划拨', '用地预审', '建设用�
 
 describe('YeZhuNiJianAllPage', () => {
   it.each<[string, unknown, string[]]>([
-    ['only "approveCount" 3', { approveCount: 3 }, ['拟建项目 3', '土地出让/划拨 0', '用地预审 0', '建设用地 0', '建筑工程 0', '环境评估 0']],
+    [
+      'only "approveCount" 3',
+      { approveCount: 3 },
+      ['拟建项目 3', '土地出让/划拨 0', '用地预审 0', '建设用地 0', '建筑工程 0', '环境评估 0'],
+    ],
     ['no data at all', null, ['拟建项目 0', '土地出让/划拨 0', '用地预审 0', '建设用地 0', '建筑工程 0', '环境评估 0']],
     ['data that is no object', [1, 2], BARE],
     ['a count that is no integer', { approveCount: 3, transferCount: '4' }, BARE],
@@ -59,7 +68,9 @@ describe('YeZhuNiJianAllPage', () => {
     const { container } = render(<YeZhuNiJianAllPage cid={100002} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(BARE);
     await waitFor(() => expect(screen.getAllByRole('tab')[0].textContent).toMatch(/^拟建项目 \d+$/));
-    expect(posts().filter(([path]) => String(path).endsWith('getNijianCount'))).toEqual([['/halvory-app-biz/agentAndOwner/achievementNew/getNijianCount', { id: 100002 }]]);
+    expect(posts().filter(([path]) => String(path).endsWith('getNijianCount'))).toEqual([
+      ['/halvory-app-biz/agentAndOwner/achievementNew/getNijianCount', { id: 100002 }],
+    ]);
     await screen.findAllByText('审批事项');
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['拟建项目']);
 

@@ -24,12 +24,22 @@ export interface YeZhuNiJianAllPageProps {
 }
 
 /** The tabs in order: label, statistics name, the count's key, the list (as a tab, without its bar). */
-export const NIJIAN_ALL_TABS: readonly (readonly [label: string, name: string, countKey: string, page: (id: number) => ReactNode])[] = [
+export const NIJIAN_ALL_TABS: readonly (readonly [
+  label: string,
+  name: string,
+  countKey: string,
+  page: (id: number) => ReactNode,
+])[] = [
   ['拟建项目', 'nijian', 'approveCount', (id) => <YeZhuNiJianPage id={id} hideNavBar />],
   ['土地出让/划拨', 'churang', 'transferCount', (id) => <JinyingxinxiTudichurangPage id={id} hideNavBar />],
   ['用地预审', 'yushen', 'preliminaryCount', (id) => <JinyingxinxiTudiyushenPage id={id} hideNavBar />],
   ['建设用地', 'jianshe', 'buildPermitCount', (id) => <JinyingxinxiJiansheyongdiPage id={id} hideNavBar />],
-  ['建筑工程', 'jianzhu', 'engineeringBuildPermitCount', (id) => <JinyingxinxiJianshegongchengPage id={id} hideNavBar />],
+  [
+    '建筑工程',
+    'jianzhu',
+    'engineeringBuildPermitCount',
+    (id) => <JinyingxinxiJianshegongchengPage id={id} hideNavBar />,
+  ],
   ['环境评估', 'huanjing', 'assessmentCount', (id) => <JinyingxinxiHuanjingpingguPage id={id} hideNavBar />],
 ];
 
@@ -69,14 +79,28 @@ const YeZhuNiJianAllPageView = observer(function YeZhuNiJianAllPageView({ cid }:
     void created._getNjxgDataCount();
     return created;
   });
-  const tabs = useStatisticsTabController('YeZhu_NiJian_Page', NIJIAN_ALL_TABS.map(([, name]) => name));
+  const tabs = useStatisticsTabController(
+    'YeZhu_NiJian_Page',
+    NIJIAN_ALL_TABS.map(([, name]) => name),
+  );
   const swipe = useTabSwipe((step) => tabs.animateTo(tabs.index + step));
   return (
     <div className={styles.page}>
       {appBarWidget('拟建项目')}
-      <StatisticsTabs className={styles.tabs} controller={tabs} tabs={NIJIAN_ALL_TABS.map((_, index) => ({ title: state.tabLabel(index) }))} />
+      <StatisticsTabs
+        className={styles.tabs}
+        controller={tabs}
+        tabs={NIJIAN_ALL_TABS.map((_, index) => ({ title: state.tabLabel(index) }))}
+      />
       <div className={styles.view} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
-        <KeepAliveTabView index={tabs.index} pages={NIJIAN_ALL_TABS.map(([, , , page]) => () => page(cid))} />
+        <KeepAliveTabView
+          index={tabs.index}
+          pages={NIJIAN_ALL_TABS.map(
+            ([, , , page]) =>
+              () =>
+                page(cid),
+          )}
+        />
       </div>
     </div>
   );

@@ -1,12 +1,26 @@
 import type { ReactNode } from 'react';
 import { isJsonMap, type JsonMap } from '@/models/json_reader';
 import { isNotStringEmpty } from '@/utils/date_utils';
-import { MyCellWidget, MyCellWidgetDivider, VisibilityExpandedCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import {
+  MyCellWidget,
+  MyCellWidgetDivider,
+  VisibilityExpandedCellWidget,
+} from '@/pages/bigdata/widgets/my_cell_widget';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
 import styles from './performance_row.module.css';
 
 /** A row of a performance page: the picture, then the title block and the page's cells. */
-export function PerformanceRow({ picture, title, source, children }: { picture: ReactNode; title: string; source: string; children: ReactNode }) {
+export function PerformanceRow({
+  picture,
+  title,
+  source,
+  children,
+}: {
+  picture: ReactNode;
+  title: string;
+  source: string;
+  children: ReactNode;
+}) {
   return (
     <div className={styles.card}>
       {picture}

@@ -1,5 +1,9 @@
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyAnXuByCompanyModel } from '@/pages/bigdata/qiye/models/company_anxu_model';
@@ -23,7 +27,9 @@ export class AnxuzhengList extends CustomListPage<CompanyAnXuByCompanyModel> {
           {row.number !== '' && <MyCellWidget title="安许证编号" text={row.number} />}
           {row.corporate !== '' && <MyCellWidget title="主要负责人" text={row.corporate} />}
           {row.licenceAuthority !== '' && <MyCellWidget title="发证机关" text={row.licenceAuthority} />}
-          {row.provideTime !== '' && <MyCellWidget title="证书有效期" text={validityText(row.provideTime, row.expiryTime)} />}
+          {row.provideTime !== '' && (
+            <MyCellWidget title="证书有效期" text={validityText(row.provideTime, row.expiryTime)} />
+          )}
         </div>
         <div className={styles.strip} />
       </div>
@@ -31,4 +37,7 @@ export class AnxuzhengList extends CustomListPage<CompanyAnXuByCompanyModel> {
   }
 }
 
-export const ZizhixinxiAnxuzhengPage = defineCustomListPage<CustomListPageProps, CompanyAnXuByCompanyModel>('ZizhixinxiAnxuzhengPage', (props) => new AnxuzhengList(props));
+export const ZizhixinxiAnxuzhengPage = defineCustomListPage<CustomListPageProps, CompanyAnXuByCompanyModel>(
+  'ZizhixinxiAnxuzhengPage',
+  (props) => new AnxuzhengList(props),
+);

@@ -1,6 +1,10 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { postMapRows } from '@/net/answer';
 import { rawText } from '../zhongbiaoyeji/performance_row';
@@ -18,7 +22,12 @@ export interface ZizhixinxiQiyezhizhiPageProps extends CustomListPageProps {
 export class QiyezhizhiList extends CustomListPage<JsonMap, ZizhixinxiQiyezhizhiPageProps> {
   request(map: PageMap): Promise<JsonMap[]> {
     const { categoryOneId, dataSource } = this.props;
-    return postMapRows('/halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage', { ...map, companyId: this.id, categoryOneId, dataSource }, 'records', 'fails');
+    return postMapRows(
+      '/halvory-app-biz/company/qualification/getV2CompanyQualificationNewByPage',
+      { ...map, companyId: this.id, categoryOneId, dataSource },
+      'records',
+      'fails',
+    );
   }
 
   buildCellBody(_index: number, row: JsonMap) {
@@ -33,4 +42,7 @@ export class QiyezhizhiList extends CustomListPage<JsonMap, ZizhixinxiQiyezhizhi
   }
 }
 
-export const ZizhixinxiQiyezhizhiPage = defineCustomListPage<ZizhixinxiQiyezhizhiPageProps, JsonMap>('ZizhixinxiQiyezhizhiPage', (props) => new QiyezhizhiList(props));
+export const ZizhixinxiQiyezhizhiPage = defineCustomListPage<ZizhixinxiQiyezhizhiPageProps, JsonMap>(
+  'ZizhixinxiQiyezhizhiPage',
+  (props) => new QiyezhizhiList(props),
+);

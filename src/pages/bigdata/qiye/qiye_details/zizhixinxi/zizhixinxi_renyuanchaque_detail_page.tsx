@@ -1,7 +1,12 @@
 import type { PageMap } from '@/net/answer';
 import type { CertMergeData } from '@/models/cert_merge_data';
 import type { CriteriaDetailDto } from '@/models/criteria_detail_dto';
-import { CustomListPage, CustomListPageState, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  CustomListPageState,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import styles from './zizhixinxi_renyuanchaque_detail_page.module.css';
 
@@ -24,7 +29,11 @@ export class RenyuanchaqueDetailList extends CustomListPage<CriteriaDetailDto, Z
   }
 
   request(map: PageMap): Promise<CriteriaDetailDto[]> {
-    return QiyeHttp.getCompanyQualificationCriteria({ ...map, companyId: this.id as number, code: this.props.categoryFourId });
+    return QiyeHttp.getCompanyQualificationCriteria({
+      ...map,
+      companyId: this.id as number,
+      code: this.props.categoryFourId,
+    });
   }
 
   createState(): ZizhixinxiRenyuanchaqueDetailPageState {
@@ -33,7 +42,10 @@ export class RenyuanchaqueDetailList extends CustomListPage<CriteriaDetailDto, Z
 }
 
 /** The gap list's header (the qualification and the column headings) and its bordered blocks. */
-export class ZizhixinxiRenyuanchaqueDetailPageState extends CustomListPageState<CriteriaDetailDto, RenyuanchaqueDetailList> {
+export class ZizhixinxiRenyuanchaqueDetailPageState extends CustomListPageState<
+  CriteriaDetailDto,
+  RenyuanchaqueDetailList
+> {
   get hasHeader(): boolean {
     return true;
   }
@@ -84,7 +96,7 @@ export class ZizhixinxiRenyuanchaqueDetailPageState extends CustomListPageState<
   }
 }
 
-export const ZizhixinxiRenyuanchaqueDetailPage = defineCustomListPage<ZizhixinxiRenyuanchaqueDetailPageProps, CriteriaDetailDto>(
-  'ZizhixinxiRenyuanchaqueDetailPage',
-  (props) => new RenyuanchaqueDetailList(props),
-);
+export const ZizhixinxiRenyuanchaqueDetailPage = defineCustomListPage<
+  ZizhixinxiRenyuanchaqueDetailPageProps,
+  CriteriaDetailDto
+>('ZizhixinxiRenyuanchaqueDetailPage', (props) => new RenyuanchaqueDetailList(props));

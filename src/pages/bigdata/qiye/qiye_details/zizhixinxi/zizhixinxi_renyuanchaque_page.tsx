@@ -1,7 +1,11 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatToStr1 } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { postMapRows } from '@/net/answer';
 import { openPage } from '../fengxian/risk_row';
@@ -22,14 +26,27 @@ export class RenyuanchaqueList extends CustomListPage<JsonMap> {
   }
 
   request(map: PageMap): Promise<JsonMap[]> {
-    return postMapRows('/halvory-app-biz/project/companyqualification/GetCompanyQualificationCriteriaListByCompany', { ...map, companyId: this.id }, 'records', 'fails');
+    return postMapRows(
+      '/halvory-app-biz/project/companyqualification/GetCompanyQualificationCriteriaListByCompany',
+      { ...map, companyId: this.id },
+      'records',
+      'fails',
+    );
   }
 
   buildCellBody(_index: number, row: JsonMap) {
-    const open = () => openPage(ZizhixinxiRenyuanchaqueDetailPage, { id: this.id, categoryFourId: received(row, 'categoryFourId'), categoryFourName: rawText(row, 'categoryFourName') });
+    const open = () =>
+      openPage(ZizhixinxiRenyuanchaqueDetailPage, {
+        id: this.id,
+        categoryFourId: received(row, 'categoryFourId'),
+        categoryFourName: rawText(row, 'categoryFourName'),
+      });
     return (
       <SectionCard icon="ic_qiye_siku0" onTap={open}>
-        <MyItemTitleWidget title={formatToStr1(received(row, 'categoryFourName'))} subtitle={`证书编号: ${formatToStr1(received(row, 'number'))}`} />
+        <MyItemTitleWidget
+          title={formatToStr1(received(row, 'categoryFourName'))}
+          subtitle={`证书编号: ${formatToStr1(received(row, 'number'))}`}
+        />
         <VisibilityMyCellWidget title="证书有效期" text={rowValidity(row)} />
         <VisibilityMyCellWidget title="发证机关" text={rawText(row, 'issuingAuthority')} />
         <div className={styles.more}>查看缺失人员 &gt;</div>
@@ -38,4 +55,7 @@ export class RenyuanchaqueList extends CustomListPage<JsonMap> {
   }
 }
 
-export const ZizhixinxiRenyuanchaquePage = defineCustomListPage<CustomListPageProps, JsonMap>('ZizhixinxiRenyuanchaquePage', (props) => new RenyuanchaqueList(props));
+export const ZizhixinxiRenyuanchaquePage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'ZizhixinxiRenyuanchaquePage',
+  (props) => new RenyuanchaqueList(props),
+);

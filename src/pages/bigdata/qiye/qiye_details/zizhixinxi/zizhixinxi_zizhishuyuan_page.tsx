@@ -1,7 +1,11 @@
 import type { JsonMap } from '@/models/json_reader';
 import type { PageMap } from '@/net/answer';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import { rawText } from '../zhongbiaoyeji/performance_row';
@@ -21,7 +25,10 @@ export class ZizhishuyuanList extends CustomListPage<JsonMap> {
     return (
       <SectionCard icon="ic_qiye_fenzhi0">
         <CardTitle text={rawText(row, 'companyName')} tall />
-        <CellPair left={['申报事项', rawText(row, 'itemsName')]} right={['决定时间', formatDateToYYYYMMDD(rawText(row, 'applyTime'))]} />
+        <CellPair
+          left={['申报事项', rawText(row, 'itemsName')]}
+          right={['决定时间', formatDateToYYYYMMDD(rawText(row, 'applyTime'))]}
+        />
         <MyCellWidget title="审批状态" text={rawText(row, 'stateName')} />
         <MyCellWidget title="资质申报" text={rawText(row, 'categoryFourName')} />
       </SectionCard>
@@ -29,4 +36,7 @@ export class ZizhishuyuanList extends CustomListPage<JsonMap> {
   }
 }
 
-export const ZizhixinxiZizhishuyuanPage = defineCustomListPage<CustomListPageProps, JsonMap>('ZizhixinxiZizhishuyuanPage', (props) => new ZizhishuyuanList(props));
+export const ZizhixinxiZizhishuyuanPage = defineCustomListPage<CustomListPageProps, JsonMap>(
+  'ZizhixinxiZizhishuyuanPage',
+  (props) => new ZizhishuyuanList(props),
+);

@@ -21,7 +21,11 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   async onAddPersonnelCertificate(): Promise<void> {
-    appendCertificate(this.personnelCertificateList, await pickCertificate(CertificateType.personnel), '添加人员证书重复');
+    appendCertificate(
+      this.personnelCertificateList,
+      await pickCertificate(CertificateType.personnel),
+      '添加人员证书重复',
+    );
   }
 
   onDeletePersonnelCertificate(node: CompanyAndPersonCertificationModel): void {

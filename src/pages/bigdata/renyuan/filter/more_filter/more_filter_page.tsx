@@ -17,9 +17,17 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
     <MyCloseKeyboardWidget>
       <MoreFilterCard>
         <SectionTitle title="证书编号" />
-        <MyFilterTextField controller={controller.sealNumberController} hint="请输入证书编号/职业印章号" maxLength={TEXT_LIMIT} />
+        <MyFilterTextField
+          controller={controller.sealNumberController}
+          hint="请输入证书编号/职业印章号"
+          maxLength={TEXT_LIMIT}
+        />
         <SectionTitle title={registered ? '注册单位' : '工作单位'} />
-        <MyFilterTextField controller={controller.companyController} hint={registered ? '请输入注册单位名称' : '请输入工作单位名称'} maxLength={TEXT_LIMIT} />
+        <MyFilterTextField
+          controller={controller.companyController}
+          hint={registered ? '请输入注册单位名称' : '请输入工作单位名称'}
+          maxLength={TEXT_LIMIT}
+        />
         {registered ? (
           <CertificateListBlock
             title="人员证书"
@@ -46,4 +54,6 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
 }
 
 /** The "更多" panel of the personnel lists, in the registered or the common layout by its tag. */
-export const MoreFilterPage = filterPage('RenYuanMoreFilterPage', MoreFilterController, (controller, tag) => <MoreFilterBody controller={controller} tag={tag} />);
+export const MoreFilterPage = filterPage('RenYuanMoreFilterPage', MoreFilterController, (controller, tag) => (
+  <MoreFilterBody controller={controller} tag={tag} />
+));

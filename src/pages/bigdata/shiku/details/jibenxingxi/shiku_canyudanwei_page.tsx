@@ -8,7 +8,12 @@ export function CanyudanweiRow({ record: r }: { record: ProjectSikuStageCorrelat
   return (
     <SectionCard>
       <SectionHead title={r.companyName} subtitle={r.companyCreditCode} />
-      <VisibilityRowTwoMyCellWidget title1="企业承担角色" text1={r.companyRole === '' ? r.personRole : r.companyRole} title2="负责人姓名" text2={r.personName} />
+      <VisibilityRowTwoMyCellWidget
+        title1="企业承担角色"
+        text1={r.companyRole === '' ? r.personRole : r.companyRole}
+        title2="负责人姓名"
+        text2={r.personName}
+      />
       <VisibilityMyCellWidget title="负责人证件号" text={r.identificationId} />
     </SectionCard>
   );

@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatMoneyStr } from '@/utils/date_utils';
-import { buildMyCellWidgetRows, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import {
+  buildMyCellWidgetRows,
+  VisibilityMyCellWidget,
+  VisibilityRowTwoMyCellWidget,
+} from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuUnitInfoModel } from '@/pages/bigdata/shiku/models/project_siku_unit_info_model';
@@ -46,16 +50,28 @@ export function dantixingxiEntries(r: ProjectSikuUnitInfoModel): TitleTextModel[
   ];
 }
 
-export const ShikuDantixingxiDetailsPage = sectionRecordPage<ProjectSikuUnitInfoModel>('ShikuDantixingxiDetailsPage', '单体信息详情', (r) => (
-  <RecordBody>{buildMyCellWidgetRows(dantixingxiEntries(r))}</RecordBody>
-));
+export const ShikuDantixingxiDetailsPage = sectionRecordPage<ProjectSikuUnitInfoModel>(
+  'ShikuDantixingxiDetailsPage',
+  '单体信息详情',
+  (r) => <RecordBody>{buildMyCellWidgetRows(dantixingxiEntries(r))}</RecordBody>,
+);
 
 export function DantixingxiRow({ record: r }: { record: ProjectSikuUnitInfoModel }) {
   return (
     <SectionCard onTap={() => void appNavigator.push(createElement(ShikuDantixingxiDetailsPage, { model: r }))}>
       <SectionHead title={r.unitName} subtitle={r.unitCode} oneLine arrow />
-      <VisibilityRowTwoMyCellWidget title1="工程总造价(万元)" text1={formatMoneyStr(r.projectInvest)} title2="建筑面积(平方米)" text2={formatAreaStr(r.buildingArea)} />
-      <VisibilityRowTwoMyCellWidget title1="建筑高度(米)" text1={r.buildingHeight} title2="结构体系" text2={r.structSystem} />
+      <VisibilityRowTwoMyCellWidget
+        title1="工程总造价(万元)"
+        text1={formatMoneyStr(r.projectInvest)}
+        title2="建筑面积(平方米)"
+        text2={formatAreaStr(r.buildingArea)}
+      />
+      <VisibilityRowTwoMyCellWidget
+        title1="建筑高度(米)"
+        text1={r.buildingHeight}
+        title2="结构体系"
+        text2={r.structSystem}
+      />
       <VisibilityMyCellWidget title="工程等级" text={r.projectDegree} />
     </SectionCard>
   );

@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
-import { buildMyCellWidgetRows, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import {
+  buildMyCellWidgetRows,
+  VisibilityMyCellWidget,
+  VisibilityRowTwoMyCellWidget,
+} from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuContractRecordModel } from '@/pages/bigdata/shiku/models/project_siku_contract_record_model';
@@ -34,9 +38,11 @@ export function hetongEntries(r: ProjectSikuContractRecordModel): TitleTextModel
   ];
 }
 
-export const ShikuHetongdengjiDetailsPage = sectionRecordPage<ProjectSikuContractRecordModel>('ShikuHetongdengjiDetailsPage', '合同备案信息详情', (r) => (
-  <RecordBody>{buildMyCellWidgetRows(hetongEntries(r))}</RecordBody>
-));
+export const ShikuHetongdengjiDetailsPage = sectionRecordPage<ProjectSikuContractRecordModel>(
+  'ShikuHetongdengjiDetailsPage',
+  '合同备案信息详情',
+  (r) => <RecordBody>{buildMyCellWidgetRows(hetongEntries(r))}</RecordBody>,
+);
 
 export function HetongRow({ record: r }: { record: ProjectSikuContractRecordModel }) {
   return (
@@ -44,7 +50,12 @@ export function HetongRow({ record: r }: { record: ProjectSikuContractRecordMode
       <SectionHead label="合同备案编号" title={r.contractRecordNum} oneLine arrow />
       <VisibilityMyCellWidget title="合同编号" text={r.contractNum} />
       <VisibilityMyCellWidget title="承包单位" text={r.acceptCompanyName} />
-      <VisibilityRowTwoMyCellWidget title1="合同类别" text1={r.contractType} title2="合同金额" text2={formatMoneyStr(r.contractMoney)} />
+      <VisibilityRowTwoMyCellWidget
+        title1="合同类别"
+        text1={r.contractType}
+        title2="合同金额"
+        text2={formatMoneyStr(r.contractMoney)}
+      />
       <VisibilityMyCellWidget title="数据等级" text={r.dataLevel} />
     </SectionCard>
   );

@@ -8,11 +8,14 @@ import { hubOf } from '../shiku_section';
 import type { ShikuSectionProps } from '../shiku_section_pages';
 import { RecordBody, sectionStyles } from '../widgets/section_card';
 
-const NOTICE = '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
+const NOTICE =
+  '* 温馨提示：本网站数据源于有关部门和各地方公共资源交易平台。数据均来自系统提取，可能略有差异，请以公示原文为准。';
 
 /** "浙江省-杭州市-西湖区"; the dashes stand for empty parts, all three empty give "--". */
 export function regionText(r: ProjectSikuInfoModel): string {
-  return r.regionProvince === '' && r.regionCity === '' && r.regionCounty === '' ? '--' : `${r.regionProvince}-${r.regionCity}-${r.regionCounty}`;
+  return r.regionProvince === '' && r.regionCity === '' && r.regionCounty === ''
+    ? '--'
+    : `${r.regionProvince}-${r.regionCity}-${r.regionCounty}`;
 }
 
 const e = (label: string, value: unknown, isOne = false) => TitleTextModel.copy(value, label, { isOne });
@@ -105,4 +108,7 @@ class ShikuJibenxingxi extends QiyeEmptyDetailsPage<ProjectSikuInfoModel, ShikuS
   }
 }
 
-export default defineDetailsPage<ShikuSectionProps, ProjectSikuInfoModel>('ShikuJibenxingxiDetailsPage', (props) => new ShikuJibenxingxi(props));
+export default defineDetailsPage<ShikuSectionProps, ProjectSikuInfoModel>(
+  'ShikuJibenxingxiDetailsPage',
+  (props) => new ShikuJibenxingxi(props),
+);

@@ -11,8 +11,18 @@ export function XiangmulixiangRow({ record: r }: { record: ProjectSikuInfoModel 
       <SectionHead title={r.projectName} />
       <VisibilityMyCellWidget title="立项文号" text={r.projectReferenceNum} />
       <VisibilityMyCellWidget title="建设工程规划许可证" text={r.projectPlanningPermitNum} />
-      <VisibilityRowTwoMyCellWidget title1="建设用地规划许可证" text1={r.landUsePermitNum} title2="项目级别" text2={r.projectLevel} />
-      <VisibilityRowTwoMyCellWidget title1="立项批复机关" text1={r.referenceReplyUnit} title2="立项批复时间" text2={formatDateToYYYYMMDD(r.referenceReplyTime)} />
+      <VisibilityRowTwoMyCellWidget
+        title1="建设用地规划许可证"
+        text1={r.landUsePermitNum}
+        title2="项目级别"
+        text2={r.projectLevel}
+      />
+      <VisibilityRowTwoMyCellWidget
+        title1="立项批复机关"
+        text1={r.referenceReplyUnit}
+        title2="立项批复时间"
+        text2={formatDateToYYYYMMDD(r.referenceReplyTime)}
+      />
     </SectionCard>
   );
 }

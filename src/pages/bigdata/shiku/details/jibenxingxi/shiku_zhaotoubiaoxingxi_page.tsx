@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
-import { buildMyCellWidgetRows, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import {
+  buildMyCellWidgetRows,
+  VisibilityMyCellWidget,
+  VisibilityRowTwoMyCellWidget,
+} from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuBidsInfoModel } from '@/pages/bigdata/shiku/models/project_siku_bids_info_model';
@@ -36,9 +40,11 @@ export function zhaotoubiaoEntries(r: ProjectSikuBidsInfoModel): TitleTextModel[
   ];
 }
 
-export const ShikuZhaotoubiaoxingxiDetailsPage = sectionRecordPage<ProjectSikuBidsInfoModel>('ShikuZhaotoubiaoxingxiDetailsPage', '招投标信息详情', (r) => (
-  <RecordBody>{buildMyCellWidgetRows(zhaotoubiaoEntries(r))}</RecordBody>
-));
+export const ShikuZhaotoubiaoxingxiDetailsPage = sectionRecordPage<ProjectSikuBidsInfoModel>(
+  'ShikuZhaotoubiaoxingxiDetailsPage',
+  '招投标信息详情',
+  (r) => <RecordBody>{buildMyCellWidgetRows(zhaotoubiaoEntries(r))}</RecordBody>,
+);
 
 export function ZhaotoubiaoRow({ record: r }: { record: ProjectSikuBidsInfoModel }) {
   return (
@@ -47,7 +53,12 @@ export function ZhaotoubiaoRow({ record: r }: { record: ProjectSikuBidsInfoModel
       <VisibilityMyCellWidget title="中标通知书编号" text={r.bidNotificationNum} />
       <VisibilityMyCellWidget title="省级中标通知书编号" text={r.provinceBidNotificationNum} />
       <VisibilityRowTwoMyCellWidget title1="招标类型" text1={r.bidsType} title2="招标方式" text2={r.bidsMethod} />
-      <VisibilityRowTwoMyCellWidget title1="中标金额" text1={formatMoneyStr(r.bidMoney)} title2="中标日期" text2={formatDateToYYYYMMDD(r.bidDate)} />
+      <VisibilityRowTwoMyCellWidget
+        title1="中标金额"
+        text1={formatMoneyStr(r.bidMoney)}
+        title2="中标日期"
+        text2={formatDateToYYYYMMDD(r.bidDate)}
+      />
       <VisibilityMyCellWidget title="数据等级" text={r.dataLevel} />
     </SectionCard>
   );

@@ -26,6 +26,8 @@ export function jungongyansouEntries(r: ProjectSikuCompleteCheckModel): TitleTex
   ];
 }
 
-export const ShikuJungongyansouDetailsPage = sectionRecordPage<ProjectSikuCompleteCheckModel>('ShikuJungongyansouDetailsPage', '竣工验收信息详情', (r) => (
-  <RecordBody>{buildMyCellWidgetRows(jungongyansouEntries(r))}</RecordBody>
-));
+export const ShikuJungongyansouDetailsPage = sectionRecordPage<ProjectSikuCompleteCheckModel>(
+  'ShikuJungongyansouDetailsPage',
+  '竣工验收信息详情',
+  (r) => <RecordBody>{buildMyCellWidgetRows(jungongyansouEntries(r))}</RecordBody>,
+);

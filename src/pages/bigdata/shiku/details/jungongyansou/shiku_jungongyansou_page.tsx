@@ -11,8 +11,18 @@ export function JungongyansouRow({ record: r }: { record: ProjectSikuCompleteChe
   return (
     <SectionCard onTap={() => void appNavigator.push(createElement(ShikuJungongyansouDetailsPage, { model: r }))}>
       <SectionHead label="施工许可证编号" title={r.builderLicenceNum} oneLine arrow />
-      <RowTwoMyCellWidget title1="实际造价" text1={formatMoneyStr(r.actualCost)} title2="实际面积" text2={formatAreaStr(r.actualArea)} />
-      <RowTwoMyCellWidget title1="实际竣工验收时间" text1={formatDateToYYYYMMDD(r.actualCompleteDate)} title2="结构体系" text2={r.structuralSystem} />
+      <RowTwoMyCellWidget
+        title1="实际造价"
+        text1={formatMoneyStr(r.actualCost)}
+        title2="实际面积"
+        text2={formatAreaStr(r.actualArea)}
+      />
+      <RowTwoMyCellWidget
+        title1="实际竣工验收时间"
+        text1={formatDateToYYYYMMDD(r.actualCompleteDate)}
+        title2="结构体系"
+        text2={r.structuralSystem}
+      />
     </SectionCard>
   );
 }

@@ -28,6 +28,8 @@ export function jungongyansouBeianEntries(r: ProjectSikuCompleteRecordModel): Ti
   ];
 }
 
-export const ShikuJungongyansouBeianDetailsPage = sectionRecordPage<ProjectSikuCompleteRecordModel>('ShikuJungongyansouBeianDetailsPage', '竣工验收备案信息详情', (r) => (
-  <RecordBody>{buildMyCellWidgetRows(jungongyansouBeianEntries(r))}</RecordBody>
-));
+export const ShikuJungongyansouBeianDetailsPage = sectionRecordPage<ProjectSikuCompleteRecordModel>(
+  'ShikuJungongyansouBeianDetailsPage',
+  '竣工验收备案信息详情',
+  (r) => <RecordBody>{buildMyCellWidgetRows(jungongyansouBeianEntries(r))}</RecordBody>,
+);

@@ -15,8 +15,18 @@ export function JungongyansouBeianRow({ record: r }: { record: ProjectSikuComple
       <SectionHead label="省级竣工备案编号" title={r.provinceCompleteRecordNum} oneLine arrow />
       <VisibilityMyCellWidget title="竣工验收备案编号" text={r.completeRecordNum} />
       <VisibilityMyCellWidget title="施工许可证编号" text={r.constructeLicenceNum} />
-      <RowTwoMyCellWidget title1="实际面积" text1={formatAreaStr(r.actualArea)} title2="实际造价" text2={formatMoneyStr(r.actualCost)} />
-      <RowTwoMyCellWidget title1="验收备案时间" text1={formatDateToYYYYMMDD(r.actualCompleteDate)} title2="数据等级" text2={r.dataLevel} />
+      <RowTwoMyCellWidget
+        title1="实际面积"
+        text1={formatAreaStr(r.actualArea)}
+        title2="实际造价"
+        text2={formatMoneyStr(r.actualCost)}
+      />
+      <RowTwoMyCellWidget
+        title1="验收备案时间"
+        text1={formatDateToYYYYMMDD(r.actualCompleteDate)}
+        title2="数据等级"
+        text2={r.dataLevel}
+      />
     </SectionCard>
   );
 }

@@ -1,7 +1,11 @@
 import { createElement } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
-import { MyCellWidget, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import {
+  MyCellWidget,
+  VisibilityMyCellWidget,
+  VisibilityRowTwoMyCellWidget,
+} from '@/pages/bigdata/widgets/my_cell_widget';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuConstructeDrawingModel } from '@/pages/bigdata/shiku/models/project_siku_constructe_drawing_model';
 import { RecordBody, RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
@@ -17,20 +21,52 @@ function ShigongtushengchaRecord({ record: r }: { record: ProjectSikuConstructeD
       <VisibilityMyCellWidget title="工程名称" text={r.engineeringName} />
       <VisibilityMyCellWidget title="省级施工图审查合格书编号" text={r.provinceConstructeDrawingNum} />
       <VisibilityMyCellWidget title="施工图审查合格书编号" text={r.constructeDrawingNum} />
-      <RowTwoMyCellWidget title1="审查完成时间" text1={formatDateToYYYYMMDD(r.reviewCompleteDate)} title2="一次审查通过" text2={yesNo(r.oneReviewPassed)} />
-      <VisibilityRowTwoMyCellWidget title1="记录登记日期" text1={formatDateToYYYYMMDD(r.recordDate)} title2="数据等级" text2={r.dataLevel} />
-      <RowTwoMyCellWidget title1="是否联合审查" text1={yesNo(r.jointReview)} title2="施工图审查机构名称" text2={r.constructeDrawingCompanyName} />
-      <VisibilityRowTwoMyCellWidget title1="审图机构统一社会信用代码" text1={r.constructeDrawingCompanyNum} title2="消防设计审核时间" text2={r.fireProtectionReviewDate} />
-      <VisibilityRowTwoMyCellWidget title1="消防审查合格书编号" text1={r.fireProtectionReviewNum} title2="人防设计审核时间" text2={formatDateToYYYYMMDD(r.civilDefenceReviewDate)} />
-      <VisibilityRowTwoMyCellWidget title1="人防审查合格书编号" text1={r.civilDefenceReviewNum} title2="人防审查机构" text2={r.civilReviewCompanyName} />
+      <RowTwoMyCellWidget
+        title1="审查完成时间"
+        text1={formatDateToYYYYMMDD(r.reviewCompleteDate)}
+        title2="一次审查通过"
+        text2={yesNo(r.oneReviewPassed)}
+      />
+      <VisibilityRowTwoMyCellWidget
+        title1="记录登记日期"
+        text1={formatDateToYYYYMMDD(r.recordDate)}
+        title2="数据等级"
+        text2={r.dataLevel}
+      />
+      <RowTwoMyCellWidget
+        title1="是否联合审查"
+        text1={yesNo(r.jointReview)}
+        title2="施工图审查机构名称"
+        text2={r.constructeDrawingCompanyName}
+      />
+      <VisibilityRowTwoMyCellWidget
+        title1="审图机构统一社会信用代码"
+        text1={r.constructeDrawingCompanyNum}
+        title2="消防设计审核时间"
+        text2={r.fireProtectionReviewDate}
+      />
+      <VisibilityRowTwoMyCellWidget
+        title1="消防审查合格书编号"
+        text1={r.fireProtectionReviewNum}
+        title2="人防设计审核时间"
+        text2={formatDateToYYYYMMDD(r.civilDefenceReviewDate)}
+      />
+      <VisibilityRowTwoMyCellWidget
+        title1="人防审查合格书编号"
+        text1={r.civilDefenceReviewNum}
+        title2="人防审查机构"
+        text2={r.civilReviewCompanyName}
+      />
       <VisibilityMyCellWidget title="建设规模描述" text={r.constructionScale} />
     </RecordBody>
   );
 }
 
-export const ShikuShigongtushengchaDetailsPage = sectionRecordPage<ProjectSikuConstructeDrawingModel>('ShikuShigongtushengchaDetailsPage', '施工图审查详情', (r) => (
-  <ShigongtushengchaRecord record={r} />
-));
+export const ShikuShigongtushengchaDetailsPage = sectionRecordPage<ProjectSikuConstructeDrawingModel>(
+  'ShikuShigongtushengchaDetailsPage',
+  '施工图审查详情',
+  (r) => <ShigongtushengchaRecord record={r} />,
+);
 
 export function ShigongtushengchaRow({ record: r }: { record: ProjectSikuConstructeDrawingModel }) {
   return (
@@ -38,8 +74,18 @@ export function ShigongtushengchaRow({ record: r }: { record: ProjectSikuConstru
       <SectionHead title={r.constructeDrawingCompanyName} arrow />
       <MyCellWidget title="施工图审查合格书编号" text={r.constructeDrawingNum} />
       <VisibilityMyCellWidget title="省级施工图审查合格书编号" text={r.provinceConstructeDrawingNum} />
-      <VisibilityRowTwoMyCellWidget title1="审查完成时间" text1={formatDateToYYYYMMDD(r.reviewCompleteDate)} title2="记录登记时间" text2={formatDateToYYYYMMDD(r.recordDate)} />
-      <RowTwoMyCellWidget title1="一次审查是否通过" text1={yesNo(r.oneReviewPassed)} title2="数据等级" text2={r.dataLevel} />
+      <VisibilityRowTwoMyCellWidget
+        title1="审查完成时间"
+        text1={formatDateToYYYYMMDD(r.reviewCompleteDate)}
+        title2="记录登记时间"
+        text2={formatDateToYYYYMMDD(r.recordDate)}
+      />
+      <RowTwoMyCellWidget
+        title1="一次审查是否通过"
+        text1={yesNo(r.oneReviewPassed)}
+        title2="数据等级"
+        text2={r.dataLevel}
+      />
     </SectionCard>
   );
 }

@@ -10,7 +10,12 @@ export function WeifanqiangzhiRow({ record: r }: { record: ProjectProvincialViol
     <SectionCard>
       <SectionHead label="施工图审查合格书编号" title={r.constructeDrawingNum} oneLine />
       <VisibilityMyCellWidget title="违反强制性标准情况编号" text={r.violationStandardNum} />
-      <RowTwoMyCellWidget title1="审查专业" text1={r.reviewDiscipline} title2="强制性标准设计人员" text2={r.managerName} />
+      <RowTwoMyCellWidget
+        title1="审查专业"
+        text1={r.reviewDiscipline}
+        title2="强制性标准设计人员"
+        text2={r.managerName}
+      />
       <VisibilityMyCellWidget title="强制性标准设计单位名称" text={r.companyName} />
     </SectionCard>
   );

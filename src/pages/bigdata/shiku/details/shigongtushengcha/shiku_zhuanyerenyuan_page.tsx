@@ -26,9 +26,11 @@ export function zhuanyerenyuanEntries(r: ProjectSikuProfessionalPersonModel): Ti
   ];
 }
 
-export const ShikuZhuanyerengyuanDetailsPage = sectionRecordPage<ProjectSikuProfessionalPersonModel>('ShikuZhuanyerengyuanDetailsPage', '专业技术人员名单详情', (r) => (
-  <RecordBody>{buildMyCellWidgetRows(zhuanyerenyuanEntries(r))}</RecordBody>
-));
+export const ShikuZhuanyerengyuanDetailsPage = sectionRecordPage<ProjectSikuProfessionalPersonModel>(
+  'ShikuZhuanyerengyuanDetailsPage',
+  '专业技术人员名单详情',
+  (r) => <RecordBody>{buildMyCellWidgetRows(zhuanyerenyuanEntries(r))}</RecordBody>,
+);
 
 export function ZhuanyerenyuanRow({ record: r }: { record: ProjectSikuProfessionalPersonModel }) {
   return (

@@ -6,7 +6,11 @@ import { siteSupervisionPage } from './site_supervision';
 export function GuanjiangangweiRow({ record: r }: { record: ProjectSikuSecurityControlModel }) {
   // The brackets keep the comma when the sex is missing; the tag is the position alone.
   return (
-    <PersonCard name={r.personnelName} brackets={`(${r.sex}，${r.certificateNum})`} tag={r.personnelType === '' ? null : r.personnelType}>
+    <PersonCard
+      name={r.personnelName}
+      brackets={`(${r.sex}，${r.certificateNum})`}
+      tag={r.personnelType === '' ? null : r.personnelType}
+    >
       <VisibilityMyCellWidget title="工作单位" text={r.companyName} />
     </PersonCard>
   );

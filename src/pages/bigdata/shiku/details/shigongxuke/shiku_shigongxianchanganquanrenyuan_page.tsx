@@ -6,7 +6,11 @@ import { permitNumber, siteSupervisionPage } from './site_supervision';
 
 export function AnquanrenyuanRow({ record: r }: { record: ProjectSikuSecurityControlModel }) {
   return (
-    <PersonCard name={r.personnelName} brackets={nameBrackets(r.sex, r.certificateNum)} tag={`人员类型 | ${r.personnelType}`}>
+    <PersonCard
+      name={r.personnelName}
+      brackets={nameBrackets(r.sex, r.certificateNum)}
+      tag={`人员类型 | ${r.personnelType}`}
+    >
       <VisibilityMyCellWidget title="所属企业名称" text={r.companyName} />
       <VisibilityMyCellWidget title="施工许可证编号" text={permitNumber(r)} />
       <VisibilityMyCellWidget title="安全生产许可证编号" text={r.personnelNum} />

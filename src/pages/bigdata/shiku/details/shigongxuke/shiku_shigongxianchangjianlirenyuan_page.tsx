@@ -5,7 +5,11 @@ import { CertificateLines, permitNumber, siteSupervisionPage } from './site_supe
 
 export function JianlirenyuanRow({ record: r }: { record: ProjectSikuSecurityControlModel }) {
   return (
-    <PersonCard name={r.personnelName} brackets={nameBrackets(r.sex, r.certificateNum)} tag={r.personnelType === '' ? null : `承担角色 | ${r.personnelType}`}>
+    <PersonCard
+      name={r.personnelName}
+      brackets={nameBrackets(r.sex, r.certificateNum)}
+      tag={r.personnelType === '' ? null : `承担角色 | ${r.personnelType}`}
+    >
       <CertificateLines record={r} permit={permitNumber(r)} pairAlways={false} />
     </PersonCard>
   );

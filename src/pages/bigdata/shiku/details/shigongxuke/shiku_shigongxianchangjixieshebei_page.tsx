@@ -9,7 +9,9 @@ import { siteSupervisionPage } from './site_supervision';
 
 export function JixieshebeiRow({ record: r }: { record: ProjectSikuSecurityControlModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuShigongxianchangJixieshebeiDetailsPage, { model: r }))}>
+    <SectionCard
+      onTap={() => void appNavigator.push(createElement(ShikuShigongxianchangJixieshebeiDetailsPage, { model: r }))}
+    >
       <SectionHead label="施工许可证编号" title={r.constructionNum} oneLine arrow />
       <RowTwoMyCellWidget title1="机械设备名称" text1={r.equipmentName} title2="型号" text2={r.equipmentType} />
       <MyCellWidget title="产权单位" text={r.ownerCompanyName} />

@@ -4,7 +4,11 @@ import { CertificateLines, siteSupervisionPage } from './site_supervision';
 
 export function ZuoyerenyuanRow({ record: r }: { record: ProjectSikuSecurityControlModel }) {
   return (
-    <PersonCard name={r.personnelName} brackets={nameBrackets(r.sex, r.certificateNum)} tag={`人员类型 | ${r.personnelType}`}>
+    <PersonCard
+      name={r.personnelName}
+      brackets={nameBrackets(r.sex, r.certificateNum)}
+      tag={`人员类型 | ${r.personnelType}`}
+    >
       <CertificateLines record={r} permit={r.constructionNum} pairAlways />
     </PersonCard>
   );

@@ -11,10 +11,24 @@ import { ShikuShigongxukeDetailsPage } from './shiku_shigongxuke_details_page';
 /** A permit row; its record page takes the hub's platform as it is at the tap. */
 export function ShigongxukeRow({ record: r, hubTag }: { record: ProjectSikuConstructeLicenceModel; hubTag: string }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuShigongxukeDetailsPage, { model: r, isShiku: hubOf(hubTag).isShiku }))}>
+    <SectionCard
+      onTap={() =>
+        void appNavigator.push(createElement(ShikuShigongxukeDetailsPage, { model: r, isShiku: hubOf(hubTag).isShiku }))
+      }
+    >
       <SectionHead label="省级施工许可证编号" title={r.provinceConstructeLicenceNum} oneLine arrow />
-      <RowTwoMyCellWidget title1="合同金额" text1={formatMoneyStr(r.contractMoney)} title2="面积" text2={formatAreaStr(r.area)} />
-      <RowTwoMyCellWidget title1="发证日期" text1={formatDateToYYYYMMDD(r.certificateDate)} title2="数据等级" text2={r.dataLevel} />
+      <RowTwoMyCellWidget
+        title1="合同金额"
+        text1={formatMoneyStr(r.contractMoney)}
+        title2="面积"
+        text2={formatAreaStr(r.area)}
+      />
+      <RowTwoMyCellWidget
+        title1="发证日期"
+        text1={formatDateToYYYYMMDD(r.certificateDate)}
+        title2="数据等级"
+        text2={r.dataLevel}
+      />
     </SectionCard>
   );
 }

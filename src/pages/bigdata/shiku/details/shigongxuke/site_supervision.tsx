@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { formatDateToYYYYMMDD, formatTwoStr } from '@/utils/date_utils';
-import { MyCellWidget, VisibilityMyCellWidget, VisibilityRowTwoMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import {
+  MyCellWidget,
+  VisibilityMyCellWidget,
+  VisibilityRowTwoMyCellWidget,
+} from '@/pages/bigdata/widgets/my_cell_widget';
 import type { Body } from '@/net/answer';
 import { ShikuHttp, type SiteSupervisionType } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
@@ -21,7 +25,10 @@ export interface SiteSupervisionSpec {
 
 /** A site-supervision list: its national service, or the shared provincial one under its "type". */
 export function siteSupervisionPage({ type, ...spec }: SiteSupervisionSpec) {
-  return sectionListPage<Record>({ ...spec, provincial: (body) => ShikuHttp.getProjectProvincialConstructeLicencePageData({ ...body, type }) });
+  return sectionListPage<Record>({
+    ...spec,
+    provincial: (body) => ShikuHttp.getProjectProvincialConstructeLicencePageData({ ...body, type }),
+  });
 }
 
 /** The permit number, or the second key some lists fill instead. */
@@ -35,7 +42,12 @@ export function SupervisionRow({ record: r, kind }: { record: Record; kind: '质
       <MyCellWidget title={`${kind}监督记录编号`} text={r.recordNum} />
       <MyCellWidget title={`${kind}报监编号`} text={r.superviceNum} />
       <RowTwoMyCellWidget title1="受理部门" text1={r.department} title2="受理人员" text2={r.acceptor} />
-      <RowTwoMyCellWidget title1="受理意见" text1={r.superviceContent} title2="受理日期" text2={formatDateToYYYYMMDD(r.acceptTime)} />
+      <RowTwoMyCellWidget
+        title1="受理意见"
+        text1={r.superviceContent}
+        title2="受理日期"
+        text2={formatDateToYYYYMMDD(r.acceptTime)}
+      />
     </SectionCard>
   );
 }
@@ -44,14 +56,27 @@ export function SupervisionRow({ record: r, kind }: { record: Record; kind: '质
  * The lines of a certified person on site: company, permit, certificate, then issuer and expiry,
  * that pair always shown or only when either half has a value.
  */
-export function CertificateLines({ record: r, permit, pairAlways }: { record: Record; permit: string; pairAlways: boolean }) {
+export function CertificateLines({
+  record: r,
+  permit,
+  pairAlways,
+}: {
+  record: Record;
+  permit: string;
+  pairAlways: boolean;
+}) {
   const Pair = pairAlways ? RowTwoMyCellWidget : VisibilityRowTwoMyCellWidget;
   return (
     <>
       <VisibilityMyCellWidget title="所属企业名称" text={r.companyName} />
       <VisibilityMyCellWidget title="施工许可证编号" text={permit} />
       <VisibilityMyCellWidget title="证书编号" text={r.licenseNumber} />
-      <Pair title1="发证单位" text1={r.certificatePublishUnit} title2="证书有效期" text2={formatDateToYYYYMMDD(r.certificateEndTime)} />
+      <Pair
+        title1="发证单位"
+        text1={r.certificatePublishUnit}
+        title2="证书有效期"
+        text2={formatDateToYYYYMMDD(r.certificateEndTime)}
+      />
     </>
   );
 }

@@ -34,7 +34,9 @@ export function SectionHead({ label, title, subtitle, oneLine = false, arrow = f
       <div className={styles.headText}>
         {label !== undefined && <div className={styles.label}>{label}</div>}
         <div className={`${styles.title} ${oneLine ? styles.oneLine : ''}`}>{title === '' ? '--' : title}</div>
-        {subtitle !== undefined && <div className={`${styles.subtitle} ${styles.oneLine}`}>{subtitle === '' ? '--' : subtitle}</div>}
+        {subtitle !== undefined && (
+          <div className={`${styles.subtitle} ${styles.oneLine}`}>{subtitle === '' ? '--' : subtitle}</div>
+        )}
       </div>
       {arrow && <img className={styles.arrow} src="assets/images/ic_arrow2.png" alt="" />}
     </div>
@@ -81,7 +83,17 @@ export function PersonCard({ name, brackets, tag, onTap, children }: PersonCardP
 }
 
 /** Two cells side by side, shown whatever their values ("--" for an empty one). */
-export function RowTwoMyCellWidget({ title1, text1, title2, text2 }: { title1: string; text1: string; title2: string; text2: string }) {
+export function RowTwoMyCellWidget({
+  title1,
+  text1,
+  title2,
+  text2,
+}: {
+  title1: string;
+  text1: string;
+  title2: string;
+  text2: string;
+}) {
   return (
     <div className={styles.pair}>
       <MyCellWidget className={styles.half} title={title1} text={text1} />

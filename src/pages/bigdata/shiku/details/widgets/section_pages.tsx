@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import type { PageMap } from '@/net/answer';
 import type { PageComponent } from '@/platform/navigator';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { defineDetailsPage, QiyeEmptyDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import type { Body } from '@/net/answer';
 import { sectionRequest } from '../shiku_section';
@@ -20,7 +24,9 @@ export interface SectionListSpec<T> {
 }
 
 /** A section list of the hub: its rows paged from the hub's platform, by the hub's uuid. */
-export function sectionListPage<T>(spec: SectionListSpec<T>): PageComponent<SectionListProps> & { spec: SectionListSpec<T> } {
+export function sectionListPage<T>(
+  spec: SectionListSpec<T>,
+): PageComponent<SectionListProps> & { spec: SectionListSpec<T> } {
   class SectionList extends CustomListPage<T, SectionListProps> {
     get navBarTitle(): string {
       return spec.title;
@@ -35,11 +41,18 @@ export function sectionListPage<T>(spec: SectionListSpec<T>): PageComponent<Sect
     }
   }
   // The spec goes along for the tests of the requests and rows.
-  return Object.assign(defineCustomListPage<SectionListProps, T>(spec.pageName, (props) => new SectionList(props)), { spec });
+  return Object.assign(
+    defineCustomListPage<SectionListProps, T>(spec.pageName, (props) => new SectionList(props)),
+    { spec },
+  );
 }
 
 /** The record page of a tapped row: it shows the row's record and asks for nothing. */
-export function sectionRecordPage<T, P extends object = object>(pageName: string, title: string, body: (record: T, props: P) => ReactNode): PageComponent<{ model: T } & P> {
+export function sectionRecordPage<T, P extends object = object>(
+  pageName: string,
+  title: string,
+  body: (record: T, props: P) => ReactNode,
+): PageComponent<{ model: T } & P> {
   class SectionRecord extends QiyeEmptyDetailsPage<T, { model: T } & P> {
     get navBarTitle(): string {
       return title;
@@ -51,4 +64,3 @@ export function sectionRecordPage<T, P extends object = object>(pageName: string
   }
   return defineDetailsPage<{ model: T } & P, T>(pageName, (props) => new SectionRecord(props));
 }
-

@@ -3,4 +3,6 @@ import { DictChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_
 import { FilterTypeController } from './filter_type_controller';
 
 /** "项目类别": one row per category. */
-export const FilterTypePage = filterPage('FilterTypePage', FilterTypeController, (controller) => <DictChoiceFilterBody controller={controller} />);
+export const FilterTypePage = filterPage('FilterTypePage', FilterTypeController, (controller) => (
+  <DictChoiceFilterBody controller={controller} />
+));

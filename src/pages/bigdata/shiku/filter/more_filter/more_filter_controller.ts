@@ -4,7 +4,13 @@ import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { fetchDictDictionaries, fetchDictWhenIdle } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  chooseOption,
+  endOfDayText,
+  pickDateInto,
+  startOfDayText,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { fetchProvincialDictionary } from '@/pages/bigdata/shiku/api/provincial_dictionary';
 import type { MoreFilterState, StageValues } from './more_filter_state';
 import { LatestRequest } from '@/utils/latest_request';
@@ -17,7 +23,12 @@ export const BASIC_STAGE = '基本信息';
 
 const entry = (name: string, value: string, values: string[] = []) => new DictDictionaryModel({ name, value, values });
 
-const PROGRESS_OPTIONS: readonly DictDictionaryModel[] = [entry('在建项目', '在建'), entry('竣工项目', '竣工'), entry('延期项目', '延期'), entry('其它', '其他')];
+const PROGRESS_OPTIONS: readonly DictDictionaryModel[] = [
+  entry('在建项目', '在建'),
+  entry('竣工项目', '竣工'),
+  entry('延期项目', '延期'),
+  entry('其它', '其他'),
+];
 
 /** The grades with the data levels each stands for. */
 const GRADE_OPTIONS: readonly DictDictionaryModel[] = [
@@ -30,7 +41,8 @@ const GRADE_OPTIONS: readonly DictDictionaryModel[] = [
   entry('D级及以上', '5', ['E', 'B', 'C', 'D']),
 ];
 
-type Picked = 'projectPurposeModel' | 'projectNatureModel' | 'projectProgressModel' | 'projectLevelModel' | 'levelTypeModel';
+type Picked =
+  'projectPurposeModel' | 'projectNatureModel' | 'projectProgressModel' | 'projectLevelModel' | 'levelTypeModel';
 
 /** The on-screen choices of the platform lists' "more" panel. */
 export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
@@ -91,7 +103,9 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     try {
       await fetchDictDictionaries([NATURE_DICT], (_, entries) => this.setLists(seq, { projectNatureList: entries }));
       if (this.isShiku) {
-        await fetchDictDictionaries([PURPOSE_DICT], (_, entries) => this.setLists(seq, { projectPurposeList: entries }));
+        await fetchDictDictionaries([PURPOSE_DICT], (_, entries) =>
+          this.setLists(seq, { projectPurposeList: entries }),
+        );
       } else {
         this.setLists(seq, { projectPurposeList: await fetchProvincialDictionary(3) });
         this.setLists(seq, { projectLevelList: await fetchProvincialDictionary(4) });
@@ -175,18 +189,37 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   reset(): void {
     super.reset();
     this.buildCompanyController.clear();
-    for (const box of [this.projectPurposeController, this.projectNatureController, this.projectProgressController, this.projectLevelController]) box.clear();
+    for (const box of [
+      this.projectPurposeController,
+      this.projectNatureController,
+      this.projectProgressController,
+      this.projectLevelController,
+    ])
+      box.clear();
     this.projectPurposeModel = null;
     this.projectNatureModel = null;
     this.projectProgressModel = null;
     this.projectLevelModel = null;
     this.levelTypeModel = null;
     this.stage = this.stageOptions[0];
-    for (const box of [this.amountMinController, this.amountMaxController, this.startTimeController, this.endTimeController, this.areaMinController, this.areaMaxController]) box.clear();
+    for (const box of [
+      this.amountMinController,
+      this.amountMaxController,
+      this.startTimeController,
+      this.endTimeController,
+      this.areaMinController,
+      this.areaMaxController,
+    ])
+      box.clear();
     this.levelTypeController.clear();
   }
 
-  private async choose(list: readonly DictDictionaryModel[], controller: TextEditingController, field: Picked, label: (e: DictDictionaryModel) => string): Promise<void> {
+  private async choose(
+    list: readonly DictDictionaryModel[],
+    controller: TextEditingController,
+    field: Picked,
+    label: (e: DictDictionaryModel) => string,
+  ): Promise<void> {
     const picked = await chooseOption({ list, label, matches: (e, text) => label(e) === text, controller });
     if (picked) this.pick(field, picked.entry);
   }
@@ -196,7 +229,10 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   // A fetch started later supersedes one still under way.
-  private setLists(seq: number, lists: Partial<Pick<MoreFilterController, 'projectPurposeList' | 'projectNatureList' | 'projectLevelList'>>): void {
+  private setLists(
+    seq: number,
+    lists: Partial<Pick<MoreFilterController, 'projectPurposeList' | 'projectNatureList' | 'projectLevelList'>>,
+  ): void {
     if (!this.dictLoads.isLatest(seq)) return;
     runInAction(() => Object.assign(this, lists));
   }

@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { DateRangeRow, LabelledRow, MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  DateRangeRow,
+  LabelledRow,
+  MoreFilterCard,
+  RangeBox,
+  SectionTitle,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { BASIC_STAGE, MoreFilterController } from './more_filter_controller';
@@ -9,7 +15,13 @@ import styles from './more_filter_page.module.css';
 const BUILDER_MAX_LENGTH = 32;
 
 /** One stage chip; the chosen one is blue. A tap on the chosen chip keeps it. */
-const StageChip = observer(function StageChip({ controller, label }: { controller: MoreFilterController; label: string }) {
+const StageChip = observer(function StageChip({
+  controller,
+  label,
+}: {
+  controller: MoreFilterController;
+  label: string;
+}) {
   return (
     <div className={styles.chipSlot} onClick={() => controller.setStage(label)}>
       <button type="button" className={styles.chip} aria-pressed={controller.stage === label}>
@@ -25,7 +37,14 @@ const AmountAndPeriod = observer(function AmountAndPeriod({ controller }: { cont
   return (
     <>
       <LabelledRow label="业绩金额">
-        <RangeBox min={controller.amountMinController} max={controller.amountMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" decimal={false} />
+        <RangeBox
+          min={controller.amountMinController}
+          max={controller.amountMaxController}
+          minHint="最小金额"
+          maxHint="最大金额"
+          unit="万元"
+          decimal={false}
+        />
       </LabelledRow>
       <DateRangeRow
         label="业绩时间"
@@ -42,17 +61,37 @@ function MoreFilterBody({ controller, isShiku }: { controller: MoreFilterControl
   return (
     <MoreFilterCard>
       <SectionTitle title="建设单位" />
-      <MyFilterTextField controller={controller.buildCompanyController} hint="请输入建设单位名称" maxLength={BUILDER_MAX_LENGTH} />
+      <MyFilterTextField
+        controller={controller.buildCompanyController}
+        hint="请输入建设单位名称"
+        maxLength={BUILDER_MAX_LENGTH}
+      />
       <SectionTitle title="工程用途" />
-      <MyDropDownBox controller={controller.projectPurposeController} hint="请选择工程用途" onTap={() => void controller.onProjectPurpose()} />
+      <MyDropDownBox
+        controller={controller.projectPurposeController}
+        hint="请选择工程用途"
+        onTap={() => void controller.onProjectPurpose()}
+      />
       <SectionTitle title="建设性质" />
-      <MyDropDownBox controller={controller.projectNatureController} hint="请选择建设性质" onTap={() => void controller.onProjectNature()} />
+      <MyDropDownBox
+        controller={controller.projectNatureController}
+        hint="请选择建设性质"
+        onTap={() => void controller.onProjectNature()}
+      />
       {!isShiku && (
         <>
           <SectionTitle title="项目进度" />
-          <MyDropDownBox controller={controller.projectProgressController} hint="请选择项目进度" onTap={() => void controller.onProjectProgress()} />
+          <MyDropDownBox
+            controller={controller.projectProgressController}
+            hint="请选择项目进度"
+            onTap={() => void controller.onProjectProgress()}
+          />
           <SectionTitle title="立项级别" />
-          <MyDropDownBox controller={controller.projectLevelController} hint="请选择立项级别" onTap={() => void controller.onProjectLevel()} />
+          <MyDropDownBox
+            controller={controller.projectLevelController}
+            hint="请选择立项级别"
+            onTap={() => void controller.onProjectLevel()}
+          />
         </>
       )}
       <SectionTitle title="环节业绩" />
@@ -63,10 +102,20 @@ function MoreFilterBody({ controller, isShiku }: { controller: MoreFilterControl
       </div>
       <AmountAndPeriod controller={controller} />
       <LabelledRow label="业绩面积">
-        <RangeBox min={controller.areaMinController} max={controller.areaMaxController} minHint="最小面积" maxHint="最大面积" decimal={false} />
+        <RangeBox
+          min={controller.areaMinController}
+          max={controller.areaMaxController}
+          minHint="最小面积"
+          maxHint="最大面积"
+          decimal={false}
+        />
       </LabelledRow>
       <LabelledRow label="业绩等级">
-        <MyDropDownBox controller={controller.levelTypeController} hint="请选择业绩等级" onTap={() => void controller.onLevelType()} />
+        <MyDropDownBox
+          controller={controller.levelTypeController}
+          hint="请选择业绩等级"
+          onTap={() => void controller.onLevelType()}
+        />
       </LabelledRow>
     </MoreFilterCard>
   );
@@ -78,7 +127,9 @@ const pages = new Map<boolean, ReturnType<typeof filterPage>>();
 export function moreFilterPage(isShiku: boolean): ReturnType<typeof filterPage> {
   let page = pages.get(isShiku);
   if (!page) {
-    page = filterPage('MoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} isShiku={isShiku} />);
+    page = filterPage('MoreFilterPage', MoreFilterController, (controller) => (
+      <MoreFilterBody controller={controller} isShiku={isShiku} />
+    ));
     pages.set(isShiku, page);
   }
   return page;

@@ -144,15 +144,42 @@ export class MoreFilterState extends BaseMoreFilterState {
     return (
       set(this.buildCompanyName, this.projectNature, this.projectProgress, this.projectLevel) ||
       this.projectPurpose.length > 0 ||
-      set(this.anyDataLevelType, this.baseDataLevelType, this.biddingDataLevelType, this.permitDataLevelType, this.completeDataLevelType) ||
+      set(
+        this.anyDataLevelType,
+        this.baseDataLevelType,
+        this.biddingDataLevelType,
+        this.permitDataLevelType,
+        this.completeDataLevelType,
+      ) ||
       beyond(this.anyAmountBegin, OPEN_AMOUNT_BEGIN) ||
       beyond(this.anyAreaBegin, OPEN_AMOUNT_BEGIN) ||
       beyond(this.anyAmountEnd, OPEN_AMOUNT_END) ||
       beyond(this.anyAreaEnd, OPEN_AMOUNT_END) ||
       set(this.anyDateBegin, this.anyDateEnd, this.baseAreaBegin, this.baseAreaEnd) ||
-      set(this.biddingAmountBegin, this.biddingAmountEnd, this.biddingAreaBegin, this.biddingAreaEnd, this.biddingTimeBegin, this.biddingTimeEnd) ||
-      set(this.permitAmountBegin, this.permitAmountEnd, this.permitAreaBegin, this.permitAreaEnd, this.permitTimeBegin, this.permitTimeEnd) ||
-      set(this.completeAmountBegin, this.completeAmountEnd, this.completeAreaBegin, this.completeAreaEnd, this.completeTimeBegin, this.completeTimeEnd)
+      set(
+        this.biddingAmountBegin,
+        this.biddingAmountEnd,
+        this.biddingAreaBegin,
+        this.biddingAreaEnd,
+        this.biddingTimeBegin,
+        this.biddingTimeEnd,
+      ) ||
+      set(
+        this.permitAmountBegin,
+        this.permitAmountEnd,
+        this.permitAreaBegin,
+        this.permitAreaEnd,
+        this.permitTimeBegin,
+        this.permitTimeEnd,
+      ) ||
+      set(
+        this.completeAmountBegin,
+        this.completeAmountEnd,
+        this.completeAreaBegin,
+        this.completeAreaEnd,
+        this.completeTimeBegin,
+        this.completeTimeEnd,
+      )
     );
   }
 
@@ -176,32 +203,66 @@ export class MoreFilterState extends BaseMoreFilterState {
 
   setAny(v: StageValues): void {
     [this.anyDataLevelType, this.anyLevels] = [v.levelType, [...v.levels]];
-    [this.anyAmountBegin, this.anyAmountEnd, this.anyAreaBegin, this.anyAreaEnd] = [v.amountBegin, v.amountEnd, v.areaBegin, v.areaEnd];
+    [this.anyAmountBegin, this.anyAmountEnd, this.anyAreaBegin, this.anyAreaEnd] = [
+      v.amountBegin,
+      v.amountEnd,
+      v.areaBegin,
+      v.areaEnd,
+    ];
     [this.anyDateBegin, this.anyDateEnd] = [v.timeBegin, v.timeEnd];
   }
 
   /** Basic information has no amount and no period. */
   setBase(v: StageValues): void {
-    [this.baseDataLevelType, this.baseLevels, this.baseAreaBegin, this.baseAreaEnd] = [v.levelType, [...v.levels], v.areaBegin, v.areaEnd];
+    [this.baseDataLevelType, this.baseLevels, this.baseAreaBegin, this.baseAreaEnd] = [
+      v.levelType,
+      [...v.levels],
+      v.areaBegin,
+      v.areaEnd,
+    ];
   }
 
   setBidding(v: StageValues): void {
     [this.biddingDataLevelType, this.bidLevels] = [v.levelType, [...v.levels]];
-    [this.biddingAmountBegin, this.biddingAmountEnd, this.biddingAreaBegin, this.biddingAreaEnd] = [v.amountBegin, v.amountEnd, v.areaBegin, v.areaEnd];
+    [this.biddingAmountBegin, this.biddingAmountEnd, this.biddingAreaBegin, this.biddingAreaEnd] = [
+      v.amountBegin,
+      v.amountEnd,
+      v.areaBegin,
+      v.areaEnd,
+    ];
     [this.biddingTimeBegin, this.biddingTimeEnd] = [v.timeBegin, v.timeEnd];
   }
 
   setPermit(v: StageValues): void {
     [this.permitDataLevelType, this.licenceLevels] = [v.levelType, [...v.levels]];
-    [this.permitAmountBegin, this.permitAmountEnd, this.permitAreaBegin, this.permitAreaEnd] = [v.amountBegin, v.amountEnd, v.areaBegin, v.areaEnd];
+    [this.permitAmountBegin, this.permitAmountEnd, this.permitAreaBegin, this.permitAreaEnd] = [
+      v.amountBegin,
+      v.amountEnd,
+      v.areaBegin,
+      v.areaEnd,
+    ];
     [this.permitTimeBegin, this.permitTimeEnd] = [v.timeBegin, v.timeEnd];
   }
 
   setComplete(v: StageValues): void {
     [this.completeDataLevelType, this.completeLevels] = [v.levelType, [...v.levels]];
-    [this.completeAmountBegin, this.completeAmountEnd, this.completeAreaBegin, this.completeAreaEnd] = [v.amountBegin, v.amountEnd, v.areaBegin, v.areaEnd];
+    [this.completeAmountBegin, this.completeAmountEnd, this.completeAreaBegin, this.completeAreaEnd] = [
+      v.amountBegin,
+      v.amountEnd,
+      v.areaBegin,
+      v.areaEnd,
+    ];
     [this.completeTimeBegin, this.completeTimeEnd] = [v.timeBegin, v.timeEnd];
   }
 }
 
-const EMPTY_STAGE: StageValues = { levelType: '', levels: [], amountBegin: '', amountEnd: '', areaBegin: '', areaEnd: '', timeBegin: '', timeEnd: '' };
+const EMPTY_STAGE: StageValues = {
+  levelType: '',
+  levels: [],
+  amountBegin: '',
+  amountEnd: '',
+  areaBegin: '',
+  areaEnd: '',
+  timeBegin: '',
+  timeEnd: '',
+};

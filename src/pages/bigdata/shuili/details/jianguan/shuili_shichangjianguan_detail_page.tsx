@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { formatDateToYYYYMMDD as F, formatMoneyStr as M } from '@/utils/date_utils';
 import type { ShuiLiDetailsProps } from '@/pages/bigdata/module_pages';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
-import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps, type QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  defineDetailsPage,
+  QiyeEmptyDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+  type QiyeEmptyDetailsPageState,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
 import { ShuiLiShiChangJianGuanDetailModel } from '@/pages/bigdata/shuili/models/shuili_shichangjianguan_detail_model';
 import { recordOf, WaterDetailPageState } from '../water_detail_page_state';
@@ -24,7 +29,10 @@ export class ShuiLiShiChangJianGuanDetail extends QiyeEmptyDetailsPage<Model, Pr
   }
 
   async request(): Promise<Model> {
-    return recordOf(await ShuiliHttp.getShuiLiJianGuanDetail({ uuid: this.uuid }), ShuiLiShiChangJianGuanDetailModel.fromJson);
+    return recordOf(
+      await ShuiliHttp.getShuiLiJianGuanDetail({ uuid: this.uuid }),
+      ShuiLiShiChangJianGuanDetailModel.fromJson,
+    );
   }
 
   buildBody(_record: Model, state: QiyeEmptyDetailsPageState<Model>) {
@@ -36,7 +44,11 @@ export class ShuiLiShiChangJianGuanDetail extends QiyeEmptyDetailsPage<Model, Pr
   }
 }
 
-class JianGuanPageState extends WaterDetailPageState<Model, ShuiLiShiChangJianGuanDetail, ShuiLiShiChangJianGuanDetailController> {
+class JianGuanPageState extends WaterDetailPageState<
+  Model,
+  ShuiLiShiChangJianGuanDetail,
+  ShuiLiShiChangJianGuanDetailController
+> {
   getController(): ShuiLiShiChangJianGuanDetailController {
     return new ShuiLiShiChangJianGuanDetailController(this.widget.uuid);
   }
@@ -48,7 +60,12 @@ const JianGuanBody = observer(function JianGuanBody({ state }: { state: JianGuan
   useScrollEndCheck(state, fuzeList.length + jiangXiangList.length);
   return (
     <DetailsScrollView controller={state.scrollController}>
-      <WaterDetailHeader name={m.projectName} status={m.engineeringStatus} province={m.provinceName} dataSource={m.dataSources} />
+      <WaterDetailHeader
+        name={m.projectName}
+        status={m.engineeringStatus}
+        province={m.provinceName}
+        dataSource={m.dataSources}
+      />
       <WaterBlock title="业绩查询">
         <Cell title="合同名称" text={m.contractName} />
         <Cell title="项目名称" text={m.projectName} />
@@ -58,7 +75,10 @@ const JianGuanBody = observer(function JianGuanBody({ state }: { state: JianGuan
         <CellPair first={['工程状态', m.engineeringStatus]} second={['项目归属', m.projectAttribution]} />
         <Cell title="项目主管部门" text={m.projectCompetentDepartment} />
         <Cell title="建设单位" text={m.constructionUnit} />
-        <Cell title="工程等级" text={`工程等别 ${m.engineeringClass} 工程级别 ${m.engineeringLevel} 工程规模 ${m.engineeringScale}`} />
+        <Cell
+          title="工程等级"
+          text={`工程等别 ${m.engineeringClass} 工程级别 ${m.engineeringLevel} 工程规模 ${m.engineeringScale}`}
+        />
         <Cell title="项目负责人 总监理工程师" text={m.projectManagerName} />
         <Cell title="任职时间" text={periodText(m.projectManagerStarttime, m.projectManagerEndtime, F)} />
         <Cell title="技术负责人/监理工程师" text={m.technicalManagerName} />
@@ -75,7 +95,10 @@ const JianGuanBody = observer(function JianGuanBody({ state }: { state: JianGuan
           {fuzeList.map((person, index) => (
             <div key={index}>
               <PersonRow name={person.principalName} tag={person.principalType}>
-                <CellPair first={['项目负责开始时间', F(person.principalStartTime)]} second={['项目负责结束时间', F(person.principalEndTime)]} />
+                <CellPair
+                  first={['项目负责开始时间', F(person.principalStartTime)]}
+                  second={['项目负责结束时间', F(person.principalEndTime)]}
+                />
               </PersonRow>
               <RowBar />
             </div>
@@ -99,4 +122,7 @@ const JianGuanBody = observer(function JianGuanBody({ state }: { state: JianGuan
   );
 });
 
-export default defineDetailsPage<Props, Model>('ShuiLiShiChangJianGuanDetailPage', (props) => new ShuiLiShiChangJianGuanDetail(props));
+export default defineDetailsPage<Props, Model>(
+  'ShuiLiShiChangJianGuanDetailPage',
+  (props) => new ShuiLiShiChangJianGuanDetail(props),
+);

@@ -6,7 +6,9 @@ import type { WaterListsController } from '../water_detail_page_state';
 /** The participants of a credit-platform project, page by page. */
 export class ShuiLiXinYongXinXiDetailController implements WaterListsController {
   readonly persons = new PagedRows<ShuiLiXinYongXinXiPerson>(async (pageNum) =>
-    ShuiLiXinYongXinXiPerson.fromList((await ShuiliHttp.getXinYongPersonByPage({ uuid: this.uuid, pageNum, pageSize: DETAIL_PAGE_SIZE })).records),
+    ShuiLiXinYongXinXiPerson.fromList(
+      (await ShuiliHttp.getXinYongPersonByPage({ uuid: this.uuid, pageNum, pageSize: DETAIL_PAGE_SIZE })).records,
+    ),
   );
 
   constructor(readonly uuid: string) {}

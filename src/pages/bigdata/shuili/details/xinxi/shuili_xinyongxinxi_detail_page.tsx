@@ -2,7 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { formatDateToYYYYMMDD as F, formatMoneyStr as M } from '@/utils/date_utils';
 import type { ShuiLiXinYongDetailsProps } from '@/pages/bigdata/module_pages';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
-import { defineDetailsPage, QiyeEmptyDetailsPage, type QiyeEmptyDetailsPageProps, type QiyeEmptyDetailsPageState } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import {
+  defineDetailsPage,
+  QiyeEmptyDetailsPage,
+  type QiyeEmptyDetailsPageProps,
+  type QiyeEmptyDetailsPageState,
+} from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
 import { isMale } from '@/pages/bigdata/shuili/models/shuili_xingyongxinxi_person_model';
 import { ShuiLiXinYongXinXiDetailModel } from '@/pages/bigdata/shuili/models/shuili_xinyongxinxi_detail_model';
@@ -29,7 +34,10 @@ export class ShuiLiXinYongXinXiDetail extends QiyeEmptyDetailsPage<Model, Props>
   }
 
   async request(): Promise<Model> {
-    return recordOf(await ShuiliHttp.getShuiLiXinYongDetail({ uuid: this.uuid }), ShuiLiXinYongXinXiDetailModel.fromJson);
+    return recordOf(
+      await ShuiliHttp.getShuiLiXinYongDetail({ uuid: this.uuid }),
+      ShuiLiXinYongXinXiDetailModel.fromJson,
+    );
   }
 
   buildBody(_record: Model, state: QiyeEmptyDetailsPageState<Model>) {
@@ -41,7 +49,11 @@ export class ShuiLiXinYongXinXiDetail extends QiyeEmptyDetailsPage<Model, Props>
   }
 }
 
-class XinYongPageState extends WaterDetailPageState<Model, ShuiLiXinYongXinXiDetail, ShuiLiXinYongXinXiDetailController> {
+class XinYongPageState extends WaterDetailPageState<
+  Model,
+  ShuiLiXinYongXinXiDetail,
+  ShuiLiXinYongXinXiDetailController
+> {
   getController(): ShuiLiXinYongXinXiDetailController {
     return new ShuiLiXinYongXinXiDetailController(this.widget.uuid);
   }
@@ -58,7 +70,12 @@ const XinYongBody = observer(function XinYongBody({ state }: { state: XinYongPag
   useScrollEndCheck(state, persons.length);
   return (
     <DetailsScrollView controller={state.scrollController}>
-      <WaterDetailHeader name={m.projectName} status={m.engineeringStatus} province={m.provinceName} dataSource={state.widget.dataSource} />
+      <WaterDetailHeader
+        name={m.projectName}
+        status={m.engineeringStatus}
+        province={m.provinceName}
+        dataSource={state.widget.dataSource}
+      />
       <WaterBlock title="业绩查询">
         <Cell title="合同名称" text={m.contractName} />
         <Cell title="项目名称" text={m.projectName} />
@@ -89,4 +106,7 @@ const XinYongBody = observer(function XinYongBody({ state }: { state: XinYongPag
   );
 });
 
-export default defineDetailsPage<Props, Model>('ShuiLiXinYongXinXiDetailPage', (props) => new ShuiLiXinYongXinXiDetail(props));
+export default defineDetailsPage<Props, Model>(
+  'ShuiLiXinYongXinXiDetailPage',
+  (props) => new ShuiLiXinYongXinXiDetail(props),
+);

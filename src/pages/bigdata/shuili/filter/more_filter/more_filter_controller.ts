@@ -5,7 +5,13 @@ import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, chooseOptions, endOfDayText, pickDateInto, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  chooseOption,
+  chooseOptions,
+  endOfDayText,
+  pickDateInto,
+  startOfDayText,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 const CLASS_DICT = 503;
@@ -16,7 +22,11 @@ const SCALE_DICT = 512;
 /** The grade sheet's wheels, in order: class, level, scale. */
 export const GRADE_TITLES = ['工程等别', '工程级别', '工程规模'] as const;
 
-type GradeLists = readonly [readonly DictDictionaryModel[], readonly DictDictionaryModel[], readonly DictDictionaryModel[]];
+type GradeLists = readonly [
+  readonly DictDictionaryModel[],
+  readonly DictDictionaryModel[],
+  readonly DictDictionaryModel[],
+];
 
 const byValue = (entry: DictDictionaryModel, picked: string) => entry.value === picked;
 const idText = (entry: DictDictionaryModel | null) => (entry === null ? '' : String(entry.id));
@@ -70,7 +80,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** The three wheels; the box names every pick after its wheel's title, "不限" included. */
   async onProjectLevel(): Promise<void> {
-    const picked = await chooseOptions({ titles: GRADE_TITLES, lists: this.engineeringLevelLists, label: (entry) => entry.value, matches: byValue });
+    const picked = await chooseOptions({
+      titles: GRADE_TITLES,
+      lists: this.engineeringLevelLists,
+      label: (entry) => entry.value,
+      matches: byValue,
+    });
     if (!picked) return;
     this.engineeringLevelController.text = GRADE_TITLES.map((title, k) => `${title} | ${picked.picks[k]}`).join(', ');
     runInAction(() => {
@@ -79,7 +94,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   }
 
   async onProjectType(): Promise<void> {
-    const picked = await chooseOption({ list: this.engineeringTypeList, label: (entry) => entry.value, matches: byValue, controller: this.engineeringTypeController });
+    const picked = await chooseOption({
+      list: this.engineeringTypeList,
+      label: (entry) => entry.value,
+      matches: byValue,
+      controller: this.engineeringTypeController,
+    });
     if (picked) runInAction(() => (this.engineeringTypeModel = picked.entry));
   }
 
@@ -153,7 +173,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     } else if (id === TYPE_DICT) {
       this.engineeringTypeList = entries;
     } else {
-      this.engineeringLevelLists = id === CLASS_DICT ? [entries, levels, scales] : id === LEVEL_DICT ? [classes, entries, scales] : [classes, levels, entries];
+      this.engineeringLevelLists =
+        id === CLASS_DICT
+          ? [entries, levels, scales]
+          : id === LEVEL_DICT
+            ? [classes, entries, scales]
+            : [classes, levels, entries];
     }
   }
 }

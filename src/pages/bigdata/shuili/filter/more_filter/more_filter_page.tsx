@@ -18,19 +18,42 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
         <SectionTitle title="申报单位" />
         <MyFilterTextField controller={controller.companyNameController} hint="请输入申报单位" maxLength={NAME_LIMIT} />
         <SectionTitle title="建设单位" />
-        <MyFilterTextField controller={controller.buildCompanyNameController} hint="请输入建设单位名称" maxLength={NAME_LIMIT} />
+        <MyFilterTextField
+          controller={controller.buildCompanyNameController}
+          hint="请输入建设单位名称"
+          maxLength={NAME_LIMIT}
+        />
         <SectionTitle title="项目负责人" />
-        <MyFilterTextField controller={controller.managerNameController} hint="请输入项目负责人" maxLength={NAME_LIMIT} />
+        <MyFilterTextField
+          controller={controller.managerNameController}
+          hint="请输入项目负责人"
+          maxLength={NAME_LIMIT}
+        />
         <SectionTitle title="工程等级" />
-        <MyDropDownBox controller={controller.engineeringLevelController} hint="请选择工程等级" onTap={() => void controller.onProjectLevel()} />
+        <MyDropDownBox
+          controller={controller.engineeringLevelController}
+          hint="请选择工程等级"
+          onTap={() => void controller.onProjectLevel()}
+        />
         {tag === JIANGUAN_MORE_TAG && (
           <>
             <SectionTitle title="工程类型" />
-            <MyDropDownBox controller={controller.engineeringTypeController} hint="请选择工程类型" onTap={() => void controller.onProjectType()} />
+            <MyDropDownBox
+              controller={controller.engineeringTypeController}
+              hint="请选择工程类型"
+              onTap={() => void controller.onProjectType()}
+            />
           </>
         )}
         <SectionTitle title="中标金额" />
-        <RangeBox min={controller.bidPriceMinController} max={controller.bidPriceMaxController} minHint="最小金额" maxHint="最大金额" unit="万元" decimal={false} />
+        <RangeBox
+          min={controller.bidPriceMinController}
+          max={controller.bidPriceMaxController}
+          minHint="最小金额"
+          maxHint="最大金额"
+          unit="万元"
+          decimal={false}
+        />
         <SectionTitle title="合同周期" />
         <DateRangeBox
           start={controller.startTimeController}
@@ -44,4 +67,6 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
 }
 
 /** The water lists' "more" panel: names, grade, type (supervision list only), bid amount, contract period. */
-export const MoreFilterPage = filterPage('ShuiLiMoreFilterPage', MoreFilterController, (controller, tag) => <MoreFilterBody controller={controller} tag={tag} />);
+export const MoreFilterPage = filterPage('ShuiLiMoreFilterPage', MoreFilterController, (controller, tag) => (
+  <MoreFilterBody controller={controller} tag={tag} />
+));

@@ -3,7 +3,15 @@ import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filte
 import { restoredText } from '@/utils/restored_params';
 
 /** The texts of the state, in the order of the request's keys ("bidPrice" stands for the two bounds). */
-const TEXT_KEYS = ['companyName', 'buildCompanyName', 'managerName', 'engineeringLevel', 'engineeringClass', 'engineeringScale', 'engineeringType'] as const;
+const TEXT_KEYS = [
+  'companyName',
+  'buildCompanyName',
+  'managerName',
+  'engineeringLevel',
+  'engineeringClass',
+  'engineeringScale',
+  'engineeringType',
+] as const;
 
 /**
  * "bidPrice" as the water service reads it: "min,max" for both bounds, "min-1" for a minimum
@@ -58,7 +66,13 @@ export class MoreFilterState extends BaseMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    return [...TEXT_KEYS.map((key) => this[key]), this.bidPriceMin, this.bidPriceMax, this.contractStartLimttime, this.contractEndLimttime].some((text) => text !== '');
+    return [
+      ...TEXT_KEYS.map((key) => this[key]),
+      this.bidPriceMin,
+      this.bidPriceMax,
+      this.contractStartLimttime,
+      this.contractEndLimttime,
+    ].some((text) => text !== '');
   }
 
   reset(): void {

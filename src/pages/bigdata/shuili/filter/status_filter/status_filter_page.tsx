@@ -3,4 +3,6 @@ import { DictChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_
 import { StatusFilterController } from './status_filter_controller';
 
 /** "工程状态" of the water lists: one row per status. */
-export const StatusFilterPage = filterPage('ShuiLiStatusFilterPage', StatusFilterController, (controller) => <DictChoiceFilterBody controller={controller} />);
+export const StatusFilterPage = filterPage('ShuiLiStatusFilterPage', StatusFilterController, (controller) => (
+  <DictChoiceFilterBody controller={controller} />
+));

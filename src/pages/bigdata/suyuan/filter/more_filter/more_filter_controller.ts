@@ -6,7 +6,13 @@ import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { appendCertificate, localMidnightSeconds, pickDateText, removeCertificate, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  appendCertificate,
+  localMidnightSeconds,
+  pickDateText,
+  removeCertificate,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
 import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
@@ -127,7 +133,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   /** The state first, then every box; the dictionaries stay loaded. */
   reset(): void {
     super.reset();
-    for (const box of [this.declaredItemController, this.approvalStatusController, this.phoneController]) box.text = UNLIMITED;
+    for (const box of [this.declaredItemController, this.approvalStatusController, this.phoneController])
+      box.text = UNLIMITED;
     this.startTimeController.clear();
     this.endTimeController.clear();
     this.qualificationList.splice(0);

@@ -1,18 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
-import { CertificateListBlock, MoreFilterCard, SectionTitle, TitledOptionBlock } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  CertificateListBlock,
+  MoreFilterCard,
+  SectionTitle,
+  TitledOptionBlock,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 /** One qualification at a time can be traced. */
 const QUALIFICATION_LIMIT = 1;
 
 // The two dictionary boxes follow their entries, which may arrive while the panel is open.
-const DictionaryBlocks = observer(function DictionaryBlocks({ controller, which }: { controller: MoreFilterController; which: 'status' | 'item' }) {
+const DictionaryBlocks = observer(function DictionaryBlocks({
+  controller,
+  which,
+}: {
+  controller: MoreFilterController;
+  which: 'status' | 'item';
+}) {
   return which === 'status' ? (
-    <TitledOptionBlock title="审批状态" controller={controller.approvalStatusController} options={controller.declaredStatus} />
+    <TitledOptionBlock
+      title="审批状态"
+      controller={controller.approvalStatusController}
+      options={controller.declaredStatus}
+    />
   ) : (
-    <TitledOptionBlock title="申报事项" controller={controller.declaredItemController} options={controller.declaredItems} />
+    <TitledOptionBlock
+      title="申报事项"
+      controller={controller.declaredItemController}
+      options={controller.declaredItems}
+    />
   );
 });
 
@@ -28,7 +47,11 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
         limit={QUALIFICATION_LIMIT}
       />
       <DictionaryBlocks controller={controller} which="status" />
-      <TitledOptionBlock title="企业联系电话" controller={controller.phoneController} options={controller.phoneOptions} />
+      <TitledOptionBlock
+        title="企业联系电话"
+        controller={controller.phoneController}
+        options={controller.phoneOptions}
+      />
       <DictionaryBlocks controller={controller} which="item" />
       <SectionTitle title="决定时间" />
       <DateRangeBox
@@ -42,4 +65,6 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
 }
 
 /** The traceability list's "more" panel: one qualification, approval status, phone, declared item, decision days. */
-export const MoreFilterPage = filterPage('SuYuanMoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('SuYuanMoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

@@ -3,7 +3,8 @@ import { lenientIntOrNull } from '@/models/json_lenient';
 import { BaseMoreFilterState } from '@/pages/bigdata/base/filter/base_more_filter_state';
 import { restoredText } from '@/utils/restored_params';
 
-const intList = (value: unknown): number[] => (Array.isArray(value) ? value.filter((n): n is number => Number.isInteger(n)) : []);
+const intList = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((n): n is number => Number.isInteger(n)) : [];
 
 /** The confirmed traceability "more" choices; only what is set goes out. */
 export class MoreFilterState extends BaseMoreFilterState {
@@ -29,7 +30,9 @@ export class MoreFilterState extends BaseMoreFilterState {
 
   fromJson(map: JsonMap): void {
     const ids = Object.hasOwn(map, 'qualificationAnd') ? map.qualificationAnd : undefined;
-    this.qualificationAnd = Array.isArray(ids) ? ids.filter((id) => typeof id === 'string' || typeof id === 'number').map(String) : [];
+    this.qualificationAnd = Array.isArray(ids)
+      ? ids.filter((id) => typeof id === 'string' || typeof id === 'number').map(String)
+      : [];
     this.items = intList(Object.hasOwn(map, 'items') ? map.items : undefined);
     this.state = intList(Object.hasOwn(map, 'state') ? map.state : undefined);
     this.isNeedPhone = lenientIntOrNull(Object.hasOwn(map, 'isNeedPhone') ? map.isNeedPhone : undefined);
@@ -38,7 +41,14 @@ export class MoreFilterState extends BaseMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    return this.qualificationAnd.length > 0 || this.items.length > 0 || this.state.length > 0 || this.isNeedPhone !== null || this.applyTimeStart !== '' || this.applyTimeEnd !== '';
+    return (
+      this.qualificationAnd.length > 0 ||
+      this.items.length > 0 ||
+      this.state.length > 0 ||
+      this.isNeedPhone !== null ||
+      this.applyTimeStart !== '' ||
+      this.applyTimeEnd !== ''
+    );
   }
 
   reset(): void {

@@ -7,11 +7,17 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
   return (
     <MoreFilterCard>
       <TitledOptionBlock title="联系电话" controller={controller.phoneController} options={controller.phoneOptions} />
-      <TitledOptionBlock title="信用类型" controller={controller.xinyongTypeController} onTap={() => void controller.onXinyongType()} />
+      <TitledOptionBlock
+        title="信用类型"
+        controller={controller.xinyongTypeController}
+        onTap={() => void controller.onXinyongType()}
+      />
       <CompanyRegistrationRows controller={controller} />
     </MoreFilterCard>
   );
 }
 
 /** The credit list's "more" panel: contact, credit type and registration. */
-export const MoreFilterPage = filterPage('XinyongMoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('XinyongMoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

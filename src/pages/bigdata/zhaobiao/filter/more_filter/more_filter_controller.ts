@@ -6,7 +6,13 @@ import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, endOfDayText, pickDateInto, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import {
+  chooseOption,
+  endOfDayText,
+  pickDateInto,
+  startOfDayText,
+  UNLIMITED,
+} from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { restoredDictEntries, restoredText } from '@/utils/restored_params';
 import type { MoreFilterState } from './more_filter_state';
 
@@ -33,7 +39,8 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly agentController = new TextEditingController();
   private readonly dictionaries = new PanelDictionaries([BIDDING_TYPE_DICT, PROJECT_TYPE_DICT], {
     start: () => this.setLists({ biddingTypeList: [], projectTypeList: [] }),
-    entries: (id, entries) => this.setLists(id === BIDDING_TYPE_DICT ? { biddingTypeList: entries } : { projectTypeList: entries }),
+    entries: (id, entries) =>
+      this.setLists(id === BIDDING_TYPE_DICT ? { biddingTypeList: entries } : { projectTypeList: entries }),
     // What arrived before a failure stays; the panel shows no message.
   });
 
@@ -127,12 +134,22 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     this.biddingTypeModel = null;
     this.projectTypeController.text = UNLIMITED;
     this.projectTypeModel = null;
-    for (const field of [this.budgetMinController, this.budgetMaxController, this.startTimeController, this.endTimeController, this.ownerUnitController, this.agentController]) {
+    for (const field of [
+      this.budgetMinController,
+      this.budgetMaxController,
+      this.startTimeController,
+      this.endTimeController,
+      this.ownerUnitController,
+      this.agentController,
+    ]) {
       field.clear();
     }
   }
 
-  private setLists(lists: { biddingTypeList?: readonly DictDictionaryModel[]; projectTypeList?: readonly DictDictionaryModel[] }): void {
+  private setLists(lists: {
+    biddingTypeList?: readonly DictDictionaryModel[];
+    projectTypeList?: readonly DictDictionaryModel[];
+  }): void {
     if (lists.biddingTypeList) this.biddingTypeList = lists.biddingTypeList;
     if (lists.projectTypeList) this.projectTypeList = lists.projectTypeList;
   }
@@ -140,5 +157,10 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
 /** The sheet of a dictionary box: entries shown and matched by their `value`. */
 function chooseEntry(list: readonly DictDictionaryModel[], controller: TextEditingController) {
-  return chooseOption({ list, label: (entry) => entry.value, matches: (entry, picked) => entry.value === picked, controller });
+  return chooseOption({
+    list,
+    label: (entry) => entry.value,
+    matches: (entry, picked) => entry.value === picked,
+    controller,
+  });
 }

@@ -46,7 +46,15 @@ export class MoreFilterState extends BaseMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    const texts = [this.isNeedTel, this.computedPriceBegin, this.computedPriceEnd, this.publicityTimeBegin, this.publicityTimeEnd, this.ownerUnitName, this.agentName];
+    const texts = [
+      this.isNeedTel,
+      this.computedPriceBegin,
+      this.computedPriceEnd,
+      this.publicityTimeBegin,
+      this.publicityTimeEnd,
+      this.ownerUnitName,
+      this.agentName,
+    ];
     return texts.some((text) => text !== '') || this.biddingTypes.length > 0 || this.projectType.length > 0;
   }
 

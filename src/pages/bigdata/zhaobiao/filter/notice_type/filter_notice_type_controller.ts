@@ -28,7 +28,10 @@ export class FilterNoticeTypeController extends BaseChoiceFilterController<Filte
     super.fromJson(map);
     const first = this.state.biddingStage[0];
     runInAction(() => {
-      this.choice = first === undefined ? '' : (this.options.find((option) => option.replace(TENDER_OPTION, TENDER_STAGES).includes(first)) ?? '');
+      this.choice =
+        first === undefined
+          ? ''
+          : (this.options.find((option) => option.replace(TENDER_OPTION, TENDER_STAGES).includes(first)) ?? '');
     });
     this.update();
   }

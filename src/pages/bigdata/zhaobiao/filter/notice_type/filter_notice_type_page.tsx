@@ -3,4 +3,6 @@ import { ChoiceFilterBody } from '@/pages/bigdata/base/filter/single_choice_filt
 import { FilterNoticeTypeController } from './filter_notice_type_controller';
 
 /** "公告类型" of the tender list: one row per notice kind. */
-export const FilterNoticeTypePage = filterPage('FilterNoticeTypePage', FilterNoticeTypeController, (controller) => <ChoiceFilterBody controller={controller} />);
+export const FilterNoticeTypePage = filterPage('FilterNoticeTypePage', FilterNoticeTypeController, (controller) => (
+  <ChoiceFilterBody controller={controller} />
+));

@@ -43,7 +43,15 @@ export class MoreFilterState extends BaseMoreFilterState {
   }
 
   hasQueryParams(): boolean {
-    const texts = [this.companyName, this.managerName, this.bidPrice, this.bidStartTime, this.bidEndTime, this.buildCompanyName, this.biddingAgentName];
+    const texts = [
+      this.companyName,
+      this.managerName,
+      this.bidPrice,
+      this.bidStartTime,
+      this.bidEndTime,
+      this.buildCompanyName,
+      this.biddingAgentName,
+    ];
     return texts.some((text) => text !== '') || this.downwardRateStart > 0 || this.downwardRateEnd > 0;
   }
 

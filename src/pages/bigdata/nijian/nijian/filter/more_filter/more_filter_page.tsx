@@ -11,18 +11,38 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
   return (
     <MoreFilterCard>
       <SectionTitle title="审批事项" />
-      <MyFilterTextField controller={controller.approvalItemsController} hint="请输入审批事项关键词" maxLength={TEXT_MAX_LENGTH} />
+      <MyFilterTextField
+        controller={controller.approvalItemsController}
+        hint="请输入审批事项关键词"
+        maxLength={TEXT_MAX_LENGTH}
+      />
       <SectionTitle title="审批部门" />
-      <MyFilterTextField controller={controller.approvalDepartmentController} hint="请输入审批部门关键词" maxLength={TEXT_MAX_LENGTH} />
+      <MyFilterTextField
+        controller={controller.approvalDepartmentController}
+        hint="请输入审批部门关键词"
+        maxLength={TEXT_MAX_LENGTH}
+      />
       <SectionTitle title="办理时间" />
       <div className={styles.dates}>
-        <MyDropDownBox className={styles.date} controller={controller.startTimeController} hint="开始时间" onTap={() => void controller.onStartTime()} />
+        <MyDropDownBox
+          className={styles.date}
+          controller={controller.startTimeController}
+          hint="开始时间"
+          onTap={() => void controller.onStartTime()}
+        />
         <span className={styles.to}>{'  至  '}</span>
-        <MyDropDownBox className={styles.date} controller={controller.endTimeController} hint="结束时间" onTap={() => void controller.onEndTime()} />
+        <MyDropDownBox
+          className={styles.date}
+          controller={controller.endTimeController}
+          hint="结束时间"
+          onTap={() => void controller.onEndTime()}
+        />
       </div>
     </MoreFilterCard>
   );
 }
 
 /** The 拟建项目 "more" panel: approval item and department keywords, the handling period. */
-export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => <MoreFilterBody controller={controller} />);
+export const MoreFilterPage = filterPage('MoreFilterPage', MoreFilterController, (controller) => (
+  <MoreFilterBody controller={controller} />
+));

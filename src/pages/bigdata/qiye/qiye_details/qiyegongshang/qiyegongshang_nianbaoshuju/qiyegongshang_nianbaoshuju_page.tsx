@@ -1,6 +1,10 @@
 import type { PageMap } from '@/net/answer';
 import { appNavigator } from '@/platform/navigator';
-import { CustomListPage, defineCustomListPage, type CustomListPageProps } from '@/pages/bigdata/widgets/custom_list_page';
+import {
+  CustomListPage,
+  defineCustomListPage,
+  type CustomListPageProps,
+} from '@/pages/bigdata/widgets/custom_list_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyAnnualReportModel } from '@/pages/bigdata/qiye/models/company_annualreport_model';
 import { NianbaoDetailsPage } from './nianbao_details/nianbao_details_page';
@@ -17,7 +21,11 @@ export class QiyegongshangNianbaoshujuList extends CustomListPage<CompanyAnnualR
 
   buildCellBody(_index: number, row: CompanyAnnualReportModel) {
     return (
-      <div className={styles.report} role="button" onClick={() => void appNavigator.push(<NianbaoDetailsPage model={row} />)}>
+      <div
+        className={styles.report}
+        role="button"
+        onClick={() => void appNavigator.push(<NianbaoDetailsPage model={row} />)}
+      >
         <span className={styles.reportYear}>{`${row.reportYear}年报数据`}</span>
         <img className={styles.reportArrow} src="assets/images/ic_arrow.png" alt="" />
       </div>
@@ -25,4 +33,7 @@ export class QiyegongshangNianbaoshujuList extends CustomListPage<CompanyAnnualR
   }
 }
 
-export const QiyegongshangNianbaoshujuPage = defineCustomListPage<CustomListPageProps, CompanyAnnualReportModel>('QiyegongshangNianbaoshujuPage', (props) => new QiyegongshangNianbaoshujuList(props));
+export const QiyegongshangNianbaoshujuPage = defineCustomListPage<CustomListPageProps, CompanyAnnualReportModel>(
+  'QiyegongshangNianbaoshujuPage',
+  (props) => new QiyegongshangNianbaoshujuList(props),
+);

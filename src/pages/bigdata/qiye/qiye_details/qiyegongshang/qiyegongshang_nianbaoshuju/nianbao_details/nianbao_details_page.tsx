@@ -24,36 +24,54 @@ export interface NianbaoDetailsProps {
   model: CompanyAnnualReportModel;
 }
 
-type SocialKey = keyof Omit<CompanyAnnualReportSocialSecurityModel, 'toJson' | 'cid' | 'createTime' | 'deleted' | 'mainId' | 'updateTime'>;
+type SocialKey = keyof Omit<
+  CompanyAnnualReportSocialSecurityModel,
+  'toJson' | 'cid' | 'createTime' | 'deleted' | 'mainId' | 'updateTime'
+>;
 type SocialCell = readonly [label: string, key: SocialKey];
 
 const INSURANCE_ROWS: readonly (readonly SocialCell[])[] = [
-  [['城镇职工基本养老保险', 'endowmentInsurance'], ['职工基本医疗保险', 'medicalInsurance']],
-  [['生育保险', 'maternityInsurance'], ['失业保险', 'unemploymentInsurance']],
+  [
+    ['城镇职工基本养老保险', 'endowmentInsurance'],
+    ['职工基本医疗保险', 'medicalInsurance'],
+  ],
+  [
+    ['生育保险', 'maternityInsurance'],
+    ['失业保险', 'unemploymentInsurance'],
+  ],
   [['工伤保险', 'employmentInjuryInsurance']],
 ];
 
 const INSURANCE_BLOCKS: readonly (readonly [heading: string, cells: readonly SocialCell[]])[] = [
-  ['单位缴费基数', [
-    ['单位参加城镇职工基本养老保险缴费基数', 'endowmentInsuranceBase'],
-    ['单位参加失业保险缴费基数', 'unemploymentInsuranceBase'],
-    ['单位参加职工基本医疗保险缴费基数', 'medicalInsuranceBase'],
-    ['单位参加生育保险缴费基数', 'maternityInsuranceBase'],
-  ]],
-  ['本期实际缴费金额', [
-    ['参加城镇职工基本养老保险本期实际缴费金额', 'endowmentInsurancePayAmount'],
-    ['参加失业保险本期实际缴费金额', 'unemploymentInsurancePayAmount'],
-    ['参加职工基本医疗保险本期实际缴费金额', 'medicalInsurancePayAmount'],
-    ['参加工伤保险本期实际缴费金额', 'employmentInjuryInsurancePayAmount'],
-    ['参加生育保险本期实际缴费金额', 'maternityInsurancePayAmount'],
-  ]],
-  ['单位累计欠缴金额', [
-    ['单位参加城镇职工基本养老保险累计欠缴金额', 'endowmentInsuranceOweAmount'],
-    ['单位参加失业保险累计欠缴金额', 'unemploymentInsuranceOweAmount'],
-    ['单位参加职工基本医疗保险累计欠缴金额', 'medicalInsuranceOweAmount'],
-    ['单位参加工伤保险累计欠缴金额', 'employmentInjuryInsuranceOweAmount'],
-    ['单位参加生育保险累计欠缴金额', 'maternityInsuranceOweAmount'],
-  ]],
+  [
+    '单位缴费基数',
+    [
+      ['单位参加城镇职工基本养老保险缴费基数', 'endowmentInsuranceBase'],
+      ['单位参加失业保险缴费基数', 'unemploymentInsuranceBase'],
+      ['单位参加职工基本医疗保险缴费基数', 'medicalInsuranceBase'],
+      ['单位参加生育保险缴费基数', 'maternityInsuranceBase'],
+    ],
+  ],
+  [
+    '本期实际缴费金额',
+    [
+      ['参加城镇职工基本养老保险本期实际缴费金额', 'endowmentInsurancePayAmount'],
+      ['参加失业保险本期实际缴费金额', 'unemploymentInsurancePayAmount'],
+      ['参加职工基本医疗保险本期实际缴费金额', 'medicalInsurancePayAmount'],
+      ['参加工伤保险本期实际缴费金额', 'employmentInjuryInsurancePayAmount'],
+      ['参加生育保险本期实际缴费金额', 'maternityInsurancePayAmount'],
+    ],
+  ],
+  [
+    '单位累计欠缴金额',
+    [
+      ['单位参加城镇职工基本养老保险累计欠缴金额', 'endowmentInsuranceOweAmount'],
+      ['单位参加失业保险累计欠缴金额', 'unemploymentInsuranceOweAmount'],
+      ['单位参加职工基本医疗保险累计欠缴金额', 'medicalInsuranceOweAmount'],
+      ['单位参加工伤保险累计欠缴金额', 'employmentInjuryInsuranceOweAmount'],
+      ['单位参加生育保险累计欠缴金额', 'maternityInsuranceOweAmount'],
+    ],
+  ],
 ];
 
 function Heading({ text }: { text: string }) {
@@ -72,7 +90,10 @@ function BasicSection({ model }: { model: CompanyAnnualReportModel }) {
       <MyCellWidget title="企业名称" text={model.name} />
       <CellPair left={['联系电话', model.phoneNumber]} right={['邮政编码', model.postcode]} />
       <CellPair left={['企业经营状态', model.manageState]} right={['从业人数', model.employeeNum]} />
-      <CellPair left={['是否有网站或网店', model.haveOnlineShop]} right={['企业是否有投资信息', model.haveInvestment]} />
+      <CellPair
+        left={['是否有网站或网店', model.haveOnlineShop]}
+        right={['企业是否有投资信息', model.haveInvestment]}
+      />
       <MyCellWidget title="电子邮箱" text={model.email} />
       <MyCellWidget title="企业通信地址" text={model.postalAddress} />
     </div>
@@ -82,7 +103,15 @@ function BasicSection({ model }: { model: CompanyAnnualReportModel }) {
 /** A site's address opens the web view only through its safe form; anything else is just shown. */
 export function _buildItem0(site: CompanyAnnualReportWebinfoModel, key: number) {
   const address = openableAddress(site.website, site.safeWebsite);
-  return <MyCellWidget key={key} title={site.name} text={site.website} style={blueValue} onTap={address !== null ? () => void WebViewPage.open(address) : undefined} />;
+  return (
+    <MyCellWidget
+      key={key}
+      title={site.name}
+      text={site.website}
+      style={blueValue}
+      onTap={address !== null ? () => void WebViewPage.open(address) : undefined}
+    />
+  );
 }
 
 export function _buildItem1(holder: CompanyAnnualReportHolderModel, key: number) {
@@ -93,7 +122,10 @@ export function _buildItem1(holder: CompanyAnnualReportHolderModel, key: number)
         <div className={styles.investor}>{holder.investorName}</div>
         <div className={styles.gap5} />
         <CellPair left={['认缴出资额', holder.subscribeAmount]} right={['实缴出资额', holder.paidAmount]} />
-        <CellPair left={['认缴出资日期', formatDateToYYYYMMDD(holder.subscribeTime)]} right={['实缴出资日期', formatDateToYYYYMMDD(holder.paidTime)]} />
+        <CellPair
+          left={['认缴出资日期', formatDateToYYYYMMDD(holder.subscribeTime)]}
+          right={['实缴出资日期', formatDateToYYYYMMDD(holder.paidTime)]}
+        />
         <CellPair left={['认缴出资方式', holder.subscribeType]} right={['实缴出资方式', holder.paidType]} />
         <div className={styles.gap4} />
       </div>
@@ -180,14 +212,21 @@ const Sections = observer(function Sections({ controller }: { controller: Nianba
 });
 
 /** 年报详情: one annual report in six sections. */
-export const NianbaoDetailsPage = definePage<NianbaoDetailsProps>('NianbaoDetailsPage', function NianbaoDetailsPage({ model }) {
-  const [tag, controller] = usePageController(NianbaoDetailsController, () => new NianbaoDetailsController(model));
-  return (
-    <div className={styles.page}>
-      {appBarWidget('年报详情')}
-      <div className={styles.body}>
-        <LoadingWidget type={NianbaoDetailsController} tag={tag} builder={() => <Sections controller={controller} />} />
+export const NianbaoDetailsPage = definePage<NianbaoDetailsProps>(
+  'NianbaoDetailsPage',
+  function NianbaoDetailsPage({ model }) {
+    const [tag, controller] = usePageController(NianbaoDetailsController, () => new NianbaoDetailsController(model));
+    return (
+      <div className={styles.page}>
+        {appBarWidget('年报详情')}
+        <div className={styles.body}>
+          <LoadingWidget
+            type={NianbaoDetailsController}
+            tag={tag}
+            builder={() => <Sections controller={controller} />}
+          />
+        </div>
       </div>
-    </div>
-  );
-});
+    );
+  },
+);
