@@ -28,6 +28,8 @@ export default tseslint.config(
           ],
         },
       ],
+      // An explicit any switches the type check off where it is written.
+      '@typescript-eslint/no-explicit-any': 'error',
       'no-unused-vars': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_GATEWAY_PORT, E2E_SITE_PORT } from '../tools/e2e_env.mjs';
 import { attachScreenshot, listRequest as posted, route, shown, startOnMainPage } from './helpers';
 

@@ -46,7 +46,7 @@ test.describe('water projects', () => {
       performancePlatform: 3,
     });
     await expect(cards(pane(page)).first()).toBeVisible();
-    await expect(pane(page).getByText(/^搜索到 (超\d+万|\d+)  条水利信息$/)).toBeVisible();
+    await expect(pane(page).getByText(/^搜索到 (超\d+万|\d+) {2}条水利信息$/)).toBeVisible();
     await expect(pane(page).getByPlaceholder('水利建设市场信用信息平台')).toBeVisible();
     await attachScreenshot(page, testInfo, 'shuili-xinyong-list');
 

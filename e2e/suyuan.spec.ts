@@ -27,7 +27,7 @@ test('a signed-in user opens 资质溯源 from the menu, sees the cards and the 
   await page.locator('section[data-route="/HomeAllMenuPage"]').getByText('资质溯源', { exact: true }).tap();
   expect(bodyOf(await first)).toEqual({ pageSize: '15', pageNum: '1', sort: null, city: [], recordStatus: null });
   const list = listPage(page);
-  await expect(list.getByText(/^搜索到 \d+  家资质溯源信息$/)).toBeVisible();
+  await expect(list.getByText(/^搜索到 \d+ {2}家资质溯源信息$/)).toBeVisible();
   await expect(cards(listPage(page)).first()).toContainText('申报资质: ');
   await expect(list.getByPlaceholder('请输入企业名称关键词')).toBeVisible();
   await attachScreenshot(page, testInfo, 'suyuan-list');

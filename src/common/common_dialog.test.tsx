@@ -44,11 +44,11 @@ describe('showCommonDialog', () => {
   });
 
   it('without title and content shows no title line and an empty body; a builder replaces the text', () => {
-    open({ onSure: () => {} });
+    void open({ onSure: () => {} });
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByRole('dialog').querySelector('p')).toHaveTextContent(/^$/);
     act(() => appNavigator.pop());
-    open({ content: 'unused', builder: () => <input aria-label="昵称" />, onSure: () => {} });
+    void open({ content: 'unused', builder: () => <input aria-label="昵称" />, onSure: () => {} });
     expect(screen.getByLabelText('昵称')).toBeInTheDocument();
     expect(screen.queryByText('unused')).toBeNull();
   });

@@ -28,32 +28,32 @@ describe('page statistics follow the topmost named route', () => {
   });
 
   it('push A, push B, pop B', async () => {
-    nav.push(page('A'));
-    nav.push(page('B'));
+    void nav.push(page('A'));
+    void nav.push(page('B'));
     nav.pop();
     expect(await events()).toEqual(['end /', 'start /A', 'end /A', 'start /B', 'end /B', 'start /A']);
   });
 
   it('a dialog ends the page under it and closing it starts that page again', async () => {
-    nav.push(page('A'));
+    void nav.push(page('A'));
     await events();
     StatisticsWeb.events.length = 0;
-    nav.showModal('dialog', null);
-    nav.back();
+    void nav.showModal('dialog', null);
+    void nav.back();
     expect(await events()).toEqual(['end /A', 'start /A']);
   });
 
   it('the launcher replaced by the main page ends "/" and starts "/MainPage"', async () => {
-    nav.pushReplacement(page('MainPage'));
+    void nav.pushReplacement(page('MainPage'));
     expect(await events()).toEqual(['end /', 'start /MainPage']);
   });
 
   it('routes removed below the top leave the top page current', async () => {
-    nav.push(page('A'));
-    nav.push(page('B'));
+    void nav.push(page('A'));
+    void nav.push(page('B'));
     await events();
     StatisticsWeb.events.length = 0;
-    nav.pushAndRemoveUntil(page('MainPage'), () => false);
+    void nav.pushAndRemoveUntil(page('MainPage'), () => false);
     expect(await events()).toEqual(['end /B', 'start /MainPage']);
     expect(nav.routes.map((r) => r.name)).toEqual(['/MainPage']);
     expect(StatisticsUtils.currentPage).toBe('/MainPage');

@@ -127,5 +127,5 @@ function signOutAndLogin(): void {
   const service = httpSession();
   if (!service) return;
   void service.logout();
-  service.startLoginPage();
+  void service.startLoginPage();
 }

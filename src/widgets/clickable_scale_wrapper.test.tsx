@@ -17,7 +17,9 @@ function setup() {
   );
   const wrapper = screen.getByText('企业查询').parentElement!;
   const pressed = () => wrapper.dataset.pressed === 'true';
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) => {
+    act(() => vi.advanceTimersByTime(ms));
+  };
   return { onTap, wrapper, pressed, wait };
 }
 

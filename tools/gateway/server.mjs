@@ -407,7 +407,7 @@ export async function startGateway({ host = '127.0.0.1', port = 0, settings, rou
       typeof reply.json === 'object' &&
       !Array.isArray(reply.json)
     ) {
-      delete /** @type {Record<string, unknown>} */ (reply.json)[isSide ? 'code' : 'status'];
+      delete (/** @type {Record<string, unknown>} */ (reply.json)[isSide ? 'code' : 'status']);
     }
     if (closed) return;
     if (fault?.stallMs && reply.json !== undefined) {

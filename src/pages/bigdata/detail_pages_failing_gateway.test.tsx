@@ -20,6 +20,7 @@ import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { openShuiliDetail } from './shuili/shuili_list_page';
 
 // Each page reads its own module's row.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Row = any;
 
 /**

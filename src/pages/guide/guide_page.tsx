@@ -17,7 +17,7 @@ export const guidePages = [
 /** Ends the guide for good: later starts go straight to the main page. */
 export function startMainPage(): void {
   void LocalStoreService.write(StoreKeys.showGuide, false);
-  appNavigator.pushReplacement(createElement(MainPage, { initialIndex: 0 }));
+  void appNavigator.pushReplacement(createElement(MainPage, { initialIndex: 0 }));
 }
 
 const Guide = observer(function Guide() {

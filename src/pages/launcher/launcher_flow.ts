@@ -58,5 +58,5 @@ export function continueAfterConsent(): void {
   void initSdk();
   const page = preparedPage ?? firstPage();
   preparedPage = null;
-  appNavigator.pushAndRemoveUntil(page, () => false);
+  void appNavigator.pushAndRemoveUntil(page, () => false);
 }

@@ -56,7 +56,7 @@ describe('AppNavigator', () => {
 
   it('pushAndRemoveUntil keeps the routes up to the predicate', () => {
     const nav = navWith('LauncherPage', 'MainPage', 'A', 'B');
-    nav.pushAndRemoveUntil(page('C'), (r) => r.name === '/MainPage');
+    void nav.pushAndRemoveUntil(page('C'), (r) => r.name === '/MainPage');
     expect(names(nav)).toEqual(['/', '/MainPage', '/C']);
   });
 
@@ -72,7 +72,7 @@ describe('AppNavigator', () => {
     void nav.push(page('A'));
     void nav.push(page('B'));
     nav.removeRoute(nav.routes[1]);
-    nav.pushReplacement(page('C'));
+    void nav.pushReplacement(page('C'));
     nav.pop();
     expect(seen).toEqual(['push /A over /', 'push /B over /A', 'remove /A', 'replace /B by /C', 'pop /C to /']);
   });

@@ -40,7 +40,7 @@ describe('Registry', () => {
   it("removes a route's controllers with the route and keeps permanent ones", () => {
     const nav = new AppNavigator();
     nav.setHome(page('MainPage'));
-    nav.push(page('QiyeDetailsPage'));
+    void nav.push(page('QiyeDetailsPage'));
     const controller = Registry.put(new ListController());
     const service = Registry.put(new Service(), { permanent: true });
     nav.pop();
@@ -54,9 +54,9 @@ describe('Registry', () => {
     const nav = new AppNavigator();
     nav.setHome(page('MainPage'));
     const home = Registry.put(new ListController(), { tag: 'home' });
-    nav.push(page('A'));
+    void nav.push(page('A'));
     const onA = Registry.put(new ListController(), { tag: 'a' });
-    nav.pushReplacement(page('B'));
+    void nav.pushReplacement(page('B'));
     expect(onA.onClose).toHaveBeenCalledOnce();
     expect(home.onClose).not.toHaveBeenCalled();
   });

@@ -286,6 +286,8 @@ const VirtualRows = memo(function VirtualRows<T>({
   const [rowWindow] = useState(() => new RowWindow(OVERSCAN, () => setWindowMoves((n) => n + 1)));
   useEffect(() => () => rowWindow.dispose(), [rowWindow]);
   useEffect(() => rowWindow.settleWhenIdle());
+  // A new extractor for each move of the window is what makes the virtualizer ask for the rows again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const rangeExtractor = useCallback((range: Range) => rowWindow.indexes(range), [rowWindow, windowMoves]);
 
   const virtualizer = useRowVirtualizer({
@@ -315,6 +317,8 @@ const VirtualRows = memo(function VirtualRows<T>({
   // A kept position is restored once the rows give the view its height.
   useLayoutEffect(() => {
     if (scrollElement && initialOffset > 0) scrollElement.scrollTop = initialOffset;
+    // Once per scroll view: a later offset is the user's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollElement]);
 
   // Where the rows start in the scroll view. Read only when the space above them changes: reading
@@ -394,6 +398,8 @@ const VirtualRows = memo(function VirtualRows<T>({
       </RowElement>
     );
     return { elements: [header, ...elements], order: [`${idPrefix}header`, ...order].join(' ') };
+    // `trims` changes when the pool gives elements back, which the slots alone do not show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [virtualItems, virtualizer, count, rows, hasHeader, headerBuilder, buildItem, slots, trims, idPrefix]);
 
   return (

@@ -25,7 +25,9 @@ async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> 
   return { result };
 }
 
-const tap = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
+const tap = (text: string) => {
+  act(() => fireEvent.click(screen.getByText(text)));
+};
 
 // A wheel reports its choice a few tasks after the turn, long before a finger could reach "确定".
 async function turn(option: string) {

@@ -529,6 +529,8 @@ describe('QiyeHttp', () => {
     expect(await failureOf(call())).toBeInstanceOf(JsonParseError);
   });
 
+  // Each case reads its own record.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   it.each<[string, unknown, () => Promise<unknown>, (result: any) => void]>([
     [
       'a null licence is an empty record',
