@@ -9,21 +9,14 @@ import {
   loadFailureMessage,
   PanelDictionaries,
 } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import {
-  chooseOption,
-  localMidnightSeconds,
-  pickDateInto,
-  UNLIMITED,
-} from '@/pages/bigdata/base/filter/more_filter_handlers';
-import { capitalAmountText } from './capital_amount';
+import { chooseOption, pickDateInto, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { setCapitalRange, setFoundingRange } from './registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
 export const COMPANY_TYPE_DICT = 101722;
 export const CREDIT_TYPE_DICT = 101773;
 const DICT_IDS = [COMPANY_TYPE_DICT, CREDIT_TYPE_DICT] as const;
-
-const LAST_SECOND_OF_DAY = 86399;
 
 /**
  * The registration rows the company and credit "more" panels share: phone, registration status,
@@ -128,12 +121,8 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
     const regStatus = this.regStatusController.text;
     state.regStatusStd = regStatus === UNLIMITED || regStatus === '' ? [] : [regStatus];
     state.companyType = this.companyTypeModel === null ? [] : [String(this.companyTypeModel.id)];
-    state.regCapitalAmountMin = capitalAmountText(this.capitalMinController.text);
-    state.regCapitalAmountMax = capitalAmountText(this.capitalMaxController.text);
-    const start = localMidnightSeconds(this.startTimeController.text);
-    const end = localMidnightSeconds(this.endTimeController.text);
-    state.startTime = start === null ? '' : String(start);
-    state.endTime = end === null ? '' : String(end + LAST_SECOND_OF_DAY);
+    setCapitalRange(this, state);
+    setFoundingRange(this, state);
   }
 
   /** The state first, then every box back to its initial text; the dictionaries stay loaded. */

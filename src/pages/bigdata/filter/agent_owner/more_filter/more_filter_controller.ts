@@ -5,18 +5,12 @@ import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
 import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
 import { PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import {
-  chooseOption,
-  localMidnightSeconds,
-  pickDateInto,
-  threeQuarterSheetHeight,
-} from '@/pages/bigdata/base/filter/more_filter_handlers';
-import { capitalAmountText } from '@/pages/bigdata/filter/company_more_filter/capital_amount';
+import { chooseOption, pickDateInto, threeQuarterSheetHeight } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { setCapitalRange, setFoundingRange } from '@/pages/bigdata/filter/company_more_filter/registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '@/utils/when_idle';
 
 const COMPANY_TYPE_DICT = 101722;
-const LAST_SECOND_OF_DAY = 86399;
 
 /** Whose province counts the panel shows: 1 the owners', 2 the agencies'. */
 export type ProvinceCountKey = 1 | 2;
@@ -146,16 +140,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Bounds in 万元, two decimals allowed, as the service's units of 0.01 元. */
   _setRegCapitalAmount(): void {
-    this.state.regCapitalAmountMin = capitalAmountText(this.capitalMinController.text);
-    this.state.regCapitalAmountMax = capitalAmountText(this.capitalMaxController.text);
+    setCapitalRange(this, this.state);
   }
 
   /** The start day's first second and the end day's last, local time. */
   _setRegisterTime(): void {
-    const start = localMidnightSeconds(this.startTimeController.text);
-    const end = localMidnightSeconds(this.endTimeController.text);
-    this.state.startTime = start === null ? '' : String(start);
-    this.state.endTime = end === null ? '' : String(end + LAST_SECOND_OF_DAY);
+    setFoundingRange(this, this.state);
   }
 
   /** The state first, then the choices and every box; the loaded lists stay. */
