@@ -10,6 +10,7 @@ import {
   PanelDictionaries,
 } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
 import { chooseOption, pickDateInto, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { REGISTER_STATUS_OPTIONS } from './register_status_options';
 import { setCapitalRange, setFoundingRange } from './registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
 
@@ -27,17 +28,7 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
   implements Lifecycle
 {
   readonly phoneOptions: readonly string[] = [UNLIMITED, '有', '无'];
-  readonly regStatusOptions: readonly string[] = [
-    UNLIMITED,
-    '开业',
-    '在业/存续',
-    '撤销',
-    '迁入',
-    '迁出',
-    '吊销',
-    '注销',
-    '其他',
-  ];
+  readonly regStatusOptions: readonly string[] = REGISTER_STATUS_OPTIONS;
 
   readonly phoneController = new TextEditingController(UNLIMITED);
   readonly regStatusController = new TextEditingController(UNLIMITED);
