@@ -3,13 +3,13 @@ import { ListStatus } from '@/mixin/list_status';
 import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import {
   fetchDictWhenIdle,
   loadFailureMessage,
   PanelDictionaries,
 } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, pickDateInto, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { chooseOption, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { REGISTER_STATUS_OPTIONS } from './register_status_options';
 import { setCapitalRange, setFoundingRange } from './registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
@@ -24,7 +24,7 @@ const DICT_IDS = [COMPANY_TYPE_DICT, CREDIT_TYPE_DICT] as const;
  * company type, capital and founding dates, over the one company request state.
  */
 export abstract class CompanyMoreFilterController<S extends MoreFilterState>
-  extends BaseFilterController<S>
+  extends DateRangeFilterController<S>
   implements Lifecycle
 {
   readonly phoneOptions: readonly string[] = [UNLIMITED, '有', '无'];
@@ -39,8 +39,6 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
   readonly companyTypeController = new TextEditingController(UNLIMITED);
   readonly capitalMinController = new TextEditingController();
   readonly capitalMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   private readonly dictionaries = new PanelDictionaries(DICT_IDS, {
     start: () => {
       this.setCompanyTypeList([], ListStatus.loading);
@@ -95,14 +93,6 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
 
   setCompanyTypeModel(entry: DictDictionaryModel | null): void {
     this.companyTypeModel = entry;
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {

@@ -3,9 +3,9 @@ import { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import { MyHttp } from '@/net/my_http';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import { PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import { chooseOption, pickDateInto, threeQuarterSheetHeight } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { chooseOption, threeQuarterSheetHeight } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { setCapitalRange, setFoundingRange } from '@/pages/bigdata/filter/company_more_filter/registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '@/utils/when_idle';
@@ -21,7 +21,7 @@ export const provinceLabel = (entry: DictDictionaryModel): string => `${entry.na
 type Lists = Partial<Pick<MoreFilterController, 'companyTypeList' | 'provinceList' | 'projectTypeList'>>;
 
 /** The on-screen choices of the owner and agency "more" panel. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> implements Lifecycle {
   companyTypeList: readonly DictDictionaryModel[] = [];
   provinceList: readonly DictDictionaryModel[] = [];
   projectTypeList: readonly DictDictionaryModel[] = [];
@@ -34,8 +34,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly companyTypeController = new TextEditingController();
   readonly capitalMinController = new TextEditingController();
   readonly capitalMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   // A failure leaves the company-type sheet with "不限" alone.
   private readonly dictionaries = new PanelDictionaries([COMPANY_TYPE_DICT], {
     start: () => this.setLists({ companyTypeList: [] }),
@@ -114,14 +112,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
       controller: this.companyTypeController,
     });
     if (picked) this.setChosen('companyTypeModel', picked.entry);
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setChosen(key: 'provinceModel' | 'projectTypeModel' | 'companyTypeModel', entry: DictDictionaryModel | null): void {
