@@ -1,3 +1,4 @@
+import { dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { observer } from 'mobx-react-lite';
 import { FilterLoadErrorLine } from '@/pages/bigdata/base/filter/filter_status_view';
 import { DateRangeRow, LabelledRow, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
@@ -50,13 +51,7 @@ export function CapitalAndFoundingRows({ boxes }: { boxes: RegistrationRangeBoxe
           unit="万元"
         />
       </LabelledRow>
-      <DateRangeRow
-        label="成立年限"
-        start={boxes.startTimeController}
-        end={boxes.endTimeController}
-        onStart={() => void boxes.onStartTime()}
-        onEnd={() => void boxes.onEndTime()}
-      />
+      <DateRangeRow label="成立年限" {...dateRangeOf(boxes)} />
     </>
   );
 }
