@@ -30,3 +30,15 @@ export interface SubListConfig<T extends AnySubListRecord> {
   more: LandMoreFilterConfig;
   row(record: T): SubListRow;
 }
+
+/** The "more" panel of a planning-permit list: its unit, then the date the permit was granted. */
+export function permitMoreFilter(unitTitle: string, unitKey: string): LandMoreFilterConfig {
+  return {
+    unitTitle,
+    unitKey,
+    dateTitle: '办结日期',
+    startKey: 'transferredTimeStart',
+    endKey: 'transferredTimeEnd',
+    filterIndex: 1,
+  };
+}

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr, isNotStrDateEmpty } from '@/utils/date_utils';
 import type { ListPageState } from '../base/list/list_page_state';
@@ -58,6 +58,47 @@ function Company({ row }: { row: RenYuanListModel }) {
   );
 }
 
+/**
+ * A person's card: avatar, name, the category chip and the province, the company, then the
+ * card's own lines; a tap opens the person.
+ */
+function PersonCard({
+  row,
+  index,
+  page,
+  chip,
+  wrapChips = false,
+  children,
+}: {
+  row: RenYuanListModel;
+  index: number;
+  page: Page;
+  chip: string;
+  wrapChips?: boolean;
+  children: ReactNode;
+}) {
+  return page.buildInkWellItem(
+    <>
+      <div className={styles.head}>
+        <PersonAvatar nameAlias={row.nameAlias} />
+        <div className={styles.column}>
+          <PersonNameLine html={row.name} idCard={row.idCard} />
+          <div className={wrapChips ? `${styles.chips} ${styles.wrap}` : styles.chips}>
+            <Chip tone="blue">{chip}</Chip>
+            <ProvinceChip areaName={row.areaName} />
+          </div>
+        </div>
+      </div>
+      <Company row={row} />
+      {children}
+    </>,
+    page.controller.dataCountText(),
+    countUnitText(page.tag),
+    index,
+    () => openPerson(row),
+  );
+}
+
 /** "四库业绩: 1.2亿元 | 3.5万m²", or "" when the record has neither. */
 export function sikuPerformanceText(row: RenYuanListModel): string {
   const amount = row.totalAchieveAmount === '' ? '' : formatMoneyStr(row.totalAchieveAmount);
@@ -68,30 +109,15 @@ export function sikuPerformanceText(row: RenYuanListModel): string {
 /** The registered person's card. */
 export function RegisteredPersonCard({ row, index, page }: { row: RenYuanListModel; index: number; page: Page }) {
   const performance = row.totalAchieveAmount !== '' || row.totalAchieveArea !== '' ? sikuPerformanceText(row) : '';
-  return page.buildInkWellItem(
-    <>
-      <div className={styles.head}>
-        <PersonAvatar nameAlias={row.nameAlias} />
-        <div className={styles.column}>
-          <PersonNameLine html={row.name} idCard={row.idCard} />
-          <div className={styles.chips}>
-            <Chip tone="blue">{`注册人员 | 证书${row.certificateCount}`}</Chip>
-            <ProvinceChip areaName={row.areaName} />
-          </div>
-        </div>
-      </div>
-      <Company row={row} />
+  return (
+    <PersonCard row={row} index={index} page={page} chip={`注册人员 | 证书${row.certificateCount}`}>
       {performance !== '' && (
         <div className={styles.line}>
           <span className={styles.label}>四库业绩: </span>
           <span>{performance}</span>
         </div>
       )}
-    </>,
-    page.controller.dataCountText(),
-    countUnitText(page.tag),
-    index,
-    () => openPerson(row),
+    </PersonCard>
   );
 }
 
@@ -118,19 +144,8 @@ export function CategoryPersonCard({
   card: CategoryCard;
 }) {
   const { number, validity } = categoryCardLines(row, card);
-  return page.buildInkWellItem(
-    <>
-      <div className={styles.head}>
-        <PersonAvatar nameAlias={row.nameAlias} />
-        <div className={styles.column}>
-          <PersonNameLine html={row.name} idCard={row.idCard} />
-          <div className={`${styles.chips} ${styles.wrap}`}>
-            <Chip tone="blue">{`${card.hint} | 证书${card.count(row)}`}</Chip>
-            <ProvinceChip areaName={row.areaName} />
-          </div>
-        </div>
-      </div>
-      <Company row={row} />
+  return (
+    <PersonCard row={row} index={index} page={page} chip={`${card.hint} | 证书${card.count(row)}`} wrapChips>
       {number !== '' && (
         <div className={styles.line}>
           <span className={styles.label}>证书编号: </span>
@@ -144,10 +159,6 @@ export function CategoryPersonCard({
           <span>{validity}</span>
         </div>
       )}
-    </>,
-    page.controller.dataCountText(),
-    countUnitText(page.tag),
-    index,
-    () => openPerson(row),
+    </PersonCard>
   );
 }

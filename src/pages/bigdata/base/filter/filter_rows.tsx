@@ -33,6 +33,24 @@ export interface DateRangeBoxProps {
   onEnd: () => void;
 }
 
+/** What a panel with a start and an end date box holds for them. */
+export interface DateRangeFields {
+  readonly startTimeController: TextEditingController;
+  readonly endTimeController: TextEditingController;
+  onStartTime(): Promise<void>;
+  onEndTime(): Promise<void>;
+}
+
+/** The date boxes of a panel and their pickers, as `DateRangeBox` takes them. */
+export function dateRangeOf(panel: DateRangeFields): DateRangeBoxProps {
+  return {
+    start: panel.startTimeController,
+    end: panel.endTimeController,
+    onStart: () => void panel.onStartTime(),
+    onEnd: () => void panel.onEndTime(),
+  };
+}
+
 /** Two read-only date boxes, "开始时间" 至 "结束时间", each opening the picker of its end. */
 export function DateRangeBox({ start, end, onStart, onEnd }: DateRangeBoxProps) {
   return (

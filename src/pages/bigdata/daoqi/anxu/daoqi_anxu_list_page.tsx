@@ -1,11 +1,9 @@
 import { BaseListPage } from '@/pages/bigdata/base/list/base_list_page';
 import type { ListPageHooks } from '@/pages/bigdata/base/list/list_page_state';
-import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
-import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
 import { deleteCompanyFilters, registerCompanyFilters } from '../filter/daoqi_filters';
 import type { DaoQiAnXuListModel } from '../models/daoqi_anxu_list_model';
-import { DaoQiCard } from '../widgets/daoqi_card_frame';
-import { CardBox, companyAvatarText, LabelValueRow } from '../widgets/daoqi_cards';
+import { DaoQiCompanyCard } from '../widgets/daoqi_card_frame';
+import { LabelValueRow } from '../widgets/daoqi_cards';
 import { ANXU_MORE_FILTER, DAOQI_ANXU_TAG, DaoQiAnXuListController } from './daoqi_anxu_list_controller';
 
 /** The four rows of the licence box, from the first licence only. */
@@ -27,20 +25,11 @@ export const daoqiAnXuListHooks: ListPageHooks<DaoQiAnXuListModel, DaoQiAnXuList
   disposeFilterController: () => deleteCompanyFilters(DAOQI_ANXU_TAG, ANXU_MORE_FILTER),
   getListPageController: () => new DaoQiAnXuListController(),
   buildItem: (row, index, page) => (
-    <DaoQiCard page={page} index={index} onTap={() => QiyeDetailsPage.startQiyeDetailsPage(row.cid)}>
-      <DetailsHeaderInfoWidget
-        logo=""
-        name={row.name}
-        logoText={companyAvatarText(row.nameAlias)}
-        statusText={row.regStatus}
-        greyTag={row.areaProvince}
-      />
-      <CardBox>
-        {licenceRows(row).map(([label, value]) => (
-          <LabelValueRow key={label} label={label} value={value} />
-        ))}
-      </CardBox>
-    </DaoQiCard>
+    <DaoQiCompanyCard page={page} index={index} company={row}>
+      {licenceRows(row).map(([label, value]) => (
+        <LabelValueRow key={label} label={label} value={value} />
+      ))}
+    </DaoQiCompanyCard>
   ),
 };
 

@@ -1,19 +1,17 @@
 import { action, makeObservable, observable, override } from 'mobx';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import type { BaseFilterState } from '@/pages/bigdata/base/filter/base_filter_state';
-import { CUSTOM_TIME, pickDateInto } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { CUSTOM_TIME } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { EXPIRY_PERIODS, expiryRange, THREE_MONTHS, type ExpiryRange } from './expiry_period';
 
 /** At most this many qualifications or certificates are chosen. */
 export const EXPIRY_CERTIFICATE_LIMIT = 4;
 
 /** The "到期时间" choice every expiry list's "more" panel has, with its custom range. */
-export abstract class ExpiryMoreFilterController<S extends BaseFilterState> extends BaseFilterController<S> {
+export abstract class ExpiryMoreFilterController<S extends BaseFilterState> extends DateRangeFilterController<S> {
   readonly timeOptions: readonly string[] = EXPIRY_PERIODS;
   readonly timeController = new TextEditingController(THREE_MONTHS);
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   /** The custom boxes show only while "自定义" is the period. */
   isCustomTime = false;
 
@@ -25,14 +23,6 @@ export abstract class ExpiryMoreFilterController<S extends BaseFilterState> exte
   /** The custom days stay and show again when "自定义" comes back. */
   onChanged(value: string): void {
     this.isCustomTime = value === CUSTOM_TIME;
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   /** The range of the period on screen (the custom days only for "自定义"). */

@@ -2,11 +2,14 @@ import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 import {
   ANXU_INFO_FIELDS,
-  QUALIFICAT_DATA_FIELDS,
+  QualificatData,
   readExpiringCompany,
+  readExpiringLists,
   writeExpiringCompany,
   type ExpiringCompanyFields,
 } from './expiring_company_fields';
+
+export { QualificatData };
 
 /** The text of a licence member the service left out. */
 const MISSING = '--';
@@ -41,22 +44,6 @@ export class AnxuInfo {
   }
 }
 
-export interface QualificatData extends FieldsOf<typeof QUALIFICAT_DATA_FIELDS> {}
-
-/** A qualification hit of the company (not shown by this list). */
-export class QualificatData {
-  static fromJson(json: unknown): QualificatData {
-    return Object.assign(
-      new QualificatData(),
-      readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')),
-    );
-  }
-
-  toJson(): JsonMap {
-    return writeFields(QUALIFICAT_DATA_FIELDS, this);
-  }
-}
-
 export interface DaoQiAnXuListModel extends ExpiringCompanyFields {}
 
 /** A company whose safety production licence is about to expire. */
@@ -68,10 +55,7 @@ export class DaoQiAnXuListModel {
   static fromJson(json: unknown): DaoQiAnXuListModel {
     const r = JsonReader.of(json, 'DaoQiAnXuListModel');
     const model = Object.assign(new DaoQiAnXuListModel(), readExpiringCompany(r));
-    const anxuInfo = r.records('anxuInfo', AnxuInfo.fromJson);
-    model.anxuInfo = anxuInfo.length > 0 ? anxuInfo : [AnxuInfo.placeholder()];
-    model.qualificatData = r.records('qualificatData', QualificatData.fromJson);
-    return model;
+    return Object.assign(model, readExpiringLists(r, AnxuInfo));
   }
 
   static fromList(list: unknown): DaoQiAnXuListModel[] {
@@ -79,10 +63,6 @@ export class DaoQiAnXuListModel {
   }
 
   toJson(): JsonMap {
-    return writeExpiringCompany(
-      this,
-      this.anxuInfo.map((entry) => entry.toJson()),
-      this.qualificatData.map((hit) => hit.toJson()),
-    );
+    return writeExpiringCompany(this);
   }
 }

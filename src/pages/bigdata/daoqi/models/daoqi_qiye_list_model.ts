@@ -3,30 +3,17 @@ import { JsonReader, listFromJson, type JsonMap } from '@/models/json_reader';
 import { defaultFields, readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 import {
   ANXU_INFO_FIELDS,
-  QUALIFICAT_DATA_FIELDS,
+  QualificatData,
   readExpiringCompany,
+  readExpiringLists,
   writeExpiringCompany,
   type ExpiringCompanyFields,
 } from './expiring_company_fields';
 
+export { QualificatData };
+
 /** The speciality shown for a qualification without a name. */
 export const NO_SPECIALITY = '不分专业';
-
-export interface QualificatData extends FieldsOf<typeof QUALIFICAT_DATA_FIELDS> {}
-
-/** One qualification of one certificate; the times are seconds since 1970. */
-export class QualificatData {
-  static fromJson(json: unknown): QualificatData {
-    return Object.assign(
-      new QualificatData(),
-      readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')),
-    );
-  }
-
-  toJson(): JsonMap {
-    return writeFields(QUALIFICAT_DATA_FIELDS, this);
-  }
-}
 
 export interface AnxuInfo extends FieldsOf<typeof ANXU_INFO_FIELDS> {}
 
@@ -83,10 +70,7 @@ export class DaoQiQiYeListModel {
     const r = JsonReader.of(json, 'DaoQiQiYeListModel');
     const model = Object.assign(new DaoQiQiYeListModel(), readExpiringCompany(r));
     model.innerHits = r.object('innerHits', InnerHits.fromJson) ?? new InnerHits();
-    const anxuInfo = r.records('anxuInfo', AnxuInfo.fromJson);
-    model.anxuInfo = anxuInfo.length > 0 ? anxuInfo : [AnxuInfo.placeholder()];
-    model.qualificatData = r.records('qualificatData', QualificatData.fromJson);
-    return model;
+    return Object.assign(model, readExpiringLists(r, AnxuInfo));
   }
 
   static fromList(list: unknown): DaoQiQiYeListModel[] {
@@ -96,11 +80,7 @@ export class DaoQiQiYeListModel {
   toJson(): JsonMap {
     return {
       innerHits: this.innerHits.toJson(),
-      ...writeExpiringCompany(
-        this,
-        this.anxuInfo.map((entry) => entry.toJson()),
-        this.qualificatData.map((hit) => hit.toJson()),
-      ),
+      ...writeExpiringCompany(this),
     };
   }
 

@@ -1,6 +1,6 @@
 // The company members shared by the expiring qualification and licence records, in the
 // service's (alphabetical) order, split where the two nested lists sit between them.
-import type { JsonMap, JsonReader } from '@/models/json_reader';
+import { JsonReader, type JsonMap } from '@/models/json_reader';
 import { readFields, writeFields, type FieldsOf } from '@/models/record_fields';
 
 const BEFORE_ANXU_INFO = {
@@ -91,22 +91,39 @@ export function readExpiringCompany(reader: JsonReader): ExpiringCompanyFields {
   };
 }
 
+/** The nested records a row carries, each written by its own `toJson`. */
+interface Nested {
+  readonly anxuInfo: readonly { toJson(): JsonMap }[];
+  readonly qualificatData: readonly { toJson(): JsonMap }[];
+}
+
 /** The row's members in the service's order, the two nested lists (as maps) in their places. */
-export function writeExpiringCompany(
-  record: ExpiringCompanyFields,
-  anxuInfo: JsonMap[],
-  qualificatData: JsonMap[],
-): JsonMap {
+export function writeExpiringCompany(record: ExpiringCompanyFields & Nested): JsonMap {
   return {
     ...writeFields(BEFORE_ANXU_INFO, record),
-    anxuInfo,
+    anxuInfo: record.anxuInfo.map((entry) => entry.toJson()),
     ...writeFields(BEFORE_QUALIFICAT_DATA, record),
-    qualificatData,
+    qualificatData: record.qualificatData.map((hit) => hit.toJson()),
     ...writeFields(AFTER_QUALIFICAT_DATA, record),
   };
 }
 
-/** The members of a qualification hit; both records declare their own class over them. */
+/**
+ * The two nested lists of a row: the licences, one placeholder where there are none (the
+ * record's own licence class gives its defaults), and the qualification hits.
+ */
+export function readExpiringLists<A>(
+  r: JsonReader,
+  licence: { fromJson(json: unknown): A; placeholder(): A },
+): { anxuInfo: A[]; qualificatData: QualificatData[] } {
+  const anxuInfo = r.records('anxuInfo', licence.fromJson);
+  return {
+    anxuInfo: anxuInfo.length > 0 ? anxuInfo : [licence.placeholder()],
+    qualificatData: r.records('qualificatData', QualificatData.fromJson),
+  };
+}
+
+/** The members of a qualification hit. */
 export const QUALIFICAT_DATA_FIELDS = {
   categoryFourId: 'int',
   categoryOneId: 'int',
@@ -122,6 +139,22 @@ export const QUALIFICAT_DATA_FIELDS = {
   threeName: 'str',
   twoName: 'str',
 } as const;
+
+export interface QualificatData extends FieldsOf<typeof QUALIFICAT_DATA_FIELDS> {}
+
+/** One qualification of one certificate; the times are seconds since 1970. */
+export class QualificatData {
+  static fromJson(json: unknown): QualificatData {
+    return Object.assign(
+      new QualificatData(),
+      readFields(QUALIFICAT_DATA_FIELDS, JsonReader.of(json, 'QualificatData')),
+    );
+  }
+
+  toJson(): JsonMap {
+    return writeFields(QUALIFICAT_DATA_FIELDS, this);
+  }
+}
 
 /** The members of a safety licence entry; the two records give its texts different defaults. */
 export const ANXU_INFO_FIELDS = {

@@ -1,3 +1,4 @@
+import { dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { DateRangeRow, SectionTitle, TextFieldRow } from '@/pages/bigdata/base/filter/more_filter_rows';
 
@@ -25,13 +26,7 @@ export function DatesAndUnits({
 }) {
   return (
     <>
-      <DateRangeRow
-        label={label}
-        start={controller.startTimeController}
-        end={controller.endTimeController}
-        onStart={() => void controller.onStartTime()}
-        onEnd={() => void controller.onEndTime()}
-      />
+      <DateRangeRow label={label} {...dateRangeOf(controller)} />
       <SectionTitle title={section} />
       <TextFieldRow
         label="业主单位"

@@ -3,19 +3,15 @@ import { ListStatus } from '@/mixin/list_status';
 import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import {
   fetchDictWhenIdle,
   loadFailureMessage,
   PanelDictionaries,
 } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import {
-  chooseOption,
-  localMidnightSeconds,
-  pickDateInto,
-  UNLIMITED,
-} from '@/pages/bigdata/base/filter/more_filter_handlers';
-import { capitalAmountText } from './capital_amount';
+import { chooseOption, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { REGISTER_STATUS_OPTIONS } from './register_status_options';
+import { setCapitalRange, setFoundingRange } from './registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The company type dictionary; the service is asked for the credit types alongside. */
@@ -23,28 +19,16 @@ export const COMPANY_TYPE_DICT = 101722;
 export const CREDIT_TYPE_DICT = 101773;
 const DICT_IDS = [COMPANY_TYPE_DICT, CREDIT_TYPE_DICT] as const;
 
-const LAST_SECOND_OF_DAY = 86399;
-
 /**
  * The registration rows the company and credit "more" panels share: phone, registration status,
  * company type, capital and founding dates, over the one company request state.
  */
 export abstract class CompanyMoreFilterController<S extends MoreFilterState>
-  extends BaseFilterController<S>
+  extends DateRangeFilterController<S>
   implements Lifecycle
 {
   readonly phoneOptions: readonly string[] = [UNLIMITED, '有', '无'];
-  readonly regStatusOptions: readonly string[] = [
-    UNLIMITED,
-    '开业',
-    '在业/存续',
-    '撤销',
-    '迁入',
-    '迁出',
-    '吊销',
-    '注销',
-    '其他',
-  ];
+  readonly regStatusOptions: readonly string[] = REGISTER_STATUS_OPTIONS;
 
   readonly phoneController = new TextEditingController(UNLIMITED);
   readonly regStatusController = new TextEditingController(UNLIMITED);
@@ -55,8 +39,6 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
   readonly companyTypeController = new TextEditingController(UNLIMITED);
   readonly capitalMinController = new TextEditingController();
   readonly capitalMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   private readonly dictionaries = new PanelDictionaries(DICT_IDS, {
     start: () => {
       this.setCompanyTypeList([], ListStatus.loading);
@@ -113,14 +95,6 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
     this.companyTypeModel = entry;
   }
 
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
-  }
-
   setStateData(): void {
     const state = this.state;
     const phone = this.phoneController.text;
@@ -128,12 +102,8 @@ export abstract class CompanyMoreFilterController<S extends MoreFilterState>
     const regStatus = this.regStatusController.text;
     state.regStatusStd = regStatus === UNLIMITED || regStatus === '' ? [] : [regStatus];
     state.companyType = this.companyTypeModel === null ? [] : [String(this.companyTypeModel.id)];
-    state.regCapitalAmountMin = capitalAmountText(this.capitalMinController.text);
-    state.regCapitalAmountMax = capitalAmountText(this.capitalMaxController.text);
-    const start = localMidnightSeconds(this.startTimeController.text);
-    const end = localMidnightSeconds(this.endTimeController.text);
-    state.startTime = start === null ? '' : String(start);
-    state.endTime = end === null ? '' : String(end + LAST_SECOND_OF_DAY);
+    setCapitalRange(this, state);
+    setFoundingRange(this, state);
   }
 
   /** The state first, then every box back to its initial text; the dictionaries stay loaded. */

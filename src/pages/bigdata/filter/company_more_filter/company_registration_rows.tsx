@@ -1,9 +1,11 @@
+import { dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { observer } from 'mobx-react-lite';
 import { FilterLoadErrorLine } from '@/pages/bigdata/base/filter/filter_status_view';
 import { DateRangeRow, LabelledRow, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import type { CompanyMoreFilterController } from './company_more_filter_controller';
 import type { MoreFilterState } from './more_filter_state';
+import type { RegistrationRangeBoxes } from './registration_ranges';
 
 type Controller = CompanyMoreFilterController<MoreFilterState>;
 
@@ -31,22 +33,25 @@ export function CompanyRegistrationRows({ controller }: { controller: Controller
         />
       </LabelledRow>
       <CompanyTypeLoadError controller={controller} />
+      <CapitalAndFoundingRows boxes={controller} />
+    </>
+  );
+}
+
+/** "注册资本" in 万元 and "成立年限", the rows every company "more" panel has. */
+export function CapitalAndFoundingRows({ boxes }: { boxes: RegistrationRangeBoxes }) {
+  return (
+    <>
       <LabelledRow label="注册资本">
         <RangeBox
-          min={controller.capitalMinController}
-          max={controller.capitalMaxController}
+          min={boxes.capitalMinController}
+          max={boxes.capitalMaxController}
           minHint="最小金额"
           maxHint="最大金额"
           unit="万元"
         />
       </LabelledRow>
-      <DateRangeRow
-        label="成立年限"
-        start={controller.startTimeController}
-        end={controller.endTimeController}
-        onStart={() => void controller.onStartTime()}
-        onEnd={() => void controller.onEndTime()}
-      />
+      <DateRangeRow label="成立年限" {...dateRangeOf(boxes)} />
     </>
   );
 }

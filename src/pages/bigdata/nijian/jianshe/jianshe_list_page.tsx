@@ -1,7 +1,7 @@
 import { MyHttp } from '@/net/my_http';
 import { AreaListApi } from '@/pages/bigdata/filter/address_filter/area_list_api';
 import { JiansheListModel } from '../models/sub_list_models';
-import type { SubListConfig } from '../sub_list_config';
+import { permitMoreFilter, type SubListConfig } from '../sub_list_config';
 import { SubListPage, subListHooks } from '../sub_list_page';
 import { buildCompanyRow, buildSingleChildItem } from '../widgets/my_cell_widget';
 import { rowDate } from '../widgets/row_dates';
@@ -14,14 +14,7 @@ export const jiansheListConfig: SubListConfig<JiansheListModel> = {
   fromList: (records) => JiansheListModel.fromList(records),
   region: { levels: 2, title: '项目地区', areaApi: AreaListApi.landBuildPermit },
   hasLandUse: false,
-  more: {
-    unitTitle: '用地单位',
-    unitKey: 'useLandUnit',
-    dateTitle: '办结日期',
-    startKey: 'transferredTimeStart',
-    endKey: 'transferredTimeEnd',
-    filterIndex: 1,
-  },
+  more: permitMoreFilter('用地单位', 'useLandUnit'),
   row: (r) => ({
     greyTag: r.province,
     lines: (

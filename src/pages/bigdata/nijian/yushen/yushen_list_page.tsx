@@ -1,7 +1,7 @@
 import { MyHttp } from '@/net/my_http';
 import { AreaListApi } from '@/pages/bigdata/filter/address_filter/area_list_api';
 import { YushenListModel } from '../models/sub_list_models';
-import type { SubListConfig } from '../sub_list_config';
+import { permitMoreFilter, type SubListConfig } from '../sub_list_config';
 import { SubListPage, subListHooks } from '../sub_list_page';
 import { buildCompanyRow, buildSingleChildItem } from '../widgets/my_cell_widget';
 import { rowDate } from '../widgets/row_dates';
@@ -15,14 +15,7 @@ export const yushenListConfig: SubListConfig<YushenListModel> = {
   fromList: (records) => YushenListModel.fromList(records),
   region: { levels: 1, title: '项目地区', areaApi: AreaListApi.landPreliminary },
   hasLandUse: false,
-  more: {
-    unitTitle: '建设单位',
-    unitKey: 'buildUnit',
-    dateTitle: '办结日期',
-    startKey: 'transferredTimeStart',
-    endKey: 'transferredTimeEnd',
-    filterIndex: 1,
-  },
+  more: permitMoreFilter('建设单位', 'buildUnit'),
   row: (r) => ({
     greyTag: r.province,
     lines: (

@@ -5,9 +5,13 @@ import type { NestedWebviewController } from '@/platform/web_view/nested_webview
 import { showPreviewPictureDialog } from '@/common/preview_picture_dialog';
 import { sliverBuildContent, sliverBuildSessionTitle } from '@/widgets/sliver_widget';
 import { QiyeDetailsPage } from '@/pages/bigdata/module_pages';
+import { ScrollController } from '@/widgets/list/list_widget_scroll_controller';
+import { DetailsHeaderInfoWidget, type DetailsHeaderInfoWidgetProps } from '../details_header_info_widget';
+import { DetailsScrollView } from '../details_scroll_view';
 import { buildMyCellWidgetRows } from '../my_cell_widget';
 import type { TitleTextModel } from '../title_text_model';
 import { safeSnapshotUrl } from './snapshot_urls';
+import pageStyles from './bidding_details_page.module.css';
 import styles from './bidding_details_sections.module.css';
 
 const NOTE =
@@ -90,5 +94,47 @@ export const AnnouncementSection = observer(function AnnouncementSection({
       </div>
       <p className={styles.note}>{NOTE}</p>
     </>
+  );
+});
+
+/** What the frame of a tender or bid-winner detail page reads of its page state. */
+export interface BiddingDetailsFrameState {
+  readonly scrollController: ScrollController;
+  readonly controller: { readonly nestedWebviewController: NestedWebviewController };
+  readonly fileDtoUrls: readonly string[] | null;
+}
+
+export interface BiddingDetailsFrameProps {
+  state: BiddingDetailsFrameState;
+  /** The header's texts beside the tender logo. */
+  header: Pick<DetailsHeaderInfoWidgetProps, 'name' | 'statusText' | 'blueTag' | 'greyTag' | 'subtitle'>;
+  /** The announcement's title and HTML. */
+  title: string;
+  html: string;
+  /** The sections between the header and the announcement. */
+  children?: ReactNode;
+}
+
+/** A tender or bid-winner detail page: the header, the page's own sections, the announcement. */
+export const BiddingDetailsFrame = observer(function BiddingDetailsFrame({
+  state,
+  header,
+  title,
+  html,
+  children,
+}: BiddingDetailsFrameProps) {
+  return (
+    <DetailsScrollView controller={state.scrollController} className={pageStyles.scroll}>
+      <div className={pageStyles.header}>
+        <DetailsHeaderInfoWidget logo="assets/images/ic_tender_logo.png" isLogoBoxed {...header} />
+      </div>
+      {children}
+      <AnnouncementSection
+        title={title}
+        html={html}
+        controller={state.controller.nestedWebviewController}
+        fileDtoUrls={state.fileDtoUrls}
+      />
+    </DetailsScrollView>
   );
 });

@@ -3,14 +3,12 @@ import { ProjectBiddingInfoModel } from '@/models/project_bidding_info_model';
 import { MyHttp } from '@/net/my_http';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import type { DetailsProps } from '@/pages/bigdata/module_pages';
-import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
-import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { highlightPlainText } from '@/pages/bigdata/widgets/highlight_html';
 import { buildMyCellWidgetRows } from '@/pages/bigdata/widgets/my_cell_widget';
 import { defineDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import {
-  AnnouncementSection,
+  BiddingDetailsFrame,
   CellSection,
   openCompany,
 } from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
@@ -73,26 +71,20 @@ const ZhaobiaoDetailsBody = observer(function ZhaobiaoDetailsBody({
   model: ProjectBiddingInfoModel;
 }) {
   return (
-    <DetailsScrollView controller={state.scrollController} className={styles.scroll}>
-      <div className={styles.header}>
-        <DetailsHeaderInfoWidget
-          logo="assets/images/ic_tender_logo.png"
-          isLogoBoxed
-          name={model.engineeringName}
-          statusText={model.latestTypeText}
-          blueTag={model.biddingTypes}
-          greyTag={model.provinceName}
-          subtitle={`数据来源：${model.dataSources}\n公示时间：${formatDateToYYYYMMDD(model.publicityTime)}`}
-        />
-      </div>
+    <BiddingDetailsFrame
+      state={state}
+      header={{
+        name: model.engineeringName,
+        statusText: model.latestTypeText,
+        blueTag: model.biddingTypes,
+        greyTag: model.provinceName,
+        subtitle: `数据来源：${model.dataSources}\n公示时间：${formatDateToYYYYMMDD(model.publicityTime)}`,
+      }}
+      title="招标/资审正文"
+      html={model.bodyContext}
+    >
       {model.latestType === 0 && <ZhaobiaozishenContent model={model} />}
-      <AnnouncementSection
-        title="招标/资审正文"
-        html={model.bodyContext}
-        controller={state.controller.nestedWebviewController}
-        fileDtoUrls={state.fileDtoUrls}
-      />
-    </DetailsScrollView>
+    </BiddingDetailsFrame>
   );
 });
 

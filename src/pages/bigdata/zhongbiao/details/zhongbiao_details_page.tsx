@@ -4,12 +4,10 @@ import type { ZhongbiaoModel } from '@/models/zhongbiao_model';
 import { MyHttp } from '@/net/my_http';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
 import type { ZhongbiaoDetailsProps } from '@/pages/bigdata/module_pages';
-import { DetailsHeaderInfoWidget } from '@/pages/bigdata/widgets/details_header_info_widget';
-import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import { defineDetailsPage, type QiyeEmptyDetailsPageProps } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
 import {
-  AnnouncementSection,
+  BiddingDetailsFrame,
   CellSection,
   openCompany,
 } from '@/pages/bigdata/widgets/bidding/bidding_details_sections';
@@ -20,7 +18,6 @@ import {
 } from '@/pages/bigdata/widgets/bidding/bidding_details_state';
 import { rateText } from '@/utils/rate_text';
 import { callZhongbiaoPhone } from '../get_touch_page';
-import styles from '@/pages/bigdata/widgets/bidding/bidding_details_page.module.css';
 import own from './zhongbiao_details_page.module.css';
 
 type PageProps = ZhongbiaoDetailsProps & QiyeEmptyDetailsPageProps<ProjectWinningInfoModel>;
@@ -110,17 +107,17 @@ const ZhongbiaoDetailsBody = observer(function ZhongbiaoDetailsBody({
   const listRecord = state.widget.zhongbiaoModel;
   const hasContact = listRecord.buildCompanyUserTel !== '' || listRecord.biddingAgentUserTel !== '';
   return (
-    <DetailsScrollView controller={state.scrollController} className={styles.scroll}>
-      <div className={styles.header}>
-        <DetailsHeaderInfoWidget
-          logo="assets/images/ic_tender_logo.png"
-          isLogoBoxed
-          name={model.projectName === '' ? '--' : model.projectName}
-          statusText="公告类型 | 中标公告"
-          greyTag={model.provinceName}
-          subtitle={`数据来源：${model.dataSources}\n公示时间：${model.releaseTime}`}
-        />
-      </div>
+    <BiddingDetailsFrame
+      state={state}
+      header={{
+        name: model.projectName === '' ? '--' : model.projectName,
+        statusText: '公告类型 | 中标公告',
+        greyTag: model.provinceName,
+        subtitle: `数据来源：${model.dataSources}\n公示时间：${model.releaseTime}`,
+      }}
+      title="中标公告正文"
+      html={model.getBodyText}
+    >
       <CellSection title="项目概况" entries={overviewEntries(model, listRecord)} always>
         {hasContact && (
           <div className={own.contact}>
@@ -132,13 +129,7 @@ const ZhongbiaoDetailsBody = observer(function ZhongbiaoDetailsBody({
           </div>
         )}
       </CellSection>
-      <AnnouncementSection
-        title="中标公告正文"
-        html={model.getBodyText}
-        controller={state.controller.nestedWebviewController}
-        fileDtoUrls={state.fileDtoUrls}
-      />
-    </DetailsScrollView>
+    </BiddingDetailsFrame>
   );
 });
 

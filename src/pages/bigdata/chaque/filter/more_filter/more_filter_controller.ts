@@ -2,12 +2,11 @@ import { action, makeObservable, observable, observableShallow, override } from 
 import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
 import { getDateDifferenceFromNow } from '@/utils/date_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import {
   appendCertificate,
   CUSTOM_TIME,
   localMidnightSeconds,
-  pickDateInto,
   removeCertificate,
   UNLIMITED,
 } from '@/pages/bigdata/base/filter/more_filter_handlers';
@@ -31,13 +30,11 @@ const firstRootChildren: CertificateRootFilter = (roots) => [...(roots?.[0]?.chi
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 
 /** The on-screen choices of the gap-check "more" panel. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> {
   qualificationList: CompanyAndPersonCertificationModel[] = [];
   personnelCertificateList: CompanyAndPersonCertificationModel[] = [];
   readonly timeOptions: readonly string[] = [UNLIMITED, ...EXPIRE_AHEAD.keys(), CUSTOM_TIME];
   readonly timeController = new TextEditingController(UNLIMITED);
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   /** The custom boxes show only while "自定义" is the window. */
   isCustomTime = false;
   /** "2023年12月31日前到期" is ticked: it replaces the window. */
@@ -86,14 +83,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   setExpireBeforeCutoff(ticked: boolean): void {
     this.isExpireBeforeCutoff = ticked;
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {

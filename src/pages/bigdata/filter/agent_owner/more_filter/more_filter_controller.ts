@@ -3,20 +3,14 @@ import { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import { MyHttp } from '@/net/my_http';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import { PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import {
-  chooseOption,
-  localMidnightSeconds,
-  pickDateInto,
-  threeQuarterSheetHeight,
-} from '@/pages/bigdata/base/filter/more_filter_handlers';
-import { capitalAmountText } from '@/pages/bigdata/filter/company_more_filter/capital_amount';
+import { chooseOption, threeQuarterSheetHeight } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { setCapitalRange, setFoundingRange } from '@/pages/bigdata/filter/company_more_filter/registration_ranges';
 import type { MoreFilterState } from './more_filter_state';
 import { whenIdle } from '@/utils/when_idle';
 
 const COMPANY_TYPE_DICT = 101722;
-const LAST_SECOND_OF_DAY = 86399;
 
 /** Whose province counts the panel shows: 1 the owners', 2 the agencies'. */
 export type ProvinceCountKey = 1 | 2;
@@ -27,7 +21,7 @@ export const provinceLabel = (entry: DictDictionaryModel): string => `${entry.na
 type Lists = Partial<Pick<MoreFilterController, 'companyTypeList' | 'provinceList' | 'projectTypeList'>>;
 
 /** The on-screen choices of the owner and agency "more" panel. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> implements Lifecycle {
   companyTypeList: readonly DictDictionaryModel[] = [];
   provinceList: readonly DictDictionaryModel[] = [];
   projectTypeList: readonly DictDictionaryModel[] = [];
@@ -40,8 +34,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly companyTypeController = new TextEditingController();
   readonly capitalMinController = new TextEditingController();
   readonly capitalMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   // A failure leaves the company-type sheet with "不限" alone.
   private readonly dictionaries = new PanelDictionaries([COMPANY_TYPE_DICT], {
     start: () => this.setLists({ companyTypeList: [] }),
@@ -122,14 +114,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
     if (picked) this.setChosen('companyTypeModel', picked.entry);
   }
 
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
-  }
-
   setChosen(key: 'provinceModel' | 'projectTypeModel' | 'companyTypeModel', entry: DictDictionaryModel | null): void {
     this[key] = entry;
   }
@@ -146,16 +130,12 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   /** Bounds in 万元, two decimals allowed, as the service's units of 0.01 元. */
   _setRegCapitalAmount(): void {
-    this.state.regCapitalAmountMin = capitalAmountText(this.capitalMinController.text);
-    this.state.regCapitalAmountMax = capitalAmountText(this.capitalMaxController.text);
+    setCapitalRange(this, this.state);
   }
 
   /** The start day's first second and the end day's last, local time. */
   _setRegisterTime(): void {
-    const start = localMidnightSeconds(this.startTimeController.text);
-    const end = localMidnightSeconds(this.endTimeController.text);
-    this.state.startTime = start === null ? '' : String(start);
-    this.state.endTime = end === null ? '' : String(end + LAST_SECOND_OF_DAY);
+    setFoundingRange(this, this.state);
   }
 
   /** The state first, then the choices and every box; the loaded lists stay. */

@@ -1,13 +1,8 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import {
-  DateRangeRow,
-  LabelledRow,
-  MoreFilterCard,
-  RangeBox,
-  SectionTitle,
-} from '@/pages/bigdata/base/filter/more_filter_rows';
+import { LabelledRow, MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
+import { CapitalAndFoundingRows } from '@/pages/bigdata/filter/company_more_filter/company_registration_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
@@ -28,22 +23,7 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
         onTap={() => void controller.onProjectType()}
       />
       <SectionTitle title="工商相关" />
-      <LabelledRow label="注册资本">
-        <RangeBox
-          min={controller.capitalMinController}
-          max={controller.capitalMaxController}
-          minHint="最小金额"
-          maxHint="最大金额"
-          unit="万元"
-        />
-      </LabelledRow>
-      <DateRangeRow
-        label="成立年限"
-        start={controller.startTimeController}
-        end={controller.endTimeController}
-        onStart={() => void controller.onStartTime()}
-        onEnd={() => void controller.onEndTime()}
-      />
+      <CapitalAndFoundingRows boxes={controller} />
       <LabelledRow label="企业类型">
         <MyDropDownBox
           controller={controller.companyTypeController}

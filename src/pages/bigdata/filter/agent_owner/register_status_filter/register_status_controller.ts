@@ -1,19 +1,9 @@
 import { BaseChoiceFilterController } from '@/pages/bigdata/base/filter/base_choice_filter_controller';
 import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { REGISTER_STATUS_OPTIONS } from '@/pages/bigdata/filter/company_more_filter/register_status_options';
 import type { RegisterStatusState } from './register_status_state';
 
-/** The registration statuses a company search offers, "不限" first. */
-export const REGISTER_STATUS_OPTIONS: readonly string[] = [
-  UNLIMITED,
-  '开业',
-  '在业/存续',
-  '撤销',
-  '迁入',
-  '迁出',
-  '吊销',
-  '注销',
-  '其他',
-];
+export { REGISTER_STATUS_OPTIONS };
 
 /** The on-screen registration status; "不限" and no row both send nothing. */
 export class RegisterStatusController extends BaseChoiceFilterController<RegisterStatusState> {

@@ -2,14 +2,9 @@ import { action, makeObservable, observableRef, override } from 'mobx';
 import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
-import {
-  endOfDayText,
-  pickDateInto,
-  startOfDayText,
-  UNLIMITED,
-} from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { endOfDayText, startOfDayText, UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 const HIGHWAY_LEVEL_DICT = 514;
@@ -21,15 +16,13 @@ function codeOfName(list: readonly DictDictionaryModel[], name: string): string 
 }
 
 /** The on-screen choices of the highway "more" panel. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> implements Lifecycle {
   readonly companyNameController = new TextEditingController();
   readonly highwayLevelController = new TextEditingController(UNLIMITED);
   readonly techLevelController = new TextEditingController(UNLIMITED);
   readonly constructionMileageController = new TextEditingController();
   readonly bridgeRatioController = new TextEditingController();
   readonly winningAmountController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   highwayLevelOptions: readonly DictDictionaryModel[] = [];
   techLevelOptions: readonly DictDictionaryModel[] = [];
   private readonly dictionaries = new PanelDictionaries([HIGHWAY_LEVEL_DICT, TECH_LEVEL_DICT], {
@@ -58,14 +51,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   /** Fetched at every opening of the list; until it arrives, or when it failed, each grade offers "不限" alone. */
   fetchDict(): Promise<void> {
     return this.dictionaries.load();
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { DateRangeBox, dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { MoreFilterCard, SectionTitle, UnitTextField } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
@@ -50,12 +50,7 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
       <SectionTitle title="中标金额" />
       <UnitTextField controller={controller.winningAmountController} hint="请输入中标金额" unit="亿元以上" />
       <SectionTitle title="项目周期" />
-      <DateRangeBox
-        start={controller.startTimeController}
-        end={controller.endTimeController}
-        onStart={() => void controller.onStartTime()}
-        onEnd={() => void controller.onEndTime()}
-      />
+      <DateRangeBox {...dateRangeOf(controller)} />
     </MoreFilterCard>
   );
 }

@@ -1,19 +1,17 @@
 import { makeObservable, observableShallow, override } from 'mobx';
 import type { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
-import { appendCertificate, pickDateInto, removeCertificate } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
+import { appendCertificate, removeCertificate } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { CertificateType } from '@/pages/bigdata/filter/certificate/certificate_type';
 import { pickCertificate } from '@/pages/bigdata/filter/certificate/pick_certificate';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen fields of a personnel list's "更多" panel (both layouts). */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> {
   readonly sealNumberController = new TextEditingController();
   readonly companyController = new TextEditingController();
   personnelCertificateList: CompanyAndPersonCertificationModel[] = [];
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
 
   constructor() {
     super();
@@ -30,14 +28,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   onDeletePersonnelCertificate(node: CompanyAndPersonCertificationModel): void {
     removeCertificate(this.personnelCertificateList, node);
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   /** Every field is copied whichever layout shows; the hidden ones are empty. */

@@ -1,6 +1,6 @@
 import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { DateRangeBox, dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { CertificateListBlock, MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { MoreFilterController } from './more_filter_controller';
@@ -40,12 +40,7 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
         ) : (
           <>
             <SectionTitle title="有效期" />
-            <DateRangeBox
-              start={controller.startTimeController}
-              end={controller.endTimeController}
-              onStart={() => void controller.onStartTime()}
-              onEnd={() => void controller.onEndTime()}
-            />
+            <DateRangeBox {...dateRangeOf(controller)} />
           </>
         )}
       </MoreFilterCard>

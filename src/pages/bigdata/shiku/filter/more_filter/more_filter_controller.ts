@@ -2,12 +2,11 @@ import { action, makeObservable, observable, observableRef, override, runInActio
 import { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import { fetchDictDictionaries, fetchDictWhenIdle } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
 import {
   chooseOption,
   endOfDayText,
-  pickDateInto,
   startOfDayText,
   UNLIMITED,
 } from '@/pages/bigdata/base/filter/more_filter_handlers';
@@ -45,7 +44,7 @@ type Picked =
   'projectPurposeModel' | 'projectNatureModel' | 'projectProgressModel' | 'projectLevelModel' | 'levelTypeModel';
 
 /** The on-screen choices of the platform lists' "more" panel. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> implements Lifecycle {
   readonly buildCompanyController = new TextEditingController();
   projectPurposeList: readonly DictDictionaryModel[] = [];
   projectPurposeModel: DictDictionaryModel | null = null;
@@ -64,8 +63,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   stage = UNLIMITED;
   readonly amountMinController = new TextEditingController();
   readonly amountMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   readonly areaMinController = new TextEditingController();
   readonly areaMaxController = new TextEditingController();
   readonly levelTypeList = GRADE_OPTIONS;
@@ -137,14 +134,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
 
   onLevelType(): Promise<void> {
     return this.choose(this.levelTypeList, this.levelTypeController, 'levelTypeModel', (e) => e.name);
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {

@@ -1,3 +1,4 @@
+import { dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import {
@@ -46,13 +47,7 @@ const AmountAndPeriod = observer(function AmountAndPeriod({ controller }: { cont
           decimal={false}
         />
       </LabelledRow>
-      <DateRangeRow
-        label="业绩时间"
-        start={controller.startTimeController}
-        end={controller.endTimeController}
-        onStart={() => void controller.onStartTime()}
-        onEnd={() => void controller.onEndTime()}
-      />
+      <DateRangeRow label="业绩时间" {...dateRangeOf(controller)} />
     </>
   );
 });

@@ -4,13 +4,14 @@ import type { ShuiLiDetailsProps } from '@/pages/bigdata/module_pages';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import {
   defineDetailsPage,
-  QiyeEmptyDetailsPage,
   type QiyeEmptyDetailsPageProps,
   type QiyeEmptyDetailsPageState,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import type { MyHttpResponse } from '@/net/my_http_response';
 import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
 import { ShuiLiShiChangJianGuanDetailModel } from '@/pages/bigdata/shuili/models/shuili_shichangjianguan_detail_model';
-import { recordOf, WaterDetailPageState } from '../water_detail_page_state';
+import { WaterDetailPage } from '../water_detail_page';
+import { WaterDetailPageState } from '../water_detail_page_state';
 import { Cell, CellPair, PersonRow, periodText, RowBar, WaterBlock, WaterDetailHeader } from '../water_detail_widgets';
 import { useScrollEndCheck } from '../use_scroll_end_check';
 import { ShuiLiShiChangJianGuanDetailController } from './shuili_shichangjianguan_detail_controller';
@@ -19,20 +20,13 @@ type Props = ShuiLiDetailsProps & QiyeEmptyDetailsPageProps<Model>;
 type Model = ShuiLiShiChangJianGuanDetailModel;
 
 /** A project of the water supervision platform, by its uuid: "水利详情". */
-export class ShuiLiShiChangJianGuanDetail extends QiyeEmptyDetailsPage<Model, Props> {
-  get uuid(): string {
-    return typeof this.props.uuid === 'string' ? this.props.uuid : '';
+export class ShuiLiShiChangJianGuanDetail extends WaterDetailPage<Model, Props> {
+  protected fetchDetail(uuid: string): Promise<MyHttpResponse> {
+    return ShuiliHttp.getShuiLiJianGuanDetail({ uuid });
   }
 
-  get navBarTitle(): string {
-    return '水利详情';
-  }
-
-  async request(): Promise<Model> {
-    return recordOf(
-      await ShuiliHttp.getShuiLiJianGuanDetail({ uuid: this.uuid }),
-      ShuiLiShiChangJianGuanDetailModel.fromJson,
-    );
+  protected readRecord(json: unknown): Model {
+    return ShuiLiShiChangJianGuanDetailModel.fromJson(json);
   }
 
   buildBody(_record: Model, state: QiyeEmptyDetailsPageState<Model>) {

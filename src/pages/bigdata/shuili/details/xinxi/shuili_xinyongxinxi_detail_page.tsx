@@ -4,15 +4,16 @@ import type { ShuiLiXinYongDetailsProps } from '@/pages/bigdata/module_pages';
 import { DetailsScrollView } from '@/pages/bigdata/widgets/details_scroll_view';
 import {
   defineDetailsPage,
-  QiyeEmptyDetailsPage,
   type QiyeEmptyDetailsPageProps,
   type QiyeEmptyDetailsPageState,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import type { MyHttpResponse } from '@/net/my_http_response';
 import { ShuiliHttp } from '@/pages/bigdata/shuili/api/shuili_http';
 import { isMale } from '@/pages/bigdata/shuili/models/shuili_xingyongxinxi_person_model';
 import { ShuiLiXinYongXinXiDetailModel } from '@/pages/bigdata/shuili/models/shuili_xinyongxinxi_detail_model';
 import { useScrollEndCheck } from '../use_scroll_end_check';
-import { recordOf, WaterDetailPageState } from '../water_detail_page_state';
+import { WaterDetailPage } from '../water_detail_page';
+import { WaterDetailPageState } from '../water_detail_page_state';
 import { Cell, CellPair, PersonRow, RowBar, WaterBlock, WaterDetailHeader } from '../water_detail_widgets';
 import { ShuiLiXinYongXinXiDetailController } from './shuili_xinyongxinxi_detail_controller';
 
@@ -20,24 +21,17 @@ type Props = ShuiLiXinYongDetailsProps & QiyeEmptyDetailsPageProps<Model>;
 type Model = ShuiLiXinYongXinXiDetailModel;
 
 /** A project of the water credit platform, by its uuid; the header names the platform it was given. */
-export class ShuiLiXinYongXinXiDetail extends QiyeEmptyDetailsPage<Model, Props> {
-  get uuid(): string {
-    return typeof this.props.uuid === 'string' ? this.props.uuid : '';
-  }
-
+export class ShuiLiXinYongXinXiDetail extends WaterDetailPage<Model, Props> {
   get dataSource(): string {
     return typeof this.props.dataSource === 'string' ? this.props.dataSource : '';
   }
 
-  get navBarTitle(): string {
-    return '水利详情';
+  protected fetchDetail(uuid: string): Promise<MyHttpResponse> {
+    return ShuiliHttp.getShuiLiXinYongDetail({ uuid });
   }
 
-  async request(): Promise<Model> {
-    return recordOf(
-      await ShuiliHttp.getShuiLiXinYongDetail({ uuid: this.uuid }),
-      ShuiLiXinYongXinXiDetailModel.fromJson,
-    );
+  protected readRecord(json: unknown): Model {
+    return ShuiLiXinYongXinXiDetailModel.fromJson(json);
   }
 
   buildBody(_record: Model, state: QiyeEmptyDetailsPageState<Model>) {

@@ -3,13 +3,12 @@ import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import type { JsonMap } from '@/models/json_reader';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
 import {
   chooseOption,
   chooseOptions,
   endOfDayText,
-  pickDateInto,
   startOfDayText,
 } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
@@ -32,7 +31,7 @@ const byValue = (entry: DictDictionaryModel, picked: string) => entry.value === 
 const idText = (entry: DictDictionaryModel | null) => (entry === null ? '' : String(entry.id));
 
 /** The on-screen choices of the water "more" panel; both lists have their own. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> implements Lifecycle {
   readonly companyNameController = new TextEditingController();
   readonly buildCompanyNameController = new TextEditingController();
   readonly managerNameController = new TextEditingController();
@@ -47,8 +46,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   engineeringTypeModel: DictDictionaryModel | null = null;
   readonly bidPriceMinController = new TextEditingController();
   readonly bidPriceMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   private readonly dictionaries = new PanelDictionaries([CLASS_DICT, LEVEL_DICT, TYPE_DICT, SCALE_DICT], {
     start: () => this.setList(null, []),
     entries: (id, entries) => this.setList(id, entries),
@@ -101,14 +98,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
       controller: this.engineeringTypeController,
     });
     if (picked) runInAction(() => (this.engineeringTypeModel = picked.entry));
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   /** Class, level and type go out as entry ids, the scale by its name. */

@@ -1,6 +1,6 @@
 import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { DateRangeBox, dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
@@ -55,12 +55,7 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
           decimal={false}
         />
         <SectionTitle title="合同周期" />
-        <DateRangeBox
-          start={controller.startTimeController}
-          end={controller.endTimeController}
-          onStart={() => void controller.onStartTime()}
-          onEnd={() => void controller.onEndTime()}
-        />
+        <DateRangeBox {...dateRangeOf(controller)} />
       </MoreFilterCard>
     </MyCloseKeyboardWidget>
   );

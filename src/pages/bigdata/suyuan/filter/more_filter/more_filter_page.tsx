@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { DateRangeBox } from '@/pages/bigdata/base/filter/filter_rows';
+import { DateRangeBox, dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import {
   CertificateListBlock,
   MoreFilterCard,
@@ -54,12 +54,7 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
       />
       <DictionaryBlocks controller={controller} which="item" />
       <SectionTitle title="决定时间" />
-      <DateRangeBox
-        start={controller.startTimeController}
-        end={controller.endTimeController}
-        onStart={() => void controller.onStartTime()}
-        onEnd={() => void controller.onEndTime()}
-      />
+      <DateRangeBox {...dateRangeOf(controller)} />
     </MoreFilterCard>
   );
 }

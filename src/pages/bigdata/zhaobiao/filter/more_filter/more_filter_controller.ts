@@ -4,12 +4,11 @@ import type { JsonMap } from '@/models/json_reader';
 import type { Lifecycle } from '@/platform/registry/registry';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
 import { fetchDictWhenIdle, PanelDictionaries } from '@/pages/bigdata/base/filter/dict_dictionary_loader';
 import {
   chooseOption,
   endOfDayText,
-  pickDateInto,
   startOfDayText,
   UNLIMITED,
 } from '@/pages/bigdata/base/filter/more_filter_handlers';
@@ -22,7 +21,7 @@ const PROJECT_TYPE_DICT = 401;
 const PHONE_BY_CODE: Readonly<Record<string, string>> = { '1': '有', '2': '无', '': UNLIMITED };
 
 /** The on-screen choices of the tender "more" panel. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> implements Lifecycle {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> implements Lifecycle {
   readonly phoneOptions: readonly string[] = [UNLIMITED, '有', '无'];
   readonly phoneController = new TextEditingController(UNLIMITED);
   biddingTypeList: readonly DictDictionaryModel[] = [];
@@ -33,8 +32,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   readonly projectTypeController = new TextEditingController(UNLIMITED);
   readonly budgetMinController = new TextEditingController();
   readonly budgetMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   readonly ownerUnitController = new TextEditingController();
   readonly agentController = new TextEditingController();
   private readonly dictionaries = new PanelDictionaries([BIDDING_TYPE_DICT, PROJECT_TYPE_DICT], {
@@ -73,14 +70,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
   async onProjectType(): Promise<void> {
     const picked = await chooseEntry(this.projectTypeList, this.projectTypeController);
     if (picked) runInAction(() => (this.projectTypeModel = picked.entry));
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {

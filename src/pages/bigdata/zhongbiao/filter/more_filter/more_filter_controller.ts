@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/models/json_reader';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
-import { endOfDayText, pickDateInto, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
+import { endOfDayText, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import { rateText } from '@/utils/rate_text';
 import type { MoreFilterState } from './more_filter_state';
 
@@ -11,15 +11,13 @@ const OPEN_MIN = '0';
 const OPEN_MAX = '99999999';
 
 /** The on-screen choices of the bid-winner "more" panel: text fields only. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> {
   readonly winnerNameController = new TextEditingController();
   readonly managerController = new TextEditingController();
   readonly priceMinController = new TextEditingController();
   readonly priceMaxController = new TextEditingController();
   readonly rateMinController = new TextEditingController();
   readonly rateMaxController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
   readonly ownerUnitController = new TextEditingController();
   readonly agentController = new TextEditingController();
 
@@ -36,14 +34,6 @@ export class MoreFilterController extends BaseFilterController<MoreFilterState> 
       this.ownerUnitController,
       this.agentController,
     ];
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {

@@ -1,27 +1,17 @@
 import { makeObservable, override } from 'mobx';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { BaseFilterController } from '@/pages/bigdata/base/filter/base_filter_controller';
-import { endOfDayText, pickDateInto, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
+import { DateRangeFilterController } from '@/pages/bigdata/base/filter/date_range_filter_controller';
+import { endOfDayText, startOfDayText } from '@/pages/bigdata/base/filter/more_filter_handlers';
 import type { MoreFilterState } from './more_filter_state';
 
 /** The on-screen texts of the 拟建项目 "more" panel: approval item, department and handling dates. */
-export class MoreFilterController extends BaseFilterController<MoreFilterState> {
+export class MoreFilterController extends DateRangeFilterController<MoreFilterState> {
   readonly approvalItemsController = new TextEditingController();
   readonly approvalDepartmentController = new TextEditingController();
-  readonly startTimeController = new TextEditingController();
-  readonly endTimeController = new TextEditingController();
 
   constructor() {
     super();
     makeObservable(this, { reset: override });
-  }
-
-  onStartTime(): Promise<void> {
-    return pickDateInto(this.startTimeController);
-  }
-
-  onEndTime(): Promise<void> {
-    return pickDateInto(this.endTimeController);
   }
 
   setStateData(): void {
