@@ -111,3 +111,35 @@ export function listDriver(
       }),
   };
 }
+
+interface PagedList extends DrivenList {
+  readonly dataList: readonly unknown[];
+  readonly status: { readonly kind: string; readonly message?: string };
+  onLoad(): void;
+}
+
+/**
+ * The paging every module list shares, on a list open with its first page answered: 15 rows a
+ * page and the next one appended, the empty view for a keyword that finds nothing, and an answer
+ * with status false failing with its message.
+ */
+export async function expectPagingEmptyAndRefusal(
+  list: PagedList,
+  gateway: Gateway,
+  path: string,
+  answered: (n: number) => Promise<void>,
+): Promise<void> {
+  expect(list.dataList).toHaveLength(15);
+  list.onLoad();
+  await answered(2);
+  expect(postsTo(gateway, path).at(-1)!.body).toMatchObject({ pageNum: '2' });
+  expect(list.dataList).toHaveLength(30);
+  list.state.keyword = '没有这样的企业';
+  list.onReload();
+  await answered(3);
+  expect(list.status.kind).toBe('empty');
+  gateway.setFault(path, { statusFalse: '查询过于频繁' });
+  list.onReload();
+  await answered(4);
+  expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
+}
