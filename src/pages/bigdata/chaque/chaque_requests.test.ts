@@ -5,13 +5,7 @@ import { Registry } from '@/platform/registry/registry';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { pickCertificate } from '../filter/certificate/pick_certificate';
 import { CertificateType } from '../filter/certificate/certificate_type';
-import {
-  expectPagingEmptyAndRefusal,
-  listAnswered,
-  listDriver,
-  postsTo,
-  useListStandIn,
-} from '../filter/testing/list_stand_in';
+import { expectListPaging, listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ChaQueListController } from './chaque_list_controller';
 import { registerChaQueFilterControllers } from './chaque_list_state';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -163,6 +157,6 @@ describe('the gap-check request', () => {
 
   it('pages by fifteen, shows the empty view, and an answer with status false fails with its message', async () => {
     await openList();
-    await expectPagingEmptyAndRefusal(list, standIn.gateway, PATH, answered);
+    await expectListPaging(list, standIn.gateway, PATH, answered);
   });
 });

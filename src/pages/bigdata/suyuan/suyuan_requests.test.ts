@@ -9,13 +9,7 @@ import { Registry } from '@/platform/registry/registry';
 import { UserService } from '@/services/user_service';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import {
-  expectPagingEmptyAndRefusal,
-  listAnswered,
-  listDriver,
-  postsTo,
-  useListStandIn,
-} from '../filter/testing/list_stand_in';
+import { expectListPaging, listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { moveProvinceIntoBase, SuYuanListController } from './suyuan_list_controller';
 import { registerSuYuanFilterControllers } from './suyuan_list_state';
@@ -138,7 +132,7 @@ describe('the traceability request', () => {
 
   it("pages by fifteen, shows the empty view and the server's refusal", async () => {
     await openList();
-    await expectPagingEmptyAndRefusal(list, standIn.gateway, PATH, answered);
+    await expectListPaging(list, standIn.gateway, PATH, answered);
   });
 });
 

@@ -123,7 +123,7 @@ interface PagedList extends DrivenList {
  * page and the next one appended, the empty view for a keyword that finds nothing, and an answer
  * with status false failing with its message.
  */
-export async function expectPagingEmptyAndRefusal(
+export async function expectListPaging(
   list: PagedList,
   gateway: Gateway,
   path: string,
