@@ -8,7 +8,14 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import {
+  listAnswered,
+  listDriver,
+  postsTo,
+  typeInto,
+  useListStandIn,
+  type TextFields,
+} from '../filter/testing/list_stand_in';
 import { ZhongBiaoController } from '../zhongbiao/zhongbiao_controller';
 import { zhongbiaoFilters } from '../zhongbiao/filter/zhongbiao_filters';
 import { MoreFilterController as WinnerMore } from '../zhongbiao/filter/more_filter/more_filter_controller';
@@ -96,26 +103,18 @@ const province = (address: AddressFilterController, name: string) =>
 
 const standIn = useListStandIn();
 
-/** The text fields of a "more" panel. */
-type TextKey<M> = { [K in keyof M]: M[K] extends { text: string } ? K : never }[keyof M];
-
 /** A row of a request table: a choice made through code, or texts typed into the "more" panel. */
 interface Choice<T extends Opened<unknown, unknown, unknown>> {
   name: string;
   choose?: (opened: T) => BaseFilterController<never>;
-  typed?: Partial<Record<TextKey<T['more']>, string>>;
+  typed?: Partial<Record<TextFields<T['more']>, string>>;
   sent: JsonMap;
   absent?: string[];
 }
 
 /** Makes the row's choice; returns the panel to confirm. */
 function chosen<T extends Opened<unknown, unknown, unknown>>(opened: T, { choose, typed }: Choice<T>) {
-  if (choose) return choose(opened);
-  for (const [key, text] of Object.entries(typed ?? {})) {
-    const more = opened.more as Record<string, { text: string }>;
-    more[key].text = text as string;
-  }
-  return opened.more as BaseFilterController<never>;
+  return choose ? choose(opened) : (typeInto(opened.more, typed ?? {}) as BaseFilterController<never>);
 }
 
 const FIXED = { sortAsc: false, zbjdtype: 11, performancePlatform: 1, bothOrEither: '0', isExact: '0' };

@@ -143,3 +143,13 @@ export async function expectListPaging(
   await answered(4);
   expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
 }
+
+/** The fields of a panel that hold a text. */
+export type TextFields<P> = { [K in keyof P]: P[K] extends { text: string } ? K : never }[keyof P];
+
+/** Types each text into its field of the panel, as a user would; gives the panel back. */
+export function typeInto<P>(panel: P, texts: Partial<Record<TextFields<P>, string>>): P {
+  const fields = panel as Record<string, { text: string }>;
+  for (const [key, text] of Object.entries(texts)) fields[key].text = text as string;
+  return panel;
+}
