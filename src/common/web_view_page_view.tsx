@@ -6,6 +6,7 @@ import { AppBar } from '../widgets/app_bar';
 import { dp } from '../theme/dp';
 import { WebViewPage, type WebViewPageProps } from './web_view_page';
 import { choices, WebViewPageController } from './web_view_page_controller';
+import bar from '../widgets/app_bar.module.css';
 import styles from './web_view_page.module.css';
 
 function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }: WebViewPageProps) {
@@ -35,7 +36,7 @@ function WebViewPageView({ title, url, showMenu, showBottomNavigation, padding }
           showMenu && (
             <button
               type="button"
-              className={styles.more}
+              className={bar.barButton}
               aria-label="更多"
               aria-expanded={menuOpen}
               onClick={() => setMenuOpen(!menuOpen)}

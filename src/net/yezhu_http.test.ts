@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in gateway
 import yezhuRoutes from '../../tools/gateway/routes/yezhu.mjs';
-import { startGateway, type Gateway, type Route } from '../../tools/gateway/server.mjs';
+import type { Route } from '../../tools/gateway/server.mjs';
+import { failureOf, useRoutesStandIn } from '../test/routes_stand_in';
 import { JsonParseError } from '../models/json_reader';
 import { ApiException } from './api_exceptions';
-import { HttpClientManager } from './http_client_manager';
 import { STATUS_FALSE_CODE } from './my_http';
-import { Registry } from '../platform/registry/registry';
-import { memoryBackend } from '../platform/store/key_value_box';
-import { LocalStoreService } from '../services/local_store_service';
 import { EsDataAchievementInfoModel } from '../models/es_data_achievement_info_model';
 import { ProjectCompeteCompanyModel } from '../models/project_compete_company_model';
 import { achievementMap, competeRecordMap, YeZhuHttp } from './yezhu_http';
@@ -18,36 +15,8 @@ const PAGE = { pageNum: '1', pageSize: '15' } as const;
 const COMPETE = 'halvory-app-biz/company/tenderRecord/pageCompeteRecord';
 const ACHIEVEMENT = 'halvory-app-biz/poAgentAndOwner/achievement/pageAchievement';
 
-let gateway: Gateway;
-/** Set by a test to have the two paged calls answer this `data`. */
-let oddData: { data: unknown } | null = null;
-const lastRequest = () => gateway.requests.filter((r) => r.method === 'POST').at(-1)!;
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => null,
-    (error: unknown) => error,
-  );
-
-beforeAll(async () => {
-  await LocalStoreService.init(memoryBackend());
-  const routes = Object.fromEntries(
-    Object.entries(yezhuRoutes as Record<string, Route>).map(([path, route]) => [
-      path,
-      {
-        ...route,
-        handle: (body: Record<string, unknown>, ctx: unknown) => (oddData ? oddData.data : route.handle(body, ctx)),
-      },
-    ]),
-  );
-  gateway = await startGateway({ port: 0, routes });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
-beforeEach(() => {
-  Registry.reset();
-  gateway.reset();
-  oddData = null;
-});
+const standIn = useRoutesStandIn(yezhuRoutes as Record<string, Route>);
+const { answerAll, lastRequest } = standIn;
 
 describe('the dealings maps', () => {
   it.each([
@@ -98,7 +67,7 @@ describe('YeZhuHttp', () => {
   });
 
   it('fails with the service’s text on status false, as an ApiException', async () => {
-    gateway.setFault('pageAchievement', { statusFalse: '企业不存在' });
+    standIn.gateway.setFault('pageAchievement', { statusFalse: '企业不存在' });
     const error = await failureOf(YeZhuHttp.pageAchievement(achievementMap(PAGE, CID)));
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ code: STATUS_FALSE_CODE, message: '企业不存在' });
@@ -110,13 +79,13 @@ describe('YeZhuHttp', () => {
     ['a bare list', [{ companyName: '甲' }]],
     ['a row whose key holds another kind', { records: [{}, { uuid: 5, id: 5 }] }],
   ])('%s fails with a parse error, not an ApiException', async (_, data) => {
-    oddData = { data };
+    answerAll(data);
     expect(await failureOf(YeZhuHttp.pageCompeteRecord(competeRecordMap(PAGE, CID)))).toBeInstanceOf(JsonParseError);
     expect(await failureOf(YeZhuHttp.pageAchievement(achievementMap(PAGE, CID)))).toBeInstanceOf(JsonParseError);
   });
 
   it('reads an empty page as no rows, which ends the paging', async () => {
-    oddData = { data: { total: 0, records: [] } };
+    answerAll({ total: 0, records: [] });
     expect(await YeZhuHttp.pageCompeteRecord(competeRecordMap(PAGE, CID))).toEqual([]);
   });
 });

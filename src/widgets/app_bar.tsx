@@ -21,7 +21,7 @@ export function AppBar({ title, actions, noBack, onBack, closeIcon, className }:
       {!noBack && (
         <button
           type="button"
-          className={styles.back}
+          className={`${styles.barButton} ${styles.back}`}
           aria-label={closeIcon ? '关闭' : '返回'}
           onClick={onBack ?? (() => void appNavigator.back())}
         >

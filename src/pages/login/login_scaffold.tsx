@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator, useRoute } from '@/platform/navigator';
 import { AppBar } from '@/widgets/app_bar';
 import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
+import bar from '../../widgets/app_bar.module.css';
 import styles from './login_page.module.css';
 
 export interface LoginScaffoldProps {
@@ -28,7 +29,7 @@ export function LoginScaffold({ back = false, closeButton = false, title, childr
         noBack={!back && title === undefined}
         actions={
           closeButton && (
-            <button type="button" className={styles.close} aria-label="关闭" onClick={() => appNavigator.close(route)}>
+            <button type="button" className={bar.barButton} aria-label="关闭" onClick={() => appNavigator.close(route)}>
               <svg className={styles.closeGlyph} viewBox="0 0 24 24" aria-hidden="true">
                 <path
                   d="M6 6l12 12M18 6 6 18"

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as toast from '@/common/toast_loading';
 import { MyHttpListResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
-import { showPanel, signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { showPanel } from '../filter/testing/panel_host';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { ChaQueListPage } from '../module_pages';
 import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { ChaQueHttp } from './api/chaque_http';
@@ -57,20 +56,7 @@ const COMPANY = {
 const card = (json: Record<string, unknown>) =>
   render(<ChaQueListItem record={CharQueListModel.fromJson({ ...COMPANY, ...json })} />).container;
 
-let undoLayout: () => void;
-let restoreAsset: () => void;
-beforeAll(() => (undoLayout = layOutListScrollViews()));
-afterAll(() => undoLayout());
-beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  await signedIn(false);
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
-});
+useListPageHost(false);
 
 describe('ChaQueListItem', () => {
   it('shows one block per category in order, the alternatives of a rule stacked beside one count', () => {

@@ -5,7 +5,7 @@ import { Registry } from '@/platform/registry/registry';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { pickCertificate } from '../filter/certificate/pick_certificate';
 import { CertificateType } from '../filter/certificate/certificate_type';
-import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { expectListPaging, listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { ChaQueListController } from './chaque_list_controller';
 import { registerChaQueFilterControllers } from './chaque_list_state';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
@@ -157,18 +157,6 @@ describe('the gap-check request', () => {
 
   it('pages by fifteen, shows the empty view, and an answer with status false fails with its message', async () => {
     await openList();
-    expect(list.dataList).toHaveLength(15);
-    list.onLoad();
-    await answered(2);
-    expect(lastBody()).toMatchObject({ pageNum: '2' });
-    expect(list.dataList).toHaveLength(30);
-    list.state.keyword = '没有这样的企业';
-    list.onReload();
-    await answered(3);
-    expect(list.status.kind).toBe('empty');
-    standIn.gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
-    list.onReload();
-    await answered(4);
-    expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
+    await expectListPaging(list, standIn.gateway, PATH, answered);
   });
 });

@@ -108,7 +108,7 @@ describe('the row records', () => {
   });
 
   it("hand the person page the person's own members, read as the personnel list reads them", () => {
-    const model = DaoQiRenYuanListModel.fromJson({
+    const person = {
       uuid: 'u1',
       name: '<span style="color:#0b67f1">王</span>伟',
       nameAlias: '王伟',
@@ -118,27 +118,15 @@ describe('the row records', () => {
       companyName: '杭州宏达建设有限公司',
       certificateCount: 3,
       totalAchieveCount: 7,
-      totalAchieveAmount: '0',
       totalAchieveArea: '1200',
+    };
+    const model = DaoQiRenYuanListModel.fromJson({
+      ...person,
+      totalAchieveAmount: '0',
       numSafety: 4,
       cerNames: '一级注册建造师',
     }).buildListModel();
-    expect(model).toMatchObject({
-      uuid: 'u1',
-      name: '<span style="color:#0b67f1">王</span>伟',
-      nameAlias: '王伟',
-      idCard: '330102198001011234',
-      areaName: '浙江省,杭州市',
-      companyId: '100001',
-      companyName: '杭州宏达建设有限公司',
-      certificateCount: 3,
-      totalAchieveCount: 7,
-      totalAchieveAmount: '',
-      totalAchieveArea: '1200',
-      numSafety: 0,
-      cerNames: '',
-      register: [],
-    });
+    expect(model).toMatchObject({ ...person, totalAchieveAmount: '', numSafety: 0, cerNames: '', register: [] });
   });
 });
 

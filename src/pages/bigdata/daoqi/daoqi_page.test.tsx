@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientManager } from '@/net/http_client_manager';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry, type ClassOf } from '@/platform/registry/registry';
 import { StatisticsUtils } from '@/utils/statistics_utils';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { DaoQiPage } from '../module_pages';
 import { DaoQiAnXuListController } from './anxu/daoqi_anxu_list_controller';
 import { MoreFilterController as AnxuMore } from './anxu/filter/more_filter_controller';
@@ -20,29 +18,18 @@ import { MoreFilterController as QiyeMore } from './qiye/filter/more_filter_cont
 import { DaoQiRenYuanListController } from './renyuan/daoqi_renyuan_list_controller';
 
 const CALLS = ['pageExpireCompanyQuafct', 'pageExpirePersonCert', 'pageExpireAnxu'] as const;
-let undoLayout: () => void;
-let restoreAsset: () => void;
 let calls: Record<(typeof CALLS)[number], ReturnType<typeof vi.fn>>;
 
+useListPageHost(false);
 beforeAll(async () => {
-  undoLayout = layOutListScrollViews();
   // The page loads lazily; its first load (the widget kit with it) is slow on a busy machine.
   await import('./daoqi_page');
 }, 60_000);
-afterAll(() => undoLayout());
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  await signedIn(false);
   vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(true, '00000', '', []));
   calls = Object.fromEntries(
     CALLS.map((name) => [name, vi.spyOn(DaoQiHttp, name).mockResolvedValue(new MyHttpListResponse(0, []))]),
   ) as typeof calls;
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 async function open(initialIndex?: number) {

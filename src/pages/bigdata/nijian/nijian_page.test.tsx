@@ -1,20 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientManager } from '@/net/http_client_manager';
 import { MyHttp } from '@/net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry, type ClassOf } from '@/platform/registry/registry';
-import type { UserService } from '@/services/user_service';
 import { StatisticsUtils } from '@/utils/statistics_utils';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { MessageCenterController } from '@/services/message_center_controller';
 import { registerMessageCenterPage } from '../base/list/message_center_entry';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { NijianPage } from '../module_pages';
 import { LujingFilterController } from './churang/filter/lujing_filter_controller';
 import { LandMoreFilterController } from './filter/land_more_filter_controller';
@@ -31,31 +28,19 @@ const LIST_CALLS = [
   'getJianzhuByPage',
   'getHuanjingByPage',
 ] as const;
-let undoLayout: () => void;
-let restoreAsset: () => void;
-let service: UserService;
 let calls: Record<(typeof LIST_CALLS)[number], ReturnType<typeof vi.fn>>;
 
+const host = useListPageHost(false);
 beforeAll(async () => {
-  undoLayout = layOutListScrollViews();
   // The page loads lazily; its first load (the widget kit with it) is slow on a busy machine.
   await import('./nijian_page');
 }, 60_000);
-afterAll(() => undoLayout());
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  service = await signedIn(false);
   // Area lists and dictionaries: nothing to offer, which the panels survive.
   vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(true, '00000', '', []));
   calls = Object.fromEntries(
     LIST_CALLS.map((name) => [name, vi.spyOn(MyHttp, name).mockResolvedValue(new MyHttpListResponse(0, []))]),
   ) as typeof calls;
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 async function open(props: { keyword?: string; initialIndex?: number }) {
@@ -166,7 +151,7 @@ describe('查拟建', () => {
   });
 
   it('a guest’s tap on the message button opens the sign-in, not the message centre', async () => {
-    const login = vi.spyOn(service, 'startLoginPage').mockResolvedValue(undefined);
+    const login = vi.spyOn(host.service, 'startLoginPage').mockResolvedValue(undefined);
     const opened = vi.fn(() => <p>消息中心</p>);
     registerMessageCenterPage(opened);
     await open({});

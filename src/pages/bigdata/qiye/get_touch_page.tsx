@@ -5,6 +5,7 @@ import { UserService } from '@/services/user_service';
 import { callPhoneCheckLogin } from '@/common/call_phone_check_login';
 import { MyPhoneWidget } from '@/widgets/my_phone_widget';
 import styles from './get_touch_page.module.css';
+import sheet from '../widgets/touch_sheet.module.css';
 
 export interface GetTouchPageProps {
   phoneList: readonly string[];
@@ -14,7 +15,7 @@ export interface GetTouchPageProps {
 export function GetTouchPage({ phoneList }: GetTouchPageProps) {
   const route = useRoute();
   return (
-    <div className={styles.sheet}>
+    <div className={sheet.sheet}>
       <SheetHeader onClose={() => appNavigator.close(route)} />
       <div className={styles.list}>
         {phoneList.map((phone, index) => (

@@ -6,7 +6,7 @@ import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import type { AddressFilterData } from '../filter/address_filter/address_filter_data';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
-import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { listAnswered, listDriver, postsTo, typeInto, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { registerQiyeFilterControllers } from './filter/qiye_filters';
 import { QiYeListController } from './qiye_list_controller';
@@ -51,6 +51,12 @@ const { confirm } = listDriver(() => list, searches);
 const province = (f: Filters, name: string): AddressFilterData => f.address.provinces.find((p) => p.areaName === name)!;
 const recordProvince = (f: Filters, name: string): AddressFilterData =>
   f.record.provinces.find((p) => p.areaName === name)!;
+/** Picks a record province and, where given, its option, and confirms the record panel. */
+const recordArea = (f: Filters, name: string, option?: string) => {
+  f.record.onProvince(recordProvince(f, name));
+  if (option) f.record.onRecordOption(option);
+  return confirm(f.record);
+};
 const node = (id: string, value: string) => new CompanyAndPersonCertificationModel(id, '', value, 0, value);
 
 const standIn = useListStandIn();
@@ -112,36 +118,26 @@ describe('the company search request', () => {
       },
       {
         name: 'record area "省内企业" under "areaCodes"',
-        choose: (f) => (
-          f.record.onProvince(recordProvince(f, '江苏省')),
-          f.record.onRecordOption('省内企业'),
-          confirm(f.record)
-        ),
+        choose: (f) => recordArea(f, '江苏省', '省内企业'),
         sent: { areaCodes: ['320000'] },
         absent: ['records', 'recordsAll'],
       },
       {
         name: 'record area "进省企业" under "records"',
-        choose: (f) => (
-          f.record.onProvince(recordProvince(f, '江苏省')),
-          f.record.onRecordOption('进省企业'),
-          confirm(f.record)
-        ),
+        choose: (f) => recordArea(f, '江苏省', '进省企业'),
         sent: { records: ['320000'] },
         absent: ['areaCodes', 'recordsAll'],
       },
       {
         name: 'record area with the option untouched ("不限") under "recordsAll"',
-        choose: (f) => (f.record.onProvince(recordProvince(f, '广东省')), confirm(f.record)),
+        choose: (f) => recordArea(f, '广东省'),
         sent: { recordsAll: ['440000'] },
         absent: ['areaCodes', 'records'],
       },
       {
         name: 'a region replaces the record area\'s "areaCodes"',
         choose: async (f) => {
-          f.record.onProvince(recordProvince(f, '江苏省'));
-          f.record.onRecordOption('省内企业');
-          await confirm(f.record);
+          await recordArea(f, '江苏省', '省内企业');
           f.address.onProvinceTap(province(f, '浙江省'));
           await confirm(f.address);
         },
@@ -149,60 +145,49 @@ describe('the company search request', () => {
       },
       {
         name: 'phone "有" as "1"',
-        choose: (f) => ((f.more.phoneController.text = '有'), confirm(f.more)),
+        choose: (f) => confirm(typeInto(f.more, { phoneController: '有' })),
         sent: { isNeedPhone: '1' },
       },
       {
         name: 'phone "无" as "0"',
-        choose: (f) => ((f.more.phoneController.text = '无'), confirm(f.more)),
+        choose: (f) => confirm(typeInto(f.more, { phoneController: '无' })),
         sent: { isNeedPhone: '0' },
       },
       {
         name: 'performance "无业绩": both counts "0"',
-        choose: (f) => ((f.more.performanceController.text = '无业绩'), confirm(f.more)),
+        choose: (f) => confirm(typeInto(f.more, { performanceController: '无业绩' })),
         sent: { winningCount: '0', sikuCount: '0' },
       },
       {
         name: 'performance "有四库业绩": "sikuCount" alone',
-        choose: (f) => ((f.more.performanceController.text = '有四库业绩'), confirm(f.more)),
+        choose: (f) => confirm(typeInto(f.more, { performanceController: '有四库业绩' })),
         sent: { sikuCount: '1' },
         absent: ['winningCount'],
       },
       {
         name: 'capital 100 to 500 万元 in units of 0.01 元',
-        choose: (f) => (
-          (f.more.capitalMinController.text = '100'),
-          (f.more.capitalMaxController.text = '500'),
-          confirm(f.more)
-        ),
+        choose: (f) => confirm(typeInto(f.more, { capitalMinController: '100', capitalMaxController: '500' })),
         sent: { regCapitalAmountMin: '100000000', regCapitalAmountMax: '500000000' },
       },
       {
         name: 'a decimal capital is sent too, as a whole number',
-        choose: (f) => (
-          (f.more.capitalMinController.text = '12.5'),
-          (f.more.capitalMaxController.text = '0.01'),
-          confirm(f.more)
-        ),
+        choose: (f) => confirm(typeInto(f.more, { capitalMinController: '12.5', capitalMaxController: '0.01' })),
         sent: { regCapitalAmountMin: '12500000', regCapitalAmountMax: '10000' },
       },
       {
         name: 'registration status as the label itself',
-        choose: (f) => ((f.more.regStatusController.text = '在业/存续'), confirm(f.more)),
+        choose: (f) => confirm(typeInto(f.more, { regStatusController: '在业/存续' })),
         sent: { regStatusStd: ['在业/存续'] },
       },
       {
         name: 'founding dates as seconds of local midnight, the end at its last second',
-        choose: (f) => (
-          (f.more.startTimeController.text = '2024-03-05'),
-          (f.more.endTimeController.text = '2024-03-06'),
-          confirm(f.more)
-        ),
+        choose: (f) =>
+          confirm(typeInto(f.more, { startTimeController: '2024-03-05', endTimeController: '2024-03-06' })),
         sent: { startTime: '1709568000', endTime: '1709740799' },
       },
       {
         name: 'an end date alone',
-        choose: (f) => ((f.more.endTimeController.text = '2024-03-05'), confirm(f.more)),
+        choose: (f) => confirm(typeInto(f.more, { endTimeController: '2024-03-05' })),
         sent: { startTime: '', endTime: '1709654399' },
       },
       {

@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as toast from '@/common/toast_loading';
 import { MyHttp } from '@/net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { RecordAreaController } from '../filter/record_area/record_area_controller';
-import { signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { QiYeListPage } from '../module_pages';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { QiYeListController } from './qiye_list_controller';
@@ -23,16 +21,10 @@ const company = (cid: number, name: string) => ({
   legalEntityName: '王建国',
   estiblishTime: '2008-05-12',
 });
-let undoLayout: () => void;
-let restoreAsset: () => void;
 let search: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
-afterAll(() => undoLayout());
+useListPageHost(false);
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  await signedIn(false);
   vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
     new MyHttpResponse(true, '00000', '', { 101722: [], 101773: [] }),
   );
@@ -41,11 +33,6 @@ beforeEach(async () => {
     .mockResolvedValue(
       new MyHttpListResponse(40, [company(100001, '杭州华建建设有限公司'), company(100002, '宁波鼎盛工程有限公司')]),
     );
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 async function open(keyword?: string): Promise<HTMLElement> {

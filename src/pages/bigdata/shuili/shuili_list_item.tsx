@@ -4,6 +4,7 @@ import { DetailsHeaderInfoWidget } from '../widgets/details_header_info_widget';
 import { HighlightText } from '../widgets/highlight_text';
 import { listRowTint } from '../widgets/list_row_tints';
 import type { ShuiliModel } from './models/shuili_model';
+import lines from '../widgets/card_lines.module.css';
 import styles from './shuili_list_item.module.css';
 
 /** "label: value", nothing for an empty value; names with markup keep to two lines. */
@@ -20,8 +21,8 @@ function Line({
 }) {
   if (!visible) return null;
   return (
-    <div className={`${styles.line} ${className ?? ''}`}>
-      <span className={styles.label}>{label}</span>
+    <div className={`${lines.line} ${styles.line} ${className ?? ''}`}>
+      <span className={lines.label}>{label}</span>
       <span className={styles.value}>{children}</span>
     </div>
   );

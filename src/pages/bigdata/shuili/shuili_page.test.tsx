@@ -1,27 +1,22 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientManager } from '@/net/http_client_manager';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
-import type { UserService } from '@/services/user_service';
 import { StatisticsUtils } from '@/utils/statistics_utils';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { MessageCenterController } from '@/services/message_center_controller';
 import { registerMessageCenterPage } from '../base/list/message_center_entry';
 import { signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { ShuiLiPage } from '../module_pages';
 import { ShuiliHttp } from './api/shuili_http';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { ShuiliModel } from './models/shuili_model';
 import { ShuiliListItem } from './shuili_list_item';
 
-let undoLayout: () => void;
-let restoreAsset: () => void;
-let service: UserService;
 let list: ReturnType<typeof vi.fn>;
 
 const ROW = {
@@ -39,16 +34,12 @@ const ROW = {
   dataSources: '全国水利建设市场信用信息平台',
 };
 
+useListPageHost(true);
 beforeAll(async () => {
-  undoLayout = layOutListScrollViews();
   // The page loads lazily; its first load (the widget kit with it) is slow on a busy machine.
   await import('./shuili_page');
 }, 60_000);
-afterAll(() => undoLayout());
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  service = await signedIn(true);
   // Area lists and dictionaries: nothing to offer.
   vi.spyOn(HttpClientManager, 'post').mockResolvedValue(new MyHttpResponse(true, '00000', '', []));
   list = vi
@@ -56,11 +47,6 @@ beforeEach(async () => {
     .mockResolvedValue(new MyHttpListResponse(2, [ROW, { ...ROW, uuid: 'u-2' }])) as unknown as ReturnType<
     typeof vi.fn
   >;
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 async function open(initialIndex?: number) {
@@ -163,7 +149,7 @@ describe('查水利', () => {
 
   it('a guest’s tap on the message button opens the sign-in, not the message centre', async () => {
     Registry.reset();
-    service = await signedIn(false);
+    const service = await signedIn(false);
     const login = vi.spyOn(service, 'startLoginPage').mockResolvedValue(undefined);
     const opened = vi.fn(() => <p>消息中心</p>);
     registerMessageCenterPage(opened);

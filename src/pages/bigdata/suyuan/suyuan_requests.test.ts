@@ -9,7 +9,7 @@ import { Registry } from '@/platform/registry/registry';
 import { UserService } from '@/services/user_service';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
 import { BeiAnFilterController } from '../filter/beian_filter/beian_filter_controller';
-import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import { expectListPaging, listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
 import { MoreFilterController } from './filter/more_filter/more_filter_controller';
 import { moveProvinceIntoBase, SuYuanListController } from './suyuan_list_controller';
 import { registerSuYuanFilterControllers } from './suyuan_list_state';
@@ -132,19 +132,7 @@ describe('the traceability request', () => {
 
   it("pages by fifteen, shows the empty view and the server's refusal", async () => {
     await openList();
-    expect(list.dataList).toHaveLength(15);
-    list.onLoad();
-    await answered(2);
-    expect(lastBody()).toMatchObject({ pageNum: '2' });
-    expect(list.dataList).toHaveLength(30);
-    list.state.keyword = '没有这样的企业';
-    list.onReload();
-    await answered(3);
-    expect(list.status.kind).toBe('empty');
-    standIn.gateway.setFault(PATH, { statusFalse: '查询过于频繁' });
-    list.onReload();
-    await answered(4);
-    expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
+    await expectListPaging(list, standIn.gateway, PATH, answered);
   });
 });
 

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyHttp } from '@/net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry } from '@/platform/registry/registry';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
-import { showPanel, signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { showPanel } from '../filter/testing/panel_host';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { XiongyongListPage } from '../module_pages';
 import { QiyeDetailVCType } from '@/models/qiye_detail_vc_type';
 import { XinyongHttp } from '@/net/xinyong_http';
@@ -29,26 +28,15 @@ const company = (cid: number, name: string, json: Record<string, unknown> = {}) 
   incentiveCount: 0,
   ...json,
 });
-let undoLayout: () => void;
-let restoreAsset: () => void;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
-afterAll(() => undoLayout());
+useListPageHost(false);
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  await signedIn(false);
   vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
     new MyHttpResponse(true, '00000', '', {
       101722: [],
       101773: [{ id: 10177303, parentId: 101773, name: '严重失信主体单位', value: '严重失信主体单位' }],
     }),
   );
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 async function open(rows: Record<string, unknown>[]): Promise<HTMLElement> {

@@ -1,18 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebViewPage } from '@/common/web_view_page';
 import { MyHttp } from '@/net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
 import { Registry, type ClassOf } from '@/platform/registry/registry';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { DaiLiHttp } from '../daili/api/daili_http';
 import { DaiLiListController } from '../daili/daili_list_controller';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { DaiLiListPage, YeZhuListPage } from '../module_pages';
 import type { QiyeDetailsPageProps } from '../qiye/qiye_details/qiye_details_page_entry';
 import { YeZhuHttp } from '@/net/yezhu_http';
@@ -47,17 +45,11 @@ const BARE = {
 };
 /** The pages load lazily: a busy machine takes its time. */
 const SLOW = { timeout: 10000 };
-let undoLayout: () => void;
-let restoreAsset: () => void;
 let owners: ReturnType<typeof vi.spyOn>;
 let agents: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
-afterAll(() => undoLayout());
+useListPageHost(true);
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  await signedIn(true);
   vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(new MyHttpResponse(true, '00000', '', { 101722: [] }));
   vi.spyOn(MyHttp, 'getProvinceCount').mockResolvedValue({ province: [], projectType: [] });
   owners = vi.spyOn(YeZhuHttp, 'getYeZhuByPage').mockResolvedValue(new MyHttpListResponse(12, [FULL, BARE]));
@@ -65,11 +57,6 @@ beforeEach(async () => {
   const Home = definePage('HomeForList', () => null);
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 const pages = (name: string) => [...document.querySelectorAll(`section[data-route="/${name}"]`)] as HTMLElement[];

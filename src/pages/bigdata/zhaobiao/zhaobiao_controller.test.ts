@@ -8,7 +8,14 @@ import type { BaseFilterState } from '../base/filter/base_filter_state';
 import type { BaseListPageController } from '../base/list/base_list_page_controller';
 import { registerListVirtualCountSource } from '../base/list/virtual_count';
 import { AddressFilterController } from '../filter/address_filter/address_filter_controller';
-import { listAnswered, listDriver, postsTo, useListStandIn } from '../filter/testing/list_stand_in';
+import {
+  listAnswered,
+  listDriver,
+  postsTo,
+  typeInto,
+  useListStandIn,
+  type TextFields,
+} from '../filter/testing/list_stand_in';
 import { ZhongBiaoController } from '../zhongbiao/zhongbiao_controller';
 import { zhongbiaoFilters } from '../zhongbiao/filter/zhongbiao_filters';
 import { MoreFilterController as WinnerMore } from '../zhongbiao/filter/more_filter/more_filter_controller';
@@ -96,6 +103,20 @@ const province = (address: AddressFilterController, name: string) =>
 
 const standIn = useListStandIn();
 
+/** A row of a request table: a choice made through code, or texts typed into the "more" panel. */
+interface Choice<T extends Opened<unknown, unknown, unknown>> {
+  name: string;
+  choose?: (opened: T) => BaseFilterController<never>;
+  typed?: Partial<Record<TextFields<T['more']>, string>>;
+  sent: JsonMap;
+  absent?: string[];
+}
+
+/** Makes the row's choice; returns the panel to confirm. */
+function chosen<T extends Opened<unknown, unknown, unknown>>(opened: T, { choose, typed }: Choice<T>) {
+  return choose ? choose(opened) : (typeInto(opened.more, typed ?? {}) as BaseFilterController<never>);
+}
+
 const FIXED = { sortAsc: false, zbjdtype: 11, performancePlatform: 1, bothOrEither: '0', isExact: '0' };
 
 describe('the tender request, as the stand-in received it', () => {
@@ -119,7 +140,7 @@ describe('the tender request, as the stand-in received it', () => {
     });
   });
 
-  it.each<{ name: string; choose: (t: Tender) => BaseFilterController<never>; sent: JsonMap; absent?: string[] }>([
+  it.each<Choice<Tender>>([
     {
       name: 'a province',
       choose: (t) => (t.address.onProvinceTap(province(t.address, '浙江省')), t.address as never),
@@ -142,16 +163,8 @@ describe('the tender request, as the stand-in received it', () => {
       sent: {},
       absent: ['biddingStage'],
     },
-    {
-      name: 'a contact "有"',
-      choose: (t) => ((t.more.phoneController.text = '有'), t.more as never),
-      sent: { isNeedTel: '1' },
-    },
-    {
-      name: 'no contact "无"',
-      choose: (t) => ((t.more.phoneController.text = '无'), t.more as never),
-      sent: { isNeedTel: '2' },
-    },
+    { name: 'a contact "有"', typed: { phoneController: '有' }, sent: { isNeedTel: '1' } },
+    { name: 'no contact "无"', typed: { phoneController: '无' }, sent: { isNeedTel: '2' } },
     {
       name: 'a tender type and a project category',
       choose: (t) => {
@@ -165,45 +178,34 @@ describe('the tender request, as the stand-in received it', () => {
     },
     {
       name: 'a budget minimum only',
-      choose: (t) => ((t.more.budgetMinController.text = '100'), t.more as never),
+      typed: { budgetMinController: '100' },
       sent: { computedPriceBegin: '100', computedPriceEnd: '' },
     },
     {
       name: 'a budget range',
-      choose: (t) => (
-        (t.more.budgetMinController.text = '100'),
-        (t.more.budgetMaxController.text = '5000'),
-        t.more as never
-      ),
+      typed: { budgetMinController: '100', budgetMaxController: '5000' },
       sent: { computedPriceBegin: '100', computedPriceEnd: '5000' },
     },
     {
       name: 'an end date only',
-      choose: (t) => ((t.more.endTimeController.text = '2024-06-30'), t.more as never),
+      typed: { endTimeController: '2024-06-30' },
       sent: { publicityTimeBegin: '', publicityTimeEnd: '2024-06-30 23:59:59' },
     },
     {
       name: 'a publicity period',
-      choose: (t) => (
-        (t.more.startTimeController.text = '2024-03-01'),
-        (t.more.endTimeController.text = '2024-06-30'),
-        t.more as never
-      ),
+      typed: { startTimeController: '2024-03-01', endTimeController: '2024-06-30' },
       sent: { publicityTimeBegin: '2024-03-01 00:00:00', publicityTimeEnd: '2024-06-30 23:59:59' },
     },
     {
       name: 'owner and agency names',
-      choose: (t) => (
-        (t.more.ownerUnitController.text = '建设'),
-        (t.more.agentController.text = '有限公司'),
-        t.more as never
-      ),
+      typed: { ownerUnitController: '建设', agentController: '有限公司' },
       sent: { ownerUnitName: '建设', agentName: '有限公司' },
     },
-  ])('$name', async ({ choose, sent, absent = [] }) => {
+  ])('$name', async (row) => {
     const tenders = await openTenders();
     await vi.waitFor(() => expect(tenders.more.biddingTypeList.length).toBeGreaterThan(0));
-    const body = await confirm(tenders, choose(tenders));
+    const { sent, absent = [] } = row;
+    const body = await confirm(tenders, chosen(tenders, row));
     expect(body).toMatchObject({ ...sent, sort: '0', pageNum: '1' });
     for (const key of absent) expect(body).not.toHaveProperty(key);
     // The stand-in honours each choice: every row it sends back meets it.
@@ -253,67 +255,51 @@ describe('the bid-winner request, as the stand-in received it', () => {
     });
   });
 
-  it.each<{ name: string; choose: (w: Winner) => BaseFilterController<never>; sent: JsonMap; absent?: string[] }>([
+  it.each<Choice<Winner>>([
     {
       name: 'a province',
       choose: (w) => (w.address.onProvinceTap(province(w.address, '广东省')), w.address as never),
       sent: { province: ['440000'], city: [] },
     },
     { name: '中标', choose: (w) => (w.kind.onTapOption('中标'), w.kind as never), sent: { winningType: '中标' } },
-    {
-      name: 'an amount minimum only',
-      choose: (w) => ((w.more.priceMinController.text = '100'), w.more as never),
-      sent: { bidPrice: '100,99999999' },
-    },
-    {
-      name: 'an amount maximum only',
-      choose: (w) => ((w.more.priceMaxController.text = '5000'), w.more as never),
-      sent: { bidPrice: '0,5000' },
-    },
+    { name: 'an amount minimum only', typed: { priceMinController: '100' }, sent: { bidPrice: '100,99999999' } },
+    { name: 'an amount maximum only', typed: { priceMaxController: '5000' }, sent: { bidPrice: '0,5000' } },
     {
       name: 'an amount range',
-      choose: (w) => (
-        (w.more.priceMinController.text = '100'),
-        (w.more.priceMaxController.text = '5000'),
-        w.more as never
-      ),
+      typed: { priceMinController: '100', priceMaxController: '5000' },
       sent: { bidPrice: '100,5000' },
     },
     {
       name: 'a rate of 2.5 and none above',
-      choose: (w) => ((w.more.rateMinController.text = '2.5'), w.more as never),
+      typed: { rateMinController: '2.5' },
       sent: { downwardRateStart: 2.5 },
       absent: ['downwardRateEnd'],
     },
     {
       name: 'rates of 0',
-      choose: (w) => ((w.more.rateMinController.text = '0'), (w.more.rateMaxController.text = '0'), w.more as never),
+      typed: { rateMinController: '0', rateMaxController: '0' },
       sent: {},
       absent: ['downwardRateStart', 'downwardRateEnd'],
     },
     {
       name: 'a winning period',
-      choose: (w) => (
-        (w.more.startTimeController.text = '2024-03-01'),
-        (w.more.endTimeController.text = '2024-06-30'),
-        w.more as never
-      ),
+      typed: { startTimeController: '2024-03-01', endTimeController: '2024-06-30' },
       sent: { bidStartTime: '2024-03-01 00:00:00', bidEndTime: '2024-06-30 23:59:59' },
     },
     {
       name: 'names',
-      choose: (w) => {
-        w.more.winnerNameController.text = '建设';
-        w.more.managerController.text = '张';
-        w.more.ownerUnitController.text = '局';
-        w.more.agentController.text = '咨询';
-        return w.more as never;
+      typed: {
+        winnerNameController: '建设',
+        managerController: '张',
+        ownerUnitController: '局',
+        agentController: '咨询',
       },
       sent: { companyName: '建设', managerName: '张', buildCompanyName: '局', biddingAgentName: '咨询' },
     },
-  ])('$name', async ({ choose, sent, absent = [] }) => {
+  ])('$name', async (row) => {
     const winners = await openWinners();
-    const body = await confirm(winners, choose(winners));
+    const { sent, absent = [] } = row;
+    const body = await confirm(winners, chosen(winners, row));
     expect(body).toMatchObject({ ...sent, ...FIXED, sort: '2' });
     for (const key of absent) expect(body).not.toHaveProperty(key);
   });

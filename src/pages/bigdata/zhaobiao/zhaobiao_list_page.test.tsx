@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyHttp } from '@/net/my_http';
 import { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
 import { appNavigator, definePage, NavigatorView } from '@/platform/navigator';
-import { Registry } from '@/platform/registry/registry';
-import { layOutListScrollViews } from '@/widgets/list/list_widget_test_support';
 import { signedIn } from '../filter/testing/panel_host';
-import { serveAsset } from '../filter/testing/region_fixture';
+import { useListPageHost } from '../filter/testing/list_page_host';
 import { ZhaoBiaoListPage, ZhongBiaoListPage } from '../module_pages';
 import { pageTag } from './zhaobiao_list_page';
 
@@ -22,16 +20,10 @@ const tender = (uuid: string, engineeringName: string) => ({
 });
 /** The pages load lazily: a busy machine takes its time. */
 const SLOW = { timeout: 5000 };
-let undoLayout: () => void;
-let restoreAsset: () => void;
 let tenders: ReturnType<typeof vi.spyOn>;
 
-beforeAll(() => (undoLayout = layOutListScrollViews()));
-afterAll(() => undoLayout());
+useListPageHost(false);
 beforeEach(async () => {
-  Registry.reset();
-  restoreAsset = serveAsset();
-  await signedIn(false);
   vi.spyOn(MyHttp, 'getDictDictionaryList').mockResolvedValue(
     new MyHttpResponse(true, '00000', '', { 201: [], 401: [] }),
   );
@@ -44,11 +36,6 @@ beforeEach(async () => {
   const Home = definePage('HomeForList', () => null);
   act(() => appNavigator.setHome(createElement(Home)));
   render(createElement(NavigatorView, { navigator: appNavigator }));
-});
-afterEach(() => {
-  restoreAsset();
-  vi.restoreAllMocks();
-  Registry.reset();
 });
 
 const pages = (name: string) => [...document.querySelectorAll(`section[data-route="/${name}"]`)] as HTMLElement[];

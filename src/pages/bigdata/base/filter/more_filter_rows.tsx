@@ -7,6 +7,7 @@ import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { conditionCell, customDateRangeRow, DateRangeBox, type DateRangeBoxProps } from './filter_rows';
 import { MyFilterTextField } from './my_filter_text_field';
+import rows from './filter_rows.module.css';
 import styles from './more_filter_rows.module.css';
 
 /** The white card of a "more" panel's rows; it scrolls when taller than the panel. */
@@ -91,18 +92,18 @@ export function RangeBox({ min, max, unit, decimal = true, minHint, maxHint }: R
   );
   const keyboardType = decimal ? 'decimal' : 'number';
   return (
-    <div className={styles.range}>
+    <div className={`${rows.range} ${styles.range}`}>
       <MyFilterTextField
-        className={styles.rangeField}
+        className={`${rows.rangeField} ${styles.rangeField}`}
         controller={min}
         hint={minHint}
         keyboardType={keyboardType}
         inputFormatters={formatters[0]}
       />
-      <span className={styles.to}>至</span>
+      <span className={rows.to}>至</span>
       <div className={styles.maxWrap}>
         <MyFilterTextField
-          className={`${styles.rangeField} ${unit ? styles.withUnit : ''}`}
+          className={`${rows.rangeField} ${styles.rangeField} ${unit ? styles.withUnit : ''}`}
           controller={max}
           hint={maxHint}
           keyboardType={keyboardType}

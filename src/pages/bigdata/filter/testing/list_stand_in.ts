@@ -111,3 +111,45 @@ export function listDriver(
       }),
   };
 }
+
+interface PagedList extends DrivenList {
+  readonly dataList: readonly unknown[];
+  readonly status: { readonly kind: string; readonly message?: string };
+  onLoad(): void;
+}
+
+/**
+ * The paging every module list shares, on a list open with its first page answered: 15 rows a
+ * page and the next one appended, the empty view for a keyword that finds nothing, and an answer
+ * with status false failing with its message.
+ */
+export async function expectListPaging(
+  list: PagedList,
+  gateway: Gateway,
+  path: string,
+  answered: (n: number) => Promise<void>,
+): Promise<void> {
+  expect(list.dataList).toHaveLength(15);
+  list.onLoad();
+  await answered(2);
+  expect(postsTo(gateway, path).at(-1)!.body).toMatchObject({ pageNum: '2' });
+  expect(list.dataList).toHaveLength(30);
+  list.state.keyword = '没有这样的企业';
+  list.onReload();
+  await answered(3);
+  expect(list.status.kind).toBe('empty');
+  gateway.setFault(path, { statusFalse: '查询过于频繁' });
+  list.onReload();
+  await answered(4);
+  expect(list.status).toEqual({ kind: 'error', message: '查询过于频繁' });
+}
+
+/** The fields of a panel that hold a text. */
+export type TextFields<P> = { [K in keyof P]: P[K] extends { text: string } ? K : never }[keyof P];
+
+/** Types each text into its field of the panel, as a user would; gives the panel back. */
+export function typeInto<P>(panel: P, texts: Partial<Record<TextFields<P>, string>>): P {
+  const fields = panel as Record<string, { text: string }>;
+  for (const [key, text] of Object.entries(texts)) fields[key].text = text as string;
+  return panel;
+}

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startGateway, type Gateway } from '../../../../../tools/gateway/server.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Route } from '../../../../../tools/gateway/server.mjs';
+import { failureOf, useRoutesStandIn } from '@/test/routes_stand_in';
 // @ts-expect-error plain JS module of the stand-in gateway
 import qiyeRoutes from '../../../../../tools/gateway/routes/qiye.mjs';
 // prettier-ignore
@@ -10,11 +11,8 @@ import { JsonParseError, JsonReader } from '@/models/json_reader';
 import { Profile } from '@/models/profile';
 import { UserModel } from '@/models/user_model';
 import { ApiException } from '@/net/api_exceptions';
-import { HttpClientManager } from '@/net/http_client_manager';
 import { STATUS_FALSE_CODE } from '@/net/my_http';
 import { Registry } from '@/platform/registry/registry';
-import { memoryBackend } from '@/platform/store/key_value_box';
-import { LocalStoreService } from '@/services/local_store_service';
 import { UserService } from '@/services/user_service';
 import { CriteriaDetailDto } from '@/models/criteria_detail_dto';
 import { CompanyAbnormalModel } from '../models/company_abnormal_model';
@@ -61,11 +59,6 @@ import { CompanyWaterInfoModel } from '../models/company_waterinfo_model';
 import { CompanyWaterSuperviseModel } from '../models/company_watersupervise_model';
 import { QiyeHttp } from './qiye_http';
 
-interface Route {
-  auth: string;
-  handle: (body: Record<string, unknown>, ctx: unknown) => unknown;
-}
-
 const CID = 100001;
 const PAGE = { pageNum: '1', pageSize: '15' } as const;
 const H = 'halvory-app-biz/project/honestyhonor/';
@@ -79,45 +72,17 @@ function existingId(kind: string): number {
   for (let cid = CID; ; cid++) if (rowCount(kind, cid) > 0) return rowId(cid, 0) as number;
 }
 
-let gateway: Gateway;
-/** Set by a test to make every company path answer this `data` instead. */
-let oddData: { data: unknown } | null = null;
+const standIn = useRoutesStandIn(qiyeRoutes as Record<string, Route>);
+const { answerAll, lastRequest } = standIn;
 
-const lastRequest = () => gateway.requests.filter((r) => r.method === 'POST').at(-1)!;
-
-async function failureOf(call: Promise<unknown>): Promise<unknown> {
-  return call.then(
-    () => null,
-    (error: unknown) => error,
-  );
-}
-
-beforeAll(async () => {
-  await LocalStoreService.init(memoryBackend());
-  const routes = Object.fromEntries(
-    Object.entries(qiyeRoutes as Record<string, Route>).map(([path, route]) => [
-      path,
-      {
-        ...route,
-        handle: (body: Record<string, unknown>, ctx: unknown) => (oddData ? oddData.data : route.handle(body, ctx)),
-      },
-    ]),
-  );
-  gateway = await startGateway({ port: 0, routes });
-  HttpClientManager.useGateway(`${gateway.url}/`);
-});
-afterAll(() => gateway.close());
 beforeEach(async () => {
-  Registry.reset();
   // Some sections (the qualification history, staffing gaps and holding relations) are for signed-in users.
   await Registry.put(new UserService(), { permanent: true }).loaded;
-  const token = gateway.issueToken({ id: 7 });
+  const token = standIn.gateway.issueToken({ id: 7 });
   runInAction(
     () =>
       (Registry.find(UserService).profile = Object.assign(new Profile(), { token, user: new UserModel({ id: '7' }) })),
   );
-  gateway.reset();
-  oddData = null;
 });
 
 describe('QiyeHttp', () => {
@@ -482,7 +447,7 @@ describe('QiyeHttp', () => {
   it.each([
     [
       'a fault',
-      () => gateway.setFault('pageCompanyPatent', { statusFalse: '查询条件有误' }),
+      () => standIn.gateway.setFault('pageCompanyPatent', { statusFalse: '查询条件有误' }),
       () => QiyeHttp.pageCompanyPatent(byCid),
       '查询条件有误',
     ],
@@ -490,7 +455,7 @@ describe('QiyeHttp', () => {
     // A null licence reads as an empty record, but a refused call must not look like one.
     [
       'a refused licence',
-      () => gateway.setFault('getprojectcompanyformation', { statusFalse: '企业不存在' }),
+      () => standIn.gateway.setFault('getprojectcompanyformation', { statusFalse: '企业不存在' }),
       () => QiyeHttp.getProjectCompanyFormation({ companyId: CID }),
       '企业不存在',
     ],
@@ -525,7 +490,7 @@ describe('QiyeHttp', () => {
       () => QiyeHttp.getCompanyQualificationDynamicResultByPage(byCompanyId),
     ],
   ])('%s fails with a parse error, not an ApiException', async (_, data, call) => {
-    oddData = { data };
+    answerAll(data);
     expect(await failureOf(call())).toBeInstanceOf(JsonParseError);
   });
 
@@ -573,7 +538,7 @@ describe('QiyeHttp', () => {
         ]),
     ],
   ])('%s', async (_, data, call, check) => {
-    oddData = { data };
+    answerAll(data);
     check(await call());
   });
 });

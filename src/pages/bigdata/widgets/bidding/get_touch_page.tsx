@@ -8,6 +8,7 @@ import { MyPhoneWidget } from '@/widgets/my_phone_widget';
 import { SheetHeader } from '@/pages/bigdata/qiye/get_touch_page';
 import { HighlightText } from '../highlight_text';
 import styles from './get_touch_page.module.css';
+import sheet from '../touch_sheet.module.css';
 
 /** The tender contact sheet "获电联系": the owner's and the agency's numbers with their contacts. */
 export function GetTouchPage({ model }: { model: ZhaobiaoModel }) {
@@ -31,7 +32,7 @@ export function GetTouchPage({ model }: { model: ZhaobiaoModel }) {
 export function TouchSheetFrame({ children }: { children: ReactNode }) {
   const route = useRoute();
   return (
-    <div className={styles.sheet}>
+    <div className={sheet.sheet}>
       <SheetHeader onClose={() => appNavigator.close(route)} />
       <div className={styles.body}>{children}</div>
     </div>
