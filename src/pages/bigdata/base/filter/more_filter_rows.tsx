@@ -73,6 +73,52 @@ export function TextFieldRow({
   );
 }
 
+/** A section title over a one-line text field; input past `maxLength` is refused. */
+export function TitledTextField({
+  title,
+  controller,
+  hint,
+  maxLength,
+}: {
+  title: string;
+  controller: TextEditingController;
+  hint: string;
+  maxLength?: number;
+}) {
+  return (
+    <>
+      <SectionTitle title={title} />
+      <MyFilterTextField controller={controller} hint={hint} maxLength={maxLength} />
+    </>
+  );
+}
+
+export interface DropDownFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  /** Opens the field's own sheet or page. */
+  onTap: () => void;
+}
+
+/** A section title over an option box that opens its own sheet or page. */
+export function TitledDropDown({ title, ...box }: DropDownFieldProps & { title: string }) {
+  return (
+    <>
+      <SectionTitle title={title} />
+      <MyDropDownBox {...box} />
+    </>
+  );
+}
+
+/** A labelled option box that opens its own sheet or page. */
+export function DropDownRow({ label, ...box }: DropDownFieldProps & { label: string }) {
+  return (
+    <LabelledRow label={label}>
+      <MyDropDownBox {...box} />
+    </LabelledRow>
+  );
+}
+
 export interface RangeBoxProps {
   min: TextEditingController;
   max: TextEditingController;
@@ -113,6 +159,11 @@ export function RangeBox({ min, max, unit, decimal = true, minHint, maxHint }: R
       </div>
     </div>
   );
+}
+
+/** A money range in 万元, "最小金额" 至 "最大金额". */
+export function AmountRangeBox(props: Pick<RangeBoxProps, 'min' | 'max' | 'decimal'>) {
+  return <RangeBox minHint="最小金额" maxHint="最大金额" unit="万元" {...props} />;
 }
 
 /** One amount field with its unit over the right end ("km以上"); it has its own amount formatter. */

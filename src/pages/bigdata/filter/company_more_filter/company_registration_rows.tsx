@@ -1,7 +1,13 @@
 import { dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { observer } from 'mobx-react-lite';
 import { FilterLoadErrorLine } from '@/pages/bigdata/base/filter/filter_status_view';
-import { DateRangeRow, LabelledRow, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  AmountRangeBox,
+  DateRangeRow,
+  DropDownRow,
+  LabelledRow,
+  SectionTitle,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import type { CompanyMoreFilterController } from './company_more_filter_controller';
 import type { MoreFilterState } from './more_filter_state';
@@ -25,13 +31,12 @@ export function CompanyRegistrationRows({ controller }: { controller: Controller
           items={controller.regStatusOptions}
         />
       </LabelledRow>
-      <LabelledRow label="企业类型">
-        <MyDropDownBox
-          controller={controller.companyTypeController}
-          hint="请选择企业类型"
-          onTap={() => void controller.onCompanyType()}
-        />
-      </LabelledRow>
+      <DropDownRow
+        label="企业类型"
+        controller={controller.companyTypeController}
+        hint="请选择企业类型"
+        onTap={() => void controller.onCompanyType()}
+      />
       <CompanyTypeLoadError controller={controller} />
       <CapitalAndFoundingRows boxes={controller} />
     </>
@@ -43,13 +48,7 @@ export function CapitalAndFoundingRows({ boxes }: { boxes: RegistrationRangeBoxe
   return (
     <>
       <LabelledRow label="注册资本">
-        <RangeBox
-          min={boxes.capitalMinController}
-          max={boxes.capitalMaxController}
-          minHint="最小金额"
-          maxHint="最大金额"
-          unit="万元"
-        />
+        <AmountRangeBox min={boxes.capitalMinController} max={boxes.capitalMaxController} />
       </LabelledRow>
       <DateRangeRow label="成立年限" {...dateRangeOf(boxes)} />
     </>

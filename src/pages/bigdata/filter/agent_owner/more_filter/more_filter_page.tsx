@@ -1,7 +1,11 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { LabelledRow, MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
+import {
+  DropDownRow,
+  MoreFilterCard,
+  SectionTitle,
+  TitledDropDown,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
-import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { CapitalAndFoundingRows } from '@/pages/bigdata/filter/company_more_filter/company_registration_rows';
 import { MoreFilterController } from './more_filter_controller';
 
@@ -10,27 +14,26 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
     <MoreFilterCard>
       <SectionTitle title="营业范围" />
       <MyFilterTextField controller={controller.businessScopeController} hint="请输入经营范围关键词" />
-      <SectionTitle title="发包城市" />
-      <MyDropDownBox
+      <TitledDropDown
+        title="发包城市"
         controller={controller.provinceController}
         hint="请选择发包城市"
         onTap={() => void controller.onProvince()}
       />
-      <SectionTitle title="项目类型" />
-      <MyDropDownBox
+      <TitledDropDown
+        title="项目类型"
         controller={controller.projectTypeController}
         hint="请选择项目类型"
         onTap={() => void controller.onProjectType()}
       />
       <SectionTitle title="工商相关" />
       <CapitalAndFoundingRows boxes={controller} />
-      <LabelledRow label="企业类型">
-        <MyDropDownBox
-          controller={controller.companyTypeController}
-          hint="请选择企业类型"
-          onTap={() => void controller.onCompanyType()}
-        />
-      </LabelledRow>
+      <DropDownRow
+        label="企业类型"
+        controller={controller.companyTypeController}
+        hint="请选择企业类型"
+        onTap={() => void controller.onCompanyType()}
+      />
     </MoreFilterCard>
   );
 }

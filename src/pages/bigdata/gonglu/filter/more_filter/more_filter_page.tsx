@@ -4,8 +4,12 @@ import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import { DateRangeBox, dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { UNLIMITED } from '@/pages/bigdata/base/filter/more_filter_handlers';
-import { MoreFilterCard, SectionTitle, UnitTextField } from '@/pages/bigdata/base/filter/more_filter_rows';
-import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
+import {
+  MoreFilterCard,
+  SectionTitle,
+  TitledTextField,
+  UnitTextField,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
@@ -29,8 +33,12 @@ const GradeBox = observer(function GradeBox({
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
   return (
     <MoreFilterCard>
-      <SectionTitle title="建设单位" />
-      <MyFilterTextField controller={controller.companyNameController} hint="请输入建设单位" maxLength={OWNER_LIMIT} />
+      <TitledTextField
+        title="建设单位"
+        controller={controller.companyNameController}
+        hint="请输入建设单位"
+        maxLength={OWNER_LIMIT}
+      />
       <SectionTitle title="行政等级" />
       <GradeBox
         controller={controller.highwayLevelController}

@@ -2,14 +2,16 @@ import { dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
 import { observer } from 'mobx-react-lite';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import {
+  AmountRangeBox,
   DateRangeRow,
+  DropDownRow,
   LabelledRow,
   MoreFilterCard,
   RangeBox,
   SectionTitle,
+  TitledDropDown,
+  TitledTextField,
 } from '@/pages/bigdata/base/filter/more_filter_rows';
-import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
-import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { BASIC_STAGE, MoreFilterController } from './more_filter_controller';
 import styles from './more_filter_page.module.css';
 
@@ -38,14 +40,7 @@ const AmountAndPeriod = observer(function AmountAndPeriod({ controller }: { cont
   return (
     <>
       <LabelledRow label="业绩金额">
-        <RangeBox
-          min={controller.amountMinController}
-          max={controller.amountMaxController}
-          minHint="最小金额"
-          maxHint="最大金额"
-          unit="万元"
-          decimal={false}
-        />
+        <AmountRangeBox min={controller.amountMinController} max={controller.amountMaxController} decimal={false} />
       </LabelledRow>
       <DateRangeRow label="业绩时间" {...dateRangeOf(controller)} />
     </>
@@ -55,34 +50,34 @@ const AmountAndPeriod = observer(function AmountAndPeriod({ controller }: { cont
 function MoreFilterBody({ controller, isShiku }: { controller: MoreFilterController; isShiku: boolean }) {
   return (
     <MoreFilterCard>
-      <SectionTitle title="建设单位" />
-      <MyFilterTextField
+      <TitledTextField
+        title="建设单位"
         controller={controller.buildCompanyController}
         hint="请输入建设单位名称"
         maxLength={BUILDER_MAX_LENGTH}
       />
-      <SectionTitle title="工程用途" />
-      <MyDropDownBox
+      <TitledDropDown
+        title="工程用途"
         controller={controller.projectPurposeController}
         hint="请选择工程用途"
         onTap={() => void controller.onProjectPurpose()}
       />
-      <SectionTitle title="建设性质" />
-      <MyDropDownBox
+      <TitledDropDown
+        title="建设性质"
         controller={controller.projectNatureController}
         hint="请选择建设性质"
         onTap={() => void controller.onProjectNature()}
       />
       {!isShiku && (
         <>
-          <SectionTitle title="项目进度" />
-          <MyDropDownBox
+          <TitledDropDown
+            title="项目进度"
             controller={controller.projectProgressController}
             hint="请选择项目进度"
             onTap={() => void controller.onProjectProgress()}
           />
-          <SectionTitle title="立项级别" />
-          <MyDropDownBox
+          <TitledDropDown
+            title="立项级别"
             controller={controller.projectLevelController}
             hint="请选择立项级别"
             onTap={() => void controller.onProjectLevel()}
@@ -105,13 +100,12 @@ function MoreFilterBody({ controller, isShiku }: { controller: MoreFilterControl
           decimal={false}
         />
       </LabelledRow>
-      <LabelledRow label="业绩等级">
-        <MyDropDownBox
-          controller={controller.levelTypeController}
-          hint="请选择业绩等级"
-          onTap={() => void controller.onLevelType()}
-        />
-      </LabelledRow>
+      <DropDownRow
+        label="业绩等级"
+        controller={controller.levelTypeController}
+        hint="请选择业绩等级"
+        onTap={() => void controller.onLevelType()}
+      />
     </MoreFilterCard>
   );
 }

@@ -1,9 +1,13 @@
 import { MyCloseKeyboardWidget } from '@/widgets/my_close_keyboard_widget';
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import { DateRangeBox, dateRangeOf } from '@/pages/bigdata/base/filter/filter_rows';
-import { MoreFilterCard, RangeBox, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
-import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
-import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
+import {
+  AmountRangeBox,
+  MoreFilterCard,
+  SectionTitle,
+  TitledDropDown,
+  TitledTextField,
+} from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MoreFilterController } from './more_filter_controller';
 
 /** The supervision list's panel, the only one with the engineering type. */
@@ -15,30 +19,34 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
   return (
     <MyCloseKeyboardWidget>
       <MoreFilterCard>
-        <SectionTitle title="申报单位" />
-        <MyFilterTextField controller={controller.companyNameController} hint="请输入申报单位" maxLength={NAME_LIMIT} />
-        <SectionTitle title="建设单位" />
-        <MyFilterTextField
+        <TitledTextField
+          title="申报单位"
+          controller={controller.companyNameController}
+          hint="请输入申报单位"
+          maxLength={NAME_LIMIT}
+        />
+        <TitledTextField
+          title="建设单位"
           controller={controller.buildCompanyNameController}
           hint="请输入建设单位名称"
           maxLength={NAME_LIMIT}
         />
-        <SectionTitle title="项目负责人" />
-        <MyFilterTextField
+        <TitledTextField
+          title="项目负责人"
           controller={controller.managerNameController}
           hint="请输入项目负责人"
           maxLength={NAME_LIMIT}
         />
-        <SectionTitle title="工程等级" />
-        <MyDropDownBox
+        <TitledDropDown
+          title="工程等级"
           controller={controller.engineeringLevelController}
           hint="请选择工程等级"
           onTap={() => void controller.onProjectLevel()}
         />
         {tag === JIANGUAN_MORE_TAG && (
           <>
-            <SectionTitle title="工程类型" />
-            <MyDropDownBox
+            <TitledDropDown
+              title="工程类型"
               controller={controller.engineeringTypeController}
               hint="请选择工程类型"
               onTap={() => void controller.onProjectType()}
@@ -46,14 +54,7 @@ function MoreFilterBody({ controller, tag }: { controller: MoreFilterController;
           </>
         )}
         <SectionTitle title="中标金额" />
-        <RangeBox
-          min={controller.bidPriceMinController}
-          max={controller.bidPriceMaxController}
-          minHint="最小金额"
-          maxHint="最大金额"
-          unit="万元"
-          decimal={false}
-        />
+        <AmountRangeBox min={controller.bidPriceMinController} max={controller.bidPriceMaxController} decimal={false} />
         <SectionTitle title="合同周期" />
         <DateRangeBox {...dateRangeOf(controller)} />
       </MoreFilterCard>

@@ -1,13 +1,13 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import {
+  AmountRangeBox,
+  DropDownRow,
   LabelledRow,
   MoreFilterCard,
-  RangeBox,
   SectionTitle,
   TitledOptionBlock,
 } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { DatesAndUnits } from '@/pages/bigdata/filter/bidding/dates_and_units';
-import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
@@ -15,29 +15,20 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
     <MoreFilterCard>
       <TitledOptionBlock title="联系方式" controller={controller.phoneController} options={controller.phoneOptions} />
       <SectionTitle title="招标相关" />
-      <LabelledRow label="招标类型">
-        <MyDropDownBox
-          controller={controller.biddingTypeController}
-          hint="请选择招标类型"
-          onTap={() => void controller.onBiddingType()}
-        />
-      </LabelledRow>
-      <LabelledRow label="项目类别">
-        <MyDropDownBox
-          controller={controller.projectTypeController}
-          hint="请选择项目类别"
-          onTap={() => void controller.onProjectType()}
-        />
-      </LabelledRow>
+      <DropDownRow
+        label="招标类型"
+        controller={controller.biddingTypeController}
+        hint="请选择招标类型"
+        onTap={() => void controller.onBiddingType()}
+      />
+      <DropDownRow
+        label="项目类别"
+        controller={controller.projectTypeController}
+        hint="请选择项目类别"
+        onTap={() => void controller.onProjectType()}
+      />
       <LabelledRow label="预算金额">
-        <RangeBox
-          min={controller.budgetMinController}
-          max={controller.budgetMaxController}
-          minHint="最小金额"
-          maxHint="最大金额"
-          unit="万元"
-          decimal={false}
-        />
+        <AmountRangeBox min={controller.budgetMinController} max={controller.budgetMaxController} decimal={false} />
       </LabelledRow>
       <DatesAndUnits label="公示时间" section="相关企业" controller={controller} />
     </MoreFilterCard>

@@ -1,5 +1,6 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
 import {
+  AmountRangeBox,
   LabelledRow,
   MoreFilterCard,
   RangeBox,
@@ -26,14 +27,7 @@ function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
         maxLength={NAME_LIMIT}
       />
       <LabelledRow label="中标金额">
-        <RangeBox
-          min={controller.priceMinController}
-          max={controller.priceMaxController}
-          minHint="最小金额"
-          maxHint="最大金额"
-          unit="万元"
-          decimal={false}
-        />
+        <AmountRangeBox min={controller.priceMinController} max={controller.priceMaxController} decimal={false} />
       </LabelledRow>
       {/* "下浮率：" and an ideographic space, not an ordinary one. */}
       <LabelledRow label="下浮率" afterColon={'\u3000'}>

@@ -1,6 +1,5 @@
 import { filterPage } from '@/pages/bigdata/base/filter/base_filter_page';
-import { MoreFilterCard, SectionTitle } from '@/pages/bigdata/base/filter/more_filter_rows';
-import { MyFilterTextField } from '@/pages/bigdata/base/filter/my_filter_text_field';
+import { MoreFilterCard, SectionTitle, TitledTextField } from '@/pages/bigdata/base/filter/more_filter_rows';
 import { MyDropDownBox } from '@/pages/bigdata/widgets/my_drop_down_box';
 import { MoreFilterController } from './more_filter_controller';
 import styles from './more_filter_page.module.css';
@@ -10,14 +9,14 @@ const TEXT_MAX_LENGTH = 64;
 function MoreFilterBody({ controller }: { controller: MoreFilterController }) {
   return (
     <MoreFilterCard>
-      <SectionTitle title="审批事项" />
-      <MyFilterTextField
+      <TitledTextField
+        title="审批事项"
         controller={controller.approvalItemsController}
         hint="请输入审批事项关键词"
         maxLength={TEXT_MAX_LENGTH}
       />
-      <SectionTitle title="审批部门" />
-      <MyFilterTextField
+      <TitledTextField
+        title="审批部门"
         controller={controller.approvalDepartmentController}
         hint="请输入审批部门关键词"
         maxLength={TEXT_MAX_LENGTH}
