@@ -6,9 +6,9 @@ import {
   type CustomListPageProps,
 } from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyGovCreditRatingModel } from '@/pages/bigdata/qiye/models/company_creditrating_model';
-import { openPage } from '../fengxian/risk_row';
 import { MyItemGoDetailsWidget } from '../widgets/my_item_go_details_widget';
 import { CardTag, CellPair, SectionCard } from '../widgets/section_card';
 import styles from './honour_rows.module.css';

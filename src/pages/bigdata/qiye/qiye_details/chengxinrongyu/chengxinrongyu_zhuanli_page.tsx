@@ -11,9 +11,10 @@ import {
   defineDetailsPage,
   type QiyeEmptyDetailsPageProps,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyPatentModel } from '@/pages/bigdata/qiye/models/company_patent_model';
-import { openPage, RecordBody } from '../fengxian/risk_row';
+import { RecordBody } from '../fengxian/risk_row';
 import { MyItemGoDetailsWidget } from '../widgets/my_item_go_details_widget';
 import { CardTag, CardTags, CardTitle, SectionCard } from '../widgets/section_card';
 

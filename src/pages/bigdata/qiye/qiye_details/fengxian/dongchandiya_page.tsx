@@ -5,10 +5,11 @@ import {
   type CustomListPageProps,
 } from '@/pages/bigdata/widgets/custom_list_page';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyMortgageModel } from '@/pages/bigdata/qiye/models/company_mortgage_model';
 import { DongchandiyaDetailsPage } from './dongchandiya_details_page';
-import { openPage, RiskRow } from './risk_row';
+import { RiskRow } from './risk_row';
 
 export class DongchandiyaList extends CustomListPage<CompanyMortgageModel> {
   get navBarTitle(): string {

@@ -11,9 +11,10 @@ import {
   defineDetailsPage,
   type QiyeEmptyDetailsPageProps,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyCourtRegisterModel } from '@/pages/bigdata/qiye/models/company_courtregister_model';
-import { openPage, RecordBody, RiskRow } from './risk_row';
+import { RecordBody, RiskRow } from './risk_row';
 
 export class LianxinxiList extends CustomListPage<CompanyCourtRegisterModel> {
   get navBarTitle(): string {

@@ -1,5 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
-import { appNavigator } from '@/platform/navigator';
+import type { ReactNode } from 'react';
 import { dp } from '@/theme/dp';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
@@ -64,8 +63,3 @@ export const focusText = (focusNum: number) => (focusNum >= 1 ? String(focusNum)
 
 /** A result line's number: its position from 1, at least two digits. */
 export const badgeText = (index: number) => String(index + 1).padStart(2, '0');
-
-/** Pushes the page a row opens. */
-export function openPage<P extends object>(page: ComponentType<P>, props: P): void {
-  void appNavigator.push(createElement(page, props));
-}

@@ -11,9 +11,10 @@ import {
   defineDetailsPage,
   type QiyeEmptyDetailsPageProps,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyDishonestModel } from '@/pages/bigdata/qiye/models/company_dishonest_model';
-import { ageText, ClampedCell, focusText, openPage, RecordBody, RiskRow } from './risk_row';
+import { ageText, ClampedCell, focusText, RecordBody, RiskRow } from './risk_row';
 
 export class ShixinxinxiList extends CustomListPage<CompanyDishonestModel> {
   get navBarTitle(): string {

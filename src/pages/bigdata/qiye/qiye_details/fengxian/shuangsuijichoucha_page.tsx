@@ -12,9 +12,10 @@ import {
   defineDetailsPage,
   type QiyeEmptyDetailsPageProps,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import type { CompanyDoubleRandomCheckModel } from '@/pages/bigdata/qiye/models/company_doublerandomcheck_model';
 import type { CompanyDoubleRandomCheckResultModel } from '@/pages/bigdata/qiye/models/company_doublerandomcheckresult_model';
-import { badgeText, openPage, RecordBody, RiskRow } from './risk_row';
+import { badgeText, RecordBody, RiskRow } from './risk_row';
 import styles from './risk_row.module.css';
 
 export class ShuangsuijichouchaList extends CustomListPage<CompanyDoubleRandomCheckModel> {

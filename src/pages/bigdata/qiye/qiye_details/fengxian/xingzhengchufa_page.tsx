@@ -11,9 +11,10 @@ import {
   defineDetailsPage,
   type QiyeEmptyDetailsPageProps,
 } from '@/pages/bigdata/widgets/qiye_empty_details_page';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { QiyeHttp } from '@/pages/bigdata/qiye/api/qiye_http';
 import type { CompanyPunishmentModel } from '@/pages/bigdata/qiye/models/company_punishment_model';
-import { ClampedCell, openPage, RecordBody, RiskRow } from './risk_row';
+import { ClampedCell, RecordBody, RiskRow } from './risk_row';
 
 export class XingzhengchufaList extends CustomListPage<CompanyPunishmentModel> {
   get navBarTitle(): string {

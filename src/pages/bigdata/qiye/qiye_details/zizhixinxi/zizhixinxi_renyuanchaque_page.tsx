@@ -7,8 +7,8 @@ import {
   type CustomListPageProps,
 } from '@/pages/bigdata/widgets/custom_list_page';
 import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { postMapRows } from '@/net/answer';
-import { openPage } from '../fengxian/risk_row';
 import { rawText } from '../zhongbiaoyeji/performance_row';
 import { MyItemTitleWidget } from '../widgets/my_item_title_widget';
 import { SectionCard } from '../widgets/section_card';

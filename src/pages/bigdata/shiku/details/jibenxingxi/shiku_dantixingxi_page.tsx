@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatMoneyStr } from '@/utils/date_utils';
 import {
   buildMyCellWidgetRows,
@@ -7,6 +5,7 @@ import {
   VisibilityRowTwoMyCellWidget,
 } from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuUnitInfoModel } from '@/pages/bigdata/shiku/models/project_siku_unit_info_model';
 import { RecordBody, SectionCard, SectionHead } from '../widgets/section_card';
@@ -58,7 +57,7 @@ export const ShikuDantixingxiDetailsPage = sectionRecordPage<ProjectSikuUnitInfo
 
 export function DantixingxiRow({ record: r }: { record: ProjectSikuUnitInfoModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuDantixingxiDetailsPage, { model: r }))}>
+    <SectionCard onTap={() => openPage(ShikuDantixingxiDetailsPage, { model: r })}>
       <SectionHead title={r.unitName} subtitle={r.unitCode} oneLine arrow />
       <VisibilityRowTwoMyCellWidget
         title1="工程总造价(万元)"

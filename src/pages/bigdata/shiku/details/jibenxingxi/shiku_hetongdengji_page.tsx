@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
 import {
   buildMyCellWidgetRows,
@@ -7,6 +5,7 @@ import {
   VisibilityRowTwoMyCellWidget,
 } from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuContractRecordModel } from '@/pages/bigdata/shiku/models/project_siku_contract_record_model';
 import { RecordBody, SectionCard, SectionHead } from '../widgets/section_card';
@@ -46,7 +45,7 @@ export const ShikuHetongdengjiDetailsPage = sectionRecordPage<ProjectSikuContrac
 
 export function HetongRow({ record: r }: { record: ProjectSikuContractRecordModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuHetongdengjiDetailsPage, { model: r }))}>
+    <SectionCard onTap={() => openPage(ShikuHetongdengjiDetailsPage, { model: r })}>
       <SectionHead label="合同备案编号" title={r.contractRecordNum} oneLine arrow />
       <VisibilityMyCellWidget title="合同编号" text={r.contractNum} />
       <VisibilityMyCellWidget title="承包单位" text={r.acceptCompanyName} />

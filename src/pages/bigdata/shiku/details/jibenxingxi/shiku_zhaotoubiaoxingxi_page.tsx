@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
 import {
   buildMyCellWidgetRows,
@@ -7,6 +5,7 @@ import {
   VisibilityRowTwoMyCellWidget,
 } from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuBidsInfoModel } from '@/pages/bigdata/shiku/models/project_siku_bids_info_model';
 import { RecordBody, SectionCard, SectionHead } from '../widgets/section_card';
@@ -48,7 +47,7 @@ export const ShikuZhaotoubiaoxingxiDetailsPage = sectionRecordPage<ProjectSikuBi
 
 export function ZhaotoubiaoRow({ record: r }: { record: ProjectSikuBidsInfoModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuZhaotoubiaoxingxiDetailsPage, { model: r }))}>
+    <SectionCard onTap={() => openPage(ShikuZhaotoubiaoxingxiDetailsPage, { model: r })}>
       <SectionHead label="中标单位" title={r.bidCompanyName} oneLine arrow />
       <VisibilityMyCellWidget title="中标通知书编号" text={r.bidNotificationNum} />
       <VisibilityMyCellWidget title="省级中标通知书编号" text={r.provinceBidNotificationNum} />

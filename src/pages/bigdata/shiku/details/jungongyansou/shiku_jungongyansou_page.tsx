@@ -1,6 +1,5 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuCompleteCheckModel } from '@/pages/bigdata/shiku/models/project_siku_complete_check_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
@@ -9,7 +8,7 @@ import { ShikuJungongyansouDetailsPage } from './shiku_jungongyansou_details_pag
 
 export function JungongyansouRow({ record: r }: { record: ProjectSikuCompleteCheckModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuJungongyansouDetailsPage, { model: r }))}>
+    <SectionCard onTap={() => openPage(ShikuJungongyansouDetailsPage, { model: r })}>
       <SectionHead label="施工许可证编号" title={r.builderLicenceNum} oneLine arrow />
       <RowTwoMyCellWidget
         title1="实际造价"

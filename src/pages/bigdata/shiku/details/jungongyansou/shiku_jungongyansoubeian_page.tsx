@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
 import { VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuCompleteRecordModel } from '@/pages/bigdata/shiku/models/project_siku_complete_record_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
@@ -11,7 +10,7 @@ import { ShikuJungongyansouBeianDetailsPage } from './shiku_jungongyansoubeian_d
 /** A filing row: its date is the actual completion date. */
 export function JungongyansouBeianRow({ record: r }: { record: ProjectSikuCompleteRecordModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuJungongyansouBeianDetailsPage, { model: r }))}>
+    <SectionCard onTap={() => openPage(ShikuJungongyansouBeianDetailsPage, { model: r })}>
       <SectionHead label="省级竣工备案编号" title={r.provinceCompleteRecordNum} oneLine arrow />
       <VisibilityMyCellWidget title="竣工验收备案编号" text={r.completeRecordNum} />
       <VisibilityMyCellWidget title="施工许可证编号" text={r.constructeLicenceNum} />

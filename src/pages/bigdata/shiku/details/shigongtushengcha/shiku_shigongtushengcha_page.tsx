@@ -1,11 +1,10 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatDateToYYYYMMDD } from '@/utils/date_utils';
 import {
   MyCellWidget,
   VisibilityMyCellWidget,
   VisibilityRowTwoMyCellWidget,
 } from '@/pages/bigdata/widgets/my_cell_widget';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuConstructeDrawingModel } from '@/pages/bigdata/shiku/models/project_siku_constructe_drawing_model';
 import { RecordBody, RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
@@ -70,7 +69,7 @@ export const ShikuShigongtushengchaDetailsPage = sectionRecordPage<ProjectSikuCo
 
 export function ShigongtushengchaRow({ record: r }: { record: ProjectSikuConstructeDrawingModel }) {
   return (
-    <SectionCard onTap={() => void appNavigator.push(createElement(ShikuShigongtushengchaDetailsPage, { model: r }))}>
+    <SectionCard onTap={() => openPage(ShikuShigongtushengchaDetailsPage, { model: r })}>
       <SectionHead title={r.constructeDrawingCompanyName} arrow />
       <MyCellWidget title="施工图审查合格书编号" text={r.constructeDrawingNum} />
       <VisibilityMyCellWidget title="省级施工图审查合格书编号" text={r.provinceConstructeDrawingNum} />

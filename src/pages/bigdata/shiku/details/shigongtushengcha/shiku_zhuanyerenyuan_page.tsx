@@ -1,7 +1,6 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { buildMyCellWidgetRows, VisibilityMyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
 import { TitleTextModel } from '@/pages/bigdata/widgets/title_text_model';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuProfessionalPersonModel } from '@/pages/bigdata/shiku/models/project_siku_professional_person_model';
 import { nameBrackets, PersonCard, RecordBody } from '../widgets/section_card';
@@ -38,7 +37,7 @@ export function ZhuanyerenyuanRow({ record: r }: { record: ProjectSikuProfession
       name={r.personName}
       brackets={nameBrackets(r.sex, r.identificationId)}
       tag={`承担角色 | ${r.role}`}
-      onTap={() => void appNavigator.push(createElement(ShikuZhuanyerengyuanDetailsPage, { model: r }))}
+      onTap={() => openPage(ShikuZhuanyerengyuanDetailsPage, { model: r })}
     >
       <VisibilityMyCellWidget title="所属企业名称" text={r.companyName} />
       <VisibilityMyCellWidget title="参与审施工图审核合格书编号" text={r.drawingNum} />

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { MyCellWidget } from '@/pages/bigdata/widgets/my_cell_widget';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuSecurityControlModel } from '@/pages/bigdata/shiku/models/project_siku_security_control_model';
 import { RowTwoMyCellWidget, SectionCard, SectionHead } from '../widgets/section_card';
@@ -9,9 +8,7 @@ import { siteSupervisionPage } from './site_supervision';
 
 export function JixieshebeiRow({ record: r }: { record: ProjectSikuSecurityControlModel }) {
   return (
-    <SectionCard
-      onTap={() => void appNavigator.push(createElement(ShikuShigongxianchangJixieshebeiDetailsPage, { model: r }))}
-    >
+    <SectionCard onTap={() => openPage(ShikuShigongxianchangJixieshebeiDetailsPage, { model: r })}>
       <SectionHead label="施工许可证编号" title={r.constructionNum} oneLine arrow />
       <RowTwoMyCellWidget title1="机械设备名称" text1={r.equipmentName} title2="型号" text2={r.equipmentType} />
       <MyCellWidget title="产权单位" text={r.ownerCompanyName} />

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
 import { formatAreaStr, formatDateToYYYYMMDD, formatMoneyStr } from '@/utils/date_utils';
+import { openPage } from '@/pages/bigdata/widgets/open_page';
 import { ShikuHttp } from '@/pages/bigdata/shiku/api/shiku_http';
 import type { ProjectSikuConstructeLicenceModel } from '@/pages/bigdata/shiku/models/project_siku_constructe_licence_model';
 import { hubOf } from '../shiku_section';
@@ -11,11 +10,7 @@ import { ShikuShigongxukeDetailsPage } from './shiku_shigongxuke_details_page';
 /** A permit row; its record page takes the hub's platform as it is at the tap. */
 export function ShigongxukeRow({ record: r, hubTag }: { record: ProjectSikuConstructeLicenceModel; hubTag: string }) {
   return (
-    <SectionCard
-      onTap={() =>
-        void appNavigator.push(createElement(ShikuShigongxukeDetailsPage, { model: r, isShiku: hubOf(hubTag).isShiku }))
-      }
-    >
+    <SectionCard onTap={() => openPage(ShikuShigongxukeDetailsPage, { model: r, isShiku: hubOf(hubTag).isShiku })}>
       <SectionHead label="省级施工许可证编号" title={r.provinceConstructeLicenceNum} oneLine arrow />
       <RowTwoMyCellWidget
         title1="合同金额"
