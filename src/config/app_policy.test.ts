@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, productionProblems, resolveSettings, type SettingKey } from './app_policy';
+import defaults from './settings_defaults.json' with { type: 'json' };
 
 const PRODUCTION = {
   VITE_GATEWAY_BASE_URL: 'https://gw.example.cn/',
@@ -18,6 +20,14 @@ const directives = (policy: string) =>
   new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
 
 describe('the settings of a build', () => {
+  it('are listed in .env.example, each with the value a build takes without it', () => {
+    const example = readFileSync('.env.example', 'utf8')
+      .split('\n')
+      .filter((line) => /^VITE_\w+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]);
+    expect(Object.fromEntries(example)).toEqual(defaults);
+  });
+
   it("leave the stand-in's demo token out of the app", () => {
     expect(resolveSettings({})).not.toHaveProperty('VITE_DEMO_TOKEN');
     expect(resolveSettings({ VITE_DEMO_TOKEN: 'x' })).not.toHaveProperty('VITE_DEMO_TOKEN');

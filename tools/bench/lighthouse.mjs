@@ -14,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromiumPath } from '../chromium_path.mjs';
 import { freePort } from '../free_port.mjs';
+import { startMobileSite } from '../gateway/mobile_site.mjs';
 import { startGateway } from '../gateway/server.mjs';
 import { buildForGateway } from './serve_build.mjs';
 
@@ -107,7 +108,8 @@ const gatewayPort = await freePort();
 const appPort = await freePort();
 const outDir = mkdtempSync(join(tmpdir(), 'kestrova-lighthouse-'));
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
-buildForGateway(outDir, gatewayUrl);
+const site = await startMobileSite();
+buildForGateway(outDir, gatewayUrl, site.url);
 const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
 const server = await serveCompressed(outDir, appPort);
 const chrome = await chromeLauncher.launch({
@@ -157,6 +159,6 @@ try {
 } finally {
   await chrome.kill();
   await new Promise((resolveClose) => server.close(resolveClose));
-  await gateway.close();
+  await Promise.all([gateway.close(), site.close()]);
   rmSync(outDir, { recursive: true, force: true });
 }

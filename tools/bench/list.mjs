@@ -22,6 +22,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../chromium_path.mjs';
 import { freePort } from '../free_port.mjs';
+import { startMobileSite } from '../gateway/mobile_site.mjs';
 import demoRoutes from '../gateway/routes/demo.mjs';
 import { startGateway } from '../gateway/server.mjs';
 import { buildForGateway, serveBuild } from './serve_build.mjs';
@@ -55,8 +56,9 @@ const appPort = await freePort();
 const outDir = `dist-e2e/bench-list-${appPort}`;
 const gatewayUrl = `http://127.0.0.1:${gatewayPort}`;
 
-// The gateway's address is fixed at build time, so the build comes after the ports are chosen.
-buildForGateway(outDir, gatewayUrl, { KV_E2E_FIXTURES: '1' });
+// The gateway's and the site's addresses are fixed at build time, so the build comes after the ports are chosen.
+const site = await startMobileSite();
+buildForGateway(outDir, gatewayUrl, site.url, { KV_E2E_FIXTURES: '1' });
 
 const gateway = await startGateway({ port: gatewayPort, routes: demoRoutes });
 const server = await serveBuild(outDir, appPort);
@@ -277,6 +279,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
-  await gateway.close();
+  await Promise.all([gateway.close(), site.close()]);
   rmSync(outDir, { recursive: true, force: true });
 }

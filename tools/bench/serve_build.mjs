@@ -1,4 +1,4 @@
-// Build and serve set-up of the benchmarks: the app built against a gateway on 127.0.0.1.
+// Build and serve set-up of the benchmarks: the app built against a gateway and a mobile site on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,26 +7,22 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { chromiumPath } from '../chromium_path.mjs';
 import { freePort } from '../free_port.mjs';
+import { startMobileSite } from '../gateway/mobile_site.mjs';
 import { startGateway } from '../gateway/server.mjs';
+import { gatewayAppEnv } from '../gateway_env.mjs';
 
 /**
- * Builds the app into `outDir` with the gateway's address fixed in; exits the process if the
- * build fails.
+ * Builds the app into `outDir` with the gateway's and the mobile site's addresses fixed in, as
+ * `npm start` gives them; exits the process if the build fails.
  * @param {string} outDir
  * @param {string} gatewayUrl
+ * @param {string} siteUrl the mobile site's origin
  * @param {Record<string, string>} [extraEnv]
  */
-export function buildForGateway(outDir, gatewayUrl, extraEnv = {}) {
+export function buildForGateway(outDir, gatewayUrl, siteUrl, extraEnv = {}) {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...extraEnv,
-      VITE_GATEWAY_BASE_URL: `${gatewayUrl}/`,
-      VITE_SIDE_BASE_URL: gatewayUrl,
-      VITE_H5_BASE_URL: `${gatewayUrl}/h5`,
-      VITE_CUSTOMER_SERVICE_URL: `${gatewayUrl}/h5/kefu.html`,
-    },
+    env: { ...process.env, ...extraEnv, ...gatewayAppEnv(gatewayUrl, siteUrl) },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -40,14 +36,15 @@ export const serveBuild = (outDir, port) =>
   preview({ build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
 
 /**
- * The timed benchmarks' set-up: the production build against a stand-in gateway on free ports,
- * served, and Debian's chromium. `close` ends all of it and removes the build.
+ * The timed benchmarks' set-up: the production build against a stand-in gateway and mobile site
+ * on free ports, served, and Debian's chromium. `close` ends all of it and removes the build.
  */
 export async function startBenchApp() {
   const gatewayPort = await freePort();
   const appPort = await freePort();
   const outDir = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
-  buildForGateway(outDir, `http://127.0.0.1:${gatewayPort}`);
+  const site = await startMobileSite({ host: '127.0.0.1' });
+  buildForGateway(outDir, `http://127.0.0.1:${gatewayPort}`, site.url);
   const gateway = await startGateway({ host: '127.0.0.1', port: gatewayPort });
   const server = await serveBuild(outDir, appPort);
   const browser = await chromium.launch({
@@ -67,7 +64,7 @@ export async function startBenchApp() {
     async close() {
       await browser.close();
       await new Promise((resolve) => server.httpServer.close(resolve));
-      await gateway.close();
+      await Promise.all([gateway.close(), site.close()]);
       rmSync(outDir, { recursive: true, force: true });
     },
   };
