@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fragmentDocument, sanitizeFragment } from './html_fragment';
 
 /** Anything that could run or navigate once the markup is in a document. */
@@ -51,6 +51,12 @@ describe('sanitizeFragment', () => {
     ['url() split by a comment', 'background:url/**/(https://evil.example/t.png)'],
     ['escaped expression()', 'width:expr\\65ssion(alert(1))'],
     ['escaped letters of expression()', 'width:e\\xpression(alert(1))'],
+    ['image-set() of a string with its density', "background-image:image-set('https://evil.example/t.png' 1x)"],
+    ['image-set() of a string alone', "background-image:image-set('https://evil.example/t.png')"],
+    ['-webkit-image-set()', "background-image:-webkit-image-set('https://evil.example/t.png' 1x)"],
+    ['escaped image-set()', "background-image:image-s\\65t('https://evil.example/t.png')"],
+    ['image-set() split by a comment', "border-image:image-set/**/('https://evil.example/t.png')"],
+    ['image() of a string', "list-style-image:image('https://evil.example/t.png')"],
   ])('a style with %s is dropped', (_name, style) => {
     expect(sanitizeFragment(`<div style="${style}">正文</div>`)).toBe('<div>正文</div>');
   });
@@ -79,6 +85,27 @@ describe('sanitizeFragment', () => {
     expect(clean).toContain('style="color:red;width:50%"');
     expect(clean).toContain('href="https://www.example.com/notice/1"');
     expect(clean).toContain('src="https://img.example.com/a.png"');
+  });
+});
+
+describe('the self-check of the sanitiser', () => {
+  it('takes a purifier that hands its input back for none, and sanitises with the one of the window', async () => {
+    vi.resetModules();
+    vi.doMock('dompurify', async (importOriginal) => {
+      const real = (await importOriginal<typeof import('dompurify')>()).default;
+      // The frame's window yields a purifier that changes nothing; the app's window the real one.
+      const passThrough = { addHook: () => undefined, sanitize: (html: string) => html };
+      return { default: (realm: Window) => (realm === window ? real(realm) : passThrough) };
+    });
+    try {
+      const { sanitizeFragment: sanitize } = await import('./html_fragment');
+      expect(sanitize('<p onclick="x()">公告</p><img src="https://img.example.com/a.png" onerror="alert(1)">')).toBe(
+        '<p>公告</p><img src="https://img.example.com/a.png">',
+      );
+    } finally {
+      vi.doUnmock('dompurify');
+      vi.resetModules();
+    }
   });
 });
 

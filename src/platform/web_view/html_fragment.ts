@@ -55,8 +55,9 @@ const PURIFY_CONFIG: Config = {
   ],
 };
 
-// CSS that loads or runs something: url() loads, expression() and behavior ran script in old engines.
-const ACTIVE_CSS = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
+// CSS that loads or runs something: url(), image-set() (-webkit- too) and image() load, the latter
+// two from a plain string; expression() and behavior ran script in old engines.
+const ACTIVE_CSS = /url\s*\(|image(?:-set)?\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
 
 /**
  * A style text as the CSS parser reads it: comments dropped and escapes decoded, so that
@@ -86,7 +87,10 @@ function newPurifier(realm: Window & typeof globalThis): Purifier {
   return instance;
 }
 
-const PROBE = '<p>x</p>';
+/** The first run, while the frame is still in the document: markup with nothing to strip. */
+const WARM_UP = '<p>x</p>';
+/** What a working sanitiser must change: a purifier that hands its input back is no purifier. */
+const PROBE = ['<p onclick="x()">x</p>', '<p>x</p>'] as const;
 
 /**
  * A purifier that parses in the window of a frame (sandboxed without scripts) taken out of the
@@ -105,9 +109,10 @@ function detachedPurifier(): Purifier | null {
     if (!realm) return null;
     const instance = newPurifier(realm);
     // The first run reads the settings (a trusted-types policy among them) while the window has its frame.
-    instance.sanitize(PROBE, PURIFY_CONFIG);
+    instance.sanitize(WARM_UP, PURIFY_CONFIG);
     frame.remove();
-    return instance.sanitize(PROBE, PURIFY_CONFIG) === PROBE ? instance : null;
+    // The handler is parsed only now, in the window without its frame (see above).
+    return instance.sanitize(PROBE[0], PURIFY_CONFIG) === PROBE[1] ? instance : null;
   } catch {
     return null;
   } finally {
