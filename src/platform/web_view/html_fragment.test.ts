@@ -95,7 +95,7 @@ describe('the self-check of the sanitiser', () => {
       const real = (await importOriginal<typeof import('dompurify')>()).default;
       // The frame's window yields a purifier that changes nothing; the app's window the real one.
       const passThrough = { addHook: () => undefined, sanitize: (html: string) => html };
-      return { default: (realm: Window) => (realm === window ? real(realm) : passThrough) };
+      return { default: (realm: Window & typeof globalThis) => (realm === window ? real(realm) : passThrough) };
     });
     try {
       const { sanitizeFragment: sanitize } = await import('./html_fragment');
