@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createHash } from 'node:crypto';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -9,6 +10,15 @@ import {
   resolveSettings,
   type SettingKey,
 } from './src/config/app_policy.ts';
+
+/** Pages of the app that it shows in a frame from their text (the slider), under its own policy. */
+const FRAMED_PAGES = [fileURLToPath(new URL('./public/assets/h5/sliding_verification.html', import.meta.url))];
+
+/** The policy's names ("sha256-…") of a page's inline scripts. */
+const inlineScriptHashesOf = (html: string): string[] =>
+  [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
+  );
 
 /**
  * The settings, resolved once per build (environment and .env files over the stand-in's
@@ -40,13 +50,13 @@ function appSettings(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        // The development server injects inline scripts of its own (the React refresh preamble).
-        const inlineScriptHashes = dev
-          ? [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
-              ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
-            )
-          : [];
-        const policy = contentSecurityPolicy(get, dev ? { inlineScriptHashes } : undefined).replace(/'/g, '&#39;');
+        // The framed pages keep the app's policy; the development server injects inline scripts of
+        // its own (the React refresh preamble).
+        const inlineScriptHashes = [
+          ...FRAMED_PAGES.flatMap((page) => inlineScriptHashesOf(readFileSync(page, 'utf8'))),
+          ...(dev ? inlineScriptHashesOf(html) : []),
+        ];
+        const policy = contentSecurityPolicy(get, { inlineScriptHashes, dev }).replace(/'/g, '&#39;');
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         // Before every script, but after the charset, which must stay within the first 1024 bytes.
         const charset = /<meta\s+charset=[^>]*>/i.exec(html);

@@ -29,6 +29,8 @@ test('a signed-in user changes nickname, avatar, the bound mobile and the passwo
   const { token, id } = (await created.json()).data as { token: string; id: string };
   await page.addInitScript(
     ({ token, id, mobile }) => {
+      // Init scripts run in every frame too, where the slider's sandbox has no storage.
+      if (window !== window.top) return;
       const profile = {
         theme: '',
         token,
@@ -153,6 +155,7 @@ test('a guest signs in with WeChat: a new WeChat account binds a mobile number a
   page,
 }, testInfo) => {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     localStorage.setItem('myBox.AGREE_PRIVACY_POLICY', 'true');
     localStorage.setItem('myBox.SHOW_GUIDE', 'false');
   });

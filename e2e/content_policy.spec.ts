@@ -17,7 +17,7 @@ test('the app document refuses scripts and frames of other origins, and the app 
   });
   await startOnMainPage(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain(`frame-src 'self' ${new URL(e2eBuildEnv.VITE_H5_BASE_URL).origin}`);
+  expect(policy).toContain(`frame-src ${new URL(e2eBuildEnv.VITE_H5_BASE_URL).origin};`);
 
   await page.evaluate(
     ([base, site]) => {

@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { SMS_CODE } from '../tools/gateway/stand_in_account.mjs';
-import { attachScreenshot, route, shown, slide, startOnMainPage } from './helpers';
+import { attachScreenshot, route, shown, slide, startOnMainPage, watchConsole } from './helpers';
 
 /** Waits until a page has slid in completely. */
 test.describe('login pages', () => {
   test('a guest signs in by SMS code from 订阅: slider, countdown, the known code; both pages close', async ({
     page,
   }, testInfo) => {
+    // The slider is shown from its text under the app's policy: a script it refused would say so here.
+    const problems = watchConsole(page).faults;
     await startOnMainPage(page);
     const pages = await page.locator('section[data-route]').count();
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '订阅' }).tap();
@@ -56,6 +58,7 @@ test.describe('login pages', () => {
     // Signed in now: 订阅 opens the subscriptions.
     await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '订阅' }).tap();
     await expect(route(page, 'SubscribeManagePage')).toBeVisible();
+    expect(problems).toEqual([]);
   });
 
   test('password login: refused, a reset to "设置成功！", then signed in with the new password', async ({

@@ -62,8 +62,8 @@ describe('the settings of a build', () => {
   it('make a policy of the app, the web-view origins and the services', () => {
     const policy = directives(contentSecurityPolicy(lookup(PRODUCTION)));
     expect(policy.get('script-src')).toEqual(["'self'"]);
+    // Never the app's own origin: a site's page could navigate its frame into the app.
     expect(policy.get('frame-src')).toEqual([
-      "'self'",
       'https://m.example.cn',
       'https://kefu.vendor.example',
       'https://news.example.cn',
@@ -79,7 +79,7 @@ describe('the settings of a build', () => {
   });
 
   it("let the stand-in's http addresses in, and a development server its inline scripts and socket", () => {
-    const policy = directives(contentSecurityPolicy(lookup({}), { inlineScriptHashes: ['sha256-abc='] }));
+    const policy = directives(contentSecurityPolicy(lookup({}), { inlineScriptHashes: ['sha256-abc='], dev: true }));
     expect(policy.get('script-src')).toEqual(["'self'", "'sha256-abc='"]);
     expect(policy.get('img-src')).toContain('http://127.0.0.1:8787');
     expect(policy.get('connect-src')).toEqual([
@@ -89,7 +89,15 @@ describe('the settings of a build', () => {
       'ws://localhost:*',
     ]);
     // Frames from the stand-in's mobile site alone, on its own origin: not from the gateway.
-    expect(policy.get('frame-src')).toEqual(["'self'", 'http://127.0.0.1:8789']);
+    expect(policy.get('frame-src')).toEqual(['http://127.0.0.1:8789']);
+  });
+
+  it('frames nothing when no page may open inside the app', () => {
+    const none = (key: SettingKey) =>
+      ['VITE_H5_BASE_URL', 'VITE_CUSTOMER_SERVICE_URL', 'VITE_WEB_VIEW_HOSTS'].includes(key)
+        ? ''
+        : lookup(PRODUCTION)(key);
+    expect(directives(contentSecurityPolicy(none)).get('frame-src')).toEqual(["'none'"]);
   });
 });
 

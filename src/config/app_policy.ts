@@ -69,23 +69,39 @@ function serviceOrigins(get: SettingLookup): string[] {
   return present([originOf(get('VITE_GATEWAY_BASE_URL')), ...updateOrigins(get)]);
 }
 
+/** What the app's pages run besides the app's own script files. */
+export interface PolicyScripts {
+  /**
+   * Hashes ("sha256-…") of the inline scripts that may run: those of the app's pages shown in a
+   * frame from their text (the slider), whose documents keep this policy, and those a development
+   * server injects.
+   */
+  inlineScriptHashes?: readonly string[];
+  /** A development server: its update socket too. */
+  dev?: boolean;
+}
+
 /**
- * The app document's policy: scripts only from the app; frames only from the app's bundled pages
- * and the web-view origins; connections only to the app's services; images from those and https.
- * A development server adds the hashes of the inline scripts it injects and its own update socket.
+ * The app document's policy: scripts only from the app (and the inline scripts named by hash);
+ * frames only from the web-view origins, never from the app's own origin, so that a page of the
+ * mobile site cannot navigate its frame into the app; connections only to the app's services;
+ * images from those and https.
  */
-export function contentSecurityPolicy(get: SettingLookup, dev?: { inlineScriptHashes: string[] }): string {
+export function contentSecurityPolicy(
+  get: SettingLookup,
+  { inlineScriptHashes = [], dev = false }: PolicyScripts = {},
+): string {
   const services = serviceOrigins(get);
   const httpServices = services.filter((origin) => origin.startsWith('http:'));
   const frames = webViewOrigins(get);
   return [
     "default-src 'self'",
-    `script-src 'self'${dev ? dev.inlineScriptHashes.map((hash) => ` '${hash}'`).join('') : ''}`,
+    ['script-src', "'self'", ...inlineScriptHashes.map((hash) => `'${hash}'`)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...httpServices].join(' '),
     ['connect-src', "'self'", ...services, ...(dev ? ['ws://127.0.0.1:*', 'ws://localhost:*'] : [])].join(' '),
-    // The app's own origin for its bundled pages (the slider), which run sandboxed without it.
-    ['frame-src', "'self'", ...frames].join(' '),
+    // The app's own pages (the slider) are framed from their text, which this directive does not govern.
+    ['frame-src', ...(frames.length > 0 ? frames : ["'none'"])].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

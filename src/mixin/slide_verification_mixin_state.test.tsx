@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { READY_WAIT_MS } from '../platform/web_view/asset_frame';
 import {
@@ -22,20 +23,36 @@ const ready = () => post({ channel: 'kestrova', type: 'ready' });
 const load = () => act(() => void frame.dispatchEvent(new Event('load')));
 const script = (name: string, message: unknown) => post({ channel: 'kestrova', type: 'script', name, message });
 
-beforeEach(() => {
+const ASSET = readFileSync('public/assets/h5/sliding_verification.html', 'utf8');
+/**
+ * The asset as the app's server hands it out, a moment later: after the load event jsdom fires
+ * for a new frame's empty document. A test may answer otherwise first.
+ */
+const fetchAsset = vi.fn(
+  (_url: string) => new Promise<Response>((resolve) => setTimeout(() => resolve(new Response(ASSET)), 10)),
+);
+
+beforeEach(async () => {
+  fetchAsset.mockClear();
+  vi.stubGlobal('fetch', fetchAsset);
   page = new SliderPage();
   page.initState();
   render(page.buildSlideWidget());
   frame = screen.getByTitle('滑动验证') as HTMLIFrameElement;
+  await waitFor(() => expect(frame.srcdoc).toBe(ASSET));
 });
 afterEach(() => {
   page.dispose();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('SlideVerificationMixinState', () => {
-  it('loads only the bundled page, in a frame with scripts and nothing else', () => {
-    expect(frame.getAttribute('src')).toBe(new URL('assets/h5/sliding_verification.html', document.baseURI).href);
+  it('shows only the bundled page, from its text, in a frame with scripts and nothing else', () => {
+    expect(fetchAsset).toHaveBeenCalledWith(new URL('assets/h5/sliding_verification.html', document.baseURI).href);
+    expect(frame.srcdoc).toBe(ASSET);
+    // No address: the app's policy frames nothing of the app's own origin.
+    expect(frame.hasAttribute('src')).toBe(false);
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(screen.getByRole('progressbar', { name: '滑动验证加载中' })).toBeInTheDocument();
     expect(page.slideLoadState).toBe(SlideLoadState.loading);
@@ -62,6 +79,22 @@ describe('SlideVerificationMixinState', () => {
     fireEvent.click(screen.getByRole('button', { name: '滑动验证加载失败，点击重试' }));
     expect(page.slideLoadState).toBe(SlideLoadState.loading);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    load();
+    ready();
+    expect(page.slideLoadState).toBe(SlideLoadState.loaded);
+  });
+
+  it('a page that cannot be read fails the slider; the retry reads it again', async () => {
+    page.dispose();
+    fetchAsset.mockResolvedValueOnce(new Response('', { status: 404 }));
+    page = new SliderPage();
+    page.initState();
+    render(page.buildSlideWidget());
+    await waitFor(() => expect(page.slideLoadState).toBe(SlideLoadState.failed));
+    fireEvent.click(screen.getByRole('button', { name: '滑动验证加载失败，点击重试' }));
+    const frames = screen.getAllByTitle('滑动验证') as HTMLIFrameElement[];
+    frame = frames[frames.length - 1];
+    await waitFor(() => expect(frame.srcdoc).toBe(ASSET));
     load();
     ready();
     expect(page.slideLoadState).toBe(SlideLoadState.loaded);

@@ -1,3 +1,4 @@
+import { LatestRequest } from '@/utils/latest_request';
 import { isSiteMessage, listenToFrame } from './frame_bridge';
 
 export interface AssetFrameDelegate {
@@ -5,7 +6,7 @@ export interface AssetFrameDelegate {
   onPageStarted(): void;
   /** The page loaded and its script is running. */
   onPageFinished(): void;
-  /** The page did not come up: the frame loaded something that is not our page, or nothing. */
+  /** The page did not come up: it could not be read, or its script did not announce it. */
   onResourceError(): void;
 }
 
@@ -15,12 +16,23 @@ export const READY_WAIT_MS = 3000;
 /** Origin of every message from the frame: its sandbox never gives it the app's origin. */
 const OPAQUE_ORIGIN = 'null';
 
+/** Reads a page of the app's own build as text. */
+async function fetchPage(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return response.text();
+}
+
 /**
  * The web-view controller of a page bundled with the app (assets/h5/…): a frame whose scripts run
- * in a sandbox without the app's origin, popups or top navigation. The page speaks through named
- * script channels, posting {channel: "kestrova", type: "script", name, message} to its parent; it
- * announces itself with {type: "ready"}, so that a frame that loaded an error page instead (a
- * missing file) is a failure rather than a finished page. The app sends it nothing.
+ * in a sandbox without the app's origin, popups or top navigation. The page is shown from its
+ * text (`srcdoc`), never by its address: the app's policy frames no document of the app's own
+ * origin, so that a page of another site can never navigate a frame into the app. A srcdoc
+ * document keeps the app's policy, which names the page's inline script by its hash.
+ *
+ * The page speaks through named script channels, posting {channel: "kestrova", type: "script",
+ * name, message} to its parent; it announces itself with {type: "ready"}, so that a frame whose
+ * script did not run is a failure rather than a finished page. The app sends it nothing.
  */
 export class AssetFrame {
   /** Scripts only: an opaque origin, and neither forms, popups nor navigation of the app. */
@@ -28,13 +40,19 @@ export class AssetFrame {
 
   private element: HTMLIFrameElement | null = null;
   private url = '';
+  private html: string | null = null;
+  private shown = false;
   private readonly channels = new Map<string, (message: string) => void>();
+  private readonly fetches = new LatestRequest();
   private loaded = false;
   private ready = false;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
   private stopBridge: (() => void) | null = null;
 
-  constructor(private readonly delegate: AssetFrameDelegate) {}
+  constructor(
+    private readonly delegate: AssetFrameDelegate,
+    private readonly fetchText: (url: string) => Promise<string> = fetchPage,
+  ) {}
 
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
     this.channels.set(name, onMessage);
@@ -47,6 +65,7 @@ export class AssetFrame {
   /** Loads a page of the app's own build, by its path under the app's base address. */
   loadAsset(path: string): void {
     this.url = new URL(path, document.baseURI).href;
+    this.html = null;
     this.start();
   }
 
@@ -60,14 +79,16 @@ export class AssetFrame {
     this.stopBridge?.();
     this.stopBridge = null;
     this.element = element;
+    this.shown = false;
     if (!element) return;
     element.addEventListener('load', this.onLoad);
     this.stopBridge = listenToFrame(element, (origin) => origin === OPAQUE_ORIGIN, this.onMessage);
-    if (this.url !== '') element.src = this.url;
+    this.show();
   };
 
   dispose(): void {
     clearTimeout(this.readyTimer);
+    this.fetches.close();
     this.channels.clear();
     this.attach(null);
   }
@@ -77,22 +98,47 @@ export class AssetFrame {
     this.ready = false;
     clearTimeout(this.readyTimer);
     this.delegate.onPageStarted();
-    const element = this.element;
-    if (!element) return;
-    if (!element.getAttribute('src')) {
-      element.src = this.url;
+    if (this.html !== null) {
+      this.show();
       return;
     }
-    try {
-      // replace() navigates the frame without a history entry, so the back button stays the app's.
-      element.contentWindow!.location.replace(this.url);
-    } catch {
-      element.src = this.url;
+    // A page that could not be read is read again on the next start.
+    const token = this.fetches.begin();
+    this.fetchText(this.url).then(
+      (html) => {
+        if (!this.fetches.isLatest(token)) return;
+        this.html = html;
+        this.show();
+      },
+      () => {
+        if (this.fetches.isLatest(token)) this.delegate.onResourceError();
+      },
+    );
+  }
+
+  /**
+   * The page into the frame. The first document of a frame takes the place of its empty one; a
+   * later one would add an entry to the window's joint history (and the back button would step
+   * the slider back), so a shown frame is taken out and put back, which starts it afresh.
+   */
+  private show(): void {
+    const element = this.element;
+    if (!element || this.html === null) return;
+    const parent = this.shown ? element.parentNode : null;
+    if (parent) {
+      const next = element.nextSibling;
+      element.remove();
+      element.srcdoc = this.html;
+      parent.insertBefore(element, next);
+    } else {
+      element.srcdoc = this.html;
     }
+    this.shown = true;
   }
 
   private readonly onLoad = (): void => {
-    if (this.url === '') return;
+    // A load before the page is in the frame is the frame's empty first document.
+    if (!this.shown) return;
     this.loaded = true;
     clearTimeout(this.readyTimer);
     if (this.ready) {
