@@ -447,7 +447,7 @@ export default {
     const word = typeof body.projectName === 'string' ? body.projectName.trim() : '';
     return {
       ...found,
-      records: found.records.map(({ provinceCode, cityCode, ...row }) => ({
+      records: found.records.map(({ provinceCode: _p, cityCode: _c, ...row }) => ({
         ...row,
         projectName: markKeyword(row.projectName, word),
       })),

@@ -120,7 +120,7 @@ export default {
     const word = typeof body.companyName === 'string' ? body.companyName.trim() : '';
     return {
       ...found,
-      records: found.records.map(({ qualificationId, provinceCode, records, hasPhone, ...row }) => ({
+      records: found.records.map(({ qualificationId: _q, provinceCode: _p, records: _r, hasPhone: _h, ...row }) => ({
         ...row,
         companyName: markKeyword(row.companyName, word),
       })),
