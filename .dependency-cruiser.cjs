@@ -61,6 +61,13 @@ module.exports = {
     },
     ...upward,
     {
+      name: 'no-http-client-outside-net',
+      comment: 'answers are read in net/ (net/answer.ts); the API classes name the client they post through',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/net/', `${MODULE}api/[^/]+_http\\.ts$`, ...TEST_SUPPORT] },
+      to: { path: '^src/net/http_client_manager\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-test-support-in-app',
       comment: 'app code never imports a test or its stand-in set-ups',
       severity: 'error',

@@ -105,6 +105,24 @@ describe('dependency rules', () => {
     ]);
   });
 
+  it('keep the HTTP client to net and the API classes, which name it as the client they post through', async () => {
+    const client = (up) => `import { v } from '${up}net/http_client_manager';\nexport const w = v;\n`;
+    const dir = plant({
+      'src/net/http_client_manager.ts': leaf,
+      'src/net/answer.ts': client('../'),
+      'src/pages/bigdata/shuili/api/shuili_http.ts': client('../../../../'),
+      // A page or a shared filter posting by itself fails; one naming a type of the client passes.
+      'src/pages/bigdata/shuili/details/water_state.ts': client('../../../../'),
+      'src/pages/bigdata/filter/region_asset.ts': client('../../../'),
+      'src/pages/bigdata/filter/region_options.ts':
+        "import type { T } from '../../../net/http_client_manager';\nexport const w: T = 1;\n",
+    });
+    expect(await violations(dir)).toEqual([
+      'no-http-client-outside-net: src/pages/bigdata/filter/region_asset.ts → src/net/http_client_manager.ts',
+      'no-http-client-outside-net: src/pages/bigdata/shuili/details/water_state.ts → src/net/http_client_manager.ts',
+    ]);
+  });
+
   // The whole tree takes a while on a busy machine.
   it('pass on the code as it stands', async () => {
     expect(await violations(root)).toEqual([]);
