@@ -1,9 +1,20 @@
 // The direction of the code (ARCHITECTURE.md, "Layers"): `npm run check:deps` fails on an import
 // that goes up a layer or into another data module. A lazy import() and an `import type` may cross:
-// they are how pages load on demand and how a view names a shape.
+// they are how pages load on demand and how a view names a shape. Cycles: `.dependency-cruiser.cycles.cjs`.
 const MODULE = '^src/pages/bigdata/(?!base/|filter/|widgets/)([^/]+)/';
-/** Page entries (tables of lazily loaded pages) and the contact button the company module lends out. */
-const ENTRY = ['(_pages\\.tsx?|_page_entry\\.ts)$', '^src/pages/bigdata/qiye/get_touch_page'];
+/**
+ * Page entries: a module's tables of lazily loaded pages at its own top folder (an inner file is never one,
+ * whatever its name), and these files.
+ */
+const ENTRY = [
+  `${MODULE}[^/]+(_pages\\.tsx?|_page_entry\\.ts)$`,
+  // The table of module list pages; the shared data views below it open pages through it.
+  '^src/pages/bigdata/module_pages\\.tsx$',
+  // How every list and page opens the company detail page; it sits beside the page it loads.
+  '^src/pages/bigdata/qiye/qiye_details/qiye_details_page_entry\\.ts$',
+  // The contact button the company module lends out.
+  '^src/pages/bigdata/qiye/get_touch_page\\.tsx$',
+];
 /** Tests and their stand-in set-ups: the rules bind app code; a test may hold several modules in one table. */
 const TEST_SUPPORT = ['\\.test\\.tsx?$', '^src/test/', '/testing/', '_test_support\\.tsx?$'];
 const STATIC = { dependencyTypesNot: ['type-only', 'dynamic-import'] };
@@ -49,6 +60,13 @@ module.exports = {
       to: { path: MODULE, pathNot: ENTRY, ...STATIC },
     },
     ...upward,
+    {
+      name: 'no-http-client-outside-net',
+      comment: 'answers are read in net/ (net/answer.ts); the API classes name the client they post through',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/net/', `${MODULE}api/[^/]+_http\\.ts$`, ...TEST_SUPPORT] },
+      to: { path: '^src/net/http_client_manager\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
     {
       name: 'no-test-support-in-app',
       comment: 'app code never imports a test or its stand-in set-ups',

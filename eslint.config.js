@@ -45,6 +45,26 @@ export default tseslint.config(
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'src/**/*_test_support.ts', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // A refusal (status false) is read in src/net/ only, by the answer shapes of net/answer.ts; a test may
+  // name its code to build one.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/net/**', 'src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'src/**/*_test_support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)net/(api_exceptions|my_http)$',
+              importNames: ['STATUS_FALSE_CODE'],
+              message: 'read the answer through the shapes of @/net/answer, which fail a refusal',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['tools/**/*.{js,mjs,cjs}'],
     extends: [js.configs.recommended],

@@ -1,7 +1,7 @@
 import { action, actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 import { EventManager } from '../event/event_manager';
 import type { PageMap } from '../net/answer';
-import { ApiException, STATUS_FALSE_CODE } from '../net/api_exceptions';
+import { ApiException } from '../net/api_exceptions';
 import type { Lifecycle } from '../platform/registry/registry';
 import { ListStatus } from './list_status';
 import { RefreshController } from './refresh_controller';
@@ -18,7 +18,7 @@ const UNAUTHORIZED_TEXT = '请先登录';
 function errorMessageOf(error: unknown): string | undefined {
   if (!(error instanceof ApiException)) return undefined;
   if (error.code === 401) return UNAUTHORIZED_TEXT;
-  if (error.code === STATUS_FALSE_CODE && error.message !== '') return error.message;
+  if (error.isRefusal && error.message !== '') return error.message;
   return undefined;
 }
 

@@ -1,6 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonParseError } from '../models/json_reader';
-import { asMap, asObject, postMapRows, postObject, postOne, postPage, postRaw, postRows } from './answer';
+import {
+  asMap,
+  asObject,
+  dataOf,
+  listsById,
+  objectOf,
+  postMapRows,
+  postObject,
+  postOne,
+  postPage,
+  postRaw,
+  postRows,
+} from './answer';
 import { ApiException, STATUS_FALSE_CODE } from './api_exceptions';
 import { HttpClientManager } from './http_client_manager';
 import { MyHttpListResponse, MyHttpResponse } from './my_http_response';
@@ -23,6 +35,9 @@ describe('the answer shapes', () => {
     'rows of page.records': () => postRows('p', {}, ids, 'page.records', 'fails'),
     'map rows, absent empty': () => postMapRows('p', {}, 'records', 'empty'),
     page: () => postPage('p', {}),
+    // Read from the envelope an API call handed on.
+    'object of an envelope': async () => objectOf('p', dataOf(await postRaw('p', {})), 'fails'),
+    'lists by id': async () => [...listsById('p', dataOf(await postRaw('p', {})), [1, 2])],
   } as const;
 
   it.each(Object.keys(calls) as (keyof typeof calls)[])('%s: status false fails with the server text', async (name) => {
@@ -42,6 +57,15 @@ describe('the answer shapes', () => {
     ['map rows, absent empty', undefined, []],
     ['map rows, absent empty', { records: [{ id: 4 }] }, [{ id: 4 }]],
     ['page', null, new MyHttpListResponse()],
+    ['object of an envelope', { a: 1 }, { a: 1 }],
+    [
+      'lists by id',
+      { 2: [{ id: 2 }], 1: [], 3: [] },
+      [
+        [1, []],
+        [2, [{ id: 2 }]],
+      ],
+    ],
   ])('%s: data %j reads as %j', async (name, data, result) => {
     answering(data);
     await expect(calls[name]()).resolves.toEqual(result);
@@ -57,6 +81,9 @@ describe('the answer shapes', () => {
     ['rows of records', []],
     ['rows of page.records', { records: [] }],
     ['map rows, absent empty', { records: [3] }],
+    ['object of an envelope', null],
+    ['lists by id', null],
+    ['lists by id', { 1: [], 2: null }],
   ])('%s: data %j fails as a broken answer', async (name, data) => {
     answering(data);
     await expect(calls[name]()).rejects.toBeInstanceOf(JsonParseError);

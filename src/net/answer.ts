@@ -32,6 +32,9 @@ export function postData(...call: Call): Promise<unknown> {
   return HttpClientManager.postData(...call);
 }
 
+/** The `data` of an envelope an API call handed on as it came (`postRaw`), read as `postData` reads it. */
+export { dataOf } from './http_client_manager';
+
 /** A page {total, records}; data that is no object gives an empty page. */
 export function postPage(...call: [path: string, body: PageMap, options?: PostOptions]): Promise<MyHttpListResponse> {
   return HttpClientManager.postList(...call);
@@ -49,10 +52,7 @@ export async function postObject<T>(
   fromJson: (json: JsonMap) => T,
   absent: WhenAbsent,
 ): Promise<T> {
-  const answer = await postData(path, body);
-  const data = absent === 'empty' && isAbsent(answer) ? {} : answer;
-  if (!isJsonMap(data)) throw new JsonParseError(`${path}: data is not an object`);
-  return fromJson(data);
+  return fromJson(objectOf(path, await postData(path, body), absent));
 }
 
 /** The rows at `at`, which must be a list; without data they fail or are none. */
@@ -76,6 +76,27 @@ export function postMapRows(
   absent: WhenAbsent,
 ): Promise<JsonMap[]> {
   return postRows(path, body, formatToListMap, at, absent);
+}
+
+/** An answer's data as an object; without data it fails or reads as {}. */
+export function objectOf(path: string, data: unknown, absent: WhenAbsent): JsonMap {
+  const object = absent === 'empty' && isAbsent(data) ? {} : data;
+  if (!isJsonMap(object)) throw new JsonParseError(`${path}: data is not an object`);
+  return object;
+}
+
+/**
+ * Data keyed by id (as decimal text): the list under each id, in the order of the ids. Data that is
+ * no object fails; so does an id without a list, once the ids before it have been read.
+ */
+export function* listsById(path: string, data: unknown, ids: readonly number[]): Generator<[number, unknown[]]> {
+  const lists = objectOf(path, data, 'fails');
+  for (const id of ids) {
+    const key = String(id);
+    const list = Object.hasOwn(lists, key) ? lists[key] : undefined;
+    if (!Array.isArray(list)) throw new JsonParseError(`${path} ${key}: expected a list`);
+    yield [id, list];
+  }
 }
 
 /** The list at `at` of an answer's data; anything but a list there fails. */

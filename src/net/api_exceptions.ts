@@ -26,6 +26,11 @@ export class ApiException extends Error {
     return this.message;
   }
 
+  /** An answer that said status false: the message is the server's own words. */
+  get isRefusal(): boolean {
+    return this.code === STATUS_FALSE_CODE;
+  }
+
   static create(error: unknown, options: CreateOptions = {}): ApiException {
     if (error instanceof ApiException) return error;
     const phase = timeoutPhaseOf(error);

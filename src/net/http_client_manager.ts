@@ -62,14 +62,9 @@ export class HttpClientManager {
     return HttpClientManager.getInstance().post(path, data, options);
   }
 
-  /**
-   * The data of an answer that is to be converted. An answer with status false carries no
-   * records, only the text for the user, so the call fails with that text.
-   */
+  /** The data of an answer that is to be converted (`dataOf`). */
   static async postData(path: string, data?: object, options?: PostOptions): Promise<unknown> {
-    const answer = await HttpClientManager.post(path, data, options);
-    if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-    return answer.data;
+    return dataOf(await HttpClientManager.post(path, data, options));
   }
 
   /** A page; an answer with status false fails with its message rather than reading as empty. */
@@ -86,6 +81,15 @@ export class HttpClientManager {
         : { method: 'POST', url, data, headers: options.headers, extra: options.extra, signal: options.signal };
     return send(this.client, request, { onUnauthorized: signOutAndLogin });
   }
+}
+
+/**
+ * The data of an answer that is to be converted. An answer with status false carries no
+ * records, only the text for the user, so it fails with that text.
+ */
+export function dataOf(answer: MyHttpResponse): unknown {
+  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
+  return answer.data;
 }
 
 export interface SendOptions {

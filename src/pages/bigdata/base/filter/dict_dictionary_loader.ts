@@ -1,6 +1,6 @@
 import { DictDictionaryModel } from '@/models/dict_dictionary_model';
-import { isJsonMap, JsonParseError } from '@/models/json_reader';
-import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import { dataOf, listsById } from '@/net/answer';
+import { ApiException } from '@/net/api_exceptions';
 import { MyHttp } from '@/net/my_http';
 import { LatestRequest } from '@/utils/latest_request';
 import { whenIdle } from '@/utils/when_idle';
@@ -15,16 +15,8 @@ export async function fetchDictDictionaries(
   parentIds: readonly number[],
   onEntries: (parentId: number, entries: DictDictionaryModel[]) => void,
 ): Promise<void> {
-  const answer = await MyHttp.getDictDictionaryList({ parentId: parentIds });
-  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-  const data = answer.data;
-  if (!isJsonMap(data)) throw new JsonParseError('dictionary: data is not an object');
-  for (const id of parentIds) {
-    const key = String(id);
-    const list = Object.hasOwn(data, key) ? data[key] : undefined;
-    if (!Array.isArray(list)) throw new JsonParseError(`dictionary ${key}: expected a list`);
-    onEntries(id, DictDictionaryModel.fromList(list));
-  }
+  const data = dataOf(await MyHttp.getDictDictionaryList({ parentId: parentIds }));
+  for (const [id, list] of listsById('dictionary', data, parentIds)) onEntries(id, DictDictionaryModel.fromList(list));
 }
 
 /** A panel's options wait for an idle moment after the list page shows: the list's first rows come first. */

@@ -1,6 +1,5 @@
 import { JsonParseError } from '@/models/json_reader';
-import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
-import { HttpClientManager } from '@/net/http_client_manager';
+import { postRows } from '@/net/answer';
 import { AddressFilterData } from './address_filter_data';
 
 /** The region tree that ships with the app. */
@@ -25,8 +24,5 @@ export async function loadRegionTree(addressApi?: string | null): Promise<Addres
     if (!Array.isArray(list)) throw new JsonParseError(`${PROVINCE_ASSET}: expected a list`);
     return AddressFilterData.fromList(list);
   }
-  const answer = await HttpClientManager.post(addressApi);
-  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-  if (!Array.isArray(answer.data)) throw new JsonParseError(`${addressApi}: data is not a list`);
-  return AddressFilterData.fromList(answer.data);
+  return postRows(addressApi, undefined, AddressFilterData.fromList, 'data', 'fails');
 }

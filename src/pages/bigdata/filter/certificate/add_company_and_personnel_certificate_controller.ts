@@ -2,7 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { ListStatus } from '@/mixin/list_status';
 import { isJsonMap, JsonParseError, JsonReader } from '@/models/json_reader';
 import { CompanyAndPersonCertificationModel } from '@/models/qiye_model';
-import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import { dataOf, rowsAt } from '@/net/answer';
+import { ApiException } from '@/net/api_exceptions';
 import { MyHttp } from '@/net/my_http';
 import type { Lifecycle } from '@/platform/registry/registry';
 import type { CertificateRootFilter } from './certificate_type';
@@ -48,9 +49,8 @@ export class AddCompanyAndPersonnelCertificateController implements Lifecycle {
     const seq = this.loads.begin();
     this.applyLoad(seq, ListStatus.loading, [], []);
     try {
-      const answer = await MyHttp.getCompanyAndPersonnelCertificaties();
-      if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-      const [personnel, company] = [treeChildren(answer.data, 0), treeChildren(answer.data, 1)];
+      const trees = rowsAt('certificate trees', dataOf(await MyHttp.getCompanyAndPersonnelCertificaties()), 'data');
+      const [personnel, company] = [treeChildren(trees, 0), treeChildren(trees, 1)];
       const filter = this.rootFilter;
       this.applyLoad(
         seq,
@@ -103,9 +103,8 @@ export class AddCompanyAndPersonnelCertificateController implements Lifecycle {
 }
 
 /** The children of the tree at `index` of the answer's list. */
-function treeChildren(data: unknown, index: number): CompanyAndPersonCertificationModel[] {
-  if (!Array.isArray(data)) throw new JsonParseError('certificate trees: data is not a list');
-  const tree = data[index];
+function treeChildren(trees: unknown[], index: number): CompanyAndPersonCertificationModel[] {
+  const tree = trees[index];
   if (!isJsonMap(tree)) throw new JsonParseError(`certificate trees: element ${index} is not a tree`);
   return CompanyAndPersonCertificationModel.fromList(JsonReader.of(tree, 'certificate tree').list('children'));
 }

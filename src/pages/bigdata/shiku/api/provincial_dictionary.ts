@@ -1,5 +1,4 @@
-import { DictDictionaryModel } from '@/models/dict_dictionary_model';
-import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import type { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import { ShikuHttp } from './shiku_http';
 
 /**
@@ -7,9 +6,7 @@ import { ShikuHttp } from './shiku_http';
  * each entry's `name` takes it. A refusal fails with its text, `data` other than a list fails the read.
  */
 export async function fetchProvincialDictionary(level: number): Promise<DictDictionaryModel[]> {
-  const answer = await ShikuHttp.getProvincialDictionaryByLevel(level);
-  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-  const entries = DictDictionaryModel.fromList(answer.data ?? []);
+  const entries = await ShikuHttp.getProvincialDictionaryByLevel(level);
   for (const entry of entries) entry.name = entry.value;
   return entries;
 }

@@ -1,3 +1,4 @@
+import { DictDictionaryModel } from '@/models/dict_dictionary_model';
 import { postData, postOne, postPage, postRaw, postRows, type Body } from '@/net/answer';
 import { HttpClientManager } from '@/net/http_client_manager';
 import type { MyHttpListResponse, MyHttpResponse } from '@/net/my_http_response';
@@ -43,9 +44,15 @@ export class ShikuHttp {
   static getProvincialByPage(params: Body): Promise<MyHttpListResponse> {
     return postPage(`${PROVINCIAL}search`, params);
   }
-  /** The level goes out as a JSON number; `data` is a list of dictionary entries. */
-  static getProvincialDictionaryByLevel(level: number): Promise<MyHttpResponse> {
-    return postRaw(`${PROVINCIAL}getProvincialDictionaryByLevel`, { type: level });
+  /** The level goes out as a JSON number; `data` is a list of dictionary entries, none without data. */
+  static getProvincialDictionaryByLevel(level: number): Promise<DictDictionaryModel[]> {
+    return postRows(
+      `${PROVINCIAL}getProvincialDictionaryByLevel`,
+      { type: level },
+      DictDictionaryModel.fromList,
+      'data',
+      'empty',
+    );
   }
 
   /** The national project; a refusal fails with its text. */

@@ -1,7 +1,6 @@
 import { action, makeObservable } from 'mobx';
 import { ListStatus } from '@/mixin/list_status';
-import { isJsonMap, JsonParseError } from '@/models/json_reader';
-import { ApiException, STATUS_FALSE_CODE } from '@/net/api_exceptions';
+import { dataOf, objectOf } from '@/net/answer';
 import type { MyHttpResponse } from '@/net/my_http_response';
 import { QiyeEmptyDetailsPageState, type QiyeEmptyDetailsPage } from '@/pages/bigdata/widgets/qiye_empty_details_page';
 
@@ -20,9 +19,7 @@ export interface WaterListsController {
  * member of the wrong kind) fails, so the page ends on its error view with a retry.
  */
 export function recordOf<T>(answer: MyHttpResponse, fromJson: (json: unknown) => T): T {
-  if (!answer.status) throw new ApiException(STATUS_FALSE_CODE, answer.statusMessage);
-  if (!isJsonMap(answer.data)) throw new JsonParseError('water detail: data is not an object');
-  return fromJson(answer.data);
+  return fromJson(objectOf('water detail', dataOf(answer), 'fails'));
 }
 
 let nextTag = 0;
