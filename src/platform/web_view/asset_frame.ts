@@ -41,7 +41,6 @@ export class AssetFrame {
   private element: HTMLIFrameElement | null = null;
   private url = '';
   private html: string | null = null;
-  private shown = false;
   private readonly channels = new Map<string, (message: string) => void>();
   private readonly fetches = new LatestRequest();
   private loaded = false;
@@ -49,10 +48,7 @@ export class AssetFrame {
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
   private stopBridge: (() => void) | null = null;
 
-  constructor(
-    private readonly delegate: AssetFrameDelegate,
-    private readonly fetchText: (url: string) => Promise<string> = fetchPage,
-  ) {}
+  constructor(private readonly delegate: AssetFrameDelegate) {}
 
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void {
     this.channels.set(name, onMessage);
@@ -79,7 +75,6 @@ export class AssetFrame {
     this.stopBridge?.();
     this.stopBridge = null;
     this.element = element;
-    this.shown = false;
     if (!element) return;
     element.addEventListener('load', this.onLoad);
     this.stopBridge = listenToFrame(element, (origin) => origin === OPAQUE_ORIGIN, this.onMessage);
@@ -104,7 +99,7 @@ export class AssetFrame {
     }
     // A page that could not be read is read again on the next start.
     const token = this.fetches.begin();
-    this.fetchText(this.url).then(
+    fetchPage(this.url).then(
       (html) => {
         if (!this.fetches.isLatest(token)) return;
         this.html = html;
@@ -124,7 +119,7 @@ export class AssetFrame {
   private show(): void {
     const element = this.element;
     if (!element || this.html === null) return;
-    const parent = this.shown ? element.parentNode : null;
+    const parent = element.hasAttribute('srcdoc') ? element.parentNode : null;
     if (parent) {
       const next = element.nextSibling;
       element.remove();
@@ -133,12 +128,11 @@ export class AssetFrame {
     } else {
       element.srcdoc = this.html;
     }
-    this.shown = true;
   }
 
   private readonly onLoad = (): void => {
     // A load before the page is in the frame is the frame's empty first document.
-    if (!this.shown) return;
+    if (!this.element?.hasAttribute('srcdoc')) return;
     this.loaded = true;
     clearTimeout(this.readyTimer);
     if (this.ready) {

@@ -89,8 +89,8 @@ function newPurifier(realm: Window & typeof globalThis): Purifier {
 
 /** The first run, while the frame is still in the document: markup with nothing to strip. */
 const WARM_UP = '<p>x</p>';
-/** What a working sanitiser must change: a purifier that hands its input back is no purifier. */
-const PROBE = ['<p onclick="x()">x</p>', '<p>x</p>'] as const;
+/** What a working sanitiser turns into the warm-up: a purifier that hands its input back is no purifier. */
+const PROBE = '<p onclick="x()">x</p>';
 
 /**
  * A purifier that parses in the window of a frame (sandboxed without scripts) taken out of the
@@ -112,7 +112,7 @@ function detachedPurifier(): Purifier | null {
     instance.sanitize(WARM_UP, PURIFY_CONFIG);
     frame.remove();
     // The handler is parsed only now, in the window without its frame (see above).
-    return instance.sanitize(PROBE[0], PURIFY_CONFIG) === PROBE[1] ? instance : null;
+    return instance.sanitize(PROBE, PURIFY_CONFIG) === WARM_UP ? instance : null;
   } catch {
     return null;
   } finally {
